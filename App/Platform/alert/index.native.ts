@@ -1,0 +1,15 @@
+// Alert dialogs of the platform.
+import { Alert } from 'react-native';
+
+import type { ShowAlert } from './types';
+
+export type { AlertButton, AlertOptions } from './types';
+
+export const showAlert: ShowAlert = (title, message, buttons, options) => {
+  Alert.alert(title, message, buttons, options);
+};
+
+/** The platform draws its own dialogs: nothing to mount. */
+export function AlertHost(): null {
+  return null;
+}

@@ -1,0 +1,90 @@
+// The browser has no alert dialog of React Native's kind (Alert.alert does nothing on web), so the app
+// draws its own: the same title, message and buttons, one dialog at a time, in the order asked.
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AlertButton, ShowAlert } from './types';
+
+export type { AlertButton, AlertOptions } from './types';
+
+type Pending = { id: number; title: string; message?: string; buttons: AlertButton[] };
+
+let queue: Pending[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const emit = () => listeners.forEach((l) => l());
+
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  queue = [...queue, { id: nextId++, title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }] }];
+  emit();
+};
+
+function press(item: Pending, button: AlertButton) {
+  queue = queue.filter((q) => q.id !== item.id);
+  emit();
+  button.onPress?.();
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+
+export function AlertHost() {
+  const current = useSyncExternalStore(
+    subscribe,
+    () => queue[0],
+    () => undefined,
+  );
+  if (!current) return null;
+  return (
+    <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
+      <View style={styles.box}>
+        <Text style={styles.title} testID="alert-title">
+          {current.title}
+        </Text>
+        {current.message ? (
+          <Text style={styles.message} testID="alert-message">
+            {current.message}
+          </Text>
+        ) : null}
+        <View style={styles.buttons}>
+          {current.buttons.map((b, i) => (
+            <Pressable
+              key={i}
+              testID={`alert-button-${i}`}
+              accessibilityRole="button"
+              onPress={() => press(current, b)}
+              style={styles.button}
+            >
+              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+                {b.text ?? 'OK'}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10000,
+  },
+  box: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
+  title: { fontSize: 17, fontWeight: '600', marginBottom: 8, color: '#222' },
+  message: { fontSize: 15, color: '#444', marginBottom: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
+  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8' },
+  destructive: { color: '#d93025' },
+});

@@ -1,0 +1,11 @@
+import { makeObservable } from 'mobx';
+
+import type { RootStore } from './RootStore';
+
+export class DiscountStore {
+  rootStore: RootStore;
+  constructor(rootStore: RootStore) {
+    this.rootStore = rootStore;
+    makeObservable(this, {});
+  }
+}

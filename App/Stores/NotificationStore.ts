@@ -1,0 +1,7 @@
+import { makeObservable } from 'mobx';
+
+export class NotificationStore {
+  constructor() {
+    makeObservable(this, {});
+  }
+}

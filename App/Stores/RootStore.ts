@@ -1,0 +1,53 @@
+import { AddressStore } from './AddressStore';
+import { CreateOrderStore } from './CreateOrderStore';
+import { DiscountStore } from './DiscountStore';
+import { EntityStore } from './EntityStore';
+import { LayoutStore } from './LayoutStore';
+import { NotificationStore } from './NotificationStore';
+import { OrderListStore } from './OrderListStore';
+import { PaymentProfileStore } from './PaymentProfileStore';
+import { PrimeStore } from './PrimeStore';
+import { PurchaseOrderStore } from './PurchaseOrderStore';
+import { SettingsStore } from './SettingsStore';
+import { ShoppingStore } from './ShoppingStore';
+import { ShopStore } from './ShopStore';
+import { UserStore } from './UserStore';
+
+export class RootStore {
+  orderListStore: OrderListStore;
+  createOrderStore: CreateOrderStore;
+  userStore: UserStore;
+  paymentProfileStore: PaymentProfileStore;
+  entityStore: EntityStore;
+  settingsStore: SettingsStore;
+  addressStore: AddressStore;
+  shopStore: ShopStore;
+  shoppingStore: ShoppingStore;
+  purchaseOrderStore: PurchaseOrderStore;
+  notificationStore: NotificationStore;
+  layoutStore: LayoutStore;
+  primeStore: PrimeStore;
+  discountStore: DiscountStore;
+
+  constructor() {
+    this.orderListStore = new OrderListStore(this);
+    this.createOrderStore = new CreateOrderStore(this);
+    this.userStore = new UserStore(this);
+    this.paymentProfileStore = new PaymentProfileStore(this);
+    this.entityStore = new EntityStore(this);
+    this.settingsStore = new SettingsStore();
+    this.addressStore = new AddressStore(this);
+    this.shopStore = new ShopStore(this);
+    this.shoppingStore = new ShoppingStore(this);
+    this.purchaseOrderStore = new PurchaseOrderStore();
+    this.notificationStore = new NotificationStore();
+    this.layoutStore = new LayoutStore(this);
+    this.primeStore = new PrimeStore(this);
+    this.discountStore = new DiscountStore(this);
+  }
+}
+
+export const rootStore = new RootStore();
+
+/** Restores the persisted keys; filled in by the persistence work. */
+export async function hydrateAll(): Promise<void> {}

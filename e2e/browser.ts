@@ -1,0 +1,94 @@
+// Shared set-up of the browser tests: finds Chromium, opens the web app on a known sample world and
+// collects console errors.
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8110';
+export const GATEWAY_URL = process.env.E2E_GATEWAY_URL ?? 'http://127.0.0.1:4110';
+
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (!existsSync(fromSetting))
+      throw new Error(`CHROMIUM_PATH is set to ${fromSetting}, which does not exist`);
+    return fromSetting;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const path = execSync(`command -v ${name}`, {
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'ignore'],
+      }).trim();
+      if (path) return path;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error(
+    'No Chromium found on PATH. Install it (on Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
+  );
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+}
+
+/** Loads a named sample world into the sandbox gateway (and clears its faults and recorded requests). */
+export async function loadWorld(name = 'default'): Promise<void> {
+  const r = await fetch(`${GATEWAY_URL}/__sandbox/world`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ name }),
+  });
+  if (!r.ok) throw new Error(`could not load sample world ${name}: ${r.status}`);
+}
+
+export async function setFault(fault: { mode: string; path?: string; count?: number; delayMs?: number }) {
+  await fetch(`${GATEWAY_URL}/__sandbox/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+}
+
+export type AppPage = { page: Page; consoleErrors: string[] };
+
+/** A fresh browser context (empty storage) with the app opened, device time zone and locale fixed. */
+export async function openApp(
+  browser: Browser,
+  opts: { timezoneId?: string; locale?: string; path?: string; storage?: Record<string, string> } = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    timezoneId: opts.timezoneId ?? 'Asia/Hong_Kong',
+    locale: opts.locale ?? 'en-US',
+    viewport: { width: 390, height: 844 },
+  });
+  if (opts.storage) {
+    await context.addInitScript((items: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+      sessionStorage.setItem('__seeded', '1');
+    }, opts.storage);
+  }
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text());
+  });
+  page.on('pageerror', (e) => consoleErrors.push(String(e)));
+  await page.goto(WEB_URL + (opts.path ?? '/'));
+  return { page, consoleErrors };
+}

@@ -1,0 +1,27 @@
+/* Runs before each test file (after jest-expo's own setup). */
+import 'react-native-gesture-handler/jestSetup';
+
+// Official mocks shipped by the libraries.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// Stripe's official mock renders the string 'StripeProvider' and drops children: pass children through.
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...require('@stripe/stripe-react-native/jest/mock'),
+  StripeProvider: ({ children }) => children,
+}));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// Hand-written mocks (no official one / import crashes under jest-expo).
+jest.mock('react-native-maps', () => require('./mocks/react-native-maps'));
+jest.mock('expo-contacts', () => require('./mocks/expo-contacts'));
+jest.mock('expo-audio', () => require('./mocks/expo-audio'));
+jest.mock('expo-secure-store', () => require('./mocks/expo-secure-store'));
+// SafeAreaProvider renders nothing until native inset metrics arrive: use the library's jest mock.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The app's own device facilities: tests use their fakes.
+jest.mock('../App/Platform/alert', () => require('../App/Platform/alert/fake'));

@@ -1,0 +1,31 @@
+/** @jest-environment node */
+import { http } from './http';
+import { createSandbox, type Sandbox } from './server';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await createSandbox({ quiet: true });
+});
+afterAll(() => sandbox.close());
+
+describe('sandbox gateway', () => {
+  it('answers the version check and CORS pre-flights', async () => {
+    const r = await http(`${sandbox.url}/prod/checkVersions`);
+    expect(r.headers['access-control-allow-origin']).toBe('*');
+    expect(JSON.parse(r.text)).toEqual({ merchant_app_version: 42, merchant_app_codepush: false });
+    const pre = await http(`${sandbox.url}/prod/checkVersions`, { method: 'OPTIONS' });
+    expect(pre.status).toBe(204);
+  });
+
+  it('switches faults on for a number of requests and refuses an unknown world', async () => {
+    await http(`${sandbox.url}/__sandbox/fault`, {
+      method: 'POST',
+      body: { mode: 'empty404', path: '/prod', count: 1 },
+    });
+    const first = await http(`${sandbox.url}/prod/checkVersions`);
+    expect([first.status, first.text]).toEqual([404, '']);
+    expect((await http(`${sandbox.url}/prod/checkVersions`)).status).toBe(200);
+    const bad = await http(`${sandbox.url}/__sandbox/world`, { method: 'POST', body: { name: 'nope' } });
+    expect(bad.status).toBe(400);
+  });
+});

@@ -1,0 +1,234 @@
+// The sandbox gateway: a small HTTP server on 127.0.0.1 that stands in for the gateway and the services
+// beside it, with the gateway's envelope, a sample world in memory, and switchable faults.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
+import qs from 'qs';
+
+import type { SandboxReply } from './envelope';
+import { routes as defaultRoutes } from './routes';
+import type { Route } from './routes/types';
+import { serveStatic } from './static';
+import { createWorld, type World } from './world';
+
+export type FaultMode = 'status500' | 'empty404' | 'malformed' | 'slow' | 'timeout' | 'drop';
+export type Fault = { mode: FaultMode; path?: string; count?: number; delayMs?: number };
+
+export type RecordedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  rawQuery: string;
+  body: Record<string, unknown>;
+  rawBody: string;
+  headers: Record<string, string | string[] | undefined>;
+};
+
+export type SandboxOptions = {
+  port?: number;
+  host?: string;
+  webDir?: string;
+  routes?: Route[];
+  quiet?: boolean;
+};
+
+export type Sandbox = {
+  url: string;
+  port: number;
+  server: Server;
+  state: { world: World; faults: Fault[]; requests: RecordedRequest[] };
+  close: () => Promise<void>;
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Max-Age': '600',
+};
+
+function matchPath(pattern: string, path: string): Record<string, string> | null {
+  const p = pattern.split('/');
+  const a = path.split('/');
+  if (p.length !== a.length) return null;
+  const params: Record<string, string> = {};
+  for (let i = 0; i < p.length; i++) {
+    const seg = p[i]!;
+    if (seg.startsWith(':')) params[seg.slice(1)] = decodeURIComponent(a[i]!);
+    else if (seg !== a[i]) return null;
+  }
+  return params;
+}
+
+function parseBody(raw: string, type: string | undefined): Record<string, unknown> {
+  if (!raw) return {};
+  try {
+    if (type?.includes('application/json')) return JSON.parse(raw) as Record<string, unknown>;
+    return qs.parse(raw, { depth: 10, arrayLimit: 1000 }) as Record<string, unknown>;
+  } catch {
+    return {};
+  }
+}
+
+const readAll = (req: IncomingMessage) =>
+  new Promise<string>((resolve) => {
+    let data = '';
+    req.setEncoding('utf8');
+    req.on('data', (c: string) => (data += c));
+    req.on('end', () => resolve(data));
+    req.on('error', () => resolve(data));
+  });
+
+function send(res: ServerResponse, reply: SandboxReply) {
+  const headers: Record<string, string> = { ...CORS, ...reply.headers };
+  let text = '';
+  if (reply.raw !== undefined) text = reply.raw;
+  else if (reply.body !== undefined) {
+    text = JSON.stringify(reply.body);
+    headers['Content-Type'] ??= 'application/json; charset=utf-8';
+  }
+  res.writeHead(reply.status, headers);
+  res.end(text);
+}
+
+export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? '127.0.0.1';
+  const routes = options.routes ?? defaultRoutes;
+  const state: Sandbox['state'] = { world: createWorld(), faults: [], requests: [] };
+
+  const takeFault = (path: string): Fault | undefined => {
+    const i = state.faults.findIndex((f) => !f.path || path.startsWith(f.path));
+    if (i < 0) return undefined;
+    const f = state.faults[i]!;
+    if (f.count !== undefined) {
+      f.count -= 1;
+      if (f.count <= 0) state.faults.splice(i, 1);
+    }
+    return f;
+  };
+
+  const server = createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    const path = url.pathname;
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS);
+      res.end();
+      return;
+    }
+    const rawBody = await readAll(req);
+    const body = parseBody(rawBody, req.headers['content-type']);
+
+    // Control endpoints, for tests and the developer.
+    if (path.startsWith('/__sandbox/')) {
+      if (path === '/__sandbox/world' && req.method === 'POST') {
+        try {
+          state.world = createWorld(String(body.name ?? 'default'));
+          state.faults = [];
+          state.requests = [];
+          return send(res, { status: 200, body: { ok: true } });
+        } catch (e) {
+          return send(res, { status: 400, body: { ok: false, error: (e as Error).message } });
+        }
+      }
+      if (path === '/__sandbox/fault' && req.method === 'POST') {
+        state.faults.push({
+          mode: body.mode as FaultMode,
+          path: body.path ? String(body.path) : undefined,
+          count: body.count !== undefined ? Number(body.count) : undefined,
+          delayMs: body.delayMs !== undefined ? Number(body.delayMs) : undefined,
+        });
+        return send(res, { status: 200, body: { ok: true } });
+      }
+      if (path === '/__sandbox/fault' && req.method === 'DELETE') {
+        state.faults = [];
+        return send(res, { status: 200, body: { ok: true } });
+      }
+      if (path === '/__sandbox/requests' && req.method === 'GET') {
+        return send(res, { status: 200, body: state.requests });
+      }
+      return send(res, { status: 404, body: { ok: false } });
+    }
+
+    const rawQuery = url.search.replace(/^\?/, '');
+    const query = qs.parse(rawQuery, { depth: 10, arrayLimit: 1000 }) as Record<string, unknown>;
+    state.requests.push({
+      method: req.method ?? 'GET',
+      path,
+      query,
+      rawQuery,
+      body,
+      rawBody,
+      headers: req.headers,
+    });
+
+    const fault = takeFault(path);
+    if (fault) {
+      switch (fault.mode) {
+        case 'status500':
+          return send(res, {
+            status: 500,
+            body: { data: null, meta: { error_type: 'internalServerError' } },
+          });
+        case 'empty404':
+          return send(res, { status: 404 });
+        case 'malformed':
+          return send(res, { status: 200, raw: '<html>not json', headers: { 'Content-Type': 'text/html' } });
+        case 'drop':
+          req.socket.destroy();
+          return;
+        case 'timeout':
+          return; // never answers; the client's time-out ends it
+        case 'slow':
+          await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
+          break;
+      }
+    }
+
+    for (const route of routes) {
+      if (route.method !== req.method) continue;
+      const params = matchPath(route.path, path);
+      if (!params) continue;
+      try {
+        const reply = await route.handler({
+          world: state.world,
+          params,
+          query,
+          body,
+          rawBody,
+          headers: req.headers,
+          method: req.method,
+          path,
+        });
+        if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+        return send(res, reply);
+      } catch (e) {
+        if (!options.quiet) console.error('sandbox route failed', path, e);
+        return send(res, { status: 500, body: { data: null, meta: { error_type: 'internalServerError' } } });
+      }
+    }
+    return send(res, {
+      status: 404,
+      body: { data: null, meta: { error_type: '404', error_message: 'Not found' } },
+    });
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      const port = (server.address() as AddressInfo).port;
+      resolve({
+        url: `http://${host}:${port}`,
+        port,
+        server,
+        state,
+        close: () =>
+          new Promise<void>((r) => {
+            server.closeAllConnections();
+            server.close(() => r());
+          }),
+      });
+    });
+  });
+}
+
+export { serveStatic };

@@ -1,0 +1,15 @@
+// Named sample worlds. A world is the sandbox gateway's whole in-memory state; browser tests load one by
+// name at their start, and unit tests import the same fixtures.
+import { defaultWorld } from './default';
+
+export type World = ReturnType<typeof defaultWorld>;
+
+export const worlds: Record<string, () => World> = {
+  default: defaultWorld,
+};
+
+export function createWorld(name = 'default'): World {
+  const make = worlds[name];
+  if (!make) throw new Error(`unknown sample world "${name}"`);
+  return make();
+}

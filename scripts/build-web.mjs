@@ -1,0 +1,28 @@
+// Builds the web app into a folder, pointed at the sandbox gateway on the given port.
+import { spawnSync } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function buildWeb({ outDir, gatewayPort, extraEnv = {} }) {
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'DEV',
+    EXPO_PUBLIC_DEV_GATEWAY_URL: `http://127.0.0.1:${gatewayPort}`,
+    ...extraEnv,
+  };
+  const started = Date.now();
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    env,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) {
+    process.stdout.write(r.stdout ?? '');
+    process.stderr.write(r.stderr ?? '');
+    throw new Error(`web build failed (exit ${r.status})`);
+  }
+  console.log(`Web app built into ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
