@@ -11,11 +11,11 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tapOut = process.argv[2] ?? join(root, 'tmp', 'e2e-results.tap');
 const gatewayPort = Number(process.env.E2E_SANDBOX_PORT ?? 4110);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8110);
-const outDir = join(root, 'tmp', 'web-e2e');
+const outDir = join(root, 'tmp', `web-e2e-${gatewayPort}`);
 
 buildWeb({ outDir, gatewayPort });
 
-const ready = join(root, 'tmp', 'e2e-sandbox.ready');
+const ready = join(root, 'tmp', `e2e-sandbox-${gatewayPort}.ready`);
 rmSync(ready, { force: true });
 const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
   cwd: root,

@@ -25,3 +25,5 @@ jest.mock(
 
 // The app's own device facilities: tests use their fakes.
 jest.mock('../App/Platform/alert', () => require('../App/Platform/alert/fake'));
+jest.mock('../App/Platform/storage', () => require('../App/Platform/storage/fake'));
+jest.mock('../App/Platform/secureStorage', () => require('../App/Platform/secureStorage/fake'));

@@ -1,0 +1,10 @@
+// Protected storage for secrets, encrypted at rest by the platform's keychain / keystore.
+import * as SecureStore from 'expo-secure-store';
+
+export const secureStorage = {
+  getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
+  setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
+  removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
+};
+
+export type SecureStorage = typeof secureStorage;
