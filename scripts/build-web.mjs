@@ -1,13 +1,18 @@
 // Builds the web app into a folder, pointed at the sandbox gateway on the given port.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function buildWeb({ outDir, gatewayPort, extraEnv = {} }) {
+  // A cache folder of its own per gateway port, so that builds for other settings never share a cache.
+  const cacheDir = join(root, 'tmp', `metro-cache-${gatewayPort}`);
+  mkdirSync(cacheDir, { recursive: true });
   const env = {
     ...process.env,
+    TMPDIR: cacheDir,
     EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'DEV',
     EXPO_PUBLIC_DEV_GATEWAY_URL: `http://127.0.0.1:${gatewayPort}`,
     ...extraEnv,
