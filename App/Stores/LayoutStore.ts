@@ -6,6 +6,8 @@ export class LayoutStore {
   rootStore: RootStore;
 
   initialized = false;
+  // Written directly by the alerts that set it (no setter).
+  alertOpen = false;
   // Persisted under the key "layout".
   currentTab = 'tabShop';
   currentScene: string | null = null;
@@ -14,6 +16,7 @@ export class LayoutStore {
     this.rootStore = rootStore;
     makeObservable(this, {
       initialized: observable,
+      alertOpen: observable,
       currentTab: observable,
       currentScene: observable,
       setInitialized: action,

@@ -1,0 +1,11 @@
+// The two gates, kept apart:
+// - a production build: the build's own environment is PROD (analytics, wording of error alerts);
+// - ENV is PROD: the switchable environment of AppConfig (conversions, crash reports, breadcrumbs,
+//   version check).
+import { AppConfig } from './AppConfig';
+
+export const buildEnv = (): string => process.env.EXPO_PUBLIC_ENV ?? 'DEV';
+
+export const isProductionBuild = (): boolean => buildEnv() === 'PROD';
+
+export const isEnvProd = (): boolean => AppConfig.ENV === 'PROD';
