@@ -6,6 +6,7 @@ import { LayoutStore } from './LayoutStore';
 import { NotificationStore } from './NotificationStore';
 import { OrderListStore } from './OrderListStore';
 import { PaymentProfileStore } from './PaymentProfileStore';
+import { hydrateStores } from './persistence';
 import { PrimeStore } from './PrimeStore';
 import { PurchaseOrderStore } from './PurchaseOrderStore';
 import { SettingsStore } from './SettingsStore';
@@ -49,5 +50,7 @@ export class RootStore {
 
 export const rootStore = new RootStore();
 
-/** Restores the persisted keys; filled in by the persistence work. */
-export async function hydrateAll(): Promise<void> {}
+/** Restores the persisted keys of the stores; resolves (never rejects) when all have been applied. */
+export function hydrateAll(root: RootStore = rootStore): Promise<void> {
+  return hydrateStores(root);
+}

@@ -1,0 +1,150 @@
+import { runInAction } from 'mobx';
+
+import { resetSecureStorage, secureStorage, secureStorageContents } from '../Platform/secureStorage/fake';
+import { keyValueStorage, resetStorage, storageContents, storageFaults } from '../Platform/storage/fake';
+import { hydrateAll, RootStore } from './RootStore';
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  resetStorage();
+  resetSecureStorage();
+});
+
+async function freshStart() {
+  const root = new RootStore();
+  await hydrateAll(root);
+  await flush();
+  return root;
+}
+
+describe('persistence of the stores', () => {
+  it('starts from the defaults and writes nothing on a first start', async () => {
+    const root = await freshStart();
+    expect(root.userStore.showIntro).toBe(true);
+    expect(root.userStore.showLanding).toBe(true);
+    expect(root.settingsStore.region).toBeNull();
+    expect(root.settingsStore.language).toBeNull();
+    expect(root.layoutStore.currentTab).toBe('tabShop');
+    expect(keyValueStorage.setItem).not.toHaveBeenCalled();
+    expect(secureStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  // Each key: change a field, restart, and find it again.
+  it.each([
+    [
+      'encodedAuthToken',
+      (r: RootStore) => (r.userStore.encodedAuthToken = 'tok-123'),
+      (r: RootStore) => r.userStore.encodedAuthToken,
+      'tok-123',
+    ],
+    [
+      'region',
+      (r: RootStore) => (r.settingsStore.region = 'sg'),
+      (r: RootStore) => r.settingsStore.region,
+      'sg',
+    ],
+    [
+      'language',
+      (r: RootStore) => (r.settingsStore.language = 'zh'),
+      (r: RootStore) => r.settingsStore.language,
+      'zh',
+    ],
+    [
+      'shoppingV1',
+      (r: RootStore) => (r.shoppingStore.items = [{ product: { id: 'p1' }, quantity: 2 }]),
+      (r: RootStore) => r.shoppingStore.items,
+      [{ product: { id: 'p1' }, quantity: 2 }],
+    ],
+    [
+      'layout',
+      (r: RootStore) => (r.layoutStore.currentTab = 'tabDelivery'),
+      (r: RootStore) => r.layoutStore.currentTab,
+      'tabDelivery',
+    ],
+    [
+      'orderList',
+      (r: RootStore) => r.orderListStore.ignoreExpiryWarningOrders.push('o-9'),
+      (r: RootStore) => r.orderListStore.ignoreExpiryWarningOrders,
+      ['o-9'],
+    ],
+  ])('keeps %s across a restart', async (key, change, read, expected) => {
+    const first = await freshStart();
+    runInAction(() => change(first));
+    await flush();
+    const stored = key === 'encodedAuthToken' ? secureStorageContents.get(key) : storageContents.get(key);
+    expect(stored).toBeDefined();
+    const second = await freshStart();
+    expect(read(second)).toEqual(expected);
+  });
+
+  it('keeps the session only in protected storage', async () => {
+    const root = await freshStart();
+    runInAction(() => (root.userStore.encodedAuthToken = 'secret-token'));
+    await flush();
+    expect(JSON.parse(secureStorageContents.get('encodedAuthToken')!)).toMatchObject({
+      encodedAuthToken: 'secret-token',
+    });
+    expect([...storageContents.values()].join()).not.toContain('secret-token');
+  });
+
+  it('writes once per action, and both settings keys with the same JSON', async () => {
+    const root = await freshStart();
+    runInAction(() => {
+      root.settingsStore.printDuplicateCopy = true;
+      root.settingsStore.dynamicLink = 'https://example.test/x';
+    });
+    await flush();
+    const calls = (keyValueStorage.setItem as jest.Mock).mock.calls.map((c) => c[0]);
+    expect(calls.sort()).toEqual(['language', 'region']);
+    expect(storageContents.get('region')).toBe(storageContents.get('language'));
+    expect(JSON.parse(storageContents.get('region')!)).toMatchObject({ printDuplicateCopy: true });
+  });
+
+  it('writes nested changes of object fields', async () => {
+    const root = await freshStart();
+    runInAction(() => {
+      root.settingsStore.msgReadRecordsLocations.home!.banner1 = 2;
+    });
+    await flush();
+    expect(JSON.parse(storageContents.get('region')!).msgReadRecordsLocations.home).toEqual({ banner1: 2 });
+  });
+
+  it('sets only the members a stored value has', async () => {
+    storageContents.set('region', JSON.stringify({ region: 'HK', language: 'en' }));
+    const root = await freshStart();
+    expect(root.settingsStore.region).toBe('HK');
+    expect(Object.keys(root.settingsStore.msgReadRecordsLocations)).toEqual([
+      'checkout',
+      'delivery_landing',
+      'delivery_order_details',
+      'home',
+      'promotions',
+      'purchase_details',
+    ]);
+  });
+
+  it.each([
+    ['JSON that does not parse', '{"region": "sg",'],
+    ['a value that is not an object', '"sg"'],
+    ['a member of the wrong type', JSON.stringify({ region: 'sg', passedFirstLaunch: 'yes' })],
+  ])('keeps the defaults and goes on for %s', async (_name, text) => {
+    storageContents.set('region', text);
+    storageContents.set('language', text);
+    storageContents.set('layout', JSON.stringify({ currentTab: 'tabProfile' }));
+    const root = await freshStart();
+    expect(root.settingsStore.region).toBeNull();
+    expect(root.settingsStore.passedFirstLaunch).toBe(false);
+    expect(root.layoutStore.currentTab).toBe('tabProfile');
+  });
+
+  it('resolves with the defaults when storage cannot be read, and ignores failed writes', async () => {
+    storageFaults.failReads = true;
+    const root = await freshStart();
+    expect(root.layoutStore.currentTab).toBe('tabShop');
+    storageFaults.failWrites = true;
+    runInAction(() => (root.layoutStore.currentTab = 'tabDelivery'));
+    await flush();
+    expect(root.layoutStore.currentTab).toBe('tabDelivery');
+  });
+});
