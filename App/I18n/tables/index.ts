@@ -1,18 +1,10 @@
-// Placeholder: the translation tables work fills in the eight tables.
-export type TranslationTable = { [name: string]: string | TranslationTable };
-
-const base: TranslationTable = {
-  error: 'Error',
-  ok: 'OK',
-  success: 'Success',
-  errorMsg: { internalServerError: 'Server Error, please try again later.' },
-};
-
-export const translationsEnHk: TranslationTable = base;
-export const translationsEnMy: TranslationTable = base;
-export const translationsEnSg: TranslationTable = base;
-export const translationsEnTw: TranslationTable = base;
-export const translationsMsMy: TranslationTable = base;
-export const translationsZhHk: TranslationTable = base;
-export const translationsZhSg: TranslationTable = base;
-export const translationsZhTw: TranslationTable = base;
+// The eight translation tables: English for each region, Malay, and Chinese for hk, sg and tw.
+export { translationsEnHk } from './enHk';
+export { translationsEnMy } from './enMy';
+export { translationsEnSg } from './enSg';
+export { translationsEnTw } from './enTw';
+export { translationsMsMy } from './msMy';
+export type { TranslationTable } from './types';
+export { translationsZhHk } from './zhHk';
+export { translationsZhSg } from './zhSg';
+export { translationsZhTw } from './zhTw';

@@ -1,0 +1,306 @@
+// Shared words, dialog buttons and short messages (Malay).
+export const common = {
+  appName: 'Sendaro User App',
+  success: 'Berjaya',
+  pending: 'Pending',
+  version: 'Versi',
+  submit: 'Hantar',
+  close: 'Tutup',
+  areYouSure: 'Adakah anda pasti?',
+  remove: 'Buang',
+  apply: 'Guna',
+  change: 'Tukar',
+  shopOnSendaro: 'Shop on Sendaro',
+  orderNumberCopied: 'Nombor pesanan telah disalin',
+  trackOrder: 'Jejak Pesanan',
+  orderType: 'Jenis Perkhidmatan',
+  welcomeSendaro: 'Selamat datang ke Sendaro',
+  newOrders: 'Pesanan Baharu',
+  addDetails: 'Tambah butiran',
+  orderDetails: 'Butiran Pesanan',
+  noExtraCharges: 'Tiada caj tambahan dikenakan',
+  pickupFrom: 'Ambil dari',
+  pickupAt: 'Ambil pada',
+  selfPickup: 'Ambil sendiri',
+  selfPickupBy: 'Diambil sendiri oleh',
+  markAsPickedup: 'Tandakan sebagai telah diambil',
+  days: 'hari',
+  hours: 'jam',
+  minutes: 'minit',
+  confirmationCode: 'Kod pengesahan',
+  confirmationCodeInfo:
+    'Anda perlu menunjukkan kod pengesahan ini kepada penjual apabila tiba di kedai untuk mengambil sendiri item anda.',
+  outsourcePartner: 'Rakan penyumberan luar',
+  shopAddress: 'Alamat kedai',
+  toBeUpdated: 'Akan dikemas kini',
+  loadMore: 'muat lagi',
+  notifications: 'Pemberitahuan',
+  savedAlertPrompt: 'Perubahan anda telah disimpan.',
+  faqLink: 'https://www.sendaro.com/my/faq',
+  paymentMethod: 'Kaedah Pembayaran',
+  paypal: 'PayPal',
+  cancel: 'Batal',
+  ok: 'OK',
+  brokenImage: 'Tiada Imej Disediakan',
+  alert: 'Alert',
+  error: 'Ralat',
+  warning: 'Amaran',
+  notice: 'Notis',
+  tips: 'Tips',
+  confirm: 'Sahkan',
+  nextStep: 'Langkah Seterusnya',
+  pickUp: 'Ambil',
+  dropOff: 'Hantar',
+  pickUpLocation: 'Pick up location',
+  dropOffLocation: 'Drop off location',
+  createOrder: 'Buat Pesanan',
+  orderTracking: 'Penjejakan Pesanan',
+  time: 'Masa',
+  sender: 'Pengirim',
+  recipient: 'Penerima',
+  item: 'Item',
+  total: 'Jumlah',
+  pay: 'Bayar',
+  edit: 'Edit',
+  save: 'Simpan',
+  tomorrow: 'Esok',
+  today: 'Hari ini',
+  amount: 'Amount',
+  currencySymbol: 'RM',
+  currency: 'MYR',
+  continue: 'Teruskan',
+  skip: 'Langkau',
+  delete: 'Padam',
+  optional: 'Pilihan',
+  paynowCodeCopied: 'Code copied to clipboard',
+  en: 'English',
+  ms: 'Bahasa Melayu',
+  news: 'Berita',
+  view: 'Lihat',
+  noProductFound: 'Tiada produk ditemui',
+  updateSuccess: 'Butiran anda telah berjaya dikemas kini.',
+  freeExpiryCredit:
+    'Daftar sekarang sebagai pengguna baharu untuk mendapatkan kredit percuma di Shop on Sendaro!',
+  freeMKTPromo:
+    'Kod promosi pengguna baharu anda telah ditambah dan sah selama 14 hari. Gunakannya semasa membuat pembayaran di Shop on Sendaro!',
+  topupCash: 'Tambah Tip Penerimaan',
+  taxNotes: 'Tidak termasuk SST {{taxRate}}%',
+  or: 'atau',
+  notInterested: 'Tidak berminat',
+  deliveryTimeSlotRange: '{{date}}, {{from}} - {{to}}',
+  setDefaultPickupAddress: 'Tetapkan sebagai alamat pengambilan lalai',
+  choiceOfColor: 'Pilihan warna reben hamper',
+  mktNotesLabel: 'Mesej pada kad hamper',
+  mktSenderNameAndMessage: 'Nama pengirim\ndan mesej',
+  mktPersonalMessage: 'Personal message',
+  checkout: 'Bayar',
+  payNow: 'Bayar sekarang',
+  pricingBreakdown: 'Pecahan harga',
+  orderPrice: 'Harga pesanan',
+  discountRateOff: 'Diskaun {{rate}}%',
+  orderTotal: 'Jumlah pesanan',
+  yourOrderWillBePaidWith: 'Pesanan anda akan dibayar dengan',
+  tax: 'Cukai',
+  price: 'Harga',
+  orderOverview: 'Ringkasan Pesanan',
+  deliveredBy: 'Delivered by Sendaro',
+  priceWithTax: 'Harga (termasuk cukai)',
+  comingSoon: 'Akan datang',
+  newStores: 'Kedai baharu',
+  itemInfo: 'Maklumat Item',
+  createdAt: 'Dibuat pada',
+  readyIn: 'Siap dalam',
+  completed: 'Selesai',
+  late: 'Lewat',
+  timeslot: 'Slot masa',
+  orderDetail: 'Butiran Pesanan',
+  pleaseHurry: 'Sila segera',
+  new: 'Baharu',
+  deliveryFee: 'Yuran penghantaran',
+  deliveryFeeDiscount: 'Diskaun yuran penghantaran',
+  clearCart: 'Kosongkan troli',
+  noCartItems: 'Tiada item dalam troli anda',
+  continueShopping: 'Teruskan membeli-belah',
+  letsShop: 'Jom Shop on Sendaro',
+  done: 'Siap',
+  addToCart: 'Tambah ke troli',
+  myCart: 'Troli Saya',
+  exitStore: 'Keluar dari kedai',
+  checkOutMkt: 'Lawati Shop on Sendaro dan buat pesanan anda di sini',
+  orderConfirmed: 'Pesanan disahkan',
+  items: 'Item',
+  viewCart: 'Lihat troli',
+  enterCreditCardDetails: 'Sila masukkan butiran kad kredit',
+  noCreditCardLinked:
+    'Anda belum memautkan sebarang kad kredit, [[sila pautkan kad kredit anda di sini]] sebelum membuat pesanan',
+  deliveryAddress: 'Alamat penghantaran',
+  placeOrder: 'Buat pesanan',
+  viewMyPurchase: 'Lihat Pembelian Saya',
+  deliverTo: 'Hantar ke',
+  purchaseCheckout: 'Pembayaran Pembelian',
+  notes: 'Nota',
+  orderNumberForDeliveryOrder: 'Nombor pesanan penghantaran',
+  subtotal: 'Subjumlah',
+  discount: 'Diskaun',
+  address: 'Alamat',
+  weAreSorry: 'Kami mohon maaf!',
+  unsupportedAddressMessage: 'Kami belum membuat penghantaran ke alamat ini, sila semak semula lain kali!',
+  locationAccess: 'Akses lokasi membolehkan kami memaparkan kedai yang berhampiran dengan anda.',
+  enterMyLocation: 'Masukkan lokasi saya',
+  searchLocation: 'Cari lokasi',
+  noShop: 'Buat masa ini tiada kedai yang menawarkan penghantaran ke kawasan anda. Cuba alamat lain.',
+  tryAnotherAddress: 'Cuba alamat lain',
+  noResultsFound: 'Tiada hasil ditemui',
+  findAddressTips: 'Tips: Masukkan nama bangunan, nama jalan atau poskod untuk hasil yang lebih tepat',
+  contacts: 'Kenalan',
+  searchContacts: 'Cari kenalan',
+  noContacts: 'Tiada kenalan ditemui',
+  noContactsDesc: 'Kenalan yang mempunyai nombor telefon dalam peranti anda akan dipaparkan di sini.',
+  goBack: 'Kembali',
+  search: 'Cari',
+  gotIt: 'Faham',
+  preOrder: 'Prapesanan',
+  reOrder: 'Pesan semula',
+  selectOtherVariation: 'Pilih variasi lain',
+  oneOrMoreItemsUnavailable: 'Satu atau lebih item di bawah tidak tersedia, sila pilih variasi lain.',
+  itemUnavailable: 'Item tidak tersedia',
+  seeOtherItems: 'Lihat item lain',
+  onlyTotalItemsLeft: 'Hanya tinggal {{total}} item.',
+  pleaseRemoveSomeItem: 'Sila buang beberapa item untuk meneruskan',
+  updateCart: 'Kemas kini troli',
+  atomePromotion:
+    '3 bayaran mudah, faedah 0%. Diskaun RM20 untuk pesanan pertama dengan perbelanjaan minimum RM80',
+  atomeDescription:
+    'Selepas anda mengesahkan pesanan, anda akan dibawa ke sistem pembayaran Atome. Sila lengkapkan pembayaran anda di sana untuk membuat pesanan.',
+  atomeThreshold: 'Perbelanjaan minimum {{amount}} diperlukan untuk membayar dengan Atome',
+  trackConversionsTitle:
+    'Benarkan Sendaro menjejak aktiviti anda dalam aplikasi supaya kami dapat menunjukkan tawaran yang lebih sesuai untuk anda?',
+  trackConversionsDecline: 'Jangan Benarkan',
+  trackConversionsAccept: 'Benarkan',
+  previouslyUsedAddress: 'Alamat yang pernah digunakan',
+  reliabilitySurcharge: 'Surcaj Kebolehpercayaan',
+  day: 'hari',
+  hour: 'jam',
+  minute: 'minit',
+  twExpressSixty: 'Ekspres Premium',
+  twExpressTwoHours: 'Ekspres Standard',
+  shops: 'Kedai',
+  products: 'Produk',
+  alipayHK: 'AlipayHK',
+  wechatPay: 'WeChatPay',
+  chooseAllSelections: 'Sila buat pilihan untuk setiap opsyen',
+  seeMore: 'Lihat lagi',
+} as const;
+
+export const drawer = {
+  createOrder: 'Buat Pesanan',
+  myOrders: 'Pesanan Saya',
+  ongoingOrders: 'Pesanan Semasa',
+  myProfile: 'Profil Saya',
+  myWallet: 'Dompet Saya',
+  shopOnSendaro: 'Shop on Sendaro',
+  trackingOrder: 'Jejak Pesanan',
+  contactUs: 'Hubungi Kami',
+  stores: 'Kedai',
+  myShop: 'Kedai Saya',
+  customerOrders: 'Pesanan Pelanggan',
+  orderHistory: 'Sejarah Pesanan',
+  delivery: 'Penghantaran',
+} as const;
+
+export const notification = {
+  newOrder: 'Pesanan Baharu',
+  confirmation: 'Faham!',
+  rateTitle: 'Suka menggunakan Sendaro?',
+  rateSubtitle:
+    'Jika anda suka menggunakan Sendaro, sila luangkan sedikit masa untuk menilai aplikasi ini. Maklum balas anda membantu kami memberikan perkhidmatan yang lebih baik!',
+  rateNowButton: 'Nilai Sekarang',
+  maybeLaterButton: 'Mungkin Nanti',
+} as const;
+
+export const screen = {
+  orderDetail: {
+    amount: 'Yuran Penghantaran',
+  },
+} as const;
+
+export const transaction = {
+  CREDIT: 'Kredit',
+  DEBIT: 'Debit',
+} as const;
+
+export const orderStatus = {
+  ENROUTE: 'Dalam perjalanan',
+} as const;
+
+export const purchaseOrderStatus = {
+  pending: 'Sedang diproses',
+  delivered: 'Telah dihantar',
+  cancelled: 'Dibatalkan',
+} as const;
+
+export const permission = {
+  locationTitle: 'Kebenaran Lokasi',
+  locationMessage: 'Sendaro memerlukan akses ke lokasi anda untuk mencari alamat dan kedai yang berhampiran.',
+  notification: 'Sila benarkan pemberitahuan tolak untuk menerima kemas kini status pesanan anda.',
+} as const;
+
+export const placeholder = {
+  phone: '123456789',
+} as const;
+
+export const oauth = {
+  linkAccount: 'Pautkan akaun',
+  linkTo: 'PAUTKAN KE',
+  alreadyLinked: 'Dipautkan ke {{email}}',
+  linked: 'Dipautkan',
+  link: 'Pautkan',
+} as const;
+
+export const applePay = {
+  somethingWentWrong: 'Berlaku masalah',
+  transactionNoMatch: 'Jumlah transaksi tidak sepadan',
+} as const;
+
+export const tab = {
+  shop: 'Kedai',
+  delivery: 'Penghantaran',
+  orders: 'Pesanan',
+  help: 'Bantuan',
+  profile: 'Profil',
+} as const;
+
+export const printer = {
+  customerOrder: {
+    purchase: 'Pembelian',
+    printed: 'Dicetak',
+  },
+  setting: {
+    duplicateCopy: 'Cetak salinan pendua',
+  },
+} as const;
+
+export const serviceType = {
+  name: {
+    fulfillment: 'Pemenuhan',
+    international_express: 'Ekspres Antarabangsa',
+    international_postal: 'Pos Antarabangsa',
+    four_hours: '4 jam',
+    express: 'Ekspres',
+    same_day: 'Hari sama',
+    next_day: 'Hari berikutnya',
+    exchange: 'Pertukaran',
+    collection: 'Kutipan',
+    first_leg: 'Peringkat pertama',
+    last_leg: 'Peringkat akhir',
+    all: 'Semua',
+  },
+} as const;
+
+export const errorFallback = {
+  restart: 'Lancarkan semula aplikasi',
+} as const;
+
+export const navBar = {
+  history: 'Sejarah',
+} as const;
