@@ -1,0 +1,82 @@
+// The app-wide developer log. Silent unless the build turns the debug log on (EXPO_PUBLIC_DEBUG), in which
+// case every call is forwarded to the console. The app writes diagnostic lines here and never reads them
+// back. Values under secret-looking keys (tokens, passwords, credentials) never reach the output.
+
+export type DisplayConfig = { name: string; value?: unknown; preview?: string; important?: boolean };
+export type ImageConfig = {
+  uri: string;
+  preview?: string;
+  caption?: string;
+  width?: number;
+  height?: number;
+};
+
+export type DebugLogger = {
+  log: (...args: unknown[]) => boolean;
+  warn: (...args: unknown[]) => boolean;
+  error: (...args: unknown[]) => boolean;
+  display: (config: DisplayConfig) => boolean;
+  image: (config: ImageConfig) => boolean;
+};
+
+/** Whether this build forwards the debug log. Read at each call (Expo inlines the literal at build time). */
+export function debugLogEnabled(): boolean {
+  const flag = process.env.EXPO_PUBLIC_DEBUG;
+  return flag === 'true' || flag === '1';
+}
+
+const SECRET_KEY = /token|password|passwd|secret|authorization|credential|cookie/i;
+const REDACTED = '[redacted]';
+
+/** A copy of a value fit for the log: secret-looking fields are masked, cycles and depth are cut. */
+export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Error) return value;
+  if (seen.has(value)) return '[circular]';
+  if (depth > 4) return '[…]';
+  seen.add(value);
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen));
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
+    out[key] = SECRET_KEY.test(key) ? REDACTED : redact(v, depth + 1, seen);
+  }
+  return out;
+}
+
+type Sink = 'log' | 'warn' | 'error';
+
+function forward(sink: Sink, args: unknown[]): boolean {
+  if (!debugLogEnabled()) return false;
+  try {
+    console[sink](...args.map((a) => redact(a)));
+  } catch {
+    // the developer log never disturbs the caller
+  }
+  return true;
+}
+
+export const debugLogger: DebugLogger = {
+  log: (...args) => forward('log', args),
+  warn: (...args) => forward('warn', args),
+  error: (...args) => forward('error', args),
+  display: ({ name, value, preview, important }) =>
+    forward(important ? 'warn' : 'log', [`[${name}]`, preview ?? '', value]),
+  image: ({ uri, caption, preview }) => forward('log', ['[image]', caption ?? preview ?? '', uri]),
+};
+
+let installed = false;
+
+/** Connects the developer log at start (clears what an earlier run left). Called once by the entry. */
+export function installDebugLogger(): void {
+  if (installed) return;
+  installed = true;
+  if (!debugLogEnabled()) return;
+  try {
+    console.clear?.();
+  } catch {
+    // nothing to clear
+  }
+  forward('log', ['Sendaro User App: debug log on']);
+}
+
+export default debugLogger;
