@@ -1,0 +1,62 @@
+// The three ways parameters travel to the gateway.
+import qs from 'qs';
+
+/**
+ * Form encoding, for request bodies and for queries written into a path: name=value pairs joined by "&",
+ * nested objects as parent[child]=value and lists with their index (contacts[0][name]=value), the
+ * brackets percent-encoded, a space as %20. A field without a value is left out, a null field is sent
+ * with an empty value, an empty list not at all.
+ */
+export function formEncode(fields: object | null | undefined): string {
+  if (!fields) return '';
+  return qs.stringify(fields, { arrayFormat: 'indices' });
+}
+
+/** A path followed by "?" and the form encoding of the fields; the bare path when nothing is left to send. */
+export function withQuery(path: string, fields: object | null | undefined): string {
+  const query = formEncode(fields);
+  return query ? `${path}?${query}` : path;
+}
+
+// Percent-encoding of the query object: colon, dollar sign, comma, at sign and square brackets stay as
+// they are, and a space becomes a plus sign.
+function encodeQueryText(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/%3A/gi, ':')
+    .replace(/%24/g, '$')
+    .replace(/%2C/gi, ',')
+    .replace(/%20/g, '+')
+    .replace(/%40/g, '@')
+    .replace(/%5B/gi, '[')
+    .replace(/%5D/gi, ']');
+}
+
+function queryValueText(value: unknown): string {
+  if (value instanceof Date) return value.toISOString();
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/**
+ * The query object's encoding: name=value pairs joined by "&"; a list as one name[]=item pair per item,
+ * an object as its JSON text, a date as its ISO 8601 text; null and missing values are left out.
+ */
+export function serializeQueryObject(params: Record<string, unknown> | null | undefined): string {
+  if (!params) return '';
+  const parts: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (value === null || value === undefined) continue;
+    const items = Array.isArray(value) ? value : [value];
+    const key = Array.isArray(value) ? `${name}[]` : name;
+    for (const item of items) {
+      if (item === null || item === undefined) continue;
+      parts.push(`${encodeQueryText(key)}=${encodeQueryText(queryValueText(item))}`);
+    }
+  }
+  return parts.join('&');
+}
+
+/** A path argument (id, order number, code), percent-encoded so that it stays one segment of the path. */
+export function pathPart(value: string | number): string {
+  return encodeURIComponent(String(value));
+}

@@ -1,0 +1,84 @@
+// Company account and its address book.
+import type { GatewayClient } from '../client';
+import { pathPart } from '../encoding';
+import type {
+  AddressType,
+  EntityServiceType,
+  MerchantEntity,
+  MerchantOption,
+  MerchantTier,
+  Qualification,
+  ServiceOfferingEntry,
+  StoredAddress,
+  StoredAddressFields,
+  WireRecord,
+} from '../types';
+
+type Id = string | number;
+
+/** The fields of a stored address that travel, in the gateway's order (never its id). */
+const addressFields = (fields: StoredAddressFields): StoredAddressFields => ({
+  type: fields.type,
+  address_line_1: fields.address_line_1,
+  address_line_2: fields.address_line_2,
+  name: fields.name,
+  phone: fields.phone,
+  is_default: fields.is_default,
+  latitude: fields.latitude,
+  longitude: fields.longitude,
+});
+
+export function entityEndpoints(client: GatewayClient) {
+  return {
+    getEntity: () => client.request<MerchantEntity>('GET', { path: '/merchant/entity' }),
+
+    updateEntityInfo: (fields: WireRecord) =>
+      client.request<MerchantEntity>('PUT', { path: '/merchant/entity', body: fields }),
+
+    /** `token`: Base64 of the phone, a colon and the SMS code. */
+    verifyEntity: (token: string, mode = 'phone') =>
+      client.request('PUT', { path: '/merchant/entity/verify', body: { token, mode } }),
+
+    getTier: () => client.request<MerchantTier>('GET', { path: '/merchant/tiers/me' }),
+
+    subscribeTier: (flag: boolean) =>
+      client.request<MerchantEntity>('PUT', {
+        path: '/merchant/entity/tier_subscription',
+        body: { is_tier_subscribed: flag },
+      }),
+
+    getServiceTypes: () =>
+      client.request<{ service_types: EntityServiceType[] }>('GET', {
+        path: '/merchant/entity/service_types',
+      }),
+
+    getServiceOfferings: () =>
+      client.request<{ entity_services: ServiceOfferingEntry[] }>('GET', {
+        path: '/merchant/entity/service_offerings',
+      }),
+
+    getMerchantOptions: () => client.request<MerchantOption[]>('GET', { path: '/merchant/entity/options' }),
+
+    createQualification: (fields: Qualification) =>
+      client.request('POST', { path: '/merchant/entity/qualification', body: fields }),
+
+    getStoredAddresses: (type: AddressType, query: string | undefined, offset: number) =>
+      client.request<{ addresses: StoredAddress[]; total: number }>('GET', {
+        path: '/merchant/entity/addresses',
+        params: { query, type, limit: 10, offset },
+      }),
+
+    getAddress: (id: Id) =>
+      client.request<StoredAddress>('GET', { path: `/merchant/entity/addresses/${pathPart(id)}` }),
+
+    addAddress: (fields: StoredAddressFields) =>
+      client.request('POST', { path: '/merchant/entity/addresses', body: addressFields(fields) }),
+
+    // The gateway's one path written without its leading slash; the client joins it the same way.
+    updateStoredAddress: (id: Id, fields: StoredAddressFields) =>
+      client.request<StoredAddress>('PUT', {
+        path: `merchant/entity/addresses/${pathPart(id)}`,
+        body: addressFields(fields),
+      }),
+  };
+}

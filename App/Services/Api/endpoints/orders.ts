@@ -1,0 +1,52 @@
+// Delivery orders and quotes.
+import type { GatewayClient } from '../client';
+import { pathPart } from '../encoding';
+import type { ChargePlan, DeliveryOrder, OrderListQuery, OrderRequest, Quote } from '../types';
+
+type Id = string | number;
+
+export function orderEndpoints(client: GatewayClient) {
+  return {
+    getOrderList: (query: OrderListQuery) =>
+      client.request<DeliveryOrder[]>('GET', { path: '/merchant/orders', query }),
+
+    getIncomingOrder: (query: OrderListQuery) =>
+      client.request<DeliveryOrder[]>('GET', { path: '/merchant/orders/incoming', query }),
+
+    getSingleOrder: (
+      orderNumber: Id,
+      query: { include_transactions?: boolean; include_history?: boolean } = {
+        include_transactions: true,
+        include_history: true,
+      },
+    ) =>
+      client.request<DeliveryOrder>('GET', {
+        path: `/merchant/orders/${pathPart(orderNumber)}`,
+        query,
+      }),
+
+    getTrackingOrder: (orderNumber: Id) =>
+      client.request<DeliveryOrder>('GET', { path: `/public/orders/${pathPart(orderNumber)}/detail` }),
+
+    getSinglePublicOrder: (orderNumber: Id) =>
+      client.request<DeliveryOrder>('GET', { path: `/public/orders/${pathPart(orderNumber)}/detail` }),
+
+    cancelOrder: (orderNumber: Id, query: { cancellation_reason?: string }) =>
+      client.request('DELETE', { path: `/merchant/orders/${pathPart(orderNumber)}`, query }),
+
+    topupOrder: (orderId: Id, amount: number | string) =>
+      client.request('PUT', { path: `/merchant/orders/${pathPart(orderId)}/topup`, body: { amount } }),
+
+    getAllQuotes: (order: OrderRequest) =>
+      client.request<{ quotes: Quote[] }>('GET', { path: '/merchant/orders/quote/all', query: order }),
+
+    getChargePlans: (query: { entity_id: Id; amount: number | string }) =>
+      client.request<{ plans: ChargePlan[] }>('GET', {
+        path: '/merchant/profiles/charge_plans',
+        query,
+      }),
+
+    submitOrder: (order: OrderRequest) =>
+      client.request<DeliveryOrder>('POST', { path: '/merchant/orders/single', body: order }),
+  };
+}

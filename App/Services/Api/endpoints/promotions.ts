@@ -1,0 +1,38 @@
+// Promotions, referrals and discounts.
+import type { GatewayClient } from '../client';
+import { pathPart } from '../encoding';
+import type { Discount, ReferralPromotion, WireRecord } from '../types';
+
+type ReferralOrigin = 'delivery' | 'mkt';
+
+export function promotionEndpoints(client: GatewayClient) {
+  return {
+    getPromotion: (params: { type: 'sender' | 'receiver'; origin: ReferralOrigin }) =>
+      client.request<ReferralPromotion>('GET', { path: '/merchant/promotion/', params }),
+
+    createReceiverPromotionCode: (fields: {
+      type: ReferralOrigin;
+      metadata: { sender_entity_id: string | number };
+    }) => client.request('POST', { path: '/merchant/promotion/receiver', body: fields }),
+
+    getEntityReferralHistory: ({
+      type,
+      ...query
+    }: {
+      type: ReferralOrigin;
+      limit?: number;
+      offset?: number;
+    }) =>
+      client.request<{ items: WireRecord[] }>('GET', {
+        path: `/merchant/promotions/referrals/${pathPart(type)}`,
+        query: { limit: 20, ...query },
+      }),
+
+    getDiscounts: (
+      params: { not_expired_only?: boolean; include_offers?: boolean } = {
+        not_expired_only: true,
+        include_offers: true,
+      },
+    ) => client.request<{ discounts: Discount[] }>('GET', { path: '/public/discounts', params }),
+  };
+}
