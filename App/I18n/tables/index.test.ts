@@ -288,15 +288,20 @@ describe('texts the app relies on', () => {
     }
   });
 
-  it('keeps the brand and payment names in English in every language table', () => {
-    for (const name of ['msMy', 'zhHk', 'zhSg', 'zhTw']) {
-      const table = tables[name]!;
-      expect([name, table.appName, table.shopOnSendaro, textAt(table, 'drawer.shopOnSendaro')]).toEqual([
-        name,
-        'Sendaro User App',
-        'Shop on Sendaro',
-        'Shop on Sendaro',
-      ]);
-    }
+  // Texts that a language table keeps as the English table of its region writes them.
+  const keptInEnglish = ['appName', 'pending', 'shopOnSendaro', 'drawer.shopOnSendaro'];
+  const keptInMalayAndHongKongChinese = [
+    ...keptInEnglish,
+    ...'alipayHK wechatPay en paypal deliveredBy mktPersonalMessage placeholder.phone'.split(' '),
+  ];
+  it.each([
+    ['msMy', 'enMy', [...keptInMalayAndHongKongChinese, ...'ok alert tips edit amount'.split(' ')]],
+    ['msMy', 'enMy', 'pickUpLocation dropOffLocation paynowCodeCopied transaction.DEBIT currency'.split(' ')],
+    ['zhHk', 'enHk', [...keptInMalayAndHongKongChinese, 'currencySymbol']],
+    ['zhSg', 'enSg', keptInEnglish],
+    ['zhTw', 'enTw', keptInEnglish],
+  ])('%s keeps the %s wording of %j', (name, english, keys) => {
+    const texts = (tableName: string) => keys.map((key) => textAt(tables[tableName]!, key));
+    expect(texts(name)).toEqual(texts(english));
   });
 });
