@@ -27,3 +27,7 @@ jest.mock(
 jest.mock('../App/Platform/alert', () => require('../App/Platform/alert/fake'));
 jest.mock('../App/Platform/storage', () => require('../App/Platform/storage/fake'));
 jest.mock('../App/Platform/secureStorage', () => require('../App/Platform/secureStorage/fake'));
+jest.mock('../App/Platform/analytics', () => require('../App/Platform/analytics/fake'));
+jest.mock('../App/Platform/advertising', () => require('../App/Platform/advertising/fake'));
+jest.mock('../App/Platform/crashReporting', () => require('../App/Platform/crashReporting/fake'));
+jest.mock('../App/Platform/supportChat', () => require('../App/Platform/supportChat/fake'));

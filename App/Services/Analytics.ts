@@ -1,7 +1,75 @@
-// Placeholder: the analytics work fills this in.
-export const Analytics = {
-  setRegion: (_region: string): void => {},
-  logEvent: (_name: string, _params?: Record<string, unknown>): void => {},
-  setCurrentScreen: (_screenName: string, _screenClass?: string): void => {},
-  setUserId: (_id: string | null): void => {},
-};
+// The app's one analytics client. Only a production build reports (the build's own environment, fixed
+// for the life of the installed app); every call catches the service's failures and writes them to the
+// developer log, so reporting never disturbs the flow that reports.
+import { debugLogger } from '../Config/debugLogger';
+import type * as Gates from '../Config/gates';
+import { type AnalyticsParams, analyticsService, type PurchaseParams } from '../Platform/analytics';
+
+export type { AnalyticsParams, PurchaseParams } from '../Platform/analytics';
+
+// The gates reach AppConfig, which builds the stores as it loads; the stores use this module, so the
+// gates are read when a call is made, not when this module loads.
+const gates = (): typeof Gates => require('../Config/gates');
+
+export class AnalyticsClient {
+  /** The region added to every event; follows every region change of AppConfig. */
+  region: string | null = null;
+
+  constructor() {
+    if (this.reporting()) {
+      this.send('setAnalyticsCollectionEnabled', () => analyticsService.setAnalyticsCollectionEnabled(true));
+    }
+  }
+
+  setRegion = (region: string): void => {
+    this.region = region;
+  };
+
+  logEvent = (name: string, params?: AnalyticsParams): void => {
+    if (!this.reporting()) return;
+    this.send('logEvent', () => analyticsService.logEvent(name, this.withRegion(params)));
+  };
+
+  logPurchase = (params: PurchaseParams): void => {
+    if (!this.reporting()) return;
+    this.send('logPurchase', () => analyticsService.logPurchase(this.withRegion(params)));
+  };
+
+  setCurrentScreen = (screenName: string, screenClass?: string): void => {
+    if (!this.reporting()) return;
+    this.send('setCurrentScreen', () =>
+      analyticsService.logScreenView({ screen_name: screenName, screen_class: screenClass }),
+    );
+  };
+
+  setUserId = (id: string | null): void => {
+    if (!this.reporting()) return;
+    this.send('setUserId', () => analyticsService.setUserId(id));
+  };
+
+  private reporting(): boolean {
+    try {
+      return gates().isProductionBuild();
+    } catch {
+      return false;
+    }
+  }
+
+  // The region goes first, so that a caller's own `region` replaces it.
+  private withRegion<T extends object>(params?: T): T & { region?: string } {
+    const region = this.region !== null ? { region: this.region } : {};
+    return { ...region, ...params } as T & { region?: string };
+  }
+
+  private send(call: string, run: () => Promise<void>): void {
+    try {
+      Promise.resolve(run()).catch((e: unknown) => debugLogger.warn(`analytics ${call} failed`, e));
+    } catch (e) {
+      debugLogger.warn(`analytics ${call} failed`, e);
+    }
+  }
+}
+
+export const Analytics = new AnalyticsClient();
+
+export default Analytics;

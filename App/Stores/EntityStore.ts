@@ -1,11 +1,18 @@
-import { makeObservable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import type { RootStore } from './RootStore';
 
 export class EntityStore {
   rootStore: RootStore;
+  /** The company account of the signed-in user; empty before it is loaded. */
+  entity: Record<string, unknown> = {};
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeObservable(this, {});
+    makeObservable(this, { entity: observableRef, clearAccountData: action });
+  }
+
+  /** Sign-out: forgets the company account and everything loaded for it. */
+  clearAccountData() {
+    this.entity = {};
   }
 }

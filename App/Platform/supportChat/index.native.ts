@@ -1,9 +1,25 @@
-// Support chat SDK. Placeholder until the reporting work.
-export type Visibility = 'VISIBLE' | 'GONE';
+// The support chat on phones. Intercom's React Native SDK needs its app id and keys in the native
+// project files, which this app does not carry, so the calls are written to the developer log.
+import { debugLogger } from '../../Config/debugLogger';
+import type { SupportChat } from './types';
 
-export const supportChat = {
-  setInAppMessageVisibility: async (_v: Visibility): Promise<void> => {},
-  setLauncherVisibility: async (_v: Visibility): Promise<void> => {},
-  logout: async (): Promise<void> => {},
-  sendTokenToIntercom: async (_token: string): Promise<void> => {},
+export type { SupportChat, SupportChatUserAttributes, Visibility } from './types';
+
+const logged =
+  (call: string) =>
+  async (...args: unknown[]): Promise<void> => {
+    debugLogger.log(`[supportChat] ${call}`, ...args);
+  };
+
+export const supportChat: SupportChat = {
+  setInAppMessageVisibility: logged('setInAppMessageVisibility'),
+  setLauncherVisibility: logged('setLauncherVisibility'),
+  loginUserWithUserAttributes: logged('loginUserWithUserAttributes'),
+  updateUser: logged('updateUser'),
+  logEvent: logged('logEvent'),
+  logout: logged('logout'),
+  // the push token is not written out: it identifies the device
+  sendTokenToIntercom: async () => {
+    debugLogger.log('[supportChat] sendTokenToIntercom');
+  },
 };

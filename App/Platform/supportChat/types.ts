@@ -1,0 +1,20 @@
+// The calls the app makes on the support chat (Intercom).
+export type Visibility = 'VISIBLE' | 'GONE';
+
+export type SupportChatUserAttributes = {
+  name?: string;
+  phone?: string;
+  email?: string;
+  customAttributes?: Record<string, unknown>;
+};
+
+export type SupportChat = {
+  setInAppMessageVisibility(visibility: Visibility): Promise<void>;
+  setLauncherVisibility(visibility: Visibility): Promise<void>;
+  /** Registers an identified user (by e-mail) for the chat. */
+  loginUserWithUserAttributes(attributes: { email?: string; userId?: string }): Promise<void>;
+  updateUser(attributes: SupportChatUserAttributes): Promise<void>;
+  logEvent(name: string, metaData?: Record<string, unknown>): Promise<void>;
+  logout(): Promise<void>;
+  sendTokenToIntercom(token: string): Promise<void>;
+};
