@@ -1,0 +1,262 @@
+import type MomentTz from 'moment-timezone';
+
+import type * as LocalizationFake from '../Platform/localization/fake';
+import type * as I18n from './index';
+
+jest.mock('../Platform/localization', () => require('../Platform/localization/fake'));
+
+// Small stand-in tables: each names itself, and the English ones hold a text the others lack.
+jest.mock('./tables', () => {
+  const table = (name: string, english: boolean) => ({
+    table: name,
+    nested: { deep: `${name} deep` },
+    ...(english ? { englishOnly: `${name} only` } : {}),
+  });
+  return {
+    translationsEnHk: table('enHk', true),
+    translationsEnMy: table('enMy', true),
+    translationsEnSg: table('enSg', true),
+    translationsEnTw: table('enTw', true),
+    translationsMsMy: table('msMy', false),
+    translationsZhHk: table('zhHk', false),
+    translationsZhSg: table('zhSg', false),
+    translationsZhTw: table('zhTw', false),
+  };
+});
+
+type I18nModule = typeof I18n;
+type Moment = typeof MomentTz;
+
+let mod: I18nModule;
+let moment: Moment;
+let config: { ChosenRegion: string | null };
+
+beforeEach(() => {
+  jest.resetModules();
+  mod = require('./index');
+  moment = require('moment-timezone');
+  config = require('../Config/AppConfig').AppConfig;
+  config.ChosenRegion = null;
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// What applying a region does for the translations: AppConfig records it, then the tables follow.
+const applyRegion = (region: string) => {
+  config.ChosenRegion = region;
+  mod.updateI18nRegion(region);
+};
+
+const text = (key: string) => mod.i18n.t(key);
+
+const tableOf = (language: string) =>
+  mod.i18n.hasResourceBundle(language, 'translation')
+    ? (mod.i18n.getResourceBundle(language, 'translation') as { table: string }).table
+    : 'none';
+
+const device = () => require('../Platform/localization/fake') as typeof LocalizationFake;
+
+describe('registered tables', () => {
+  it.each([
+    ['at load', null, { en: 'enSg', zh: 'zhHk', ms: 'msMy', tw: 'zhTw' }],
+    ['hk', 'hk', { en: 'enHk', zh: 'zhHk', ms: 'none', tw: 'none' }],
+    ['sg', 'sg', { en: 'enSg', zh: 'zhSg', ms: 'none', tw: 'none' }],
+    ['my', 'my', { en: 'enMy', zh: 'none', ms: 'msMy', tw: 'none' }],
+    ['tw', 'tw', { en: 'enTw', zh: 'zhTw', ms: 'none', tw: 'none' }],
+  ])('%s', (_when, region, expected) => {
+    if (region) applyRegion('my'); // a previous region's pair is replaced, not merged
+    if (region) applyRegion(region);
+    expect({ en: tableOf('en'), zh: tableOf('zh'), ms: tableOf('ms'), tw: tableOf('tw') }).toEqual(expected);
+  });
+
+  it('starts in English and keeps the language across region changes', () => {
+    expect(mod.i18n.language).toBe('en');
+    expect(text('table')).toBe('enSg');
+    mod.updateI18nLanguage('zh');
+    applyRegion('sg');
+    expect(mod.i18n.language).toBe('zh');
+    expect(text('table')).toBe('zhSg');
+  });
+
+  it('ignores a region it does not know', () => {
+    applyRegion('hk');
+    mod.updateI18nRegion('xx');
+    expect(tableOf('en')).toBe('enHk');
+    expect(tableOf('zh')).toBe('zhHk');
+  });
+});
+
+describe('lookups and fallbacks', () => {
+  it('answers a key that the Chinese table lacks from the region English table', () => {
+    applyRegion('hk');
+    mod.updateI18nLanguage('zh');
+    expect(text('table')).toBe('zhHk');
+    expect(text('nested.deep')).toBe('zhHk deep');
+    expect(text('englishOnly')).toBe('enHk only');
+  });
+
+  it('reads language tw from the tw table at load, and from English once a region is applied', () => {
+    mod.updateI18nLanguage('tw');
+    expect(text('table')).toBe('zhTw');
+    applyRegion('tw');
+    expect(text('table')).toBe('enTw');
+    expect(moment.locale()).toBe('zh-tw');
+  });
+
+  it('answers a language without a table in the region from the region English table', () => {
+    applyRegion('hk');
+    mod.updateI18nLanguage('ms');
+    expect(text('table')).toBe('enHk');
+    expect(moment.tz('2026-03-07 09:05', 'Asia/Hong_Kong').format('[L]')).toBe('Sabtu, 7 Mac');
+  });
+
+  it('tells whether a text exists, treating groups and server sentences as missing', () => {
+    expect(mod.hasText('nested.deep')).toBe(true);
+    expect(mod.hasText('nested')).toBe(false);
+    expect(mod.hasText('no.such.key')).toBe(false);
+    expect(mod.hasText('Invalid value: table')).toBe(false);
+  });
+});
+
+describe('date format keys', () => {
+  // Saturday 7 March 2026, 09:05 in Hong Kong.
+  const date = () => moment.tz('2026-03-07T01:05:00Z', 'Asia/Hong_Kong');
+  const all = (m: ReturnType<typeof date>) =>
+    Object.fromEntries(mod.dateFormatKeys.map((key) => [key, m.format(key)]));
+
+  const english = {
+    '[t]': '09:05',
+    '[w]': 'Sat',
+    '[m]': 'Mar',
+    '[my]': 'Mar 2026',
+    '[ex]': '03/26',
+    '[mdt]': 'Mar 7, 09:05',
+    '[l]': 'Mar 7',
+    '[L]': 'Sat, Mar 7',
+    '[ll]': 'Mar 7, 2026',
+    '[LL]': 'Sat, Mar 7, 2026',
+    '[lll]': 'Mar 7, 2026; 09:05',
+    '[LLL]': 'Sat, Mar 7, 2026; 09:05',
+    '[cc]': '7-3-2026',
+    '[ccc]': '7-3-2026, 09:05',
+  };
+  const chinese = (weekday: string, numeric: string) => ({
+    '[t]': '09:05',
+    '[w]': weekday,
+    '[m]': '3月',
+    '[my]': '2026年3月',
+    '[ex]': '03/26',
+    '[mdt]': '3月7日, 09:05',
+    '[l]': '3月7日',
+    '[L]': `3月7日, ${weekday}`,
+    '[ll]': '2026年3月7日',
+    '[LL]': `2026年3月7日, ${weekday}`,
+    '[lll]': '2026年3月7日; 09:05',
+    '[LLL]': `2026年3月7日; ${weekday}, 09:05`,
+    '[cc]': numeric,
+    '[ccc]': `${numeric}, 09:05`,
+  });
+
+  it.each([
+    ['en', 'sg', 'en', english],
+    ['en', 'tw', 'en', { ...english, '[cc]': '3-7-2026', '[ccc]': '3-7-2026, 09:05' }],
+    [
+      'ms',
+      'my',
+      'ms',
+      {
+        '[t]': '09:05',
+        '[w]': 'Sabtu',
+        '[m]': 'Mac',
+        '[my]': 'Mac 2026',
+        '[ex]': '03/26',
+        '[mdt]': '7 Mac, 09:05',
+        '[l]': '7 Mac',
+        '[L]': 'Sabtu, 7 Mac',
+        '[ll]': '7 Mac, 2026',
+        '[LL]': 'Sabtu, 7 Mac, 2026',
+        '[lll]': '7 Mac, 2026; 09:05',
+        '[LLL]': 'Sabtu, 7 Mac, 2026; 09:05',
+        '[cc]': '7-3-2026',
+        '[ccc]': '7-3-2026, 09:05',
+      },
+    ],
+    ['zh', 'hk', 'zh-hk', chinese('週六', '7-3-2026')],
+    ['zh', 'tw', 'zh-cn', chinese('星期六', '7-3-2026')],
+    ['zh', 'sg', 'zh-cn', chinese('星期六', '7-3-2026')],
+    ['tw', 'hk', 'zh-tw', chinese('週六', '3-7-2026')],
+  ])('language %s in region %s uses %s', (language, region, locale, expected) => {
+    applyRegion(region);
+    mod.updateI18nLanguage(language);
+    expect(moment.locale()).toBe(locale);
+    expect(all(date())).toEqual(expected);
+  });
+
+  it('gives English patterns before any language is applied', () => {
+    expect(date().format('[ll] [t]')).toBe('Mar 7, 2026 09:05');
+  });
+
+  it('keeps the patterns of the last language until the language is applied again', () => {
+    applyRegion('tw');
+    mod.updateI18nLanguage('en');
+    applyRegion('sg');
+    expect(date().format('[cc]')).toBe('3-7-2026');
+    mod.updateI18nLanguage('en');
+    expect(date().format('[cc]')).toBe('7-3-2026');
+  });
+
+  it.each([
+    ['en', 'tw', 'M-D-YYYY'],
+    ['en', 'hk', 'D-M-YYYY'],
+    ['zh-tw', 'tw', 'M-D-YYYY'],
+    ['xx', null, 'D-M-YYYY'],
+  ])('getLongDateFormat(%s, %s) writes numeric dates as %s', (locale, region, cc) => {
+    expect(mod.getLongDateFormat(locale, region)['[cc]']).toBe(cc);
+  });
+});
+
+describe('device choices', () => {
+  it.each([
+    ['Asia/Hong_Kong', 'hk'],
+    ['Asia/Singapore', 'sg'],
+    ['Asia/Kuala_Lumpur', 'my'],
+    ['Asia/Kuching', 'my'],
+    ['Asia/Taipei', 'tw'],
+    ['Asia/Tokyo', 'hk'],
+    ['constructor', 'hk'],
+    [null, 'hk'],
+  ])('time zone %s gives region %s', (zone, region) => {
+    device().setDeviceTimeZone(zone);
+    expect(mod.getBestRegion()).toBe(region);
+  });
+
+  it.each([
+    ['at load', null, ['ms-MY', 'en-US'], 'ms'],
+    ['at load', null, ['fr-FR', 'tw'], 'tw'],
+    ['in hk', 'hk', ['ms-MY', 'zh-Hant-HK'], 'zh'],
+    ['in hk', 'hk', ['ms-MY', 'fr-FR'], 'en'],
+    ['in my', 'my', ['ms', 'en-MY'], 'ms'],
+    ['with no device languages', null, [], 'en'],
+  ])('best language %s of %j is %s', (_when, region, tags, expected) => {
+    if (region) applyRegion(region);
+    device().setDeviceLocales(tags as string[]);
+    expect(mod.getBestI18nLanguage()).toBe(expected);
+  });
+
+  it('starts a Malay device with region hk in Malay dates and hk English texts', () => {
+    device().setDeviceLocales(['ms-MY', 'en-GB']);
+    const language = mod.getBestI18nLanguage();
+    applyRegion('hk');
+    mod.updateI18nLanguage(language);
+    expect(language).toBe('ms');
+    expect(text('table')).toBe('enHk');
+    expect(moment.tz('2026-03-07T01:05:00Z', 'Asia/Hong_Kong').format('[ll]')).toBe('7 Mac, 2026');
+  });
+});
+
+// Keys are checked against the English table when the app is type-checked.
+export function typedKeys(t: I18nModule['t']) {
+  t('error');
+  // @ts-expect-error a key that the English table does not hold
+  t('noSuchKeyAnywhere');
+}
