@@ -1,0 +1,65 @@
+// The one way the app tells the user of a failure, and the plain success alert.
+import { runInAction } from 'mobx';
+
+import { isProductionBuild } from '../../Config/gates';
+import { hasText, i18n, t } from '../../I18n';
+import { showAlert } from '../../Platform/alert';
+import { rootStore } from '../../Stores/RootStore';
+
+/** What screens pass: an error key, an `ApiError`, a caught exception, or nothing. */
+export type DisplayableError = string | object | null | undefined | false;
+
+type ErrorRecord = { error_type?: unknown; error_message?: unknown; error_display?: unknown };
+
+const errorText = (key: string): string | undefined =>
+  hasText(`errorMsg.${key}`) ? String(i18n.t(`errorMsg.${key}`)) : undefined;
+
+const serverErrorText = () => t('errorMsg.internalServerError');
+
+function messageOf(error: string | ErrorRecord): string | undefined {
+  const production = isProductionBuild();
+  if (typeof error === 'string') {
+    return errorText(error) ?? (production ? serverErrorText() : error);
+  }
+  const type = error.error_type;
+  if (type === undefined || type === null || type === '') {
+    // Caught exceptions and records without a code.
+    return production ? (errorText('undefined') ?? serverErrorText()) : undefined;
+  }
+  if (!production) return String(type);
+  const message = error.error_message;
+  if (error.error_display === true && typeof message === 'string' && message !== '') {
+    return message === String(type) ? serverErrorText() : message;
+  }
+  return errorText(String(type)) ?? serverErrorText();
+}
+
+/**
+ * Shows the error alert: titled "error", one "ok" button. In a production build the text is the server's
+ * message when it is meant for display, else the text of errorMsg.<code or key>, else the generic server
+ * error; other builds show the raw code or key. `alertOpen` of the layout store is true while it shows.
+ */
+export function displayErrorAlert(error: DisplayableError | unknown, onOk: () => void = () => {}): void {
+  if (!error) return;
+  if (typeof error !== 'string' && typeof error !== 'object') return;
+  const message = messageOf(error as string | ErrorRecord);
+  runInAction(() => {
+    rootStore.layoutStore.alertOpen = true;
+  });
+  showAlert(t('error'), message, [
+    {
+      text: t('ok'),
+      onPress: () => {
+        runInAction(() => {
+          rootStore.layoutStore.alertOpen = false;
+        });
+        onOk();
+      },
+    },
+  ]);
+}
+
+/** The success alert: titled "success", one "ok" button; `onOk` also runs if the dialog is dismissed. */
+export function displaySuccessAlert(onOk: () => void = () => {}): void {
+  showAlert(t('success'), undefined, [{ text: t('ok'), onPress: onOk }], { onDismiss: onOk });
+}

@@ -1,0 +1,49 @@
+import { AppConfig } from '../../Config/AppConfig';
+import { getDynamicLinkParams } from './links';
+
+const SHOP = 'https://shop.example.test';
+let savedShopLink: typeof AppConfig.ShopLink;
+
+beforeAll(() => {
+  savedShopLink = AppConfig.ShopLink;
+  AppConfig.ShopLink = SHOP;
+});
+afterAll(() => {
+  AppConfig.ShopLink = savedShopLink;
+});
+
+describe('getDynamicLinkParams', () => {
+  it.each([
+    ['a plain link', 'https://app.example.test/open', {}],
+    [
+      'query keys',
+      'https://app.example.test/open?region=SG&promo_code=hello%20world&type=mkt',
+      { region: 'SG', promo_code: 'hello world', type: 'mkt' },
+    ],
+    [
+      'form-encoded spaces',
+      'https://a.test/?email=a%2Bb%40c.test&note=two+words',
+      { email: 'a+b@c.test', note: 'two words' },
+    ],
+    ['only the part up to a second "?"', 'https://a.test/?a=1?b=2', { a: '1' }],
+    ['a key without value', 'https://a.test/?web', { web: '' }],
+    ['a broken escape kept as written', 'https://a.test/?token=%E0%A4%A', { token: '%E0%A4%A' }],
+    ['a shop path', `${SHOP}/shops/42`, { shop_id: '42' }],
+    ['a product slug', `${SHOP}/products/green-tea?region=hk`, { product_id: 'green-tea', region: 'hk' }],
+    ['a category id', `${SHOP}/categories/12`, { shop_tag_id: '12' }],
+    ['a category slug', `${SHOP}/categories/snacks`, { shop_tag_slug: 'snacks' }],
+    ['an empty category', `${SHOP}/categories/`, { shop_tag_id: '' }],
+    ['a path value over a query value', `${SHOP}/shops/7?shop_id=9`, { shop_id: '7' }],
+    ['another kind of path', `${SHOP}/about/7`, {}],
+    ['a path outside the shop', 'https://elsewhere.test/shops/42', {}],
+  ])('%s', (_case, link, expected) => {
+    expect(getDynamicLinkParams(link)).toEqual(expected);
+  });
+
+  it('keeps odd key names as plain own fields', () => {
+    const params = getDynamicLinkParams('https://a.test/?__proto__=x&constructor=y');
+    expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
+    expect(Object.keys(params)).toEqual(['__proto__', 'constructor']);
+    expect(params.constructor).toBe('y');
+  });
+});
