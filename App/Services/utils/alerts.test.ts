@@ -79,6 +79,8 @@ describe('displayErrorAlert wording', () => {
       'Bad thing',
     ],
     ['DEV', 'a caught exception', new Error('boom'), undefined],
+    ['DEV', 'a bare numeric code', 7011, '7011'],
+    ['PROD', 'something thrown that is no error', Symbol('odd'), 'Uncategorized Error'],
   ])('%s build, %s', (build, _case, error, expected) => {
     production.mockReturnValue(build === 'PROD');
     displayErrorAlert(error);

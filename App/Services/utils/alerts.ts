@@ -41,8 +41,14 @@ function messageOf(error: string | ErrorRecord): string | undefined {
  */
 export function displayErrorAlert(error: DisplayableError | unknown, onOk: () => void = () => {}): void {
   if (!error) return;
-  if (typeof error !== 'string' && typeof error !== 'object') return;
-  const message = messageOf(error as string | ErrorRecord);
+  // A bare code (a number) reads as a key; anything else that is not a record counts as unknown.
+  const shown =
+    typeof error === 'string' || typeof error === 'object'
+      ? error
+      : typeof error === 'number'
+        ? String(error)
+        : {};
+  const message = messageOf(shown as string | ErrorRecord);
   runInAction(() => {
     rootStore.layoutStore.alertOpen = true;
   });
