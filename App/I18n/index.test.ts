@@ -3,8 +3,6 @@ import type MomentTz from 'moment-timezone';
 import type * as LocalizationFake from '../Platform/localization/fake';
 import type * as I18n from './index';
 
-jest.mock('../Platform/localization', () => require('../Platform/localization/fake'));
-
 // Small stand-in tables: each names itself, and the English ones hold a text the others lack.
 jest.mock('./tables', () => {
   const table = (name: string, english: boolean) => ({
