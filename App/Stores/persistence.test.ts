@@ -104,10 +104,17 @@ describe('persistence of the stores', () => {
   it('writes nested changes of object fields', async () => {
     const root = await freshStart();
     runInAction(() => {
-      root.settingsStore.msgReadRecordsLocations.home!.banner1 = 2;
+      root.settingsStore.msgReadRecordsLocations.home!.banner1 = {
+        readCount: 2,
+        maxReadCount: 3,
+        timeUnit: 'day',
+        readPeriodEnd: '2027-01-02T00:00:00+08:00',
+      };
     });
     await flush();
-    expect(JSON.parse(storageContents.get('region')!).msgReadRecordsLocations.home).toEqual({ banner1: 2 });
+    expect(JSON.parse(storageContents.get('region')!).msgReadRecordsLocations.home.banner1).toMatchObject({
+      readCount: 2,
+    });
   });
 
   it('sets only the members a stored value has', async () => {
