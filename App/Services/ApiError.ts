@@ -1,6 +1,7 @@
 // The one error model of failed gateway requests: `buildApiError` turns a failed answer into an
 // `ApiError`, `handleApiError` is the stores' common step for a failed answer, `SendaroError` the error
 // that fetch flows throw.
+import { debugLogger } from '../Config/debugLogger';
 import { isProductionBuild } from '../Config/gates';
 import type { Meta } from './Api/types';
 
@@ -108,21 +109,10 @@ function chooseApiError(response: FailedAnswer): ApiError {
   }
 }
 
-function writeToDeveloperLog(error: ApiError) {
-  try {
-    const { debugLogger } = require('../Config/debugLogger') as {
-      debugLogger?: { log?: (...args: unknown[]) => unknown };
-    };
-    debugLogger?.log?.('API error', error);
-  } catch {
-    // The developer log is optional.
-  }
-}
-
 /** Turns a failed answer into an `ApiError`, by the kind of failure. Never throws. */
 export function buildApiError(response: FailedAnswer | null | undefined): ApiError {
   const error = chooseApiError(response ?? {});
-  if (!isProductionBuild()) writeToDeveloperLog(error);
+  if (!isProductionBuild()) debugLogger.log('API error', error);
   return error;
 }
 

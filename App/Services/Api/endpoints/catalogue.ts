@@ -91,7 +91,7 @@ export function catalogueEndpoints(client: GatewayClient) {
     searchSuggestions: (params: { query: string; limit?: number }) =>
       client.request<{ suggestions: WireRecord[] }>('GET', {
         path: '/public/searches/merchant/suggestions',
-        params: { limit: 20, ...params },
+        params: { query: params.query, limit: params.limit ?? 20 },
       }),
 
     searchShops: (params: SearchQuery) =>

@@ -17,7 +17,8 @@ export function promotionEndpoints(client: GatewayClient) {
 
     getEntityReferralHistory: ({
       type,
-      ...query
+      limit = 20,
+      offset,
     }: {
       type: ReferralOrigin;
       limit?: number;
@@ -25,7 +26,7 @@ export function promotionEndpoints(client: GatewayClient) {
     }) =>
       client.request<{ items: WireRecord[] }>('GET', {
         path: `/merchant/promotions/referrals/${pathPart(type)}`,
-        query: { limit: 20, ...query },
+        query: { limit, offset },
       }),
 
     getDiscounts: (
