@@ -1,11 +1,18 @@
-import { makeObservable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import type { RootStore } from './RootStore';
 
 export class CreateOrderStore {
   rootStore: RootStore;
+  /** The order created by the last submission. */
+  orderResponse: Record<string, unknown> | null = null;
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeObservable(this, {});
+    makeObservable(this, { orderResponse: observableRef, clearAccountData: action });
+  }
+
+  /** Sign-out: the delivery order being composed, and the last one placed, are dropped. */
+  clearAccountData() {
+    this.orderResponse = null;
   }
 }

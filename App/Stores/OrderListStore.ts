@@ -1,14 +1,28 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { RootStore } from './RootStore';
 
 export class OrderListStore {
   rootStore: RootStore;
   ignoreExpiryWarningOrders: string[] = [];
+  _orders: Record<string, unknown>[] = [];
+  _selectedOrder: Record<string, unknown> | null = null;
+  trackingOrder: Record<string, unknown> | null = null;
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable(this, {
       ignoreExpiryWarningOrders: observable,
+      _orders: observableRef,
+      _selectedOrder: observableRef,
+      trackingOrder: observableRef,
+      clearAccountData: action,
     });
+  }
+
+  /** Sign-out: forgets the account's loaded orders (the device's expiry-warning choices stay). */
+  clearAccountData() {
+    this._orders = [];
+    this._selectedOrder = null;
+    this.trackingOrder = null;
   }
 }

@@ -1,11 +1,30 @@
-import { makeObservable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import type { RootStore } from './RootStore';
 
 export class PaymentProfileStore {
   rootStore: RootStore;
+  /** The wallet balance. */
+  creditProfile: Record<string, unknown> | null = null;
+  /** The linked cards shown. */
+  creditCardInfo: Record<string, unknown> | null = null;
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeObservable(this, {});
+    makeObservable(this, {
+      creditProfile: observableRef,
+      creditCardInfo: observableRef,
+      clearAccountData: action,
+    });
+  }
+
+  /** Loads the linked cards (sends nothing yet). */
+  async getCreditCardRequest(): Promise<boolean> {
+    return false;
+  }
+
+  /** Sign-out: forgets the wallet, the cards and everything loaded for the account. */
+  clearAccountData() {
+    this.creditProfile = null;
+    this.creditCardInfo = null;
   }
 }

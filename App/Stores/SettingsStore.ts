@@ -1,8 +1,62 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import moment from 'moment-timezone';
+
+import type * as AppConfigModule from '../Config/AppConfig';
+import { debugLogger } from '../Config/debugLogger';
+import type * as I18nModule from '../I18n';
+import type * as ApiErrorModule from '../Services/ApiError';
+import type * as UtilsModule from '../Services/utils';
 
 export type Env = 'DEV' | 'UAT' | 'PROD';
 
-export const emptyMsgReadRecordsLocations = () => ({
+type ApiError = ApiErrorModule.ApiError;
+
+// AppConfig builds rootStore as it loads, so the modules that reach it are taken when an action runs,
+// never while the stores load.
+const appConfig = () => (require('../Config/AppConfig') as typeof AppConfigModule).AppConfig;
+const apiErrors = () => require('../Services/ApiError') as typeof ApiErrorModule;
+const i18n = () => require('../I18n') as typeof I18nModule;
+const utils = () => require('../Services/utils') as typeof UtilsModule;
+
+/** One server setting: a key and its value as text (JSON or a number for most keys). */
+export type ServerSetting = { key: string; value: string };
+
+/** A feature that is on from `start_from` until `stop_from` (open when empty). */
+export type FeatureToggle = { key: string; start_from?: string | null; stop_from?: string | null };
+
+export type PromotionPageTarget = { key?: string; portal?: string; position?: string | null };
+
+/** A banner or in-app message, as far as its selection reads it. */
+export type PromotionGuideline = {
+  id: string | number;
+  from_date?: string | null;
+  to_date?: string | null;
+  targets?: { pages?: PromotionPageTarget[]; rules?: string[] };
+  showing_unit_count?: number;
+  showing_time_unit?: string;
+  [field: string]: unknown;
+};
+
+/** How often one in-app message has been shown in its current period. */
+export type MessageReadRecord = {
+  readCount: number;
+  maxReadCount: number;
+  timeUnit: string;
+  readPeriodEnd: string;
+};
+
+export const MESSAGE_LOCATIONS = [
+  'checkout',
+  'delivery_landing',
+  'delivery_order_details',
+  'home',
+  'promotions',
+  'purchase_details',
+] as const;
+
+export type MessageLocation = (typeof MESSAGE_LOCATIONS)[number];
+
+export const emptyMsgReadRecordsLocations = (): Record<string, Record<string, MessageReadRecord>> => ({
   checkout: {},
   delivery_landing: {},
   delivery_order_details: {},
@@ -10,6 +64,167 @@ export const emptyMsgReadRecordsLocations = () => ({
   promotions: {},
   purchase_details: {},
 });
+
+const notDismissed = (): Record<MessageLocation, boolean> => ({
+  checkout: false,
+  delivery_landing: false,
+  delivery_order_details: false,
+  home: false,
+  promotions: false,
+  purchase_details: false,
+});
+
+const isRecord = (v: unknown): v is Record<string, any> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const envelopeData = (response: { data?: unknown } | null | undefined): unknown =>
+  isRecord(response?.data) ? response.data.data : undefined;
+
+/**
+ * The settings of a `getSettings` answer, or null when the answer holds no list. Items without a text
+ * key are dropped; a value that is not text is kept as its JSON text, so every value reads as text.
+ */
+export function parseServerSettings(data: unknown): ServerSetting[] | null {
+  if (!Array.isArray(data)) return null;
+  const out: ServerSetting[] = [];
+  for (const item of data) {
+    if (!isRecord(item) || typeof item.key !== 'string') continue;
+    const { value } = item;
+    let text: string;
+    if (typeof value === 'string') text = value;
+    else if (value === null || value === undefined) text = '';
+    else {
+      try {
+        text = JSON.stringify(value);
+      } catch {
+        text = '';
+      }
+    }
+    out.push({ key: item.key, value: text });
+  }
+  return out;
+}
+
+const parseDate = (v: unknown) => {
+  if (typeof v !== 'string' || v.trim() === '') return null;
+  const m = moment(v, moment.ISO_8601);
+  return m.isValid() ? m : null;
+};
+
+/** On when `start_from` is a date-time before now and `stop_from` is empty or after now. */
+export function isFeatureOn(toggle: FeatureToggle | undefined, now = moment()): boolean {
+  if (!toggle) return false;
+  const start = parseDate(toggle.start_from);
+  if (!start || !start.isBefore(now)) return false;
+  const stopText = toggle.stop_from;
+  if (stopText === null || stopText === undefined || stopText === '') return true;
+  const stop = parseDate(stopText);
+  return stop !== null && stop.isAfter(now);
+}
+
+const NEW_USER_EXCLUDED_PAGES = ['home', 'promotions', 'checkout', 'purchase_details'];
+
+function ruleFails(
+  rule: unknown,
+  portal: string,
+  page: string,
+  fulfillment: { total_orders?: unknown },
+): boolean {
+  if (rule !== 'new_user') return false;
+  if (portal === 'VT') return true;
+  if (portal === 'UA' && NEW_USER_EXCLUDED_PAGES.includes(page)) return true;
+  const total = fulfillment.total_orders;
+  return !(typeof total === 'number' && total <= 0);
+}
+
+/**
+ * The promotions to show on a page and position: inside their date window, aimed at the page, the
+ * portal and the position, with no failing rule and not dismissed. Keeps the order of `items`.
+ */
+export function getAvailablePromotionGuidelines({
+  items,
+  portal,
+  current_page,
+  current_position,
+  dismissed_items = [],
+  rules_fulfillment = {},
+  now = moment(),
+}: {
+  items: unknown;
+  portal: string;
+  current_page: string;
+  current_position?: string | null;
+  dismissed_items?: (string | number)[];
+  rules_fulfillment?: { total_orders?: unknown };
+  now?: moment.Moment;
+}): PromotionGuideline[] {
+  if (!Array.isArray(items)) return [];
+  const position = current_position ?? '';
+  return items.filter((item): item is PromotionGuideline => {
+    if (!isRecord(item)) return false;
+    const from = parseDate(item.from_date);
+    const to = parseDate(item.to_date);
+    if (from && now.isBefore(from)) return false;
+    if (to && now.isAfter(to)) return false;
+
+    const pages: unknown = item.targets?.pages;
+    if (!Array.isArray(pages)) return false;
+    const aimed = pages.some(
+      (p) => isRecord(p) && p.key === current_page && p.portal === portal && (p.position ?? '') === position,
+    );
+    if (!aimed) return false;
+
+    const rules: unknown = item.targets?.rules;
+    if (Array.isArray(rules) && rules.some((r) => ruleFails(r, portal, current_page, rules_fulfillment)))
+      return false;
+
+    return !dismissed_items.includes(item.id);
+  });
+}
+
+const isReadRecord = (v: unknown): v is MessageReadRecord =>
+  isRecord(v) &&
+  typeof v.readCount === 'number' &&
+  typeof v.maxReadCount === 'number' &&
+  typeof v.readPeriodEnd === 'string';
+
+/** An hourly period lasts until the instant it ends; any other until the calendar day it ends on. */
+export function readPeriodOpen(record: MessageReadRecord, now = moment()): boolean {
+  const end = moment(record.readPeriodEnd, moment.ISO_8601);
+  if (!end.isValid()) return false;
+  if (String(record.timeUnit).toLowerCase() === 'hour') return now.isBefore(end);
+  return now.format('YYYY-MM-DD') < end.format('YYYY-MM-DD');
+}
+
+function newReadRecord(message: PromotionGuideline, now: moment.Moment): MessageReadRecord {
+  const timeUnit = String(message.showing_time_unit ?? '');
+  return {
+    readCount: 0,
+    maxReadCount: Number(message.showing_unit_count ?? 0),
+    timeUnit,
+    readPeriodEnd: now
+      .clone()
+      .add(1, timeUnit as moment.unitOfTime.DurationConstructor)
+      .format(),
+  };
+}
+
+/** Turns whatever a failed step threw into the store's error record. */
+function asApiError(e: unknown): ApiError {
+  if (isRecord(e) && typeof e.error_type === 'string') return e as ApiError;
+  return apiErrors().buildApiError({ ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null } as any);
+}
+
+/** Throws the ApiError of a failed answer (the store's own catch keeps it). */
+function throwIfFailed<T extends { ok: boolean }>(response: T): T {
+  if (!response?.ok) {
+    apiErrors().handleApiError(response as any, (error: ApiError) => {
+      throw error;
+    });
+    throw apiErrors().buildApiError(response as any);
+  }
+  return response;
+}
 
 export class SettingsStore {
   // Persisted under the keys "region" and "language" (the same members under both).
@@ -20,9 +235,16 @@ export class SettingsStore {
   dynamicLink = '';
   passedFirstLaunch = false;
   printDuplicateCopy = false;
-  msgReadRecordsLocations: Record<string, Record<string, unknown>> = emptyMsgReadRecordsLocations();
+  msgReadRecordsLocations: Record<string, Record<string, MessageReadRecord>> = emptyMsgReadRecordsLocations();
 
-  env: Env = 'DEV';
+  env: Env | null = null;
+  settings: ServerSetting[] | null = null;
+  fetching = false;
+  fetched = false;
+  error: ApiError | null = null;
+  messageDismissedRecently: Record<MessageLocation, boolean> = notDismissed();
+  dismissedBannerIds: (string | number)[] = [];
+  linkOpened = false;
 
   constructor() {
     makeObservable(this, {
@@ -35,7 +257,23 @@ export class SettingsStore {
       printDuplicateCopy: observable,
       msgReadRecordsLocations: observable,
       env: observable,
+      settings: observableRef,
+      fetching: observable,
+      fetched: observable,
+      error: observableRef,
+      messageDismissedRecently: observable,
+      dismissedBannerIds: observable,
+      linkOpened: observable,
       setEnv: action,
+      setRegion: action,
+      setLanguage: action,
+      initFetched: action,
+      incrementMessageReadCount: action,
+      setMsgReadRecordsLocations: action,
+      setMessageDismissedRecently: action,
+      storeDismissedBannerId: action,
+      getIntercomIdentifiedKey: action,
+      getIntercomIdentifiedName: action,
     });
   }
 
@@ -43,8 +281,201 @@ export class SettingsStore {
     this.env = env;
   }
 
-  // Filled in by the settings work; start-up only needs the name.
+  setRegion(region: string) {
+    appConfig().UpdateRegion(region);
+    this.region = region;
+  }
+
+  setLanguage(language: string) {
+    i18n().updateI18nLanguage(language);
+    this.language = language;
+  }
+
+  /** Loads all server settings; one load at a time (a call while one runs answers true at once). */
   async fetchSettings(): Promise<boolean> {
-    return true;
+    if (this.fetching) return true;
+    runInAction(() => (this.fetching = true));
+    try {
+      const response = throwIfFailed(await appConfig().Api.getSettings());
+      const settings = parseServerSettings(envelopeData(response));
+      if (!settings) throw apiErrors().buildApiError(response as any);
+      runInAction(() => {
+        this.error = null;
+        this.settings = settings;
+      });
+      return true;
+    } catch (e) {
+      runInAction(() => (this.error = asApiError(e)));
+      return false;
+    } finally {
+      runInAction(() => (this.fetching = false));
+    }
+  }
+
+  /** Loads the settings once until the next `initFetched`; a failure changes nothing. */
+  async awaitFetchSettings(): Promise<void> {
+    if (this.fetched) return;
+    try {
+      const response = await appConfig().Api.getSettings();
+      const settings = response?.ok ? parseServerSettings(envelopeData(response)) : null;
+      if (!settings) return;
+      runInAction(() => {
+        this.error = null;
+        this.settings = settings;
+        this.fetched = true;
+      });
+    } catch (e) {
+      debugLogger.warn('settings could not be loaded', e);
+    }
+  }
+
+  initFetched() {
+    this.fetched = false;
+  }
+
+  /** The value of a setting: empty text before any are loaded, undefined for a key none has. */
+  getValue(key: string): string | undefined {
+    if (!this.settings || this.settings.length === 0) return '';
+    return this.settings.find((s) => s.key === key)?.value;
+  }
+
+  /**
+   * The parsed JSON value of a setting, or `fallback` when the setting is missing, empty, not JSON or
+   * not of the expected shape.
+   */
+  getJsonValue<T>(key: string, fallback: T, isValid: (v: unknown) => boolean = () => true): T {
+    const text = this.getValue(key);
+    if (!text) return fallback;
+    try {
+      const parsed: unknown = JSON.parse(text);
+      return isValid(parsed) ? (parsed as T) : fallback;
+    } catch {
+      return fallback;
+    }
+  }
+
+  /** One setting of one city; false when it could not be had. */
+  async fetchCitySetting(key: string, city: string): Promise<string | false> {
+    try {
+      const response = throwIfFailed(await appConfig().Api.getSettings(key, city));
+      const data = envelopeData(response);
+      if (!isRecord(data) || !('value' in data)) throw apiErrors().buildApiError(response as any);
+      runInAction(() => (this.error = null));
+      return data.value;
+    } catch (e) {
+      runInAction(() => (this.error = asApiError(e)));
+      return false;
+    }
+  }
+
+  /** Whether the feature toggle `key` is on now. */
+  async fetchFeatureToggles({ key = 'pricing_plan' }: { key?: string } = {}): Promise<boolean> {
+    try {
+      const response = throwIfFailed(await appConfig().Api.getFeatureToggles({ tag: 'developing' }));
+      const data = envelopeData(response);
+      const features: unknown[] = isRecord(data) && Array.isArray(data.features) ? data.features : [];
+      const toggle = features.find((f): f is FeatureToggle => isRecord(f) && f.key === key);
+      return isFeatureOn(toggle);
+    } catch (e) {
+      runInAction(() => (this.error = asApiError(e)));
+      return false;
+    }
+  }
+
+  /** The banners or in-app messages to show now on a page and position. */
+  getPromotions({
+    type,
+    currentPage,
+    currentPosition,
+    dismissedItems = [],
+    totalOrders,
+  }: {
+    type: 'banners' | 'in_app_message';
+    currentPage: string;
+    currentPosition?: string | null;
+    dismissedItems?: (string | number)[];
+    totalOrders?: number;
+  }): PromotionGuideline[] {
+    const items = this.getJsonValue<unknown[]>(type, [], Array.isArray);
+    const available = getAvailablePromotionGuidelines({
+      items,
+      portal: 'UA',
+      current_page: currentPage,
+      current_position: currentPosition,
+      dismissed_items: dismissedItems,
+      rules_fulfillment: { total_orders: totalOrders },
+    });
+    if (type !== 'banners') return available;
+    return available.filter((item) => !this.dismissedBannerIds.includes(item.id));
+  }
+
+  /**
+   * Renews the read records of a location for the given messages and answers the messages that may
+   * still show in their current period, in the given order.
+   */
+  validateMessageShowingFrequency(
+    location: string,
+    messages: PromotionGuideline[] | null | undefined,
+  ): PromotionGuideline[] {
+    if (!Array.isArray(messages) || messages.length === 0) return [];
+    const now = moment();
+    const stored = this.msgReadRecordsLocations[location];
+    const records: Record<string, MessageReadRecord> = isRecord(stored) ? { ...stored } : {};
+    for (const message of messages) {
+      const id = String(message.id);
+      const record = records[id];
+      const keep =
+        isReadRecord(record) &&
+        record.maxReadCount === message.showing_unit_count &&
+        record.timeUnit === message.showing_time_unit &&
+        readPeriodOpen(record, now);
+      if (!keep) records[id] = newReadRecord(message, now);
+    }
+    runInAction(() => {
+      this.msgReadRecordsLocations = { ...this.msgReadRecordsLocations, [location]: records };
+    });
+    return messages.filter((message) => {
+      const record = records[String(message.id)]!;
+      return (
+        record.maxReadCount !== 0 &&
+        readPeriodOpen(record, now) &&
+        (record.readCount < record.maxReadCount || record.maxReadCount === -1)
+      );
+    });
+  }
+
+  incrementMessageReadCount(location: string, id: string | number) {
+    const record = this.msgReadRecordsLocations[location]?.[String(id)];
+    if (!isReadRecord(record)) return;
+    this.setMsgReadRecordsLocations(location, id, { ...record, readCount: record.readCount + 1 });
+  }
+
+  setMsgReadRecordsLocations(location: string, id: string | number, record: MessageReadRecord) {
+    const stored = this.msgReadRecordsLocations[location];
+    this.msgReadRecordsLocations = {
+      ...this.msgReadRecordsLocations,
+      [location]: { ...(isRecord(stored) ? stored : {}), [String(id)]: record },
+    };
+  }
+
+  setMessageDismissedRecently(location: MessageLocation, flag: boolean) {
+    this.messageDismissedRecently = { ...this.messageDismissedRecently, [location]: flag };
+  }
+
+  storeDismissedBannerId(id: string | number) {
+    this.dismissedBannerIds = [...this.dismissedBannerIds, id];
+  }
+
+  /** The support-chat key of a visitor without an account, made once and kept across starts. */
+  getIntercomIdentifiedKey(): string {
+    if (!this.intercomIdentifiedKey) this.intercomIdentifiedKey = utils().randomString(16);
+    return this.intercomIdentifiedKey;
+  }
+
+  getIntercomIdentifiedName(): string {
+    if (!this.intercomIdentifiedName) {
+      this.intercomIdentifiedName = `Esteemed visitor #${this.getIntercomIdentifiedKey().slice(0, 6)}`;
+    }
+    return this.intercomIdentifiedName;
   }
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 
 import type { RootStore } from './RootStore';
 
@@ -26,6 +26,30 @@ export class ShoppingStore {
       shop: observable,
       items: observable,
       defaultPromoCode: observable,
+      clearItems: action,
+      resetAddress: action,
+      clearAccountData: action,
     });
+  }
+
+  /** Empties the cart. */
+  clearItems() {
+    this.items = [];
+    this.shop = null;
+  }
+
+  /** Forgets the drop-off point. */
+  resetAddress() {
+    this.dropoffAddressLine1 = '';
+    this.dropoffAddressLine2 = '';
+    this.dropoffLat = null;
+    this.dropoffLng = null;
+    this.dropoffDistricts = {};
+  }
+
+  /** Sign-out: the cart and its drop-off point belong to the account that leaves. */
+  clearAccountData() {
+    this.clearItems();
+    this.resetAddress();
   }
 }

@@ -1,6 +1,98 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import moment from 'moment-timezone';
+import { Platform } from 'react-native';
 
+import type * as AppConfigModule from '../Config/AppConfig';
+import { debugLogger } from '../Config/debugLogger';
+import type * as I18nModule from '../I18n';
+import { supportChat } from '../Platform/supportChat';
+import { Analytics } from '../Services/Analytics';
+import type * as ApiErrorModule from '../Services/ApiError';
 import type { RootStore } from './RootStore';
+
+type ApiError = ApiErrorModule.ApiError;
+
+// AppConfig builds rootStore as it loads, so the modules that reach it are taken when an action runs,
+// never while the stores load.
+const appConfig = () => (require('../Config/AppConfig') as typeof AppConfigModule).AppConfig;
+const apiErrors = () => require('../Services/ApiError') as typeof ApiErrorModule;
+const i18n = () => require('../I18n') as typeof I18nModule;
+
+/** The signed-in user, as the gateway sends it (kept whole, replaced whole). */
+export type User = {
+  id: string | number;
+  entity_id?: string | number | null;
+  email?: string;
+  phone?: string;
+  first_name?: string;
+  last_name?: string;
+  phone_number_verified?: boolean;
+  status?: string;
+  role?: string;
+  locale?: string | null;
+  shops?: Record<string, unknown>[];
+  pickup_address_id?: string | number | null;
+  options?: { hide_pricing?: boolean; [option: string]: unknown };
+  notification_options?: Record<string, unknown>;
+  [field: string]: unknown;
+};
+
+export type LoginKind = 'email' | 'facebook' | 'google' | 'apple';
+
+export type LoginArgs = {
+  email: string;
+  password?: string;
+  portal_id?: string;
+  portal_type?: Exclude<LoginKind, 'email'>;
+};
+
+export type ServerResponseLike = {
+  ok?: boolean;
+  status?: number | null;
+  problem?: string | null;
+  data?: unknown;
+  [field: string]: unknown;
+};
+
+const noLogins = (): Record<LoginKind, boolean> => ({
+  email: false,
+  facebook: false,
+  google: false,
+  apple: false,
+});
+
+const isRecord = (v: unknown): v is Record<string, any> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+const envelopeData = (response: ServerResponseLike | null | undefined): unknown =>
+  isRecord(response?.data) ? response.data.data : undefined;
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** Standard Base64 (with padding) of the UTF-8 bytes of a text. */
+export function base64Utf8(textValue: string): string {
+  const bytes: number[] = [];
+  for (const ch of textValue) {
+    const cp = ch.codePointAt(0)!;
+    if (cp < 0x80) bytes.push(cp);
+    else if (cp < 0x800) bytes.push(0xc0 | (cp >> 6), 0x80 | (cp & 63));
+    else if (cp < 0x10000) bytes.push(0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
+    else bytes.push(0xf0 | (cp >> 18), 0x80 | ((cp >> 12) & 63), 0x80 | ((cp >> 6) & 63), 0x80 | (cp & 63));
+  }
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 3) {
+    const [a, b, c] = [bytes[i]!, bytes[i + 1], bytes[i + 2]];
+    out += BASE64[a >> 2];
+    out += BASE64[((a & 3) << 4) | ((b ?? 0) >> 4)];
+    out += b === undefined ? '=' : BASE64[((b & 15) << 2) | ((c ?? 0) >> 6)];
+    out += c === undefined ? '=' : BASE64[c & 63];
+  }
+  return out;
+}
+
+/** The session credential: the log-in e-mail, a colon and the session token, in Base64. */
+export const encodeSessionCredential = (email: string, token: string): string =>
+  base64Utf8(`${email}:${token}`);
 
 export class UserStore {
   rootStore: RootStore;
@@ -17,7 +109,16 @@ export class UserStore {
   ratedApp = false;
   firstLoggedInAt: string | null = null;
 
-  user: Record<string, unknown> | null = null;
+  user: User | null = null;
+  loggedIn = false;
+  loginName: string | null = null;
+  loggingIn: Record<LoginKind, boolean> = noLogins();
+  gettingUser = false;
+  loggingOut = false;
+  updatingFcmToken = false;
+  lastError: ApiError | null = null;
+  /** The answers of the sign-up's second step, keyed by question. */
+  qualificationData: Record<string, unknown> | null = null;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -33,18 +134,299 @@ export class UserStore {
       ratedApp: observable,
       firstLoggedInAt: observable,
       user: observableRef,
-      getCurrentUserRequest: action,
+      loggedIn: observable,
+      loginName: observable,
+      loggingIn: observable,
+      gettingUser: observable,
+      loggingOut: observable,
+      updatingFcmToken: observable,
+      lastError: observableRef,
+      qualificationData: observableRef,
+      loginRequired: computed,
       forceLogout: action,
+      resetLastError: action,
+      setShowLanding: action,
+      setPromoCode: action,
+      setRateLastShown: action,
+      setShowRateApp: action,
+      setRatedApp: action,
     });
   }
 
-  // Filled in by the session work; start-up only needs the names.
-  async getCurrentUserRequest(): Promise<boolean> {
-    return false;
+  /** 31 or more whole days since the first log-in of this installation, signed out, intro seen. */
+  get loginRequired(): boolean {
+    if (this.showIntro || this.encodedAuthToken || !this.firstLoggedInAt) return false;
+    const first = moment(this.firstLoggedInAt, moment.ISO_8601);
+    if (!first.isValid()) return false;
+    return first.diff(moment(), 'days') < -30;
   }
 
-  forceLogout(_response?: { status?: number }): void {
-    this.encodedAuthToken = null;
+  isAdmin(): boolean {
+    return this.user?.role === 'Admin';
+  }
+
+  /** Logs in with e-mail and password or with a provider account, then loads the user. */
+  async loginRequest({ email, password, portal_id, portal_type }: LoginArgs): Promise<boolean> {
+    const kind: LoginKind = portal_type ?? 'email';
+    runInAction(() => {
+      this.loginName = email;
+      this.loggingIn = { ...this.loggingIn, [kind]: true };
+    });
+    Analytics.logEvent('login');
+    try {
+      // The password goes into the request only; nothing keeps it.
+      const response: ServerResponseLike = await appConfig().Api.login(
+        email,
+        password,
+        portal_id,
+        portal_type,
+      );
+      const data = envelopeData(response);
+      if (
+        response?.ok &&
+        isRecord(data) &&
+        typeof data.login_email === 'string' &&
+        typeof data.token === 'string'
+      ) {
+        const { login_email, token } = data;
+        runInAction(() => {
+          this.adminLogin = false;
+          this.loginName = login_email;
+          this.encodedAuthToken = encodeSessionCredential(login_email, token);
+          this.loggedIn = true;
+          this.lastError = null;
+        });
+        await this.getCurrentUserRequest();
+        return true;
+      }
+      this.loginRefused(apiErrors().buildApiError(response as any));
+      return false;
+    } catch (e) {
+      this.loginRefused(this.asApiError(e));
+      return false;
+    } finally {
+      runInAction(() => (this.loggingIn = { ...this.loggingIn, [kind]: false }));
+    }
+  }
+
+  /** Takes over a session from an administrator's link. */
+  async loginFromAdmin({ email, token }: { email: string; token: string }): Promise<void> {
+    this.forceLogout({ status: 401 });
+    this.guard('resetting the drop-off address', () => this.rootStore.shoppingStore.resetAddress());
+    runInAction(() => {
+      this.loginName = email;
+      this.encodedAuthToken = encodeSessionCredential(email, token);
+      this.loggedIn = true;
+      this.adminLogin = true;
+    });
+    await this.getCurrentUserRequest();
+  }
+
+  /** Loads the signed-in user and passes it on to analytics, the language and the support chat. */
+  async getCurrentUserRequest(): Promise<boolean> {
+    runInAction(() => (this.gettingUser = true));
+    let response: ServerResponseLike;
+    try {
+      response = await appConfig().Api.getCurrentUser();
+    } catch (e) {
+      runInAction(() => {
+        this.gettingUser = false;
+        this.lastError = this.asApiError(e);
+        this.user = null;
+      });
+      return false;
+    }
+    const data = envelopeData(response);
+    if (!response?.ok || !isRecord(data)) {
+      runInAction(() => {
+        this.gettingUser = false;
+        this.lastError = apiErrors().buildApiError(response as any);
+        this.user = null;
+      });
+      return false;
+    }
+    const user = { ...data } as User;
+    runInAction(() => {
+      this.gettingUser = false;
+      this.user = user;
+      this.loggedIn = user.status === 'Active';
+    });
+    this.guard('loading the cards', () => {
+      Promise.resolve(this.rootStore.paymentProfileStore.getCreditCardRequest()).catch((e: unknown) =>
+        debugLogger.warn('loading the cards failed', e),
+      );
+    });
+    Analytics.setUserId(`merchant-${user.id}`);
+    if (typeof user.locale === 'string' && user.locale !== '') {
+      this.guard('applying the language', () => this.rootStore.settingsStore.setLanguage(user.locale!));
+    }
+    this.identifyForSupportChat(user);
+    if (!this.firstLoggedInAt) runInAction(() => (this.firstLoggedInAt = moment().format()));
+    return true;
+  }
+
+  /** Ends the session on the gateway and on the device; the device side ends whatever the answer. */
+  async logoutRequest(): Promise<boolean> {
+    runInAction(() => (this.loggingOut = true));
+    // The browser never registers a push token, so it has none to withdraw.
+    if (Platform.OS === 'ios' || Platform.OS === 'android') {
+      await this.updateFcmTokenRequest(null, Platform.OS);
+    }
+    this.guard('restoring the device language', () => {
+      const { updateI18nLanguage, getBestI18nLanguage } = i18n();
+      updateI18nLanguage(getBestI18nLanguage());
+    });
+    let response: ServerResponseLike;
+    try {
+      response = await appConfig().Api.logout();
+    } catch (e) {
+      response = { ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null };
+    }
+    Analytics.logEvent('logout');
+    runInAction(() => {
+      this.user = null;
+      this.loginName = null;
+      this.encodedAuthToken = null;
+      this.loggedIn = false;
+      this.loggingOut = false;
+      this.qualificationData = null;
+      this.clearAccountBoundData();
+      if (!response?.ok) {
+        this.guard('keeping the logout error', () =>
+          apiErrors().handleApiError(response as any, (error: ApiError) => {
+            this.lastError = error;
+          }),
+        );
+      }
+    });
+    return Boolean(response?.ok);
+  }
+
+  /**
+   * Ends the session on the device at once (every 401 answer, a failed start-up load, an admin link):
+   * the session, the user and everything of the account held by the other stores.
+   */
+  forceLogout(response: ServerResponseLike = { status: 401 }): void {
+    let error: ApiError | null = null;
+    try {
+      apiErrors().handleApiError(response as any, (e: ApiError) => {
+        error = e;
+      });
+    } catch (e) {
+      debugLogger.warn('the forced logout could not read its answer', e);
+    }
+    this.lastError = error ?? this.asApiError(undefined);
     this.user = null;
+    this.encodedAuthToken = null;
+    this.loggingIn = noLogins();
+    this.loggedIn = false;
+    this.qualificationData = null;
+    this.clearAccountBoundData();
+  }
+
+  /** Registers the device's push token with the gateway (a null token withdraws it). */
+  async updateFcmTokenRequest(token: string | null, platform: 'ios' | 'android'): Promise<boolean> {
+    if (this.adminLogin) return false;
+    if (this.updatingFcmToken) return true;
+    runInAction(() => (this.updatingFcmToken = true));
+    try {
+      const response: ServerResponseLike = await appConfig().Api.updateFcmToken(token ?? '', platform);
+      if (!response?.ok) {
+        apiErrors().handleApiError(response as any, (error: ApiError) => {
+          throw error;
+        });
+        throw apiErrors().buildApiError(response as any);
+      }
+      return true;
+    } catch (e) {
+      runInAction(() => (this.lastError = this.asApiError(e)));
+      return false;
+    } finally {
+      runInAction(() => (this.updatingFcmToken = false));
+    }
+  }
+
+  resetLastError() {
+    this.lastError = null;
+  }
+
+  setShowLanding(value: boolean) {
+    this.showLanding = value;
+  }
+
+  setPromoCode(value: string) {
+    this.promoCode = value;
+  }
+
+  setRateLastShown(value: string) {
+    this.rateLastShown = value;
+  }
+
+  setShowRateApp(value: boolean) {
+    this.showRateApp = value;
+  }
+
+  setRatedApp(value: boolean) {
+    this.ratedApp = value;
+  }
+
+  private loginRefused(error: ApiError) {
+    runInAction(() => {
+      this.lastError = error;
+      this.user = null;
+      this.encodedAuthToken = null;
+      this.loggedIn = false;
+    });
+  }
+
+  /**
+   * Clears what belongs to the signed-out account in the other stores (company account, order lists,
+   * wallet and cards, the delivery order being composed, the cart and its drop-off point), so that the
+   * next user of the phone sees none of it. Device settings (intro and landing flags, region, language)
+   * stay.
+   */
+  private clearAccountBoundData() {
+    const { entityStore, orderListStore, paymentProfileStore, createOrderStore, shoppingStore } =
+      this.rootStore;
+    for (const store of [paymentProfileStore, shoppingStore, entityStore, orderListStore, createOrderStore]) {
+      this.guard(`clearing ${store.constructor.name}`, () => store.clearAccountData());
+    }
+  }
+
+  private identifyForSupportChat(user: User) {
+    const { region } = this.rootStore.settingsStore;
+    const customAttributes: Record<string, unknown> = {
+      admin_link: `${appConfig().AdminLink ?? ''}/merchants/${user.entity_id ?? ''}`,
+      region,
+      locale: user.locale,
+      user_role: 'Merchant',
+      ...(isRecord(this.qualificationData) ? this.qualificationData : {}),
+    };
+    const name = `${region ?? ''} ${user.first_name ?? ''} ${user.last_name ?? ''}`;
+    this.guard('identifying the user for the support chat', () => {
+      supportChat
+        .loginUserWithUserAttributes({ email: user.email })
+        .then(() => supportChat.updateUser({ name, phone: user.phone, customAttributes }))
+        .catch((e: unknown) => debugLogger.warn('the support chat could not identify the user', e));
+    });
+  }
+
+  private asApiError(e: unknown): ApiError {
+    if (isRecord(e) && typeof e.error_type === 'string') return e as ApiError;
+    return apiErrors().buildApiError({
+      ok: false,
+      status: null,
+      problem: 'UNKNOWN_ERROR',
+      data: null,
+    } as any);
+  }
+
+  /** Runs a side step whose failure must not change the outcome of the action around it. */
+  private guard(what: string, run: () => void) {
+    try {
+      run();
+    } catch (e) {
+      debugLogger.warn(`${what} failed`, e);
+    }
   }
 }

@@ -1,0 +1,452 @@
+import { runInAction } from 'mobx';
+import moment from 'moment-timezone';
+
+import { AppConfig } from '../Config/AppConfig';
+import { debugLogger } from '../Config/debugLogger';
+import { isProductionBuild } from '../Config/gates';
+import { getBestI18nLanguage, updateI18nLanguage } from '../I18n';
+import { callsOf, resetAnalytics } from '../Platform/analytics/fake';
+import { resetSecureStorage, secureStorageContents } from '../Platform/secureStorage/fake';
+import { resetStorage, storageContents } from '../Platform/storage/fake';
+import { resetSupportChat, supportChatCallsOf } from '../Platform/supportChat/fake';
+import { hydrateAll, RootStore } from './RootStore';
+import { base64Utf8, encodeSessionCredential, type User } from './UserStore';
+
+jest.mock('../Config/AppConfig', () => ({
+  AppConfig: { Api: {}, AdminLink: 'https://admin.sendaro.test', UpdateRegion: jest.fn() },
+}));
+jest.mock('../Config/gates', () => ({
+  isProductionBuild: jest.fn(() => true),
+  isEnvProd: jest.fn(() => true),
+}));
+jest.mock('../I18n', () => ({
+  updateI18nLanguage: jest.fn(),
+  getBestI18nLanguage: jest.fn(() => 'en'),
+}));
+
+type Answer = { ok: boolean; status: number | null; problem: string | null; data: unknown };
+const answer = (data: unknown = null): Answer => ({
+  ok: true,
+  status: 200,
+  problem: null,
+  data: { data, meta: {} },
+});
+const refused = (status: number, meta: Record<string, unknown> = {}): Answer => ({
+  ok: false,
+  status,
+  problem: status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR',
+  data: { data: null, meta },
+});
+const timedOut: Answer = { ok: false, status: null, problem: 'TIMEOUT_ERROR', data: null };
+
+const api = {
+  login: jest.fn<Promise<Answer>, unknown[]>(),
+  getCurrentUser: jest.fn<Promise<Answer>, unknown[]>(),
+  logout: jest.fn<Promise<Answer>, unknown[]>(),
+  updateFcmToken: jest.fn<Promise<Answer>, unknown[]>(),
+};
+
+const EMAIL = 'mei.chan@sendaro.test';
+const PASSWORD = 'Tr0ub4dor&3';
+const TOKEN = 'a1b2c3d4e5';
+const mei: User = {
+  id: 42,
+  entity_id: 7,
+  email: EMAIL,
+  phone: '91234567',
+  first_name: 'Mei',
+  last_name: 'Chan',
+  status: 'Active',
+  role: 'Admin',
+  locale: '',
+};
+
+const ZONE = 'Asia/Singapore';
+const setNow = (iso: string) => jest.setSystemTime(moment.tz(iso, ZONE).toDate());
+const flush = () => new Promise((r) => setImmediate(r));
+
+let root: RootStore;
+
+beforeAll(() => moment.tz.setDefault(ZONE));
+afterAll(() => moment.tz.setDefault());
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  setNow('2024-05-10T12:00:00');
+  resetStorage();
+  resetSecureStorage();
+  resetAnalytics();
+  resetSupportChat();
+  jest.mocked(updateI18nLanguage).mockClear();
+  jest.mocked(isProductionBuild).mockReturnValue(true);
+  Object.values(api).forEach((f) => f.mockReset());
+  api.login.mockResolvedValue(answer({ login_email: EMAIL, token: TOKEN }));
+  api.getCurrentUser.mockResolvedValue(answer(mei));
+  api.logout.mockResolvedValue(answer());
+  api.updateFcmToken.mockResolvedValue(answer());
+  (AppConfig as any).Api = api;
+  root = new RootStore();
+  await hydrateAll(root);
+  runInAction(() => (root.settingsStore.region = 'sg'));
+});
+afterEach(() => jest.useRealTimers());
+
+/** Puts account data into every store, as a session would. */
+function fillAccountData(r: RootStore) {
+  runInAction(() => {
+    r.entityStore.entity = { id: 7, name: 'Lucky Dumplings' };
+    r.orderListStore._orders = [{ id: 'o1' }];
+    r.orderListStore._selectedOrder = { id: 'o1' };
+    r.orderListStore.trackingOrder = { id: 'o2' };
+    r.paymentProfileStore.creditProfile = { credit: 120 };
+    r.paymentProfileStore.creditCardInfo = { cards: [{ last4: '4242' }] };
+    r.createOrderStore.orderResponse = { order_number: 'SG-1' };
+    r.shoppingStore.items = [{ id: 'l1', product: { id: 'p1' }, quantity: 1 }];
+    r.shoppingStore.shop = { id: 's1' };
+    r.shoppingStore.dropoffAddressLine1 = '1 Orchard Road';
+    r.shoppingStore.dropoffLat = 1.3;
+  });
+}
+
+function expectNoAccountData(r: RootStore) {
+  expect(r.userStore.user).toBeNull();
+  expect(r.userStore.encodedAuthToken).toBeNull();
+  expect(r.userStore.loggedIn).toBe(false);
+  expect(r.entityStore.entity).toEqual({});
+  expect(r.orderListStore._orders).toEqual([]);
+  expect(r.orderListStore._selectedOrder).toBeNull();
+  expect(r.orderListStore.trackingOrder).toBeNull();
+  expect(r.paymentProfileStore.creditProfile).toBeNull();
+  expect(r.paymentProfileStore.creditCardInfo).toBeNull();
+  expect(r.createOrderStore.orderResponse).toBeNull();
+  expect(r.shoppingStore.items).toEqual([]);
+  expect(r.shoppingStore.shop).toBeNull();
+  expect(r.shoppingStore.dropoffAddressLine1).toBe('');
+  expect(r.shoppingStore.dropoffLat).toBeNull();
+}
+
+describe('the session credential', () => {
+  it.each([
+    ['mei.chan@sendaro.test', 'a1b2c3d4e5'],
+    ['a@b.c', 'x'],
+    ['chén@例子.hk', 'tök€n😀'],
+  ])('is standard Base64 of the UTF-8 of "%s:%s"', (email, token) => {
+    expect(encodeSessionCredential(email, token)).toBe(
+      Buffer.from(`${email}:${token}`, 'utf8').toString('base64'),
+    );
+  });
+
+  it.each([
+    ['', ''],
+    ['f', 'Zg=='],
+    ['fo', 'Zm8='],
+    ['foo', 'Zm9v'],
+  ])('pads "%s" as RFC 4648 does', (input, output) => {
+    expect(base64Utf8(input)).toBe(output);
+  });
+});
+
+describe('logging in', () => {
+  it('keeps the session, loads the user and passes it on', async () => {
+    const { userStore } = root;
+    await expect(userStore.loginRequest({ email: EMAIL, password: PASSWORD })).resolves.toBe(true);
+
+    expect(api.login).toHaveBeenCalledWith(EMAIL, PASSWORD, undefined, undefined);
+    expect(userStore.encodedAuthToken).toBe(Buffer.from(`${EMAIL}:${TOKEN}`).toString('base64'));
+    expect(userStore.loginName).toBe(EMAIL);
+    expect(userStore.loggedIn).toBe(true);
+    expect(userStore.adminLogin).toBe(false);
+    expect(userStore.user).toEqual(mei);
+    expect(userStore.isAdmin()).toBe(true);
+    expect(userStore.lastError).toBeNull();
+    expect(userStore.firstLoggedInAt).toBe('2024-05-10T12:00:00+08:00');
+    expect(callsOf('logEvent').map(([name]) => name)).toEqual(['login']);
+    expect(callsOf('setUserId')).toEqual([['merchant-42']]);
+
+    await flush();
+    expect(supportChatCallsOf('loginUserWithUserAttributes')).toEqual([[{ email: EMAIL }]]);
+    expect(supportChatCallsOf('updateUser')).toEqual([
+      [
+        {
+          name: 'sg Mei Chan',
+          phone: '91234567',
+          customAttributes: {
+            admin_link: 'https://admin.sendaro.test/merchants/7',
+            region: 'sg',
+            locale: '',
+            user_role: 'Merchant',
+          },
+        },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['an e-mail log-in', { email: EMAIL, password: PASSWORD }, 'email'],
+    ['a Google log-in', { email: EMAIL, portal_id: 'g-1', portal_type: 'google' as const }, 'google'],
+    ['an Apple log-in', { email: EMAIL, portal_id: 'ap-1', portal_type: 'apple' as const }, 'apple'],
+  ])('marks %s busy under its own kind while it runs', async (_, args, kind) => {
+    let finish!: (a: Answer) => void;
+    api.login.mockReturnValue(new Promise((r) => (finish = r)));
+    const running = root.userStore.loginRequest(args);
+    expect(root.userStore.loggingIn).toEqual({
+      email: false,
+      facebook: false,
+      google: false,
+      apple: false,
+      [kind]: true,
+    });
+    finish(answer({ login_email: EMAIL, token: TOKEN }));
+    await running;
+    expect(Object.values(root.userStore.loggingIn)).toEqual([false, false, false, false]);
+  });
+
+  it('holds a session but counts as logged out for an unfinished sign-up', async () => {
+    api.getCurrentUser.mockResolvedValue(answer({ ...mei, status: 'Pending' }));
+    await expect(root.userStore.loginRequest({ email: EMAIL, password: PASSWORD })).resolves.toBe(true);
+    expect(root.userStore.encodedAuthToken).not.toBeNull();
+    expect(root.userStore.loggedIn).toBe(false);
+  });
+
+  it.each([
+    ['a wrong password', refused(400, { error_type: '007011', error_message: 'Wrong password' }), '007011'],
+    ['a time-out', timedOut, 'connectionTimeout'],
+    ['an answer without a token', answer({ login_email: EMAIL }), 'undefined'],
+  ])('refuses %s and keeps no session', async (_, failed, errorType) => {
+    api.login.mockResolvedValue(failed);
+    await expect(root.userStore.loginRequest({ email: EMAIL, password: PASSWORD })).resolves.toBe(false);
+    expect(root.userStore.lastError?.error_type).toBe(errorType);
+    expect(root.userStore.encodedAuthToken).toBeNull();
+    expect(root.userStore.user).toBeNull();
+    expect(root.userStore.loggedIn).toBe(false);
+    expect(root.userStore.loggingIn.email).toBe(false);
+    expect(api.getCurrentUser).not.toHaveBeenCalled();
+  });
+
+  it('still succeeds when the user cannot be loaded afterwards', async () => {
+    api.getCurrentUser.mockResolvedValue(refused(503, { error_type: '000503' }));
+    await expect(root.userStore.loginRequest({ email: EMAIL, password: PASSWORD })).resolves.toBe(true);
+    expect(root.userStore.encodedAuthToken).not.toBeNull();
+    expect(root.userStore.user).toBeNull();
+    expect(root.userStore.lastError?.error_type).toBe('000503');
+    expect(root.userStore.firstLoggedInAt).toBeNull();
+  });
+
+  it('keeps the password nowhere and writes neither it nor the token to any log', async () => {
+    const logged: unknown[][] = [];
+    for (const level of ['log', 'warn', 'error', 'display', 'image'] as const) {
+      if (typeof (debugLogger as any)[level] === 'function') {
+        jest.spyOn(debugLogger as any, level).mockImplementation((...args: unknown[]) => {
+          logged.push(args);
+          return false;
+        });
+      }
+    }
+    await root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
+    await jest.runAllTimersAsync();
+
+    const stored = [...storageContents.values(), ...secureStorageContents.values()].join('\n');
+    expect(stored).not.toContain(PASSWORD);
+    const fields = Object.entries(root.userStore)
+      .filter(([name]) => name !== 'rootStore')
+      .map(([, v]) => JSON.stringify(v) ?? '');
+    expect(fields.join('\n')).not.toContain(PASSWORD);
+    const logText = JSON.stringify(logged);
+    expect(logText).not.toContain(PASSWORD);
+    expect(logText).not.toContain(TOKEN);
+    expect(logText).not.toContain(root.userStore.encodedAuthToken);
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the token only in protected storage, and a restart loads the user with it', async () => {
+    await root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
+    await jest.runAllTimersAsync();
+    const credential = root.userStore.encodedAuthToken!;
+    expect(JSON.parse(secureStorageContents.get('encodedAuthToken')!).encodedAuthToken).toBe(credential);
+    expect([...storageContents.values()].join()).not.toContain(credential);
+
+    const restarted = new RootStore();
+    await hydrateAll(restarted);
+    expect(restarted.userStore.encodedAuthToken).toBe(credential);
+    expect(restarted.userStore.loggedIn).toBe(false);
+    let tokenWhenAsked: string | null = null;
+    api.getCurrentUser.mockImplementation(async () => {
+      tokenWhenAsked = restarted.userStore.encodedAuthToken;
+      return answer(mei);
+    });
+    await expect(restarted.userStore.getCurrentUserRequest()).resolves.toBe(true);
+    expect(tokenWhenAsked).toBe(credential);
+    expect(restarted.userStore.loggedIn).toBe(true);
+    expect(restarted.userStore.user?.id).toBe(42);
+  });
+});
+
+describe('loading the user', () => {
+  it.each([
+    ['', null],
+    [null, null],
+    ['zh', 'zh'],
+  ])('with locale %p sets the language to %p', async (locale, language) => {
+    api.getCurrentUser.mockResolvedValue(answer({ ...mei, locale }));
+    await root.userStore.getCurrentUserRequest();
+    expect(root.settingsStore.language).toBe(language);
+    expect(updateI18nLanguage).toHaveBeenCalledTimes(language ? 1 : 0);
+  });
+
+  it('keeps the first log-in time of the installation', async () => {
+    await root.userStore.getCurrentUserRequest();
+    setNow('2024-06-01T09:30:00');
+    await root.userStore.getCurrentUserRequest();
+    expect(root.userStore.firstLoggedInAt).toBe('2024-05-10T12:00:00+08:00');
+  });
+
+  it('sends the sign-up answers to the support chat as attributes of their own', async () => {
+    runInAction(
+      () => (root.userStore.qualificationData = { 'Estimated monthly volume': '100-500', intent: 'shop' }),
+    );
+    await root.userStore.getCurrentUserRequest();
+    await flush();
+    expect(supportChatCallsOf('updateUser')[0]![0]).toMatchObject({
+      customAttributes: { user_role: 'Merchant', 'Estimated monthly volume': '100-500', intent: 'shop' },
+    });
+  });
+
+  it('loses only the user on failure and leaves loggedIn as it was', async () => {
+    await root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
+    api.getCurrentUser.mockResolvedValue(timedOut);
+    await expect(root.userStore.getCurrentUserRequest()).resolves.toBe(false);
+    expect(root.userStore.user).toBeNull();
+    expect(root.userStore.loggedIn).toBe(true);
+    expect(root.userStore.gettingUser).toBe(false);
+    expect(root.userStore.lastError?.error_type).toBe('connectionTimeout');
+  });
+});
+
+describe('when a log-in is required again', () => {
+  it.each([
+    ['30 days and 23 hours after the first log-in', '2024-04-09T13:00:00', {}, false],
+    ['31 days after the first log-in', '2024-04-09T12:00:00', {}, true],
+    ['31 days, but the intro not seen', '2024-04-09T12:00:00', { showIntro: true }, false],
+    ['31 days, with a session', '2024-04-09T12:00:00', { encodedAuthToken: 'abc' }, false],
+  ])('%s: %s', (_, first, fields, required) => {
+    runInAction(() =>
+      Object.assign(root.userStore, {
+        showIntro: false,
+        firstLoggedInAt: moment.tz(first, ZONE).format(),
+        ...fields,
+      }),
+    );
+    expect(root.userStore.loginRequired).toBe(required);
+  });
+
+  it('is not required before any log-in', () => {
+    runInAction(() => (root.userStore.showIntro = false));
+    expect(root.userStore.loginRequired).toBe(false);
+  });
+});
+
+describe('signing out', () => {
+  async function signedIn() {
+    await root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
+    fillAccountData(root);
+    runInAction(() => {
+      root.userStore.intent = 'shop';
+      root.userStore.showIntro = false;
+      root.settingsStore.language = 'zh';
+    });
+  }
+
+  it('withdraws the push token, ends the session and clears everything of the account', async () => {
+    await signedIn();
+    await expect(root.userStore.logoutRequest()).resolves.toBe(true);
+    expect(api.updateFcmToken).toHaveBeenCalledWith('', 'ios');
+    expect(api.updateFcmToken.mock.invocationCallOrder[0]!).toBeLessThan(
+      api.logout.mock.invocationCallOrder[0]!,
+    );
+    expect(updateI18nLanguage).toHaveBeenLastCalledWith(getBestI18nLanguage());
+    expect(callsOf('logEvent').map(([name]) => name)).toEqual(['login', 'logout']);
+    expectNoAccountData(root);
+    expect(root.userStore.loginName).toBeNull();
+    expect(root.userStore.loggingOut).toBe(false);
+    expect(root.settingsStore.language).toBe('zh');
+    expect(root.settingsStore.region).toBe('sg');
+    expect(root.userStore.intent).toBe('shop');
+    expect(root.userStore.showIntro).toBe(false);
+  });
+
+  it('ends the session on the device even when the gateway refuses', async () => {
+    await signedIn();
+    api.logout.mockResolvedValue(refused(503, { error_type: '000503' }));
+    await expect(root.userStore.logoutRequest()).resolves.toBe(false);
+    expectNoAccountData(root);
+    expect(root.userStore.lastError?.error_type).toBe('000503');
+  });
+
+  it('on a 401 (forced logout) clears everything of the account but keeps the device’s flags', async () => {
+    await signedIn();
+    root.userStore.forceLogout({ status: 401 });
+    expectNoAccountData(root);
+    expect(root.userStore.lastError?.error_type).toBe('undefined');
+    expect(root.userStore.loginName).toBe(EMAIL);
+    expect(root.userStore.adminLogin).toBe(false);
+    expect(root.userStore.intent).toBe('shop');
+    expect(root.userStore.showIntro).toBe(false);
+    expect(root.userStore.firstLoggedInAt).not.toBeNull();
+    expect(root.settingsStore.language).toBe('zh');
+    expect(root.settingsStore.region).toBe('sg');
+    expect(Object.values(root.userStore.loggingIn)).toEqual([false, false, false, false]);
+    await jest.runAllTimersAsync();
+    expect(JSON.parse(secureStorageContents.get('encodedAuthToken')!).encodedAuthToken).toBeNull();
+  });
+
+  it('still ends the session when one of the stores fails to clear', async () => {
+    await signedIn();
+    jest.spyOn(root.entityStore, 'clearAccountData').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    expect(() => root.userStore.forceLogout({ status: 401 })).not.toThrow();
+    expect(root.userStore.encodedAuthToken).toBeNull();
+    expect(root.shoppingStore.items).toEqual([]);
+  });
+});
+
+describe('an admin-link session', () => {
+  it('replaces the previous session and sends no push token, also on logout', async () => {
+    await root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
+    fillAccountData(root);
+    await root.userStore.loginFromAdmin({ email: 'ops@sendaro.test', token: 'adm1n' });
+    expect(root.userStore.adminLogin).toBe(true);
+    expect(root.userStore.loginName).toBe('ops@sendaro.test');
+    expect(root.userStore.encodedAuthToken).toBe(encodeSessionCredential('ops@sendaro.test', 'adm1n'));
+    expect(root.shoppingStore.items).toEqual([]);
+    expect(root.entityStore.entity).toEqual({});
+    expect(root.userStore.user).toEqual(mei);
+
+    await expect(root.userStore.updateFcmTokenRequest('push-token', 'ios')).resolves.toBe(false);
+    await root.userStore.logoutRequest();
+    expect(api.updateFcmToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('registering the push token', () => {
+  it('sends one registration at a time and a null token as an empty value', async () => {
+    let finish!: (a: Answer) => void;
+    api.updateFcmToken.mockReturnValueOnce(new Promise((r) => (finish = r)));
+    const first = root.userStore.updateFcmTokenRequest('push-token', 'android');
+    await expect(root.userStore.updateFcmTokenRequest('push-token', 'android')).resolves.toBe(true);
+    finish(answer());
+    await expect(first).resolves.toBe(true);
+    await root.userStore.updateFcmTokenRequest(null, 'ios');
+    expect(api.updateFcmToken.mock.calls).toEqual([
+      ['push-token', 'android'],
+      ['', 'ios'],
+    ]);
+  });
+
+  it('keeps a failure in lastError only', async () => {
+    api.updateFcmToken.mockResolvedValue(refused(503, { error_type: '000503' }));
+    await expect(root.userStore.updateFcmTokenRequest('push-token', 'ios')).resolves.toBe(false);
+    expect(root.userStore.lastError?.error_type).toBe('000503');
+    expect(root.userStore.updatingFcmToken).toBe(false);
+  });
+});

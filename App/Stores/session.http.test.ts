@@ -1,0 +1,140 @@
+/** @jest-environment node */
+// The session and the settings against the sandbox gateway, over HTTP.
+import { runInAction } from 'mobx';
+
+import { createSandbox, type Sandbox } from '../../sandbox/server';
+import { sampleCredentials, sampleSession } from '../../sandbox/world/fixtures/users';
+import { AppConfig } from '../Config/AppConfig';
+import { resetSecureStorage, secureStorageContents } from '../Platform/secureStorage/fake';
+import { resetStorage } from '../Platform/storage/fake';
+import { create } from '../Services/ServerApi';
+import { hydrateAll, type RootStore, rootStore } from './RootStore';
+import { encodeSessionCredential } from './UserStore';
+
+jest.mock('../Config/AppConfig', () => ({
+  AppConfig: { Api: {}, AdminLink: 'https://admin.sendaro.test', UpdateRegion: jest.fn() },
+}));
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await createSandbox({ port: 0, quiet: true });
+});
+afterAll(() => sandbox.close());
+
+beforeEach(() => {
+  resetStorage();
+  resetSecureStorage();
+  sandbox.state.faults = [];
+  sandbox.state.requests = [];
+  (AppConfig as any).Api = create(sandbox.url, { retries: 0, timeout: 2000 });
+});
+
+// The gateway client reads the session of the app's own root store, so these tests use it.
+async function start(): Promise<RootStore> {
+  await hydrateAll(rootStore);
+  return rootStore;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 20));
+const storedSession = (credential: string) =>
+  secureStorageContents.set(
+    'encodedAuthToken',
+    JSON.stringify({ encodedAuthToken: credential, showIntro: false }),
+  );
+
+afterEach(() =>
+  runInAction(() => {
+    rootStore.userStore.encodedAuthToken = null;
+    rootStore.userStore.user = null;
+    rootStore.userStore.loggedIn = false;
+  }),
+);
+
+describe('the session over HTTP', () => {
+  it('logs in and loads the user with the session header', async () => {
+    const root = await start();
+    await expect(root.userStore.loginRequest(sampleCredentials)).resolves.toBe(true);
+    expect(root.userStore.loggedIn).toBe(true);
+    expect(root.userStore.user?.email).toBe(sampleCredentials.email);
+
+    const [login, me] = sandbox.state.requests;
+    expect(login!.path).toBe('/merchant/sessions/login');
+    expect(login!.headers.authorization).toBeUndefined();
+    expect(me!.path).toBe('/merchant/users/me');
+    expect(me!.headers.authorization).toBe(`Basic ${root.userStore.encodedAuthToken}`);
+    await settle();
+    expect(JSON.stringify([...secureStorageContents.values()])).not.toContain(sampleCredentials.password);
+  });
+
+  it('restarts with a stored session and loads its user', async () => {
+    storedSession(encodeSessionCredential(sampleSession.email, sampleSession.token));
+    const root = await start();
+    expect(root.userStore.loggedIn).toBe(false);
+    await expect(root.userStore.getCurrentUserRequest()).resolves.toBe(true);
+    expect(root.userStore.user?.email).toBe(sampleSession.email);
+    expect(root.userStore.loggedIn).toBe(true);
+  });
+
+  it('refuses a wrong password with the gateway’s code and holds no session', async () => {
+    const root = await start();
+    const ok = await root.userStore.loginRequest({ email: sampleCredentials.email, password: 'wrong' });
+    expect(ok).toBe(false);
+    expect(root.userStore.lastError?.error_type).toBe('007002');
+    expect(root.userStore.encodedAuthToken).toBeNull();
+    expect(sandbox.state.requests.map((r) => r.path)).toEqual(['/merchant/sessions/login']);
+  });
+
+  it('on a 401 to a stored session clears everything that belongs to the account', async () => {
+    storedSession(encodeSessionCredential(sampleSession.email, 'expired-token'));
+    const root = await start();
+    runInAction(() => {
+      root.entityStore.entity = { id: 501 };
+      root.paymentProfileStore.creditCardInfo = { cards: [{ last4: '4242' }] };
+      root.shoppingStore.items = [{ id: 'l1', product: { id: 'p1' }, quantity: 1 }];
+      root.orderListStore._orders = [{ id: 'o1' }];
+      root.createOrderStore.orderResponse = { order_number: 'HK-1' };
+    });
+
+    await expect(root.userStore.getCurrentUserRequest()).resolves.toBe(false);
+    expect(root.userStore.encodedAuthToken).toBeNull();
+    expect(root.userStore.user).toBeNull();
+    expect(root.userStore.showIntro).toBe(false);
+    expect(root.entityStore.entity).toEqual({});
+    expect(root.paymentProfileStore.creditCardInfo).toBeNull();
+    expect(root.shoppingStore.items).toEqual([]);
+    expect(root.orderListStore._orders).toEqual([]);
+    expect(root.createOrderStore.orderResponse).toBeNull();
+    await settle();
+    expect(JSON.parse(secureStorageContents.get('encodedAuthToken')!).encodedAuthToken).toBeNull();
+  });
+
+  it('logs out on the gateway, after which the old session is refused', async () => {
+    const root = await start();
+    await root.userStore.loginRequest(sampleCredentials);
+    const credential = root.userStore.encodedAuthToken!;
+    await expect(root.userStore.logoutRequest()).resolves.toBe(true);
+    expect(root.userStore.encodedAuthToken).toBeNull();
+
+    runInAction(() => (root.userStore.encodedAuthToken = credential));
+    await expect(root.userStore.getCurrentUserRequest()).resolves.toBe(false);
+    expect(root.userStore.encodedAuthToken).toBeNull();
+  });
+});
+
+describe('the settings over HTTP', () => {
+  it('loads the settings and the toggles, and keeps them through a malformed answer', async () => {
+    const root = await start();
+    const { settingsStore } = root;
+    await expect(settingsStore.fetchSettings()).resolves.toBe(true);
+    expect(settingsStore.getJsonValue('mkt_keywords', [], Array.isArray)).toContain('flowers');
+    await expect(settingsStore.fetchFeatureToggles()).resolves.toBe(true);
+    await expect(settingsStore.fetchFeatureToggles({ key: 'monthly_plan' })).resolves.toBe(false);
+    await expect(settingsStore.fetchCitySetting('cash_on_delivery_maximum', 'Kowloon')).resolves.toBe('5000');
+
+    sandbox.state.faults.push({ mode: 'malformed', path: '/merchant/settings', count: 1 });
+    await expect(settingsStore.fetchSettings()).resolves.toBe(false);
+    expect(settingsStore.getValue('price_scale')).toBe('1');
+    expect(settingsStore.error).not.toBeNull();
+  });
+});
