@@ -3,8 +3,10 @@
 // - ENV is PROD: the switchable environment of AppConfig (conversions, crash reports, breadcrumbs,
 //   version check).
 import { AppConfig } from './AppConfig';
+import { readBuildEnv } from './buildSettings';
 
-export const buildEnv = (): string => process.env.EXPO_PUBLIC_ENV ?? 'DEV';
+/** The build's own environment, read from the build configuration at each call. */
+export const buildEnv = (): string => readBuildEnv();
 
 export const isProductionBuild = (): boolean => buildEnv() === 'PROD';
 

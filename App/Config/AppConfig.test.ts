@@ -1,0 +1,320 @@
+import moment from 'moment-timezone';
+
+import type * as AlipayFake from '../Platform/alipay/fake';
+import type * as StripeFake from '../Platform/stripe/fake';
+import type * as WeChatFake from '../Platform/wechat/fake';
+import type * as AppConfigModule from './AppConfig';
+import type { BuildValues, Env } from './buildSettings';
+import type * as RegionSettingsModule from './RegionSettings';
+
+jest.mock('../Services/ServerApi', () => ({ create: jest.fn((baseURL: string) => ({ baseURL })) }));
+jest.mock('../Services/FormsApi', () => ({ create: jest.fn((baseURL: string) => ({ baseURL })) }));
+jest.mock('../I18n', () => ({ updateI18nRegion: jest.fn() }));
+jest.mock('../Services/Analytics', () => ({ Analytics: { setRegion: jest.fn() } }));
+jest.mock('../Stores/RootStore', () => ({ rootStore: { settingsStore: { setEnv: jest.fn() } } }));
+
+// Card keys are deployment settings with no default: give this build some, before the records load.
+process.env.EXPO_PUBLIC_STRIPE_TEST_KEY_HK_TW = 'pk_test_hktw';
+process.env.EXPO_PUBLIC_STRIPE_LIVE_KEY_HK_TW = 'pk_live_hktw';
+process.env.EXPO_PUBLIC_STRIPE_TEST_KEY_SG = 'pk_test_sg';
+process.env.EXPO_PUBLIC_STRIPE_LIVE_KEY_SG = 'pk_live_sg';
+process.env.EXPO_PUBLIC_STRIPE_TEST_KEY_MY = 'pk_test_my';
+process.env.EXPO_PUBLIC_TAPPAY_SANDBOX_APP_ID = '12345';
+process.env.EXPO_PUBLIC_TAPPAY_SANDBOX_APP_KEY = 'app_sandboxkey';
+process.env.EXPO_PUBLIC_WECHAT_APP_ID = 'wx-test-app';
+process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK = 'https://links.sendaro.example/wechat/';
+process.env.EXPO_PUBLIC_APPLE_PAY_MERCHANT_ID = 'merchant.test.sendaro';
+
+const { AppConfiguration, PLACEHOLDER_SERVER_LINK, regionFieldSources } =
+  require('./AppConfig') as typeof AppConfigModule;
+const { RegionSettings } = require('./RegionSettings') as typeof RegionSettingsModule;
+const ServerApi = require('../Services/ServerApi') as { create: jest.Mock };
+const FormsApi = require('../Services/FormsApi') as { create: jest.Mock };
+const { updateI18nRegion } = require('../I18n') as { updateI18nRegion: jest.Mock };
+const { Analytics } = require('../Services/Analytics') as { Analytics: { setRegion: jest.Mock } };
+const { rootStore } = require('../Stores/RootStore') as {
+  rootStore: { settingsStore: { setEnv: jest.Mock } };
+};
+const stripe = require('../Platform/stripe') as typeof StripeFake;
+const alipay = require('../Platform/alipay') as typeof AlipayFake;
+const wechat = require('../Platform/wechat') as typeof WeChatFake;
+
+type Region = 'hk' | 'sg' | 'my' | 'tw';
+const REGIONS: Region[] = ['hk', 'sg', 'my', 'tw'];
+
+const buildOf = (ENV: Env): BuildValues => ({
+  ENV,
+  BuildHash: 'abc123',
+  BuildMessage: 'release candidate',
+  BuildTimestamp: 1_700_000_000,
+  version: '2.36.0',
+  serverAppVersion: 42,
+});
+
+const makeConfig = (buildEnv: Env = 'DEV', setEnv = jest.fn()) =>
+  new AppConfiguration({ build: buildOf(buildEnv), settings: () => ({ setEnv }) });
+
+// Everything a caller can read, for before/after comparisons.
+const snapshot = <T extends object>(config: T): T => ({ ...config });
+
+const fieldsOf = (config: object) => config as unknown as Record<string, unknown>;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  stripe.resetStripe();
+  alipay.resetAlipay();
+  wechat.resetWeChat();
+  moment.tz.setDefault();
+});
+
+describe('before the first region is applied', () => {
+  it('points the gateway client at the placeholder and holds the defaults', () => {
+    const config = makeConfig();
+    expect(config.Api).toEqual({ baseURL: PLACEHOLDER_SERVER_LINK });
+    expect(ServerApi.create).toHaveBeenCalledWith(PLACEHOLDER_SERVER_LINK);
+    expect(config.FormsApi).toBeUndefined();
+    expect(config).toMatchObject({
+      ChosenRegion: null,
+      ENV: 'DEV',
+      BuildHash: 'abc123',
+      BuildMessage: 'release candidate',
+      BuildTimestamp: 1_700_000_000,
+      ServerAppVersion: 42,
+      NUM_ORDERS_TO_FETCH: 7,
+      PhonePattern: '',
+      PaymentServiceProvider: 'stripe',
+      LinkCreditCard: true,
+      createOrderTimeStep: 15,
+      DeliveryTaxRate: 0,
+      ServerLink: PLACEHOLDER_SERVER_LINK,
+      MolOptions: null,
+      CountryCode: null,
+    });
+    expect(config.Currency).toBeUndefined();
+    expect(config.StripeKey).toBeUndefined();
+  });
+
+  it('writes the build environment into the settings store when it is made', () => {
+    const setEnv = jest.fn();
+    makeConfig('UAT', setEnv);
+    expect(setEnv).toHaveBeenCalledWith('UAT');
+  });
+
+  it('writes into rootStore.settingsStore by default', () => {
+    new AppConfiguration({ build: buildOf('PROD') });
+    expect(rootStore.settingsStore.setEnv).toHaveBeenCalledWith('PROD');
+  });
+
+  it('maps device time zones to regions', () => {
+    expect(makeConfig().timezoneMapping).toEqual({
+      'Asia/Hong_Kong': 'hk',
+      'Asia/Singapore': 'sg',
+      'Asia/Kuala_Lumpur': 'my',
+      'Asia/Kuching': 'my',
+      'Asia/Taipei': 'tw',
+    });
+  });
+});
+
+describe('UpdateRegion', () => {
+  const expectedStripe: Record<Region, string[]> = {
+    hk: ['pk_test_hktw'],
+    sg: ['pk_test_sg'],
+    my: ['pk_test_my'],
+    tw: [],
+  };
+
+  it.each(REGIONS)('%s: copies the record for the current environment', (region) => {
+    const config = makeConfig('DEV');
+    // Apply every other region first, so that leftovers of an earlier region would show.
+    for (const other of REGIONS.filter((r) => r !== region)) config.UpdateRegion(other);
+    jest.clearAllMocks();
+    stripe.resetStripe();
+    alipay.resetAlipay();
+    wechat.resetWeChat();
+
+    config.UpdateRegion(region);
+
+    const record = RegionSettings[region];
+    const fields = fieldsOf(config);
+    for (const [field, key] of Object.entries(regionFieldSources.common)) {
+      expect([field, fields[field]]).toEqual([field, (record.Common as Record<string, unknown>)[key]]);
+    }
+    for (const [field, key] of Object.entries(regionFieldSources.env)) {
+      expect([field, fields[field]]).toEqual([field, (record.DEV as Record<string, unknown>)[key]]);
+    }
+    expect(config.ChosenRegion).toBe(region);
+    expect(config.Api).toEqual({ baseURL: record.DEV.ServerLink });
+    expect(config.FormsApi).toEqual({ baseURL: config.FORM_URL });
+    expect(moment().tz()).toBe(record.Common.TimeZone);
+    expect(stripe.stripeInits).toEqual(
+      expectedStripe[region].map((publishableKey) => ({
+        publishableKey,
+        merchantIdentifier: 'merchant.test.sendaro',
+      })),
+    );
+    expect(alipay.alipaySchemes).toEqual(region === 'hk' ? ['uiwjspay'] : []);
+    expect(wechat.wechatRegistrations).toEqual(
+      region === 'hk'
+        ? [{ appId: 'wx-test-app', universalLink: 'https://links.sendaro.example/wechat/' }]
+        : [],
+    );
+    expect(updateI18nRegion.mock.calls).toEqual([[region]]);
+    expect(Analytics.setRegion.mock.calls).toEqual([[region]]);
+  });
+
+  it('sg after hk leaves the fields sg lacks absent and keys the card SDK with the sg key', () => {
+    const config = makeConfig();
+    config.UpdateRegion('hk');
+    expect(config.OutsourcePartnerPattern).toBeDefined();
+    expect(config.CsHotlineNumber).toBeDefined();
+
+    config.UpdateRegion('sg');
+
+    expect(config.CsHotlineNumber).toBeUndefined();
+    expect(config.MolOptions).toBeUndefined();
+    expect(config.OutsourcePartnerPattern).toBeUndefined();
+    expect(stripe.stripeInits.at(-1)?.publishableKey).toBe('pk_test_sg');
+  });
+
+  it('tw: TapPay fields set, no card SDK, Alipay and WeChat untouched', () => {
+    const config = makeConfig();
+    config.UpdateRegion('tw');
+    expect(config).toMatchObject({
+      PaymentServiceProvider: 'tappay',
+      tappayAppId: 12345,
+      tappayAppKey: 'app_sandboxkey',
+      tappayAppEnv: 'sandbox',
+      // tw shares the hk key, yet TapPay takes the cards.
+      StripeKey: 'pk_test_hktw',
+    });
+    expect(stripe.stripeInits).toEqual([]);
+    expect(alipay.alipaySchemes).toEqual([]);
+    expect(wechat.wechatRegistrations).toEqual([]);
+  });
+
+  it('my: no card SDK set-up when the build has no key for the environment', () => {
+    const config = makeConfig('PROD'); // no live key for my in this build
+    config.UpdateRegion('my');
+    expect(config.StripeKey).toBeUndefined();
+    expect(config.MolOptions).toMatchObject({ Sandbox: false });
+    expect(stripe.stripeInits).toEqual([]);
+  });
+
+  it.each([['xx'], ['HK'], [''], ['constructor'], ['__proto__'], ['toString'], [null], [undefined]])(
+    'changes nothing for %p',
+    (code) => {
+      const config = makeConfig();
+      config.UpdateRegion('sg');
+      const before = snapshot(config);
+      jest.clearAllMocks();
+      stripe.resetStripe();
+
+      config.UpdateRegion(code as string);
+
+      expect(snapshot(config)).toEqual(before);
+      expect(config.Api).toBe(before.Api);
+      expect(ServerApi.create).not.toHaveBeenCalled();
+      expect(FormsApi.create).not.toHaveBeenCalled();
+      expect(updateI18nRegion).not.toHaveBeenCalled();
+      expect(Analytics.setRegion).not.toHaveBeenCalled();
+      expect(stripe.stripeInits).toEqual([]);
+      expect(moment().tz()).toBe('Asia/Singapore');
+    },
+  );
+
+  it('goes on when the card SDK fails to set up', async () => {
+    stripe.stripeFaults.fail = true;
+    const config = makeConfig();
+    expect(() => config.UpdateRegion('hk')).not.toThrow();
+    await Promise.resolve();
+    expect(config.ChosenRegion).toBe('hk');
+    expect(updateI18nRegion).toHaveBeenCalledWith('hk');
+    expect(Analytics.setRegion).toHaveBeenCalledWith('hk');
+  });
+});
+
+describe('Version', () => {
+  it.each<[string, Env, Env[], string]>([
+    ['a DEV build when made', 'DEV', [], '2.36.0 DEV'],
+    ['a UAT build when made', 'UAT', [], '2.36.0 UAT'],
+    ['a production build when made', 'PROD', [], '2.36.0 '],
+    ['a UAT build with its region applied', 'UAT', ['UAT'], '2.36.0 UAT '],
+    ['a UAT build switched to DEV', 'UAT', ['DEV'], '2.36.0 UAT -> DEV'],
+    ['a production build switched to UAT', 'PROD', ['UAT'], '2.36.0  -> UAT'],
+    ['a production build switched to UAT and back', 'PROD', ['UAT', 'PROD'], '2.36.0  '],
+    ['a DEV build cycled through all three', 'DEV', ['UAT', 'PROD', 'DEV'], '2.36.0 DEV '],
+  ])('%s', (_case, buildEnv, switches, expected) => {
+    const config = makeConfig(buildEnv);
+    if (switches.length) config.UpdateRegion('hk');
+    for (const env of switches) config.UpdateEnv(env);
+    expect(config.Version).toBe(expected);
+  });
+
+  it('is not rewritten by an unknown region', () => {
+    const config = makeConfig('UAT');
+    config.UpdateEnv('DEV');
+    config.UpdateRegion('xx');
+    expect(config.Version).toBe('2.36.0 UAT');
+  });
+});
+
+describe('UpdateEnv', () => {
+  it('before any region changes only ENV and the settings store', () => {
+    const setEnv = jest.fn();
+    const config = makeConfig('DEV', setEnv);
+    const before = snapshot(config);
+    setEnv.mockClear();
+
+    config.UpdateEnv('PROD');
+
+    expect(snapshot(config)).toEqual({ ...before, ENV: 'PROD' });
+    expect(setEnv.mock.calls).toEqual([['PROD']]);
+    expect(updateI18nRegion).not.toHaveBeenCalled();
+  });
+
+  it('applies the current region again with the links and keys of the new environment', () => {
+    const setEnv = jest.fn();
+    const config = makeConfig('DEV', setEnv);
+    config.UpdateRegion('sg');
+    const common = { Currency: config.Currency, TopUpChoices: config.TopUpChoices };
+    stripe.resetStripe();
+
+    config.UpdateEnv('PROD');
+
+    const prod = RegionSettings.sg.PROD;
+    expect(config).toMatchObject({
+      ENV: 'PROD',
+      ChosenRegion: 'sg',
+      ServerLink: prod.ServerLink,
+      PricingPlanLink: prod.PricingPlanLink,
+      StripeKey: 'pk_live_sg',
+      ...common,
+    });
+    expect(config.Api).toEqual({ baseURL: prod.ServerLink });
+    expect(stripe.stripeInits.map((i) => i.publishableKey)).toEqual(['pk_live_sg']);
+    expect(setEnv).toHaveBeenLastCalledWith('PROD');
+  });
+
+  it('ignores a value that is not an environment', () => {
+    const setEnv = jest.fn();
+    const config = makeConfig('DEV', setEnv);
+    config.UpdateRegion('hk');
+    const before = snapshot(config);
+    setEnv.mockClear();
+
+    config.UpdateEnv('STAGING' as Env);
+
+    expect(snapshot(config)).toEqual(before);
+    expect(setEnv).not.toHaveBeenCalled();
+  });
+});
+
+it('a request client taken before a region change keeps its address; the next read gets the new one', () => {
+  const config = makeConfig();
+  config.UpdateRegion('hk');
+  const taken = config.Api;
+  config.UpdateEnv('UAT');
+  expect(taken).toEqual({ baseURL: RegionSettings.hk.DEV.ServerLink });
+  expect(config.Api).toEqual({ baseURL: RegionSettings.hk.UAT.ServerLink });
+});

@@ -1,0 +1,51 @@
+import { envBlocks, MolBanks, regionLinks } from './shared';
+import type { RegionSettings } from './types';
+
+export const RegionSettingsMy: RegionSettings = {
+  ...envBlocks('my', { stripe: 'my', withMol: true }),
+  Common: {
+    TimeZone: 'Asia/Kuala_Lumpur',
+    CountryCode: '60',
+    Currency: 'MYR',
+    CurrencyFormatToK: false,
+    AvailableLocales: ['en', 'ms'],
+    PhonePattern: '^\\+?(6|601|01)?[0-9]( |-)?[0-9]{7,9}$',
+    PhonePrefixSettings: { prefix: '6', maxLength: 9 },
+    TopUpChoices: [10, 50, 100],
+    TopupOrderAmount: [1, 3, 5, 10],
+    usdRate: 0.24,
+    DeliveryTaxRate: 0.06,
+    MKTTaxRate: 0.06,
+    CreditCardMinCharge: 2,
+    AtomeMinCharge: 25,
+    PaymentServiceProvider: 'stripe',
+    LinkCreditCard: true,
+    MktPaymentMethods: ['wallet', 'stripe'],
+    createOrderTimeStep: 15,
+    transferMethods: [],
+    MolBanks,
+    LocationCoordinates: {
+      region: 'MY',
+      center: { latitude: 3.139, longitude: 101.6869, latitudeDelta: 3, longitudeDelta: 6 },
+    },
+    ItemSizePreset: {
+      small: { length: 30, width: 15, height: 5, weight: 2 },
+      medium: { length: 40, width: 40, height: 20, weight: 5 },
+      large: { length: 50, width: 50, height: 40, weight: 10 },
+    },
+    productLines: ['TWO_HOURS_DELIVERY', 'FOUR_HOURS_DELIVERY', 'NEXT_DAY', 'FULFILLMENT'],
+    orderVolume: ['1-30', '31-50', '51-100', '101-300', '301-1000', '1001-2000', '>2000'],
+    conversionTouchpoints: ['GOOGLE', 'FACEBOOK', 'INSTAGRAM', 'EMAIL', 'TELEGRAM', 'REFERRALS', 'LINKEDIN'],
+    industries: [
+      'ECOMMERCE',
+      'FOOD_AND_BEVERAGE',
+      'RETAIL_AND_FASHION',
+      'LOGISTICS',
+      'PROFESSIONAL_SERVICE',
+      'IMPORT_EXPORT_TRADE',
+      'IT_DESIGN_INNOVATION_AND_TECH',
+    ],
+    deliveryAreas: ['Johor', 'Klang Valley', 'Melaka', 'Penang'],
+    ...regionLinks('my', '/drop-off-service'),
+  },
+};

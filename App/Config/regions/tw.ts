@@ -1,0 +1,62 @@
+import { envBlocks, regionLinks } from './shared';
+import type { RegionSettings } from './types';
+
+export const RegionSettingsTw: RegionSettings = {
+  ...envBlocks('tw', { stripe: 'hkTw', withTapPay: true }),
+  Common: {
+    TimeZone: 'Asia/Taipei',
+    CountryCode: '886',
+    Currency: 'NTD',
+    CurrencyFormatToK: false,
+    AvailableLocales: ['en', 'zh'],
+    PhonePattern: '^(\\+?886|0)(\\d{8,9})$',
+    PhonePrefixSettings: { prefix: '886', maxLength: 9 },
+    TopUpChoices: [80, 160, 400, 1000],
+    TopupOrderAmount: [10, 20, 30, 40],
+    usdRate: 0.033,
+    DeliveryTaxRate: 0,
+    MKTTaxRate: 0,
+    CreditCardMinCharge: 1,
+    AtomeMinCharge: 50,
+    PaymentServiceProvider: 'tappay',
+    LinkCreditCard: true,
+    MktPaymentMethods: ['stripe', 'apple'],
+    createOrderTimeStep: 15,
+    transferMethods: [],
+    OutsourcePartnerPattern: {
+      cvs: { locationIdPattern: '^[a-zA-Z]\\d{6}$' },
+    },
+    LocationCoordinates: {
+      region: 'TW',
+      center: { latitude: 25.048079, longitude: 121.537305, latitudeDelta: 0.26754, longitudeDelta: 0.3334 },
+    },
+    ItemSizePreset: {
+      small: { length: 30, width: 30, height: 30, weight: 5 },
+      medium: { length: 40, width: 40, height: 40, weight: 12 },
+      large: { length: 50, width: 50, height: 50, weight: 20 },
+    },
+    productLines: ['EXPRESS_DELIVERY', 'NEXT_DAY', 'SAME_DAY', 'FULFILLMENT', 'INTERNATIONAL_DELIVERY'],
+    orderVolume: ['1-30', '31-50', '51-100', '101-300', '301-1000', '1001-2000', '>2000'],
+    conversionTouchpoints: [
+      'GOOGLE',
+      'FACEBOOK',
+      'INSTAGRAM',
+      'EMAIL',
+      'REFERRALS',
+      'MEDIA_COVERAGE',
+      'LINKEDIN',
+    ],
+    industries: [
+      'ECOMMERCE',
+      'SME',
+      'INDIVIDUAL_SELLER',
+      'PERSONAL',
+      'LOGISTICS',
+      'WAREHOUSE',
+      'IMPORT_EXPORT_TRADE',
+      'IT_DESIGN_INNOVATION_AND_TECH',
+    ],
+    deliveryAreas: [],
+    ...regionLinks('tw', '/pickup-and-dropoff'),
+  },
+};
