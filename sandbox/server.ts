@@ -43,7 +43,8 @@ export type Sandbox = {
 const CORS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
-  'Access-Control-Allow-Headers': '*',
+  // "*" does not cover Authorization, which the app sends with every request while signed in.
+  'Access-Control-Allow-Headers': '*, Authorization',
   'Access-Control-Max-Age': '600',
 };
 
