@@ -100,6 +100,19 @@ describe('before the first region is applied', () => {
     expect(setEnv).toHaveBeenCalledWith('UAT');
   });
 
+  it('writes it as soon as the stores are built when they are still loading', async () => {
+    const setEnv = jest.fn();
+    let built = false;
+    const config = new AppConfiguration({
+      build: buildOf('UAT'),
+      settings: () => (built ? { setEnv } : undefined),
+    });
+    built = true;
+    config.ENV = 'PROD'; // whatever ENV holds by then is what the store gets
+    await Promise.resolve();
+    expect(setEnv.mock.calls).toEqual([['PROD']]);
+  });
+
   it('writes into rootStore.settingsStore by default', () => {
     new AppConfiguration({ build: buildOf('PROD') });
     expect(rootStore.settingsStore.setEnv).toHaveBeenCalledWith('PROD');
