@@ -1,5 +1,18 @@
+// Entry: the developer log first, then the translation tables and AppConfig (which builds the stores), then
+// the root component, registered under the app's name (and as Expo's main component for web and native).
+import './App/Config/installDebugLogger';
+import './App/I18n';
+import './App/Config/AppConfig';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry, Platform } from 'react-native';
 
+import { appInfo } from './App/Config/appInfo';
 import AppRoot from './App/Config/AppRoot';
+import { launchScreen } from './App/Platform/launchScreen';
 
+// On Android the launch screen covers the window until the start-up ends or fails.
+if (Platform.OS === 'android') launchScreen.preventAutoHide();
+
+AppRegistry.registerComponent(appInfo.name, () => AppRoot);
 registerRootComponent(AppRoot);

@@ -1,15 +1,46 @@
-// Placeholder root: replaced by the start-up work (version check, splash, root container).
-import { Text, View } from 'react-native';
+// The root component: the splash while the version check runs (for good when the build is outdated), then
+// the root container. The web alert host stays mounted throughout, so the update alert shows over the splash.
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AlertHost } from '../Platform/alert';
+import { registerAppEventListeners } from '../Services/AppEvents';
+import { EventBus } from '../Services/EventBus';
+import { debugLogger } from './debugLogger';
+import RootContainer from './RootContainer';
+import SplashLoading from './SplashLoading';
+import { passVersionGate } from './versionGate';
 
 export default function AppRoot() {
+  const [checking, setChecking] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    passVersionGate()
+      .then((pass) => {
+        if (pass && live) setChecking(false);
+      })
+      .catch((e: unknown) => {
+        debugLogger.warn('version check failed; starting', e);
+        if (live) setChecking(false);
+      });
+    try {
+      registerAppEventListeners();
+    } catch (e) {
+      debugLogger.warn('the in-app event listeners could not be registered', e);
+    }
+    return () => {
+      live = false;
+      EventBus.removeAllListeners();
+    };
+  }, []);
+
   return (
-    <View style={{ flex: 1 }}>
-      <View testID="app-ready" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <Text>Sendaro</Text>
-      </View>
+    <View style={styles.root}>
+      {checking ? <SplashLoading /> : <RootContainer />}
       <AlertHost />
     </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,291 @@
+// The root container: restores the persisted stores, applies region, language and server settings,
+// handles the link that opened the app, loads the signed-in user, and only then draws the providers and the
+// router. Its three reactions (push token, support-chat logout, settings refresh) live as long as it does.
+import { StatusBar } from 'expo-status-bar';
+import { reaction, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { cacheExchange, createClient, fetchExchange, Provider as GraphQLProvider } from 'urql';
+
+import AppErrorBoundary from '../Components/AppErrorBoundary';
+import RateAppPrompt from '../Components/RateAppPrompt';
+import NewCustomerOrderDialog from '../Features/PurchaseOrders/NewCustomerOrderDialog';
+import { ReceiptPrinter } from '../Features/PurchaseOrders/ReceiptPrinter';
+import { getBestI18nLanguage, getBestRegion, t, updateI18nLanguage } from '../I18n';
+import AppRouter from '../Navigation/AppRouter';
+import { advertising } from '../Platform/advertising';
+import { showAlert } from '../Platform/alert';
+import { launchScreen } from '../Platform/launchScreen';
+import { linking, type URLEvent } from '../Platform/linking';
+import { localization } from '../Platform/localization';
+import { push } from '../Platform/push';
+import { supportChat } from '../Platform/supportChat';
+import { notifyBugsnag, startBugsnag } from '../Services/CrashReporting';
+import { displayErrorAlert } from '../Services/utils';
+import { hydrateAll, type RootStore, rootStore } from '../Stores/RootStore';
+import { Theme, ThemeProvider } from '../Theme';
+import { AppConfig } from './AppConfig';
+import { ApplicationViewStyles } from './ApplicationViewStyles';
+import { debugLogger } from './debugLogger';
+import SplashLoading from './SplashLoading';
+import { StoreProvider } from './StoreProvider';
+
+/** The content service's client, made once with the address configured when this module loads. */
+export const graphqlClient = createClient({
+  url: AppConfig.GRAPHQL_API_URL,
+  exchanges: [cacheExchange, fetchExchange],
+});
+
+/** Runs a call to an outside service (support chat, crash reporting, ...); its failure only goes to the log. */
+function report(what: string, run: () => unknown): void {
+  try {
+    Promise.resolve(run()).catch((e: unknown) => debugLogger.warn(`${what} failed`, e));
+  } catch (e) {
+    debugLogger.warn(`${what} failed`, e);
+  }
+}
+
+const messageOf = (e: unknown): string => {
+  if (e instanceof Error) return e.message;
+  if (typeof e === 'string') return e;
+  try {
+    return JSON.stringify(e) ?? String(e);
+  } catch {
+    return String(e);
+  }
+};
+
+type PushPlatform = 'ios' | 'android';
+
+/** The start-up and the life-long listeners of the root container. */
+export class RootContainerController {
+  private readonly root: RootStore;
+  private constructed = false;
+  private mounted = false;
+  private reactionDisposers: (() => void)[] = [];
+  private removeURLListener: (() => void) | null = null;
+  private removeLocaleListener: (() => void) | null = null;
+  private removeTokenRefreshListener: (() => void) | null = null;
+
+  constructor(root: RootStore = rootStore) {
+    this.root = root;
+  }
+
+  /**
+   * Construction (once: restore, start URL, support-chat visibility, push set-up) and mount (link and
+   * reaction listeners, and on iOS the tracking question). Called again after `stop`, it mounts again.
+   */
+  start(): void {
+    if (!this.constructed) {
+      this.constructed = true;
+      this.construct();
+    }
+    if (this.mounted) return;
+    this.mounted = true;
+    this.removeURLListener = linking.addURLListener((event) => this.iOSHandleOpenURL(event));
+    this.makeReactions();
+    if (Platform.OS === 'ios') report('advertiser tracking', () => this.getAdvertiserTrackingPermission());
+  }
+
+  private construct(): void {
+    // A restore that fails (it should not) still lets the start go on.
+    Promise.resolve()
+      .then(() => hydrateAll(this.root))
+      .catch((e: unknown) => debugLogger.warn('restoring the stores failed', e))
+      .then(() => this.postHydrate());
+
+    linking
+      .getInitialURL()
+      .then((url) => debugLogger.log('start URL', url))
+      .catch((e: unknown) => debugLogger.warn('An error occurred', e));
+
+    report('support chat in-app messages', () => supportChat.setInAppMessageVisibility('GONE'));
+    report('support chat launcher', () => supportChat.setLauncherVisibility('GONE'));
+
+    report('push permission', () => this.requestPushPermissionIOS());
+    report('push listeners', () => this.addNotificationListener());
+  }
+
+  /** Unmount: every listener and reaction ends, and the printer is reset. */
+  stop(): void {
+    if (!this.mounted) return;
+    this.mounted = false;
+    this.removeURLListener?.();
+    this.removeURLListener = null;
+    this.removeLocaleListener?.();
+    this.removeLocaleListener = null;
+    this.removeTokenRefreshListener?.();
+    this.removeTokenRefreshListener = null;
+    this.reactionDisposers.forEach((dispose) => dispose());
+    this.reactionDisposers = [];
+    void ReceiptPrinter.destroy();
+  }
+
+  async postHydrate(): Promise<void> {
+    report('crash reporting start', () => startBugsnag());
+    try {
+      const { settingsStore, userStore, layoutStore } = this.root;
+
+      const region = settingsStore.region || getBestRegion();
+      runInAction(() => (settingsStore.region = region));
+      const language = settingsStore.language || getBestI18nLanguage();
+      runInAction(() => (settingsStore.language = language));
+
+      AppConfig.UpdateRegion(region.toLowerCase());
+      updateI18nLanguage(language);
+
+      try {
+        await settingsStore.fetchSettings();
+      } catch (e) {
+        debugLogger.warn('server settings could not be loaded', e);
+      }
+
+      this.removeLocaleListener?.();
+      this.removeLocaleListener = localization.addChangeListener(() => this.handleRNLocalizeChange());
+
+      await this.handleFirebaseDynamicLink();
+
+      if (userStore.encodedAuthToken) await this.getUser();
+
+      layoutStore.setInitialized(true);
+      void ReceiptPrinter.initialize();
+      if (Platform.OS === 'android') launchScreen.hide();
+    } catch (e) {
+      this.startFailed(e);
+    }
+  }
+
+  private startFailed(e: unknown): void {
+    debugLogger.error('start-up failed', e);
+    if (Platform.OS === 'android') report('hiding the launch screen', () => launchScreen.hide());
+    const message = messageOf(e);
+    report('the start-up error alert', () => displayErrorAlert(message));
+    report('crash report of the start-up', () => notifyBugsnag(e instanceof Error ? e : new Error(message)));
+  }
+
+  /** Loads the signed-in user; when that fails the session is dropped as if the gateway had answered 401. */
+  async getUser(): Promise<boolean> {
+    const { userStore } = this.root;
+    const ok = await userStore.getCurrentUserRequest();
+    if (!ok) userStore.forceLogout({ status: 401 });
+    return ok;
+  }
+
+  /** Asks on iOS whether advertising conversions may be tracked, until the user allows it. */
+  async getAdvertiserTrackingPermission(): Promise<void> {
+    if (Platform.OS !== 'ios') return;
+    const enabled = await advertising.getAdvertiserTrackingEnabled();
+    if (enabled) return;
+    showAlert(t('trackConversionsTitle'), undefined, [
+      { text: t('trackConversionsDecline') },
+      {
+        text: t('trackConversionsAccept'),
+        style: 'cancel',
+        onPress: () =>
+          report('enabling advertiser tracking', () => advertising.setAdvertiserTrackingEnabled(true)),
+      },
+    ]);
+  }
+
+  /** The device's languages changed: follow them unless the user has chosen a language. */
+  handleRNLocalizeChange(): void {
+    if (this.root.settingsStore.language) return;
+    updateI18nLanguage(getBestI18nLanguage());
+  }
+
+  /** Registers the device's push token with the support chat and, with a session, with the gateway. */
+  updateFcmToken(token: string | null | undefined): void {
+    if (!token) return;
+    report('support chat push token', () => supportChat.sendTokenToIntercom(token));
+    const { userStore } = this.root;
+    if (!userStore.encodedAuthToken) return;
+    const platform: PushPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
+    report('registering the push token', () => userStore.updateFcmTokenRequest(token, platform));
+  }
+
+  private makeReactions(): void {
+    const { userStore, settingsStore, layoutStore } = this.root;
+    const refetchSettings = () => {
+      if (layoutStore.initialized) report('server settings', () => settingsStore.fetchSettings());
+    };
+    this.reactionDisposers.push(
+      reaction(
+        () => userStore.user,
+        (user) => {
+          if (user) this.followPushToken();
+        },
+        { fireImmediately: true },
+      ),
+      reaction(
+        () => userStore.encodedAuthToken,
+        () => report('support chat logout', () => supportChat.logout()),
+        { fireImmediately: true },
+      ),
+      reaction(() => settingsStore.region, refetchSettings, { fireImmediately: true }),
+      reaction(() => settingsStore.env, refetchSettings, { fireImmediately: true }),
+    );
+  }
+
+  /** Sends the current push token, and every renewed one, to `updateFcmToken`. */
+  private followPushToken(): void {
+    report('reading the push token', async () => this.updateFcmToken(await push.getDevicePushToken()));
+    // One refresh listener at a time: a listener per user load would send each renewed token many times.
+    this.removeTokenRefreshListener?.();
+    this.removeTokenRefreshListener = push.addTokenRefreshListener((token) => this.updateFcmToken(token));
+  }
+
+  // Links and push messages. Routing of links, messages and start URLs to scenes comes with the screens
+  // they open; until then these only keep their place in the start-up.
+
+  /** Resolves once the dynamic link that opened the app has been handled. */
+  handleFirebaseDynamicLink(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  requestPushPermissionIOS(): void {}
+
+  addNotificationListener(): void {}
+
+  handleNotificationAction(_data?: Record<string, unknown> | null): void {}
+
+  navigateTo(_tab: string, _scene: string, _props: Record<string, unknown> = {}): void {}
+
+  /** A link reached the running app: only written to the log. */
+  iOSHandleOpenURL(event: URLEvent): void {
+    const [scheme, rest] = String(event?.url ?? '').split('://');
+    debugLogger.log('open URL', scheme, rest);
+  }
+}
+
+function RootContainer() {
+  const [controller] = useState(() => new RootContainerController());
+  useEffect(() => {
+    controller.start();
+    return () => controller.stop();
+  }, [controller]);
+
+  if (!rootStore.layoutStore.initialized) return <SplashLoading />;
+  return (
+    <GraphQLProvider value={graphqlClient}>
+      <StoreProvider root={rootStore}>
+        <ThemeProvider theme={Theme}>
+          <SafeAreaProvider>
+            <SafeAreaView style={ApplicationViewStyles.applicationView}>
+              {/* Edge to edge: the white safe-area view shows behind the dark status bar content. */}
+              <StatusBar style="dark" />
+              <AppErrorBoundary>
+                <AppRouter />
+                <RateAppPrompt />
+                <NewCustomerOrderDialog />
+              </AppErrorBoundary>
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </ThemeProvider>
+      </StoreProvider>
+    </GraphQLProvider>
+  );
+}
+
+export default observer(RootContainer);

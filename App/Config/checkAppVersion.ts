@@ -1,0 +1,51 @@
+// Asks the version-check service whether this build may still run and whether an over-the-air update
+// should be fetched. Its own small HTTP client: no session header, no time-out of the app's own, no retry.
+import axios from 'axios';
+
+import { AppConfig } from './AppConfig';
+import { debugLogger } from './debugLogger';
+
+export type VersionCheckResult = {
+  /** The service's lowest runnable server app version is above this build's. */
+  outdated: boolean;
+  /** `merchant_app_codepush` as the service sent it. */
+  shouldSync: unknown;
+};
+
+export const VERSION_CHECK_PATH = '/prod/checkVersions';
+
+/** A version as a number: a number or numeric text; anything else is NaN (never greater than ours). */
+export function versionNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** Reads the service's answer; anything that is not a JSON object gives the defaults. */
+export function readVersionAnswer(body: unknown, serverAppVersion: number): VersionCheckResult {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return { outdated: false, shouldSync: false };
+  }
+  const answer = body as { merchant_app_version?: unknown; merchant_app_codepush?: unknown };
+  return {
+    outdated: serverAppVersion < versionNumber(answer.merchant_app_version),
+    shouldSync: answer.merchant_app_codepush ?? false,
+  };
+}
+
+/** Never rejects: a failed request, an error status or an unreadable answer yields the defaults. */
+export async function checkAppVersion(): Promise<VersionCheckResult> {
+  try {
+    const client = axios.create({
+      baseURL: AppConfig.LAMBDA_API_URL,
+      headers: { Accept: 'application/json;charset=UTF-8', 'Content-Type': 'application/json' },
+    });
+    const response = await client.get<unknown>(VERSION_CHECK_PATH);
+    return readVersionAnswer(response.data, Number(AppConfig.ServerAppVersion));
+  } catch (e) {
+    debugLogger.warn('version check failed', e instanceof Error ? e.message : e);
+    return { outdated: false, shouldSync: false };
+  }
+}
+
+export default checkAppVersion;
