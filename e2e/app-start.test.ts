@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launch, loadWorld, openApp } from './browser';
+import { GATEWAY_URL, launch, loadWorld, openApp, setFault } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -13,10 +13,24 @@ after(async () => {
   await browser?.close();
 });
 
+const firstScene = '[data-testid^="scene-"]';
+
 test('the splash gives way to the first screen with no console errors', async () => {
   await loadWorld('default');
+  // Slow server settings keep the start-up on the splash long enough to see it.
+  await setFault({ mode: 'slow', path: '/merchant/settings', delayMs: 1500, count: 1 });
   const { page, consoleErrors } = await openApp(browser);
-  await page.getByTestId('app-ready').first().waitFor({ state: 'attached', timeout: 20000 });
+
+  await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator(firstScene).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('splash').count(), 0);
+
+  const requests = (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as { path: string }[];
+  assert.ok(
+    requests.some((r) => r.path === '/merchant/settings'),
+    'server settings were loaded',
+  );
+  assert.ok(!requests.some((r) => r.path === '/prod/checkVersions'), 'no version check outside PROD');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
