@@ -43,6 +43,18 @@ describe('debugLogger', () => {
     expect(written).not.toMatch(/hunter2|Basic abc|"tok"/);
   });
 
+  it('masks secret query parameters inside text, such as a link that opened the app', () => {
+    process.env.EXPO_PUBLIC_DEBUG = 'true';
+    const spy = jest.spyOn(console, 'log').mockImplementation();
+    debugLogger.log('start URL', 'https://l.example/x?email=a%40b.c&token=s3cr3t&region=hk', {
+      url: 'sendaro://open?access_token=abc#top',
+    });
+    const written = JSON.stringify(spy.mock.calls);
+    expect(written).toContain('email=a%40b.c');
+    expect(written).toContain('region=hk');
+    expect(written).not.toMatch(/s3cr3t|=abc/);
+  });
+
   it('survives cyclic values', () => {
     const a: Record<string, unknown> = { name: 'a' };
     a.self = a;

@@ -27,9 +27,15 @@ export function debugLogEnabled(): boolean {
 
 const SECRET_KEY = /token|password|passwd|secret|authorization|credential|cookie/i;
 const REDACTED = '[redacted]';
+// `token=...` and the like inside text, as in the query of a link.
+const SECRET_PARAM = /\b([\w-]*(?:token|password|passwd|secret|authorization|credential)[\w-]*)=([^&\s#]+)/gi;
+
+/** Text with the values of secret-looking query parameters masked. */
+export const redactText = (text: string): string => text.replace(SECRET_PARAM, `$1=${REDACTED}`);
 
 /** A copy of a value fit for the log: secret-looking fields are masked, cycles and depth are cut. */
 export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
+  if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Error) return value;
   if (seen.has(value)) return '[circular]';
