@@ -4,11 +4,16 @@ import type * as WebLinking from './index.web';
 const { linking } = jest.requireActual<typeof WebLinking>('./index.web');
 
 describe('web links', () => {
-  let open: jest.SpyInstance;
+  const open = jest.fn();
+  const page = globalThis as unknown as { window?: { open?: unknown } };
+  const saved = page.window;
   beforeEach(() => {
-    open = jest.spyOn(window, 'open').mockImplementation(() => null);
+    open.mockClear();
+    page.window = { ...saved, open };
   });
-  afterEach(() => open.mockRestore());
+  afterAll(() => {
+    page.window = saved;
+  });
 
   it.each([
     ['https://apps.apple.com/app/id1', true],
