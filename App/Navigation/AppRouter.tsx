@@ -1,10 +1,253 @@
-// Placeholder: the scene router work replaces this with the scene tree.
-import { Text, View } from 'react-native';
+// The root of all navigation: builds the scene tree from the scene groups (re-built when a flag they read
+// changes), compiles it into navigators, reports every scene change and shows the first screen by the
+// start rule.
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, useFocusEffect, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import {
+  type ComponentType,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
-export default function AppRouter() {
+import { debugLogger } from '../Config/debugLogger';
+import { EventBus } from '../Services/EventBus';
+import { rootStore } from '../Stores/RootStore';
+import {
+  Actions,
+  attachRegistry,
+  hasNavigated,
+  markNavigated,
+  navigationRef,
+  routeProperties,
+  stateDrawn,
+} from './Actions';
+import { focusedSceneKey, initialRootState, type NavState } from './navState';
+import { buildRegistry, type NavigatorInfo, pathId, type Registry, startSignature } from './registry';
+import { declaredProps, type SceneNode } from './scenes';
+import { sceneTree } from './tree';
+
+const RegistryContext = createContext<Registry | null>(null);
+
+const useRegistry = (): Registry => {
+  const reg = useContext(RegistryContext);
+  if (!reg) throw new Error('scenes render inside AppRouter');
+  return reg;
+};
+
+type StackNav = ReturnType<typeof createNativeStackNavigator>;
+type TabsNav = ReturnType<typeof createBottomTabNavigator>;
+
+// Navigators and route components keep their identity across renders, or every scene would remount.
+const stackNavigators = new Map<string, StackNav>();
+const tabNavigators = new Map<string, TabsNav>();
+const routeComponents = new Map<string, ComponentType>();
+
+function stackNavigator(id: string): StackNav {
+  let nav = stackNavigators.get(id);
+  if (!nav) stackNavigators.set(id, (nav = createNativeStackNavigator()));
+  return nav;
+}
+
+function tabNavigator(id: string): TabsNav {
+  let nav = tabNavigators.get(id);
+  if (!nav) tabNavigators.set(id, (nav = createBottomTabNavigator()));
+  return nav;
+}
+
+/** The component of the route at `id`: its navigator for a container or a wrapped scene, else the scene. */
+function routeComponent(id: string): ComponentType {
+  let component = routeComponents.get(id);
+  if (!component) {
+    const RouteHost = () => {
+      const reg = useRegistry();
+      const info = reg.navigators.get(id);
+      if (info) return <NavigatorView id={id} info={info} />;
+      const parentId = id.slice(0, Math.max(0, id.lastIndexOf('/')));
+      const name = id.slice(id.lastIndexOf('/') + 1);
+      const node = reg.navigators.get(parentId)?.children.get(name);
+      return node ? <SceneHost node={node} /> : null;
+    };
+    RouteHost.displayName = `Route(${id})`;
+    routeComponents.set(id, (component = RouteHost));
+  }
+  return component;
+}
+
+const childId = (id: string, name: string) => (id ? `${id}/${name}` : name);
+
+function NavigatorView({ id, info }: { id: string; info: NavigatorInfo }) {
+  const initialRouteName = info.initialRoutes[info.initialRoutes.length - 1];
+
+  if (info.kind === 'tabs') {
+    const { Navigator, Screen } = tabNavigator(id);
+    const TabBar = info.node.options.tabBarComponent;
+    const tabItems = Object.fromEntries(
+      [...info.children.values()].map((c) => [
+        c.key,
+        { key: c.key, tabName: c.options.tabName, iconName: c.options.iconName },
+      ]),
+    );
+    return (
+      <Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        tabBar={
+          TabBar ? (props: { state: any }) => <TabBar state={props.state} tabItems={tabItems} /> : undefined
+        }
+      >
+        {info.childNames.map((name) => (
+          <Screen key={name} name={name} component={routeComponent(childId(id, name))} />
+        ))}
+      </Navigator>
+    );
+  }
+
+  const { Navigator, Screen } = stackNavigator(id);
+  const base = info.childNames[0];
+  const kind = info.node.kind;
   return (
-    <View testID="scene-placeholder" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Sendaro</Text>
+    <Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={{ headerShown: false, gestureEnabled: false }}
+    >
+      {info.childNames.map((name) => {
+        // Over the base of the modal root everything is a modal; over rootStack the lightboxes let
+        // what is below show through, and their sheets animate themselves.
+        const options =
+          kind === 'modal' && name !== base
+            ? { presentation: 'modal' as const }
+            : kind === 'lightbox' && name !== base
+              ? {
+                  presentation: 'transparentModal' as const,
+                  animation: 'none' as const,
+                  contentStyle: { backgroundColor: 'transparent' },
+                }
+              : undefined;
+        return (
+          <Screen key={name} name={name} component={routeComponent(childId(id, name))} options={options} />
+        );
+      })}
+    </Navigator>
+  );
+}
+
+function runOnEnter(node: SceneNode, props: Record<string, unknown>): void {
+  const onEnter = node.options.onEnter;
+  if (!onEnter) return;
+  try {
+    Promise.resolve(onEnter(props)).catch((e) => debugLogger.warn(`entering ${node.key} failed`, e));
+  } catch (e) {
+    debugLogger.warn(`entering ${node.key} failed`, e);
+  }
+}
+
+/** One scene: its nav bar when it has one and its component, with the declared and given properties. */
+function SceneHost({ node }: { node: SceneNode }) {
+  const route = useRoute();
+  const props = { ...declaredProps(node), ...routeProperties(route) };
+  const latest = useRef({ node, props });
+  latest.current = { node, props };
+
+  useFocusEffect(
+    useCallback(() => {
+      runOnEnter(latest.current.node, latest.current.props);
+    }, []),
+  );
+
+  const Component = node.component ?? (() => null);
+  const Bar = node.options.navBar;
+  const showBar = Bar !== undefined && props.hideNavBar !== true;
+  return (
+    <View testID={`scene-${route.name}`} style={styles.fill}>
+      {showBar ? <Bar {...props} /> : null}
+      <View style={styles.fill}>
+        <Component {...props} />
+      </View>
     </View>
   );
 }
+
+/** Emits `view_screen` and records the scene, after every change of the navigation state. */
+function reportScene(state: NavState | undefined): void {
+  const key = focusedSceneKey(state);
+  if (!key) return;
+  EventBus.emit('view_screen', { screen_name: key });
+  rootStore.layoutStore.setCurrentScene(key);
+}
+
+if (process.env.EXPO_PUBLIC_ENV !== 'PROD' && Platform.OS === 'web' && typeof window !== 'undefined') {
+  // Browser tests drive the router through this in development and test builds.
+  (window as unknown as { __sendaroActions?: typeof Actions }).__sendaroActions = Actions;
+}
+
+const AppRouter = observer(function AppRouter() {
+  // The scene groups read store flags here, so a change of any of them builds the tree again.
+  const registry = buildRegistry(sceneTree());
+  attachRegistry(registry);
+  const signature = startSignature(registry);
+
+  const initialState = useMemo(() => initialRootState(registry), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const startSeen = useRef(signature);
+  const rebuilding = useRef(false);
+
+  useEffect(() => {
+    markNavigated(false);
+    return () => attachRegistry(null);
+  }, []);
+
+  // Before anything has navigated, a change of the start flags shows the new first screen.
+  useEffect(() => {
+    if (signature === startSeen.current) return;
+    startSeen.current = signature;
+    if (hasNavigated() || !navigationRef.isReady()) return;
+    rebuilding.current = true;
+    navigationRef.resetRoot(initialRootState(registry) as any);
+  }, [signature, registry]);
+
+  const onStateChange = useCallback((state: unknown) => {
+    stateDrawn(state as NavState | undefined);
+    if (rebuilding.current) rebuilding.current = false;
+    else markNavigated();
+    reportScene(state as NavState | undefined);
+  }, []);
+
+  const onReady = useCallback(() => {
+    reportScene(navigationRef.getRootState() as unknown as NavState | undefined);
+  }, []);
+
+  const root = registry.navigators.get('')!;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={initialState as any}
+      onReady={onReady}
+      onStateChange={onStateChange}
+      documentTitle={{ enabled: false }}
+    >
+      <RegistryContext.Provider value={registry}>
+        <View style={styles.fill}>
+          <NavigatorView id={pathId([])} info={root} />
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {registry.overlays.map((overlay, i) => {
+              const Overlay = overlay.component;
+              return Overlay ? <Overlay key={i} /> : null;
+            })}
+          </View>
+        </View>
+      </RegistryContext.Provider>
+    </NavigationContainer>
+  );
+});
+
+export default AppRouter;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,52 @@
+// The delivery order scenes: order detail, cancelling, the order lists and public tracking.
+import { wrapped } from '../../Navigation/sceneGroups';
+import type { SceneNode } from '../../Navigation/scenes';
+
+export function orderDetailScenes(): SceneNode[] {
+  return [
+    wrapped('orderDetailScreen', {
+      title: 'orderDetail',
+      showQrButton: true,
+      showShareButton: true,
+      report: ['Order Detail', 'OrderDetailScreen'],
+    }),
+    wrapped('cancelOrderScreen', {
+      title: 'screen.orderDetail.cancelOrder',
+      report: ['Cancel Order', 'CancelOrderScreen'],
+    }),
+    wrapped('ordersScreenSender', {
+      title: 'screen.ordersScreen.sender',
+      showSearchButton: true,
+      showDeliveryStatusInfo: true,
+      disableElevation: true,
+      report: ['Order List', 'OrdersScreenSender'],
+    }),
+    wrapped('ordersScreenRecipient', {
+      title: 'screen.ordersScreen.recipient',
+      showSearchButton: true,
+      showDeliveryStatusInfo: true,
+      disableElevation: true,
+      report: ['Order List', 'OrdersScreenRecipient'],
+    }),
+    wrapped('orderStatusInfoScreen', {
+      title: 'screen.ordersScreen.statusInfo',
+      report: ['Order Status Info', 'OrderStatusInfoScreen'],
+    }),
+  ];
+}
+
+export function TrackingOrderScenes(): SceneNode[] {
+  return [
+    wrapped('trackingOrderScreenPublic', {
+      showSearchBar: true,
+      showSearchButton: true,
+      searchPlaceholder: 'screen.myOrder.searchOrder',
+      report: ['Track Order', 'TrackingOrderScreen'],
+    }),
+    wrapped('trackingOrderScreenDetail', {
+      title: 'screen.orderDetail.order',
+      orderSelected: true,
+      report: ['Track Order', 'TrackingOrderScreen'],
+    }),
+  ];
+}

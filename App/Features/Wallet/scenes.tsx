@@ -1,0 +1,43 @@
+// The wallet scenes and the promotion screens of the modal root.
+import { wrapped } from '../../Navigation/sceneGroups';
+import type { SceneNode } from '../../Navigation/scenes';
+
+export function WalletScenes(): SceneNode[] {
+  return [
+    wrapped('walletScreen', { title: 'screen.wallet.title', report: ['Wallet', 'WalletScreen'] }),
+    wrapped('confirmSendScreen', { report: ['My Wallet', 'ConfirmSendScreen'] }),
+    wrapped('linkCardScreen', { title: 'screen.creditCard.title', report: ['My Wallet', 'LinkCardScreen'] }),
+    wrapped('myTransactionScreen', {
+      title: 'screen.wallet.transactionHistory',
+      report: ['My Wallet', 'MyTransactionScreen'],
+    }),
+    wrapped('submitBankReceiptScreen', {
+      title: 'screen.bankTransfer.title',
+      report: ['My Wallet', 'SubmitBankReceiptScreen'],
+    }),
+    wrapped('bankTransferListScreen', {
+      title: 'screen.wallet.button.bankTransfer',
+      report: ['My Wallet', 'BankTransferListScreen'],
+    }),
+    wrapped('bankTransferDetailScreen', { report: ['My Wallet', 'BankTransferDetailScreen'] }),
+    // Declared with the profile scenes too, the same screen: the first declaration serves.
+    wrapped('addCreditCardScreen', {
+      title: 'screen.createOrderLanding.addCreditCard',
+      report: ['My Profile', 'AddCreditCardScreen'],
+    }),
+  ];
+}
+
+export function PromotionScenes(): SceneNode[] {
+  return [
+    wrapped('promotionListScreen', {
+      title: 'screen.promotion.title',
+      disableElevation: true,
+      report: ['Promotion List', 'PromotionListScreen'],
+    }),
+    wrapped('promotionDetailScreen', {
+      title: 'screen.promotion.title',
+      report: ['Promotion Detail', 'PromotionDetailScreen'],
+    }),
+  ];
+}
