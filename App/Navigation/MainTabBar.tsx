@@ -45,8 +45,8 @@ export const MainTabBar = observer(function MainTabBar({ state, tabItems }: Main
           <Pressable
             key={route.key}
             testID={`tab-${route.name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: route.name === active }}
+            role="tab"
+            aria-selected={route.name === active}
             onPress={() => press(route.name)}
             style={styles.item}
           >
