@@ -234,6 +234,25 @@ describe('router operations', () => {
     );
   });
 
+  it('resets, opens a tab and then a scene in one step, as a link does', async () => {
+    await start();
+    await run(() => {
+      Actions.walletScreen();
+      Actions.promotionListScreen();
+    });
+    await run(() => {
+      Actions.reset('rootStack');
+      Actions.tabDelivery();
+      Actions.orderDetailScreen({ from: 'link' });
+    });
+    expect(focused()).toBe('_orderDetailScreen');
+    expect(currentParams()).toEqual({ from: 'link' });
+    expect(routeNames(rootState())).toEqual(['lightbox']);
+    expect(routeNames(rootStackState())).toEqual(['tabs', 'orderDetailScreen']);
+    await run(() => Actions.pop());
+    expect(focused()).toBe('deliveryLandingScreen');
+  });
+
   it('refreshes the focused scene with merged properties and reports it again', async () => {
     await start();
     await run(() => Actions.productDetailScreen({ product_id: 'p-1', shop_id: 3 }));
@@ -364,6 +383,8 @@ describe('the start rule', () => {
   it('has no Shop tab in regions without the marketplace and follows a region change', async () => {
     await start({ region: 'my' });
     expect(screen.queryByTestId('tab-tabShop')).toBeNull();
+    await run(() => Actions.shopListScreen());
+    expect(focused()).toBe('deliveryLandingScreen');
     await run(() => Actions.walletScreen());
     await run(() => setFlags({ region: 'hk' }));
     expect(focused()).toBe('_walletScreen');

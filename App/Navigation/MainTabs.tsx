@@ -31,10 +31,19 @@ export function DeliveryTabScenes(): SceneNode {
   );
 }
 
+// The Help tab's button opens the support chat; its scene exists so that the tab has a stack.
+const DrawsNothing = () => null;
+
 export function HelpTabScenes(): SceneNode {
   return stack(
     'tabHelp',
-    [bare('contactScreen', { initial: true, onEnter: reportScreen('Contact Tab', 'Contact screen') })],
+    [
+      bare('contactScreen', {
+        initial: true,
+        component: DrawsNothing,
+        onEnter: reportScreen('Contact Tab', 'Contact screen'),
+      }),
+    ],
     { tabName: 'tab.help', iconName: 'comment-processing' },
   );
 }

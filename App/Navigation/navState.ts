@@ -220,9 +220,9 @@ function findRoutePaths(state: NavState, name: string): string[][] {
     const fi = focusedIndex(s);
     s.routes.forEach((r, i) => {
       const path = [...prefix, r.name];
-      const onFocus = focused && i === fi;
-      if (r.name === name) found.push({ path, focused: onFocus || (focused && i <= fi) });
-      if (r.state) walk(r.state, path, onFocus);
+      // On the way to the focused scene, or below it in a stack on that way.
+      if (r.name === name) found.push({ path, focused: focused && i <= fi });
+      if (r.state) walk(r.state, path, focused && i === fi);
     });
   };
   walk(state, [], true);
