@@ -1,43 +1,5 @@
-// Shared by the benchmarks: builds the web app and serves it with the sandbox gateway on 127.0.0.1.
-import { spawn } from 'node:child_process';
-import { existsSync, rmSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
-import { buildWeb } from '../scripts/build-web.mjs';
-
-export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-/** Builds the app into `outDir` for the gateway port, then serves both; answers a stop function. */
-export async function serveApp({ outDir, gatewayPort, webPort }) {
-  buildWeb({ outDir, gatewayPort });
-  const ready = join(root, 'tmp', `bench-sandbox-${gatewayPort}.ready`);
-  rmSync(ready, { force: true });
-  const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      SANDBOX_PORT: String(gatewayPort),
-      WEB_PORT: String(webPort),
-      WEB_DIR: outDir,
-      SANDBOX_READY_FILE: ready,
-    },
-  });
-  const deadline = Date.now() + 20000;
-  while (!existsSync(ready)) {
-    if (Date.now() > deadline || server.exitCode !== null) {
-      server.kill();
-      throw new Error('the sandbox gateway did not start');
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  return {
-    webUrl: `http://127.0.0.1:${webPort}`,
-    gatewayUrl: `http://127.0.0.1:${gatewayPort}`,
-    stop: () => server.kill(),
-  };
-}
+// Shared by the benchmarks.
+export { root, serveApp } from '../scripts/serve-app.mjs';
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
