@@ -6,6 +6,8 @@ import { existsSync } from 'node:fs';
 import { type Browser, chromium, type Page } from 'playwright-core';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8110';
+/** The production build of the same app (version check on, production wording of errors). */
+export const PROD_WEB_URL = process.env.E2E_PROD_WEB_URL ?? 'http://127.0.0.1:8111';
 export const GATEWAY_URL = process.env.E2E_GATEWAY_URL ?? 'http://127.0.0.1:4110';
 
 export function findChromium(): string {
@@ -69,7 +71,13 @@ export type AppPage = { page: Page; consoleErrors: string[] };
 /** A fresh browser context (empty storage) with the app opened, device time zone and locale fixed. */
 export async function openApp(
   browser: Browser,
-  opts: { timezoneId?: string; locale?: string; path?: string; storage?: Record<string, string> } = {},
+  opts: {
+    timezoneId?: string;
+    locale?: string;
+    path?: string;
+    storage?: Record<string, string>;
+    baseUrl?: string;
+  } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     timezoneId: opts.timezoneId ?? 'Asia/Hong_Kong',
@@ -89,6 +97,6 @@ export async function openApp(
     if (m.type() === 'error') consoleErrors.push(m.text());
   });
   page.on('pageerror', (e) => consoleErrors.push(String(e)));
-  await page.goto(WEB_URL + (opts.path ?? '/'));
+  await page.goto((opts.baseUrl ?? WEB_URL) + (opts.path ?? '/'));
   return { page, consoleErrors };
 }

@@ -12,7 +12,18 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 8110);
 
 let app;
 try {
-  app = await serveApp({ outDir: join(root, 'tmp', `web-e2e-${gatewayPort}`), gatewayPort, webPort });
+  app = await serveApp({
+    outDir: join(root, 'tmp', `web-e2e-${gatewayPort}`),
+    gatewayPort,
+    webPort,
+    // A production build too, for what only production builds do (the version check, error wording).
+    second: {
+      outDir: join(root, 'tmp', `web-e2e-prod-${gatewayPort}`),
+      webPort: webPort + 1,
+      // its Hong Kong gateway is the sandbox too (the browser's time zone picks hk)
+      env: { EXPO_PUBLIC_ENV: 'PROD', EXPO_PUBLIC_PROD_HK_SERVER_URL: `http://127.0.0.1:${gatewayPort}` },
+    },
+  });
 } catch (e) {
   console.error(String(e));
   process.exit(1);
@@ -38,7 +49,12 @@ const r = spawnSync(
   {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, E2E_WEB_URL: app.webUrl, E2E_GATEWAY_URL: app.gatewayUrl },
+    env: {
+      ...process.env,
+      E2E_WEB_URL: app.webUrl,
+      E2E_PROD_WEB_URL: app.secondUrl,
+      E2E_GATEWAY_URL: app.gatewayUrl,
+    },
   },
 );
 app.stop();

@@ -7,13 +7,15 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export function buildWeb({ outDir, gatewayPort, extraEnv = {} }) {
-  // A cache folder of its own per gateway port, so that builds for other settings never share a cache.
-  const cacheDir = join(root, 'tmp', `metro-cache-${gatewayPort}`);
+  // A cache folder of its own per gateway port and environment, so that builds for other settings never
+  // share a cache.
+  const buildEnv = extraEnv.EXPO_PUBLIC_ENV ?? process.env.EXPO_PUBLIC_ENV ?? 'DEV';
+  const cacheDir = join(root, 'tmp', `metro-cache-${gatewayPort}-${buildEnv}`);
   mkdirSync(cacheDir, { recursive: true });
   const env = {
     ...process.env,
     TMPDIR: cacheDir,
-    EXPO_PUBLIC_ENV: process.env.EXPO_PUBLIC_ENV ?? 'DEV',
+    EXPO_PUBLIC_ENV: buildEnv,
     EXPO_PUBLIC_DEV_GATEWAY_URL: `http://127.0.0.1:${gatewayPort}`,
     ...extraEnv,
   };

@@ -8,9 +8,13 @@ import { buildWeb } from './build-web.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Builds the app into `outDir` for the gateway port, then serves both; answers a stop function. */
-export async function serveApp({ outDir, gatewayPort, webPort }) {
+/**
+ * Builds the app into `outDir` for the gateway port, then serves both; answers a stop function. With
+ * `second` ({ outDir, webPort, env }) a second build with other settings is served beside the first.
+ */
+export async function serveApp({ outDir, gatewayPort, webPort, second }) {
   buildWeb({ outDir, gatewayPort });
+  if (second) buildWeb({ outDir: second.outDir, gatewayPort, extraEnv: second.env });
   const ready = join(root, 'tmp', `sandbox-${gatewayPort}.ready`);
   rmSync(ready, { force: true });
   const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
@@ -21,6 +25,7 @@ export async function serveApp({ outDir, gatewayPort, webPort }) {
       SANDBOX_PORT: String(gatewayPort),
       WEB_PORT: String(webPort),
       WEB_DIR: outDir,
+      ...(second ? { WEB2_DIR: second.outDir, WEB2_PORT: String(second.webPort) } : {}),
       SANDBOX_READY_FILE: ready,
     },
   });
@@ -35,6 +40,7 @@ export async function serveApp({ outDir, gatewayPort, webPort }) {
   return {
     webUrl: `http://127.0.0.1:${webPort}`,
     gatewayUrl: `http://127.0.0.1:${gatewayPort}`,
+    secondUrl: second ? `http://127.0.0.1:${second.webPort}` : undefined,
     stop: () => server.kill(),
   };
 }

@@ -6,6 +6,11 @@ export type World = ReturnType<typeof defaultWorld>;
 
 export const worlds: Record<string, () => World> = {
   default: defaultWorld,
+  /** The version-check service asks for a newer app than this build. */
+  outdated: () => ({
+    ...defaultWorld(),
+    versionCheck: { merchant_app_version: '43', merchant_app_codepush: false },
+  }),
 };
 
 export function createWorld(name = 'default'): World {
