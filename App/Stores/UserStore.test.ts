@@ -311,6 +311,50 @@ describe('loading the user', () => {
     });
   });
 
+  describe('an answer that arrives after the session changed', () => {
+    const ben: User = { ...mei, id: 43, email: 'ben@sendaro.test', first_name: 'Ben' };
+
+    async function slowUserLoad() {
+      await root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
+      resetAnalytics();
+      resetSupportChat();
+      let arrive!: (a: Answer) => void;
+      api.getCurrentUser.mockReturnValueOnce(new Promise((r) => (arrive = r)));
+      const loading = root.userStore.getCurrentUserRequest();
+      return { loading, arrive };
+    }
+
+    it('is dropped once the user has signed out', async () => {
+      const { loading, arrive } = await slowUserLoad();
+      await root.userStore.logoutRequest();
+      arrive(answer(mei));
+      await expect(loading).resolves.toBe(true);
+      await flush();
+      expect(root.userStore.user).toBeNull();
+      expect(root.userStore.loggedIn).toBe(false);
+      expect(root.userStore.gettingUser).toBe(false);
+      expect(callsOf('setUserId')).toEqual([]);
+      expect(supportChatCallsOf('updateUser')).toEqual([]);
+    });
+
+    it.each([
+      ['the user', answer(mei)],
+      ['a failure', timedOut],
+    ])('never replaces the next account’s user with %s of the previous one', async (_, late) => {
+      const { loading, arrive } = await slowUserLoad();
+      api.login.mockResolvedValue(answer({ login_email: ben.email, token: 'b3n' }));
+      api.getCurrentUser.mockResolvedValueOnce(answer(ben));
+      await root.userStore.loginRequest({ email: ben.email!, password: 'pw' });
+      root.userStore.resetLastError();
+      arrive(late);
+      await loading;
+      expect(root.userStore.user).toEqual(ben);
+      expect(root.userStore.loggedIn).toBe(true);
+      expect(root.userStore.lastError).toBeNull();
+      expect(root.userStore.encodedAuthToken).toBe(encodeSessionCredential(ben.email!, 'b3n'));
+    });
+  });
+
   it('loses only the user on failure and leaves loggedIn as it was', async () => {
     await root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
     api.getCurrentUser.mockResolvedValue(timedOut);
@@ -397,6 +441,16 @@ describe('signing out', () => {
     expect(Object.values(root.userStore.loggingIn)).toEqual([false, false, false, false]);
     await jest.runAllTimersAsync();
     expect(JSON.parse(secureStorageContents.get('encodedAuthToken')!).encodedAuthToken).toBeNull();
+  });
+
+  it('clears every store that holds account data, including ones that start holding some later', async () => {
+    await signedIn();
+    const clearPurchaseOrders = jest.fn();
+    Object.assign(root.purchaseOrderStore, { clearAccountData: clearPurchaseOrders });
+    root.userStore.forceLogout({ status: 401 });
+    await root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
+    await root.userStore.logoutRequest();
+    expect(clearPurchaseOrders).toHaveBeenCalledTimes(2);
   });
 
   it('still ends the session when one of the stores fails to clear', async () => {

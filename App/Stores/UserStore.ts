@@ -225,10 +225,12 @@ export class UserStore {
   /** Loads the signed-in user and passes it on to analytics, the language and the support chat. */
   async getCurrentUserRequest(): Promise<boolean> {
     runInAction(() => (this.gettingUser = true));
+    const sentWith = this.encodedAuthToken;
     let response: ServerResponseLike;
     try {
       response = await appConfig().Api.getCurrentUser();
     } catch (e) {
+      if (this.encodedAuthToken !== sentWith) return this.staleUserAnswer(false);
       runInAction(() => {
         this.gettingUser = false;
         this.lastError = this.asApiError(e);
@@ -237,6 +239,10 @@ export class UserStore {
       return false;
     }
     const data = envelopeData(response);
+    // The session changed while the user was loading (signed out, or another account signed in): the
+    // answer belongs to the session that left and must not show up under the one held now.
+    if (this.encodedAuthToken !== sentWith)
+      return this.staleUserAnswer(Boolean(response?.ok) && isRecord(data));
     if (!response?.ok || !isRecord(data)) {
       runInAction(() => {
         this.gettingUser = false;
@@ -370,6 +376,12 @@ export class UserStore {
     this.ratedApp = value;
   }
 
+  /** An answer that arrived for a session no longer held changes nothing but the busy flag. */
+  private staleUserAnswer(succeeded: boolean): boolean {
+    runInAction(() => (this.gettingUser = false));
+    return succeeded;
+  }
+
   private loginRefused(error: ApiError) {
     runInAction(() => {
       this.lastError = error;
@@ -386,9 +398,10 @@ export class UserStore {
    * stay.
    */
   private clearAccountBoundData() {
-    const { entityStore, orderListStore, paymentProfileStore, createOrderStore, shoppingStore } =
-      this.rootStore;
-    for (const store of [paymentProfileStore, shoppingStore, entityStore, orderListStore, createOrderStore]) {
+    // Every store that holds account data says so with `clearAccountData`, so a store that starts
+    // holding some is cleared with the others without a change here.
+    for (const store of Object.values(this.rootStore) as unknown[]) {
+      if (store === this || !isRecord(store) || typeof store.clearAccountData !== 'function') continue;
       this.guard(`clearing ${store.constructor.name}`, () => store.clearAccountData());
     }
   }
