@@ -124,6 +124,23 @@ describe('loading the server settings', () => {
     expect(store.fetched).toBe(false);
   });
 
+  it('asks the new gateway when the region changes while the settings load', async () => {
+    const store = new SettingsStore();
+    let finish!: (a: Answer) => void;
+    api.getSettings.mockReturnValueOnce(new Promise((r) => (finish = r)));
+    const loading = store.fetchSettings();
+    const sg = { getSettings: jest.fn(async () => answer([{ key: 'price_scale', value: '1' }])) };
+    (AppConfig as any).Api = sg;
+    await expect(store.fetchSettings()).resolves.toBe(true);
+    expect(sg.getSettings).not.toHaveBeenCalled();
+    finish(answer(serverSettings));
+    await expect(loading).resolves.toBe(true);
+    expect(sg.getSettings).toHaveBeenCalledTimes(1);
+    expect(store.getValue('price_scale')).toBe('1');
+    expect(store.getValue('mkt_keywords')).toBeUndefined();
+    expect(store.fetching).toBe(false);
+  });
+
   it('loads once per initFetched with awaitFetchSettings, and a failure changes nothing', async () => {
     const store = new SettingsStore();
     api.getSettings.mockResolvedValueOnce(timedOut).mockResolvedValue(answer(serverSettings));

@@ -226,6 +226,9 @@ function throwIfFailed<T extends { ok: boolean }>(response: T): T {
   return response;
 }
 
+/** How many times one `fetchSettings` asks again after the gateway changed under it. */
+const SETTINGS_REASKS = 3;
+
 export class SettingsStore {
   // Persisted under the keys "region" and "language" (the same members under both).
   region: string | null = null;
@@ -296,7 +299,15 @@ export class SettingsStore {
     if (this.fetching) return true;
     runInAction(() => (this.fetching = true));
     try {
-      const response = throwIfFailed(await appConfig().Api.getSettings());
+      let api = appConfig().Api;
+      let answer = await api.getSettings();
+      // A change of region or environment while the settings were loading found this load running and
+      // sent none of its own; the answer is the previous gateway's, so the current one is asked instead.
+      for (let round = 0; round < SETTINGS_REASKS && appConfig().Api !== api; round++) {
+        api = appConfig().Api;
+        answer = await api.getSettings();
+      }
+      const response = throwIfFailed(answer);
       const settings = parseServerSettings(envelopeData(response));
       if (!settings) throw apiErrors().buildApiError(response as any);
       runInAction(() => {
