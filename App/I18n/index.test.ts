@@ -108,6 +108,18 @@ describe('lookups and fallbacks', () => {
     expect(moment.tz('2026-03-07 09:05', 'Asia/Hong_Kong').format('[L]')).toBe('Sabtu, 7 Mac');
   });
 
+  it('answers a key in no installed table with the default given, else with a marked missing text', () => {
+    applyRegion('hk');
+    mod.updateI18nLanguage('zh');
+    expect(mod.i18n.t('no.such.key', { defaultValue: '' })).toBe('');
+    expect(mod.i18n.t('Referral History', { defaultValue: 'Referral History' })).toBe('Referral History');
+    expect(mod.i18n.t('table', { defaultValue: 'unused' })).toBe('zhHk');
+    const missing = mod.t('no.such.key' as never);
+    expect(missing).toContain('[missing');
+    expect(missing).toContain('no.such.key');
+    expect(mod.hasText('no.such.key')).toBe(false);
+  });
+
   it('tells whether a text exists, treating groups and server sentences as missing', () => {
     expect(mod.hasText('nested.deep')).toBe(true);
     expect(mod.hasText('nested')).toBe(false);

@@ -43,6 +43,9 @@ export const regionTables: Record<string, Record<string, Table>> = {
   tw: { en: translationsEnTw, zh: translationsZhTw },
 };
 
+/** What the lookup answers for a key that no installed table holds, when the caller gives no default. */
+export const missingText = (key: string): string => `[missing "${key}" translation]`;
+
 export const i18n = i18next.createInstance();
 
 i18n.use(initReactI18next).init({
@@ -58,6 +61,9 @@ i18n.use(initReactI18next).init({
   initAsync: false,
   returnNull: false,
   interpolation: { escapeValue: false },
+  // A key that no installed table holds reads as a marked text (screens test for "[missing"), unless
+  // the caller gave a default.
+  parseMissingKeyHandler: (key: string, defaultValue?: string) => defaultValue ?? missingText(key),
   // Screens re-render when a region change swaps the tables.
   react: { bindI18nStore: 'added' },
 });
