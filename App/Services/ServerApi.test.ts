@@ -80,6 +80,19 @@ describe('requests', () => {
     expect(recorded()[0]!.path).toBe(`/v2${path}`);
   });
 
+  it.each([
+    ['..', (a: ReturnType<typeof api>) => a.topupOrder('..', 20), '/merchant/orders/%252E%252E/topup'],
+    ['.', (a: ReturnType<typeof api>) => a.cancelOrder('.', {}), '/merchant/orders/%252E'],
+    [
+      '../../x',
+      (a: ReturnType<typeof api>) => a.getTrackingOrder('../../x'),
+      '/public/orders/..%2F..%2Fx/detail',
+    ],
+  ])('keeps the path argument %p inside its own segment of the endpoint path', async (_arg, call, path) => {
+    await call(api({ retries: 0 }));
+    expect(recorded()[0]!.path).toBe(path);
+  });
+
   it('reports the request as sent: the path with its written query, without the query object', async () => {
     const r = await api().getSingleOrder('SD 1');
     expect(r.config?.url).toBe('/merchant/orders/SD%201?include_transactions=true&include_history=true');

@@ -61,6 +61,10 @@ describe('path arguments', () => {
     ['SD-2024-0001', 'SD-2024-0001'],
     ['../users/me', '..%2Fusers%2Fme'],
     ['7?include_history=false#x', '7%3Finclude_history%3Dfalse%23x'],
+    ['..', '%252E%252E'],
+    ['.', '%252E'],
+    ['%2e%2E', '%252e%252E'],
+    ['1.5', '1.5'],
   ])('%p stays one path segment', (value, text) => {
     expect(pathPart(value)).toBe(text);
   });

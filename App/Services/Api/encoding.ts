@@ -56,7 +56,12 @@ export function serializeQueryObject(params: Record<string, unknown> | null | un
   return parts.join('&');
 }
 
-/** A path argument (id, order number, code), percent-encoded so that it stays one segment of the path. */
+/**
+ * A path argument (id, order number, code), percent-encoded so that it stays one segment of the path.
+ * "." and ".." would still be read as a step within the path (also when written %2E), so their dots are
+ * sent as an escaped percent sign: the gateway sees the text "%2E", which names nothing.
+ */
 export function pathPart(value: string | number): string {
-  return encodeURIComponent(String(value));
+  const text = encodeURIComponent(String(value));
+  return text === '.' || text === '..' ? text.replace(/\./g, '%252E') : text;
 }
