@@ -17,6 +17,12 @@ describe('sandbox gateway', () => {
     expect(pre.status).toBe(204);
   });
 
+  it('answers a path whose percent-encoding is broken with a 404 envelope', async () => {
+    const r = await http(`${sandbox.url}/merchant/settings/%E0%A4%A`);
+    expect(r.status).toBe(404);
+    expect(JSON.parse(r.text)).toMatchObject({ data: null, meta: { error_type: '404' } });
+  });
+
   it('switches faults on for a number of requests and refuses an unknown world', async () => {
     await http(`${sandbox.url}/__sandbox/fault`, {
       method: 'POST',

@@ -48,6 +48,15 @@ const CORS = {
   'Access-Control-Max-Age': '600',
 };
 
+/** A path segment as text; a segment whose percent-encoding is broken names nothing. */
+function decodeSegment(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+}
+
 function matchPath(pattern: string, path: string): Record<string, string> | null {
   const p = pattern.split('/');
   const a = path.split('/');
@@ -55,8 +64,11 @@ function matchPath(pattern: string, path: string): Record<string, string> | null
   const params: Record<string, string> = {};
   for (let i = 0; i < p.length; i++) {
     const seg = p[i]!;
-    if (seg.startsWith(':')) params[seg.slice(1)] = decodeURIComponent(a[i]!);
-    else if (seg !== a[i]) return null;
+    if (seg.startsWith(':')) {
+      const value = decodeSegment(a[i]!);
+      if (value === null) return null;
+      params[seg.slice(1)] = value;
+    } else if (seg !== a[i]) return null;
   }
   return params;
 }
