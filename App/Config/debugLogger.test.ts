@@ -55,6 +55,31 @@ describe('debugLogger', () => {
     expect(written).not.toMatch(/s3cr3t|=abc/);
   });
 
+  it('masks the session inside a logged error, and keeps its message and stack', () => {
+    process.env.EXPO_PUBLIC_DEBUG = 'true';
+    const spy = jest.spyOn(console, 'warn').mockImplementation();
+    // As a failed request's error carries it: the request with its headers, and the answer.
+    const failure = Object.assign(new Error('Request failed for https://api.example/v2/me?token=s3cr3t'), {
+      code: 'ERR_BAD_RESPONSE',
+      config: { url: '/me', headers: { Authorization: 'Basic c2Vzc2lvbg==' } },
+      response: { status: 500, config: { headers: { Authorization: 'Basic c2Vzc2lvbg==' } } },
+    });
+    failure.cause = { password: 'hunter2' };
+
+    debugLogger.warn('loading the user failed', failure);
+
+    const logged = spy.mock.calls[0]![1] as Error & { code: string; config: { url: string } };
+    expect(logged).toBeInstanceOf(Error);
+    expect(logged.message).toBe('Request failed for https://api.example/v2/me?token=[redacted]');
+    expect(logged.stack).toContain('Request failed for');
+    expect(logged.code).toBe('ERR_BAD_RESPONSE');
+    expect(logged.config.url).toBe('/me');
+    const written = JSON.stringify([logged, logged.cause, logged.stack]);
+    expect(written).not.toMatch(/c2Vzc2lvbg|s3cr3t|hunter2/);
+    // The caller's error itself is left as it was.
+    expect(failure.config.headers.Authorization).toBe('Basic c2Vzc2lvbg==');
+  });
+
   it('survives cyclic values', () => {
     const a: Record<string, unknown> = { name: 'a' };
     a.self = a;

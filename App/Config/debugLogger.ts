@@ -37,8 +37,8 @@ export const redactText = (text: string): string => text.replace(SECRET_PARAM, `
 export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Error) return value;
   if (seen.has(value)) return '[circular]';
+  if (value instanceof Error) return redactError(value, depth, seen);
   if (depth > 4) return '[…]';
   seen.add(value);
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1, seen));
@@ -47,6 +47,23 @@ export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new We
     out[key] = SECRET_KEY.test(key) ? REDACTED : redact(v, depth + 1, seen);
   }
   return out;
+}
+
+/**
+ * A copy of an error fit for the log. A failed request's error carries the request it was made from
+ * (headers with the session included), so its own fields are masked like those of any other value.
+ */
+function redactError(error: Error, depth: number, seen: WeakSet<object>): Error {
+  seen.add(error);
+  const copy = new Error(redactText(error.message));
+  copy.name = error.name;
+  copy.stack = error.stack === undefined ? undefined : redactText(error.stack);
+  const fields = copy as unknown as Record<string, unknown>;
+  for (const [key, v] of Object.entries(error)) {
+    fields[key] = SECRET_KEY.test(key) ? REDACTED : redact(v, depth + 1, seen);
+  }
+  if (error.cause !== undefined) copy.cause = redact(error.cause, depth + 1, seen);
+  return copy;
 }
 
 type Sink = 'log' | 'warn' | 'error';
