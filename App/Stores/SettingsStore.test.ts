@@ -141,6 +141,21 @@ describe('loading the server settings', () => {
     expect(store.fetching).toBe(false);
   });
 
+  it('keeps no settings that awaitFetchSettings had asked of the gateway before a region change', async () => {
+    const store = new SettingsStore();
+    let finish!: (a: Answer) => void;
+    api.getSettings.mockReturnValueOnce(new Promise((r) => (finish = r)));
+    const loading = store.awaitFetchSettings();
+    (AppConfig as any).Api = {
+      getSettings: jest.fn(async () => answer([{ key: 'price_scale', value: '1' }])),
+    };
+    await store.fetchSettings();
+    finish(answer(serverSettings));
+    await loading;
+    expect(store.getValue('price_scale')).toBe('1');
+    expect(store.fetched).toBe(false);
+  });
+
   it('loads once per initFetched with awaitFetchSettings, and a failure changes nothing', async () => {
     const store = new SettingsStore();
     api.getSettings.mockResolvedValueOnce(timedOut).mockResolvedValue(answer(serverSettings));

@@ -327,7 +327,10 @@ export class SettingsStore {
   async awaitFetchSettings(): Promise<void> {
     if (this.fetched) return;
     try {
-      const response = await appConfig().Api.getSettings();
+      const api = appConfig().Api;
+      const response = await api.getSettings();
+      // Settings of a gateway left behind by a region or environment change are not kept.
+      if (appConfig().Api !== api) return;
       const settings = response?.ok ? parseServerSettings(envelopeData(response)) : null;
       if (!settings) return;
       runInAction(() => {
