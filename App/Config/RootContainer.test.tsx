@@ -1,8 +1,15 @@
+import { renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'expo-status-bar';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import AppErrorBoundary from '../Components/AppErrorBoundary';
+import RateAppPrompt from '../Components/RateAppPrompt';
+import NewCustomerOrderDialog from '../Features/PurchaseOrders/NewCustomerOrderDialog';
 import { ReceiptPrinter } from '../Features/PurchaseOrders/ReceiptPrinter';
 import * as I18n from '../I18n';
+import AppRouter from '../Navigation/AppRouter';
 import { advertising, advertisingState, resetAdvertising } from '../Platform/advertising/fake';
 import { alerts, pressAlertButton, resetAlerts } from '../Platform/alert/fake';
 import { crashReports, resetCrashReporting } from '../Platform/crashReporting/fake';
@@ -23,9 +30,12 @@ import { resetStorage, storageContents } from '../Platform/storage/fake';
 import { resetSupportChat, supportChatCallsOf } from '../Platform/supportChat/fake';
 import * as CrashReporting from '../Services/CrashReporting';
 import * as RootStoreModule from '../Stores/RootStore';
-import { RootStore } from '../Stores/RootStore';
+import { RootStore, rootStore } from '../Stores/RootStore';
+import { Theme, ThemeProvider } from '../Theme';
 import { AppConfig } from './AppConfig';
-import { RootContainerController } from './RootContainer';
+import { ApplicationViewStyles } from './ApplicationViewStyles';
+import RootContainer, { graphqlClient, RootContainerController } from './RootContainer';
+import { StoreProvider } from './StoreProvider';
 
 const settle = async (rounds = 5) => {
   for (let i = 0; i < rounds; i++) await new Promise((r) => setTimeout(r, 0));
@@ -449,5 +459,51 @@ describe('stop', () => {
     await settle();
     expect(() => emitURL('sendaro://orders?order_id=1')).not.toThrow();
     expect(alerts).toEqual([]);
+  });
+});
+
+describe('render', () => {
+  afterEach(() => runInAction(() => (rootStore.layoutStore.initialized = false)));
+
+  it('the splash until started, then the providers, the safe area and the boundary around the router', async () => {
+    let finishSettings!: (ok: boolean) => void;
+    jest
+      .spyOn(rootStore.settingsStore, 'fetchSettings')
+      .mockImplementation(() => new Promise((resolve) => (finishSettings = resolve)));
+    await renderAsync(<RootContainer />);
+    await waitFor(() => expect(finishSettings).toBeDefined());
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(AppErrorBoundary)).toHaveLength(0);
+
+    finishSettings(true);
+    await waitFor(() => expect(rootStore.layoutStore.initialized).toBe(true));
+    const boundary = await waitFor(() => screen.UNSAFE_getByType(AppErrorBoundary));
+    expect(screen.queryByTestId('splash')).toBeNull();
+
+    // From the boundary outwards, the components that wrap it. Context providers have no test
+    // instance of their own, so the walk goes through the renderer's fibers.
+    type Fiber = { type: unknown; memoizedProps: Record<string, unknown> | null; return: Fiber | null };
+    const wrappers: string[] = ['boundary'];
+    for (let f = (boundary as unknown as { _fiber: Fiber })._fiber.return; f; f = f.return) {
+      const props = f.memoizedProps ?? {};
+      if (props.value === graphqlClient) wrappers.push('graphql');
+      else if (f.type === StoreProvider && props.root === rootStore) wrappers.push('stores');
+      else if (f.type === ThemeProvider && props.theme === Theme) wrappers.push('theme');
+      else if (f.type === SafeAreaView) {
+        expect(props.style).toBe(ApplicationViewStyles.applicationView);
+        wrappers.push('safe area');
+      }
+    }
+    expect(wrappers.reverse()).toEqual(['graphql', 'stores', 'theme', 'safe area', 'boundary']);
+
+    const [statusBar, boundaryElement] = screen.UNSAFE_getByType(SafeAreaView).props.children;
+    expect([statusBar.type, statusBar.props.style]).toEqual([StatusBar, 'dark']);
+    expect(boundaryElement.type).toBe(AppErrorBoundary);
+    // Inside the boundary, in this order: the router, the rate prompt and the new-order dialog.
+    expect(boundary.props.children.map((child: { type: unknown }) => child.type)).toEqual([
+      AppRouter,
+      RateAppPrompt,
+      NewCustomerOrderDialog,
+    ]);
   });
 });
