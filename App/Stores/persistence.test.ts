@@ -78,6 +78,87 @@ describe('persistence of the stores', () => {
     expect(read(second)).toEqual(expected);
   });
 
+  // Every member of every key, with a value of the form the store keeps, in the stored order.
+  const readRecord = {
+    readCount: 1,
+    maxReadCount: 2,
+    timeUnit: 'day',
+    readPeriodEnd: '2027-01-02T00:00:00+08:00',
+  };
+  const settingsValues = {
+    region: 'my',
+    language: 'ms',
+    intercomIdentifiedKey: 'k3y0000000000000',
+    intercomIdentifiedName: 'Esteemed visitor #k3y000',
+    dynamicLink: 'https://links.sendaro.example/x?shop_id=7',
+    passedFirstLaunch: true,
+    printDuplicateCopy: true,
+    msgReadRecordsLocations: {
+      checkout: {},
+      delivery_landing: { m1: readRecord },
+      delivery_order_details: {},
+      home: {},
+      promotions: {},
+      purchase_details: {},
+    },
+  };
+  it.each<[string, (r: RootStore) => object, Record<string, unknown>]>([
+    [
+      'encodedAuthToken',
+      (r) => r.userStore,
+      {
+        adminLogin: true,
+        encodedAuthToken: 'YUBiLmM6dG9r',
+        showIntro: false,
+        promoCode: 'WELCOME10',
+        intent: 'shop',
+        showLanding: false,
+        rateLastShown: '2027-01-01T10:00:00+08:00',
+        showRateApp: true,
+        ratedApp: true,
+        firstLoggedInAt: '2026-12-01T09:30:00+08:00',
+      },
+    ],
+    ['region', (r) => r.settingsStore, settingsValues],
+    ['language', (r) => r.settingsStore, settingsValues],
+    [
+      'shoppingV1',
+      (r) => r.shoppingStore,
+      {
+        dropoffAddressLine1: '1 Queen’s Road Central',
+        dropoffAddressLine2: 'Flat A, 10/F',
+        dropoffLat: 22.28,
+        dropoffLng: 114.16,
+        dropoffDistricts: { district: 'Central', city: 'Hong Kong Island' },
+        shop: { id: 's1', name: 'Bloom', entity_id: 501 },
+        items: [{ id: 'l1', product: { id: 'p1', price: 80 }, quantity: 2, packs: {} }],
+        defaultPromoCode: 'MKT5',
+      },
+    ],
+    ['layout', (r) => r.layoutStore, { currentTab: 'tabDelivery', currentScene: 'orderListScreen' }],
+    ['orderList', (r) => r.orderListStore, { ignoreExpiryWarningOrders: ['o-1', 'o-2'] }],
+  ])('%s: writes every member in order and restores each', async (key, storeOf, values) => {
+    const first = await freshStart();
+    runInAction(() => Object.assign(storeOf(first), structuredClone(values)));
+    await flush();
+    const text = key === 'encodedAuthToken' ? secureStorageContents.get(key) : storageContents.get(key);
+    expect(Object.keys(JSON.parse(text!))).toEqual(Object.keys(values));
+    expect(JSON.parse(text!)).toEqual(values);
+
+    const second = await freshStart();
+    const restored = storeOf(second) as Record<string, unknown>;
+    for (const [member, value] of Object.entries(values))
+      expect([member, restored[member]]).toEqual([member, value]);
+  });
+
+  it('writes a key back right after restoring it only when that changed a field', async () => {
+    storageContents.set('shoppingV1', JSON.stringify({ items: [{ id: 'l1' }] })); // a list: always new
+    storageContents.set('layout', JSON.stringify({ currentTab: 'tabShop' })); // the default again
+    await freshStart();
+    const written = (keyValueStorage.setItem as jest.Mock).mock.calls.map((c) => c[0]);
+    expect(written).toEqual(['shoppingV1']);
+  });
+
   it('keeps the session only in protected storage', async () => {
     const root = await freshStart();
     runInAction(() => (root.userStore.encodedAuthToken = 'secret-token'));
