@@ -13,6 +13,7 @@ import {
   popScene,
   popToScene,
   refreshScene,
+  replaceScene,
   resetTo,
   withPendingChildren,
 } from './navState';
@@ -148,7 +149,8 @@ const operations: Operations = {
   push: (key, ...[props]) => open('push')(key, props as Params | undefined),
   pop: () => navigate((reg, state) => popScene(reg, state)),
   popTo: (key) => navigate((reg, state) => popToScene(reg, state, key)),
-  replace: (key, ...[props]) => open('replace')(key, props as Params | undefined),
+  replace: (key, ...[props]) =>
+    navigate((reg, state) => replaceScene(reg, state, key, props as Params | undefined)),
   refresh: (props = {}) => navigate((_reg, state) => refreshScene(state, props)),
   jump: (key, ...[props]) => open('jump')(key, props as Params | undefined),
   reset: (key, ...[props]) => navigate((reg, state) => resetTo(reg, state, key, props as Params | undefined)),

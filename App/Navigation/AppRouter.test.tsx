@@ -281,6 +281,28 @@ describe('router operations', () => {
     expect(routeNames(rootStackState())).toEqual(['tabs']);
   });
 
+  it('replaces only the focused scene: a tab home or a scene under a lightbox stays', async () => {
+    await start();
+    await run(() => Actions.replace('walletScreen'));
+    expect(focused()).toBe('_walletScreen');
+    expect(routeNames(rootStackState())).toEqual(['tabs', 'walletScreen']);
+    await run(() => Actions.pop());
+    expect(focused()).toBe('shopListScreen');
+
+    await run(() => {
+      Actions.walletScreen();
+      Actions.topUpWalletLightbox();
+    });
+    await run(() => Actions.replace('linkCardScreen'));
+    expect(focused()).toBe('_linkCardScreen');
+    expect(routeNames(lightboxState())).toEqual(['rootStack']);
+    expect(routeNames(rootStackState())).toEqual(['tabs', 'walletScreen', 'linkCardScreen']);
+
+    await run(() => Actions.promotionListScreen({ defaultTab: 0 }));
+    await run(() => Actions.replace('promotionDetailScreen'));
+    expect(routeNames(rootState())).toEqual(['lightbox', 'promotionDetailScreen']);
+  });
+
   it('opens the scene on top again with new properties instead of a second copy', async () => {
     await start();
     await run(() => Actions.categoryShopListScreen({ category_id: 1 }));

@@ -193,6 +193,40 @@ export function openScene(
   });
 }
 
+/** The route of the focused scene (a wrapped scene's own stack for its inner scene), from the root. */
+function focusedScenePath(reg: Registry, state: NavState): string[] {
+  const path = focusedPath(state);
+  return reg.navigators.get(pathId(path.slice(0, -1)))?.wrapper ? path.slice(0, -1) : path;
+}
+
+/**
+ * The focused scene gives its place to `key`. When `key` lives in the same stack, it takes the focused
+ * scene's place there; otherwise the focused scene is closed (unless it is the first scene of its
+ * stack, a tab's home for one) and `key` opened where it lives, so that a container such as the tabs
+ * is never what gives way.
+ */
+export function replaceScene(
+  reg: Registry,
+  state: NavState,
+  key: string,
+  props: Params | undefined,
+): NavState | null {
+  const placement = placementFor(reg, key, focusedPath(state));
+  if (!placement) return null;
+  const ownStack = focusedScenePath(reg, state).slice(0, -1);
+  const own = reg.navigators.get(pathId(ownStack));
+  if (own?.kind === 'stack' && pathId(placement.path.slice(0, -1)) === pathId(ownStack)) {
+    return openScene(reg, state, key, props, 'replace');
+  }
+  const closed =
+    own?.kind === 'stack'
+      ? along(reg, state, [], ownStack, (s) =>
+          s.routes.length > 1 ? { ...s, routes: s.routes.slice(0, -1), index: s.routes.length - 2 } : s,
+        )
+      : null;
+  return openScene(reg, closed ?? state, key, props, 'push');
+}
+
 /** Closes the focused scene: the top of the innermost stack on the way to it that has more than one. */
 export function popScene(reg: Registry, state: NavState): NavState | null {
   const pop = (s: NavState, navPath: string[]): NavState | null => {
