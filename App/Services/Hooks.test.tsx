@@ -164,6 +164,12 @@ describe('useTimer', () => {
     expect(result.current).toEqual({ hours: '00', minutes: '00', seconds: '00' });
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it.each([null, Number.NaN])('shows zeros and starts no timer when an instant is %p', (start) => {
+    const { result } = renderHook(() => useTimer({ start, end: new Date('2024-05-01T10:00:00Z') }));
+    expect(result.current).toEqual({ hours: '00', minutes: '00', seconds: '00' });
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 describe('useAppForeground and useAppBackground', () => {

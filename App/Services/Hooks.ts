@@ -83,10 +83,14 @@ export function useQueue<T>(worker: (item: T) => Promise<unknown>): WorkQueue<T>
 
 /**
  * Counts down, a second at a time, from the time between `start` and `end` at the first render (later
- * values are ignored); stops at zero. Answers the time parts of what remains.
+ * values are ignored); stops at zero. Answers the time parts of what remains. An instant that is not a
+ * valid time (a missing date of the gateway) leaves no time to count.
  */
 export function useTimer({ start, end }: { start: MomentInput; end: MomentInput }) {
-  const [remaining, setRemaining] = useState(() => Math.abs(moment(start).valueOf() - moment(end).valueOf()));
+  const [remaining, setRemaining] = useState(() => {
+    const span = Math.abs(moment(start).valueOf() - moment(end).valueOf());
+    return Number.isFinite(span) ? span : 0;
+  });
   const running = remaining > 0;
   useEffect(() => {
     if (!running) return undefined;
