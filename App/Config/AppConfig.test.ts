@@ -176,6 +176,160 @@ describe('UpdateRegion', () => {
     expect(Analytics.setRegion.mock.calls).toEqual([[region]]);
   });
 
+  // The region constants as the product defines them, read back from AppConfig after the switch.
+  const size = (length: number, width: number, height: number, weight: number) => ({
+    length,
+    width,
+    height,
+    weight,
+  });
+  const area = (region: string, latitude: number, longitude: number, latD: number, lngD: number) => ({
+    region,
+    center: { latitude, longitude, latitudeDelta: latD, longitudeDelta: lngD },
+  });
+  it.each<[Region, string, Record<string, unknown>, string[]]>([
+    [
+      'hk',
+      'Asia/Hong_Kong',
+      {
+        CountryCode: '852',
+        Currency: 'HKD',
+        CurrencyFormatToK: false,
+        AvailableLocales: ['en', 'zh'],
+        PhonePrefixSettings: { prefix: '852', maxLength: 8 },
+        TopUpChoices: [40, 100, 500],
+        TopupOrderAmount: [10, 20, 30, 40],
+        usdRate: 0.13,
+        DeliveryTaxRate: 0,
+        MKTTaxRate: 0,
+        creditCardMinCharge: 4,
+        atomeMinCharge: 50,
+        PaymentServiceProvider: 'stripe',
+        LinkCreditCard: true,
+        MktPaymentMethods: ['wallet', 'stripe', 'alipay_inapp', 'wechatpay_inapp', 'atome', 'apple'],
+        createOrderTimeStep: 15,
+        deliveryAreas: [],
+        MolBanks: undefined,
+        LocationCoordinates: area('HK', 22.36, 114.1, 0.26754, 0.3334),
+        ItemSizePreset: {
+          small: size(30, 30, 30, 5),
+          medium: size(40, 40, 40, 12),
+          large: size(60, 60, 60, 20),
+        },
+      },
+      ['boc', 'hsbc', 'payme', 'fps', 'octopus'],
+    ],
+    [
+      'sg',
+      'Asia/Singapore',
+      {
+        CountryCode: '65',
+        Currency: 'SGD',
+        CurrencyFormatToK: false,
+        AvailableLocales: ['en', 'zh'],
+        PhonePrefixSettings: { prefix: '65', maxLength: 8 },
+        TopUpChoices: [8, 20, 100],
+        TopupOrderAmount: [2, 4, 6, 8],
+        usdRate: 0.73,
+        DeliveryTaxRate: 0.07,
+        MKTTaxRate: 0,
+        creditCardMinCharge: 0.5,
+        atomeMinCharge: 10,
+        PaymentServiceProvider: 'stripe',
+        LinkCreditCard: true,
+        MktPaymentMethods: ['wallet', 'stripe', 'apple'],
+        createOrderTimeStep: 30,
+        deliveryAreas: [],
+        CsHotlineNumber: undefined,
+        MolBanks: undefined,
+        OutsourcePartnerPattern: undefined,
+        LocationCoordinates: area('SG', 1.3440852, 103.8, 0.2622, 0.52),
+        ItemSizePreset: {
+          small: size(40, 30, 20, 5),
+          medium: size(50, 40, 30, 10),
+          large: size(60, 50, 40, 15),
+        },
+      },
+      ['ocbc', 'paynow'],
+    ],
+    [
+      'my',
+      'Asia/Kuala_Lumpur',
+      {
+        CountryCode: '60',
+        Currency: 'MYR',
+        CurrencyFormatToK: false,
+        AvailableLocales: ['en', 'ms'],
+        PhonePrefixSettings: { prefix: '6', maxLength: 9 },
+        TopUpChoices: [10, 50, 100],
+        TopupOrderAmount: [1, 3, 5, 10],
+        usdRate: 0.24,
+        DeliveryTaxRate: 0.06,
+        MKTTaxRate: 0.06,
+        creditCardMinCharge: 2,
+        atomeMinCharge: 25,
+        PaymentServiceProvider: 'stripe',
+        LinkCreditCard: true,
+        MktPaymentMethods: ['wallet', 'stripe'],
+        createOrderTimeStep: 15,
+        deliveryAreas: ['Johor', 'Klang Valley', 'Melaka', 'Penang'],
+        CsHotlineNumber: undefined,
+        OutsourcePartnerPattern: undefined,
+        LocationCoordinates: area('MY', 3.139, 101.6869, 3, 6),
+        ItemSizePreset: {
+          small: size(30, 15, 5, 2),
+          medium: size(40, 40, 20, 5),
+          large: size(50, 50, 40, 10),
+        },
+      },
+      [],
+    ],
+    [
+      'tw',
+      'Asia/Taipei',
+      {
+        CountryCode: '886',
+        Currency: 'NTD',
+        CurrencyFormatToK: false,
+        AvailableLocales: ['en', 'zh'],
+        PhonePrefixSettings: { prefix: '886', maxLength: 9 },
+        TopUpChoices: [80, 160, 400, 1000],
+        TopupOrderAmount: [10, 20, 30, 40],
+        usdRate: 0.033,
+        DeliveryTaxRate: 0,
+        MKTTaxRate: 0,
+        creditCardMinCharge: 1,
+        atomeMinCharge: 50,
+        PaymentServiceProvider: 'tappay',
+        LinkCreditCard: true,
+        MktPaymentMethods: ['stripe', 'apple'],
+        createOrderTimeStep: 15,
+        deliveryAreas: [],
+        CsHotlineNumber: undefined,
+        MolBanks: undefined,
+        MolOptions: undefined,
+        LocationCoordinates: area('TW', 25.048079, 121.537305, 0.26754, 0.3334),
+        ItemSizePreset: {
+          small: size(30, 30, 30, 5),
+          medium: size(40, 40, 40, 12),
+          large: size(50, 50, 50, 20),
+        },
+      },
+      [],
+    ],
+  ])('%s: the region constants', (region, timeZone, expected, transferMethods) => {
+    const config = makeConfig('DEV');
+    for (const other of REGIONS) config.UpdateRegion(other);
+    config.UpdateRegion(region);
+
+    const fields = fieldsOf(config);
+    for (const [field, value] of Object.entries(expected)) {
+      expect([field, fields[field]]).toEqual([field, value]);
+    }
+    expect(config.transferMethods?.map((m) => m.method)).toEqual(transferMethods);
+    expect(moment().tz()).toBe(timeZone);
+  });
+
   it('sg after hk leaves the fields sg lacks absent and keys the card SDK with the sg key', () => {
     const config = makeConfig();
     config.UpdateRegion('hk');
