@@ -46,6 +46,62 @@ describe('the tree of the app', () => {
     expect(treeIn('hk').navigators.get('lightbox')!.childNames[0]).toBe('rootStack');
   });
 
+  it('composes rootStack, the lightboxes and the modal root in their fixed order', () => {
+    const reg = treeIn('hk');
+    const rootStack = reg.navigators.get('lightbox/rootStack')!.childNames;
+    // the first scene of each group, in the order the groups are composed
+    const groupStarts = [
+      'tabs',
+      'loginSignUpScreen',
+      'editProfileScreen',
+      'walletScreen',
+      'categoryShopListScreen',
+      'orderDetailScreen',
+      'purchaseOrderListScreen',
+      'sellerStoreListScreen',
+      'trackingOrderScreenPublic',
+      'createOrderLandingScreen',
+      'monthlyPlanScreen',
+      'notificationScreen',
+    ];
+    const positions = groupStarts.map((key) => rootStack.indexOf(key));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(positions[0]).toBe(0);
+    expect(rootStack.at(-1)).toBe('notificationScreen');
+    expect(reg.navigators.get('lightbox')!.childNames).toEqual([
+      'rootStack',
+      'promotionLightbox',
+      'redeemPromoCodeLightbox',
+      'createOrderSelectItemLightbox',
+      'createOrderItemInfoHelpLightbox',
+      'createOrderDropOffLightbox',
+      'advanceSettingsLightbox',
+      'campaignLightbox',
+      'confirmPickedUpLightbox',
+      'dateTimeLightbox',
+      'serviceTypeLightBox',
+      'topUpWalletLightbox',
+      'csHotlineLightbox',
+      'phoneVerificationLightbox',
+    ]);
+    expect(reg.navigators.get('')!.childNames).toEqual([
+      'lightbox',
+      'landingScreen',
+      'introScreen',
+      'addressFinderScreen',
+      'addressDetailsScreen',
+      'contactFinderScreen',
+      'purchaseSummaryScreen',
+      'referralLightbox',
+      'createOrderSuccessScreen',
+      'PrepareParcelStep',
+      'crnScanScreen',
+      'purchaseCartModal',
+      'promotionListScreen',
+      'promotionDetailScreen',
+    ]);
+  });
+
   it('gives every wrapped scene a stack of its own holding the inner key', () => {
     const reg = treeIn('hk');
     expect(reg.navigators.get('lightbox/rootStack/walletScreen')).toMatchObject({
