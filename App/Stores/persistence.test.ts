@@ -215,7 +215,6 @@ describe('persistence of the stores', () => {
   it.each([
     ['JSON that does not parse', '{"region": "sg",'],
     ['a value that is not an object', '"sg"'],
-    ['a member of the wrong type', JSON.stringify({ region: 'sg', passedFirstLaunch: 'yes' })],
   ])('keeps the defaults and goes on for %s', async (_name, text) => {
     storageContents.set('region', text);
     storageContents.set('language', text);
@@ -224,6 +223,23 @@ describe('persistence of the stores', () => {
     expect(root.settingsStore.region).toBeNull();
     expect(root.settingsStore.passedFirstLaunch).toBe(false);
     expect(root.layoutStore.currentTab).toBe('tabProfile');
+  });
+
+  it('leaves out only the members of the wrong type', async () => {
+    storageContents.set(
+      'region',
+      JSON.stringify({ region: 'sg', passedFirstLaunch: 'yes', dynamicLink: null }),
+    );
+    secureStorageContents.set(
+      'encodedAuthToken',
+      JSON.stringify({ encodedAuthToken: 'tok-1', showIntro: 'no' }),
+    );
+    const root = await freshStart();
+    expect(root.settingsStore.region).toBe('sg');
+    expect(root.settingsStore.passedFirstLaunch).toBe(false);
+    expect(root.settingsStore.dynamicLink).toBe('');
+    expect(root.userStore.encodedAuthToken).toBe('tok-1');
+    expect(root.userStore.showIntro).toBe(true);
   });
 
   it('resolves with the defaults when storage cannot be read, and ignores failed writes', async () => {

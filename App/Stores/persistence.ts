@@ -103,15 +103,15 @@ export function snapshot(root: RootStore, k: PersistedKey): Record<string, unkno
 
 /**
  * Checks a parsed stored value against the key's members. Members may be missing (an older version
- * wrote fewer); a member of the wrong type makes the whole value unusable, so no store ends up with
- * half of an old state.
+ * wrote fewer); a member of the wrong type is left out like a missing one, so one stray value never
+ * costs the user the rest of the key (the session, the cart).
  */
 export function validStoredValue(k: PersistedKey, value: unknown): Record<string, unknown> | null {
   if (!isPlainObject(value)) return null;
   const picked: Record<string, unknown> = {};
   for (const [name, check] of Object.entries(k.members)) {
     if (!(name in value)) continue;
-    if (!check(value[name])) return null;
+    if (!check(value[name])) continue;
     picked[name] = value[name];
   }
   return picked;
