@@ -4,6 +4,7 @@ import moment from 'moment-timezone';
 import type * as AppConfigModule from '../Config/AppConfig';
 import { debugLogger } from '../Config/debugLogger';
 import type * as I18nModule from '../I18n';
+import type { FeatureToggle, ServerSetting } from '../Services/Api/types';
 import type * as ApiErrorModule from '../Services/ApiError';
 import type * as UtilsModule from '../Services/utils';
 
@@ -18,11 +19,7 @@ const apiErrors = () => require('../Services/ApiError') as typeof ApiErrorModule
 const i18n = () => require('../I18n') as typeof I18nModule;
 const utils = () => require('../Services/utils') as typeof UtilsModule;
 
-/** One server setting: a key and its value as text (JSON or a number for most keys). */
-export type ServerSetting = { key: string; value: string };
-
-/** A feature that is on from `start_from` until `stop_from` (open when empty). */
-export type FeatureToggle = { key: string; start_from?: string | null; stop_from?: string | null };
+export type { FeatureToggle, ServerSetting };
 
 export type PromotionPageTarget = { key?: string; portal?: string; position?: string | null };
 
