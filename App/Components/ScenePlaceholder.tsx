@@ -4,7 +4,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import i18n from '../I18n';
+import i18n, { hasText } from '../I18n';
+import { keysWithoutText } from '../Navigation/sceneProps';
 import { Colors, Fonts, Metrics } from '../Theme';
 
 type Props = { title?: string | null };
@@ -17,16 +18,30 @@ const ROLE_WORDS = new Set(['screen', 'lightbox', 'modal']);
  * `createOrderNoteCODDetailsHelpScreen` "Create order note COD details help".
  */
 export function readableSceneName(key: string): string {
-  const words = (key.replace(/^_+/, '').match(WORD) ?? []).filter((w) => !ROLE_WORDS.has(w.toLowerCase()));
+  const words = (
+    key
+      .replace(/^_+/, '')
+      .replace(/LightBox/g, 'Lightbox')
+      .match(WORD) ?? []
+  ).filter((w) => !ROLE_WORDS.has(w.toLowerCase()));
   if (words.length === 0) return key;
   const text = words.map((w) => (w.length > 1 && w === w.toUpperCase() ? w : w.toLowerCase())).join(' ');
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** The title in the current language (a literal title reads as itself), else the scene's readable name. */
+const withoutText = new Set<string>(keysWithoutText);
+
+/**
+ * What a scene without its screen shows: the text of its title, a literal title as written, or, when it
+ * has no title or its title's text is not in the tables yet, the readable name of its key.
+ */
+export function placeholderLabel(sceneKey: string, title?: string | null): string {
+  if (!title || withoutText.has(title)) return readableSceneName(sceneKey);
+  return hasText(title) ? i18n.t(title) : title;
+}
+
 function useLabel(title?: string | null): string {
-  const route = useRoute();
-  return title ? i18n.t(title, { defaultValue: title }) : readableSceneName(route.name);
+  return placeholderLabel(useRoute().name, title);
 }
 
 export default function ScenePlaceholder({ title }: Props) {
