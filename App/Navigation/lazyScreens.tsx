@@ -64,7 +64,7 @@ export function prefetchScreens(nodes: readonly (SceneNode | undefined)[]): void
   for (const node of nodes) if (node?.load) void loadScreen(node.key, node.load);
 }
 
-/** Whether the screen of `key` has loaded (for tests and the bundle checks). */
+/** Whether the screen of `key` has loaded. */
 export const isScreenLoaded = (key: string): boolean => entries.get(key)?.status === 'loaded';
 
 /** Forgets every loaded screen (tests). */
