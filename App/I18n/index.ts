@@ -13,6 +13,7 @@ import { AppConfig } from '../Config/AppConfig';
 import { localization } from '../Platform/localization';
 import { dateLocaleFor, getLongDateFormat } from './dateFormats';
 import {
+  type TextKey,
   translationsEnHk,
   translationsEnMy,
   translationsEnSg,
@@ -68,15 +69,8 @@ i18n.use(initReactI18next).init({
   react: { bindI18nStore: 'added' },
 });
 
-// Dotted paths of the text leaves of a table.
-type Leaves<T> = {
-  [K in keyof T & string]: T[K] extends string ? K : `${K}.${Leaves<T[K]>}`;
-}[keyof T & string];
-
-/** A key of the English table: the keys a screen may ask for. */
-export type TranslationKey = string extends keyof typeof translationsEnSg
-  ? string
-  : Leaves<typeof translationsEnSg>;
+/** A key of the English tables: the keys a screen may ask for. A typo fails the typecheck. */
+export type TranslationKey = TextKey;
 
 /** The text of a key in the current language (English where that language's table lacks it). */
 export function t(key: TranslationKey, options?: TOptions): string {
