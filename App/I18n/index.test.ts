@@ -1,7 +1,6 @@
-import type MomentTz from 'moment-timezone';
-
 import type * as LocalizationFake from '../Platform/localization/fake';
 import type * as I18n from './index';
+import type MomentTz from './moment';
 
 // Small stand-in tables: each names itself, and the English ones hold a text the others lack.
 jest.mock('./tables', () => {
@@ -32,7 +31,7 @@ let config: { ChosenRegion: string | null };
 beforeEach(() => {
   jest.resetModules();
   mod = require('./index');
-  moment = require('moment-timezone');
+  moment = require('./moment').default;
   config = require('../Config/AppConfig').AppConfig;
   config.ChosenRegion = null;
 });

@@ -6,12 +6,12 @@ import 'moment/locale/zh-hk';
 import 'moment/locale/zh-tw';
 
 import i18next, { type TOptions } from 'i18next';
-import moment from 'moment-timezone';
 import { initReactI18next } from 'react-i18next';
 
 import { AppConfig } from '../Config/AppConfig';
 import { localization } from '../Platform/localization';
 import { dateLocaleFor, getLongDateFormat } from './dateFormats';
+import moment from './moment';
 import {
   type TextKey,
   translationsEnHk,

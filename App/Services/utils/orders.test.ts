@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import moment from 'moment-timezone';
 
 import { AppConfig } from '../../Config/AppConfig';
+import moment from '../../I18n/moment';
 import { rootStore } from '../../Stores/RootStore';
 import { Colors } from '../../Theme';
 import {
