@@ -229,6 +229,7 @@ describe('errorMsg tables', () => {
         'Sorry, your app version is not supported anymore, please go to App Store / Google Play to get the latest update',
       ],
       ['customTopupValidation', 'Amount must be numeric and in exact dollar, no less than ${{amount}}'],
+      ['001000', 'Cannot get quote'],
       ['002002', 'Please input a valid phone number'],
       ['003002', 'The email is registered, please use another one'],
       [

@@ -35,7 +35,7 @@ export const errorMsg = {
     printing: 'Still printing',
     undefined: 'Uncategorized Error',
     unknown: 'Uncategorized Error',
-    '001000': 'Cannot get a quotation for this order, please check the order details and try again',
+    '001000': 'Cannot get quote',
     '001001': 'Invalid weight, item weight must be a number',
     '001002':
       'Invalid weight, item weight exceeds permissible limit. Please click {{faqLink}} for more details',

@@ -35,8 +35,7 @@ export const errorMsg = {
     printing: 'Masih mencetak',
     undefined: 'Ralat Tidak Berkategori',
     unknown: 'Ralat Tidak Berkategori',
-    '001000':
-      'Tidak dapat memperoleh sebut harga untuk pesanan ini, sila semak butiran pesanan dan cuba lagi',
+    '001000': 'Tidak dapat mendapatkan sebut harga',
     '001001': 'Berat tidak sah, berat barang mestilah dalam angka',
     '001002':
       'Berat tidak sah, berat barang melebihi had yang dibenarkan. Sila klik {{faqLink}} untuk butiran lanjut',
