@@ -34,7 +34,28 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-require-imports': 'off',
+      // The date library comes from App/I18n/moment, which carries only the app's time zones.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'moment', message: 'Import moment from App/I18n/moment.' },
+            { name: 'moment-timezone', message: 'Import moment from App/I18n/moment.' },
+          ],
+          patterns: [
+            {
+              group: ['moment-timezone/*', 'moment/*', '!moment/locale'],
+              message: 'Import moment from App/I18n/moment.',
+            },
+          ],
+        },
+      ],
     },
+  },
+  {
+    // The one module that builds the app's date library.
+    files: ['App/I18n/moment.ts', 'App/I18n/moment-timezone.d.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**', 'sandbox/**', 'bench/**', 'scripts/**'],

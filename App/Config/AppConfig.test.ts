@@ -1,5 +1,4 @@
-import moment from 'moment-timezone';
-
+import moment from '../I18n/moment';
 import type * as AlipayFake from '../Platform/alipay/fake';
 import type * as StripeFake from '../Platform/stripe/fake';
 import type * as WeChatFake from '../Platform/wechat/fake';

@@ -2,9 +2,8 @@
 // the constants tables and the region settings records; `UpdateRegion` and `UpdateEnv` change it while
 // the app runs. Every part of the app reads its fields at the moment of use and keeps no copy, so a
 // change of region or environment reaches the next request and the next screen.
-import moment from 'moment-timezone';
-
 import { updateI18nRegion } from '../I18n';
+import moment from '../I18n/moment';
 import { setAlipayScheme } from '../Platform/alipay';
 import { initStripe } from '../Platform/stripe';
 import { registerApp as registerWeChatApp } from '../Platform/wechat';

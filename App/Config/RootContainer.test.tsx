@@ -77,9 +77,7 @@ beforeEach(() => {
   ReceiptPrinter.installed = false;
   AppConfig.ENV = 'DEV';
   // A fresh start: the four tables registered at load, before any region narrows them.
-  for (const [language, table] of Object.entries(I18n.loadTimeTables)) {
-    I18n.i18n.addResourceBundle(language, 'translation', table, true, true);
-  }
+  I18n.resetI18n();
   root = new RootStore();
   controller = new RootContainerController(root);
 });

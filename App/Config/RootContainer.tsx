@@ -13,7 +13,7 @@ import AppErrorBoundary from '../Components/AppErrorBoundary';
 import RateAppPrompt from '../Components/RateAppPrompt';
 import NewCustomerOrderDialog from '../Features/PurchaseOrders/NewCustomerOrderDialog';
 import { ReceiptPrinter } from '../Features/PurchaseOrders/ReceiptPrinter';
-import { getBestI18nLanguage, getBestRegion, t, updateI18nLanguage } from '../I18n';
+import { getBestI18nLanguage, getBestRegion, t, translationsReady, updateI18nLanguage } from '../I18n';
 import AppRouter from '../Navigation/AppRouter';
 import { advertising } from '../Platform/advertising';
 import { showAlert } from '../Platform/alert';
@@ -135,6 +135,8 @@ export class RootContainerController {
 
       AppConfig.UpdateRegion(region.toLowerCase());
       updateI18nLanguage(language);
+      // The region's tables load on demand: no scene shows before their texts do.
+      await translationsReady();
 
       try {
         await settingsStore.fetchSettings();

@@ -1,9 +1,9 @@
 // General-purpose hooks of the screens: store access, the previous value, debounce, a one-at-a-time work
 // queue, a countdown, the app's foreground and background changes and the in-app event registration.
-import moment, { type MomentInput } from 'moment-timezone';
 import { createContext, useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 
 import { debugLogger } from '../Config/debugLogger';
+import moment, { type MomentInput } from '../I18n/moment';
 import { appState, type AppStateStatus } from '../Platform/appState';
 import { type RootStore, rootStore } from '../Stores/RootStore';
 import { EventBus, events } from './AppEvents';

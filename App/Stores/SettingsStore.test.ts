@@ -1,6 +1,5 @@
-import moment from 'moment-timezone';
-
 import { AppConfig } from '../Config/AppConfig';
+import moment from '../I18n/moment';
 import { resetSecureStorage } from '../Platform/secureStorage/fake';
 import { resetStorage } from '../Platform/storage/fake';
 import { hydrateAll, RootStore } from './RootStore';

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import moment from 'moment-timezone';
 
 import type * as AppConfigModule from '../Config/AppConfig';
 import { debugLogger } from '../Config/debugLogger';
 import type * as I18nModule from '../I18n';
+import moment from '../I18n/moment';
 import type { FeatureToggle, ServerSetting } from '../Services/Api/types';
 import type * as ApiErrorModule from '../Services/ApiError';
 import type * as UtilsModule from '../Services/utils';

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import moment from 'moment-timezone';
 
 import { AppConfig } from '../Config/AppConfig';
 import { debugLogger } from '../Config/debugLogger';
 import { isProductionBuild } from '../Config/gates';
 import { getBestI18nLanguage, updateI18nLanguage } from '../I18n';
+import moment from '../I18n/moment';
 import { callsOf, resetAnalytics } from '../Platform/analytics/fake';
 import { resetSecureStorage, secureStorageContents } from '../Platform/secureStorage/fake';
 import { resetStorage, storageContents } from '../Platform/storage/fake';

@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import moment from 'moment-timezone';
 import { Platform } from 'react-native';
 
 import type * as AppConfigModule from '../Config/AppConfig';
 import { debugLogger } from '../Config/debugLogger';
 import type * as I18nModule from '../I18n';
+import moment from '../I18n/moment';
 import { supportChat } from '../Platform/supportChat';
 import { Analytics } from '../Services/Analytics';
 import type * as ApiErrorModule from '../Services/ApiError';

@@ -1,9 +1,9 @@
 // Texts and small rules of delivery products, delivery orders and purchase orders.
-import moment from 'moment-timezone';
 import type { TextStyle } from 'react-native';
 
 import { AppConfig } from '../../Config/AppConfig';
 import { i18n, t } from '../../I18n';
+import moment from '../../I18n/moment';
 import { rootStore } from '../../Stores/RootStore';
 import { Colors } from '../../Theme';
 
