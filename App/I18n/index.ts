@@ -9,7 +9,7 @@ import i18next, { type TOptions } from 'i18next';
 import moment from 'moment-timezone';
 import { initReactI18next } from 'react-i18next';
 
-import { AppConfig } from '../Config/AppConfig';
+import { TIMEZONE_REGIONS } from '../Config/RegionSettings';
 import { localization } from '../Platform/localization';
 import { dateLocaleFor, getLongDateFormat } from './dateFormats';
 import {
@@ -88,10 +88,15 @@ export function hasText(key: string): boolean {
   return i18n.exists(key) && typeof i18n.t(key, { returnObjects: true } as any) === 'string';
 }
 
+// The region whose tables are installed (the start-up applies each region here after AppConfig took it);
+// the date formats of a language follow it.
+let appliedRegion: string | null = null;
+
 /** Replaces the translation set with the region's pair of tables. The language stays as it is. */
 export function updateI18nRegion(region: string): void {
   const pair = regionTables[region];
   if (!pair) return;
+  appliedRegion = region;
   for (const language of Object.keys(i18n.store.data)) {
     i18n.removeResourceBundle(language, NS);
   }
@@ -109,7 +114,7 @@ function applyDateLocale(language: string, region: string | null) {
 /** Sets the translation language and the matching date locale with the app's date format keys. */
 export function updateI18nLanguage(language: string): void {
   void i18n.changeLanguage(language);
-  applyDateLocale(language, AppConfig.ChosenRegion);
+  applyDateLocale(language, appliedRegion);
 }
 
 /** The device's first preferred language that has a table in the current set, else "en". */
@@ -121,12 +126,12 @@ export function getBestI18nLanguage(): string {
 /** The region of the device's time zone; `hk` for a zone that no region claims. */
 export function getBestRegion(): string {
   const zone = localization.getTimeZone();
-  const mapping: Record<string, string> = AppConfig.timezoneMapping ?? {};
+  const mapping: Readonly<Record<string, string>> = TIMEZONE_REGIONS;
   return (zone && Object.prototype.hasOwnProperty.call(mapping, zone) && mapping[zone]) || 'hk';
 }
 
-// Dates written before the start-up applies a language use the English patterns. (No region is applied
-// yet, and AppConfig is not read while modules load.)
+// Dates written before the start-up applies a language use the English patterns (no region is applied
+// yet).
 applyDateLocale('en', null);
 
 export default i18n;

@@ -4,14 +4,15 @@ import { Text } from 'react-native';
 
 import { debugLogger } from '../Config/debugLogger';
 import { isEnvProd } from '../Config/gates';
-import {
-  crashReporter,
-  crashReports,
-  crashStarts,
-  resetCrashReporting,
-} from '../Platform/crashReporting/fake';
+import { crashReporter, crashReports, crashStarts } from '../Platform/crashReporting/fake';
 import { rootStore } from '../Stores/RootStore';
-import { createErrorBoundary, leaveBreadcrumb, notifyBugsnag, startBugsnag } from './CrashReporting';
+import {
+  connectCrashReporting,
+  createErrorBoundary,
+  leaveBreadcrumb,
+  notifyBugsnag,
+  startBugsnag,
+} from './CrashReporting';
 
 jest.mock('../Config/gates', () => ({
   isProductionBuild: jest.fn(() => true),
@@ -38,8 +39,14 @@ const company = {
   website: 'not reported',
 };
 
+// The start-up connects the reports to the app's stores.
+let disconnect: () => void;
+beforeAll(() => {
+  disconnect = connectCrashReporting(rootStore);
+});
+afterAll(() => disconnect());
+
 beforeEach(() => {
-  resetCrashReporting();
   envProd(true);
   signIn(null, {});
 });

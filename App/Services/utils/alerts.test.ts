@@ -1,5 +1,5 @@
 import { isProductionBuild } from '../../Config/gates';
-import { alerts, pressAlertButton, resetAlerts } from '../../Platform/alert/fake';
+import { alerts, pressAlertButton } from '../../Platform/alert/fake';
 import { rootStore } from '../../Stores/RootStore';
 import { SendaroError } from '../ApiError';
 import { displayErrorAlert, displaySuccessAlert } from './alerts';
@@ -9,7 +9,6 @@ jest.mock('../../Config/gates', () => ({ isProductionBuild: jest.fn(() => false)
 const production = isProductionBuild as jest.Mock;
 
 beforeEach(() => {
-  resetAlerts();
   rootStore.layoutStore.alertOpen = false;
 });
 

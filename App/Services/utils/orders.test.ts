@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import moment from 'moment-timezone';
 
+import { setUpWiredApp } from '../../../jest/app';
 import { AppConfig } from '../../Config/AppConfig';
 import { rootStore } from '../../Stores/RootStore';
 import { Colors } from '../../Theme';
@@ -24,6 +25,9 @@ const inRegion = (region: Region) => {
 };
 
 afterEach(() => jest.restoreAllMocks());
+
+// A region applied installs its texts, as at start.
+setUpWiredApp();
 
 describe('getDeliveryProductName', () => {
   it.each<[Region, object, string]>([
