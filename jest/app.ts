@@ -2,6 +2,7 @@
 // ones together (the gateway client's session, the environment, region changes, event handlers).
 import { AppConfig } from '../App/Config/AppConfig';
 import { connectGateway, wireApp } from '../App/Config/wiring';
+import { connectServiceStores } from '../App/Services/serviceStores';
 import { type RootStore, rootStore } from '../App/Stores/RootStore';
 
 /** Wires `AppConfig` and the root store (the app's own by default) for each test of the file. */
@@ -18,6 +19,15 @@ export function setUpGatewaySession(root: () => RootStore = () => rootStore): vo
   let disconnect: (() => void) | undefined;
   beforeEach(() => {
     disconnect = connectGateway(root());
+  });
+  afterEach(() => disconnect?.());
+}
+
+/** Connects only the shared services (reports, event handlers, alerts, order texts) to the root store. */
+export function setUpServiceStores(root: () => RootStore = () => rootStore): void {
+  let disconnect: (() => void) | undefined;
+  beforeEach(() => {
+    disconnect = connectServiceStores(root());
   });
   afterEach(() => disconnect?.());
 }

@@ -275,7 +275,7 @@ export class AppConfiguration {
       );
     }
 
-    // The texts of the region, then analytics (which adds the region to every later event).
+    // Then what follows a region, in the order connected (the start-up connects the texts, then analytics).
     for (const listener of this.regionListeners) listener(region);
   };
 

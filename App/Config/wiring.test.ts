@@ -2,6 +2,7 @@ import * as I18n from '../I18n';
 import { Actions } from '../Navigation/Actions';
 import { Analytics } from '../Services/Analytics';
 import { gatewaySession } from '../Services/Api/session';
+import { serviceStores } from '../Services/serviceStores';
 import { RootStore } from '../Stores/RootStore';
 import { AppConfiguration } from './AppConfig';
 import type { BuildValues } from './buildSettings';
@@ -66,5 +67,13 @@ describe('wiring the configuration and the stores', () => {
     root.userStore.encodedAuthToken = 'c2Vzc2lvbg==';
     expect(gatewaySession().authToken()).toBeNull();
     jest.restoreAllMocks();
+  });
+
+  it('lets the shared services read the stores of the root', () => {
+    const root = new RootStore();
+    const unwire = wireApp(new AppConfiguration({ build }), root);
+    expect(serviceStores()?.settingsStore).toBe(root.settingsStore);
+    unwire();
+    expect(serviceStores()).toBeNull();
   });
 });

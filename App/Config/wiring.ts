@@ -4,13 +4,13 @@
 //   the address of the current region.
 // - The settings store: the environment, now and at every switch.
 // - A region applied: the region's texts, then analytics.
-// - The in-app event handlers and crash reports: the stores they read when they run.
+// - The shared services (crash reports, in-app event handlers, alerts, order texts): the stores they read
+//   when they run.
 import { updateI18nRegion } from '../I18n';
 import { Actions } from '../Navigation/Actions';
 import { Analytics } from '../Services/Analytics';
 import { connectGatewaySession } from '../Services/Api/session';
-import { connectAppEvents } from '../Services/AppEvents';
-import { connectCrashReporting } from '../Services/CrashReporting';
+import { connectServiceStores } from '../Services/serviceStores';
 import type { RootStore } from '../Stores/RootStore';
 import type { AppConfiguration } from './AppConfig';
 
@@ -30,8 +30,7 @@ export function wireApp(config: AppConfiguration, root: RootStore): () => void {
     connectGateway(root, config),
     config.onRegionApplied((region) => updateI18nRegion(region)),
     config.onRegionApplied((region) => Analytics.setRegion(region)),
-    connectAppEvents(root),
-    connectCrashReporting(root),
+    connectServiceStores(root),
     config.connectSettings(root.settingsStore),
   ];
   return () => undo.reverse().forEach((disconnect) => disconnect());

@@ -1,3 +1,4 @@
+import { setUpServiceStores } from '../../jest/app';
 import { debugLogger } from '../Config/debugLogger';
 import { isEnvProd, isProductionBuild } from '../Config/gates';
 import { advertisingEvents, advertisingFaults, advertisingPurchases } from '../Platform/advertising/fake';
@@ -7,7 +8,6 @@ import { rootStore } from '../Stores/RootStore';
 import { Analytics } from './Analytics';
 import {
   addToCartValue,
-  connectAppEvents,
   deliveryCheckoutCallback,
   EventBus,
   events,
@@ -66,11 +66,7 @@ const analyticsEventNames = () => callsOf('logEvent').map(([name]) => name);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 // The start-up connects the handlers to the app's stores.
-let disconnect: () => void;
-beforeAll(() => {
-  disconnect = connectAppEvents(rootStore);
-});
-afterAll(() => disconnect());
+setUpServiceStores();
 
 beforeEach(() => {
   EventBus.removeAllListeners();

@@ -6,26 +6,13 @@ import { AppConfig } from '../Config/AppConfig';
 import { isEnvProd } from '../Config/gates';
 import { advertising } from '../Platform/advertising';
 import { supportChat } from '../Platform/supportChat';
-import type { RootStore } from '../Stores/RootStore';
 import { Analytics } from './Analytics';
 import type { DeliveryOrder, Product } from './Api/types';
 import { EventBus, type ListenerEntry } from './EventBus';
 import { guarded } from './guarded';
+import { serviceStores } from './serviceStores';
 
 export { EventBus } from './EventBus';
-
-/** What the handlers read of the stores when an event arrives; the start-up connects the root store. */
-type EventSources = Pick<RootStore, 'settingsStore'>;
-let sources: EventSources | null = null;
-
-/** Connects the handlers to the stores they read; answers the disconnection. */
-export function connectAppEvents(root: EventSources): () => void {
-  const previous = sources;
-  sources = root;
-  return () => {
-    sources = previous;
-  };
-}
 
 export type DeliveryCheckoutPayload = {
   /** The new order; figures that are missing or not numbers count as 0. */
@@ -148,7 +135,7 @@ export function mktAddToCartCallback(payload: AddToCartPayload): void {
       fb_currency: AppConfig.Currency,
     }),
   );
-  const region = (sources?.settingsStore.region ?? '').toUpperCase();
+  const region = (serviceStores()?.settingsStore.region ?? '').toUpperCase();
   Analytics.logEvent('add_to_cart', {
     hitType: 'event',
     eventCategory: 'add_to_cart',

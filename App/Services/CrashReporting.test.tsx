@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
+import { setUpServiceStores } from '../../jest/app';
 import { debugLogger } from '../Config/debugLogger';
 import { isEnvProd } from '../Config/gates';
 import { crashReporter, crashReports, crashStarts } from '../Platform/crashReporting/fake';
 import { rootStore } from '../Stores/RootStore';
 import {
-  connectCrashReporting,
   createErrorBoundary,
   leaveBreadcrumb,
   notifyBugsnag,
@@ -40,11 +40,7 @@ const company = {
 };
 
 // The start-up connects the reports to the app's stores.
-let disconnect: () => void;
-beforeAll(() => {
-  disconnect = connectCrashReporting(rootStore);
-});
-afterAll(() => disconnect());
+setUpServiceStores();
 
 beforeEach(() => {
   envProd(true);

@@ -12,23 +12,10 @@ import {
   type ErrorBoundaryProps,
   type OnErrorHook,
 } from '../Platform/crashReporting';
-import type { RootStore } from '../Stores/RootStore';
 import { guarded } from './guarded';
+import { serviceStores } from './serviceStores';
 
 export type { BreadcrumbType, ErrorBoundaryProps, FallbackProps } from '../Platform/crashReporting';
-
-/** What a report adds of the stores; the start-up connects the root store (the stores leave breadcrumbs here). */
-type ReportSources = Pick<RootStore, 'userStore' | 'entityStore' | 'settingsStore'>;
-let sources: ReportSources | null = null;
-
-/** Connects the reports to the stores they describe; answers the disconnection. */
-export function connectCrashReporting(root: ReportSources): () => void {
-  const previous = sources;
-  sources = root;
-  return () => {
-    sources = previous;
-  };
-}
 
 const reporting = (): boolean => isEnvProd();
 
@@ -42,8 +29,9 @@ export const addReportMetadata: OnErrorHook = (event: CrashEvent) => {
 };
 
 function addUserAndEntity(event: CrashEvent): void {
-  if (!sources) return;
-  const { userStore, entityStore, settingsStore } = sources;
+  const stores = serviceStores();
+  if (!stores) return;
+  const { userStore, entityStore, settingsStore } = stores;
   const user = userStore.user;
   if (user && present(user.entity_id)) {
     event.setUser(text(user.entity_id), '', `${text(user.first_name)} ${text(user.last_name)}`);

@@ -1,3 +1,4 @@
+import { setUpServiceStores } from '../../../jest/app';
 import { isProductionBuild } from '../../Config/gates';
 import { alerts, pressAlertButton } from '../../Platform/alert/fake';
 import { rootStore } from '../../Stores/RootStore';
@@ -7,6 +8,9 @@ import { displayErrorAlert, displaySuccessAlert } from './alerts';
 jest.mock('../../Config/gates', () => ({ isProductionBuild: jest.fn(() => false), isEnvProd: () => false }));
 
 const production = isProductionBuild as jest.Mock;
+
+// The start-up connects the alerts to the app's layout store.
+setUpServiceStores();
 
 beforeEach(() => {
   rootStore.layoutStore.alertOpen = false;
