@@ -7,12 +7,7 @@ import { debugLogger } from '../Config/debugLogger';
 import { isEnvProd } from '../Config/gates';
 import { crashReporter, crashReports, crashStarts } from '../Platform/crashReporting/fake';
 import { rootStore } from '../Stores/RootStore';
-import {
-  createErrorBoundary,
-  leaveBreadcrumb,
-  notifyBugsnag,
-  startBugsnag,
-} from './CrashReporting';
+import { createErrorBoundary, leaveBreadcrumb, notifyBugsnag, startBugsnag } from './CrashReporting';
 
 jest.mock('../Config/gates', () => ({
   isProductionBuild: jest.fn(() => true),
