@@ -7,7 +7,7 @@ import { getBestI18nLanguage, updateI18nLanguage } from '../I18n';
 import { supportChat } from '../Platform/supportChat';
 import { Analytics } from '../Services/Analytics';
 import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
-import type { LoginAnswer, ServerResponse, User } from '../Services/Api/types';
+import type { ServerResponse, User } from '../Services/Api/types';
 import { type ApiError, type FailedAnswer, handleApiError } from '../Services/ApiError';
 import { guarded } from '../Services/guarded';
 import type { RootStore } from './RootStore';
@@ -144,7 +144,7 @@ export class UserStore {
     Analytics.logEvent('login');
     try {
       // The password goes into the request only; nothing keeps it.
-      const answer = readAnswer<LoginAnswer>(
+      const answer = readAnswer(
         await AppConfig.Api.login(email, password, portal_id, portal_type),
         isSession,
       );
