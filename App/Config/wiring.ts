@@ -33,5 +33,5 @@ export function wireApp(config: AppConfiguration, root: RootStore): () => void {
     connectServiceStores(root),
     config.connectSettings(root.settingsStore),
   ];
-  return () => undo.reverse().forEach((disconnect) => disconnect());
+  return () => [...undo].reverse().forEach((disconnect) => disconnect());
 }
