@@ -15,8 +15,8 @@ import 'moment/locale/zh-tw';
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { AppConfig } from '../Config/AppConfig';
 import { debugLogger } from '../Config/debugLogger';
+import { TIMEZONE_REGIONS } from '../Config/RegionSettings';
 import { localization } from '../Platform/localization';
 import { dateLocaleFor, getLongDateFormat } from './dateFormats';
 import moment from './moment';
@@ -101,6 +101,9 @@ function load(name: TableName): Promise<void> {
 
 // The set and language asked for last, and the tables installed in i18next (language to table).
 let wantedSet: TableSet = loadTimeTables;
+// The region asked for last (the start-up applies each region here after AppConfig took it); the date
+// formats of a language follow it.
+let appliedRegion: string | null = null;
 let wantedLanguage = 'en';
 let installed: Partial<Record<string, TableName>> = { en: 'enSg' };
 
@@ -153,7 +156,10 @@ async function settle(): Promise<void> {
  */
 export function updateI18nRegion(region: string): Promise<void> {
   const pair = own(regionTables, region);
-  if (pair) wantedSet = pair;
+  if (pair) {
+    wantedSet = pair;
+    appliedRegion = region;
+  }
   return settle();
 }
 
@@ -169,7 +175,7 @@ function applyDateLocale(language: string, region: string | null) {
  */
 export function updateI18nLanguage(language: string): void {
   wantedLanguage = language;
-  applyDateLocale(language, AppConfig.ChosenRegion);
+  applyDateLocale(language, appliedRegion);
   void settle();
 }
 
@@ -194,6 +200,7 @@ export async function loadRegisteredTables(): Promise<void> {
  */
 export function resetI18n(): void {
   wantedSet = loadTimeTables;
+  appliedRegion = null;
   wantedLanguage = 'en';
   install();
   applyDateLocale('en', null);
@@ -208,12 +215,12 @@ export function getBestI18nLanguage(): string {
 /** The region of the device's time zone; `hk` for a zone that no region claims. */
 export function getBestRegion(): string {
   const zone = localization.getTimeZone();
-  const mapping: Record<string, string> = AppConfig.timezoneMapping ?? {};
+  const mapping: Readonly<Record<string, string>> = TIMEZONE_REGIONS;
   return (zone && Object.prototype.hasOwnProperty.call(mapping, zone) && mapping[zone]) || 'hk';
 }
 
 // Dates written before the start-up applies a language use the English patterns. (No region is applied
-// yet, and AppConfig is not read while modules load.)
+// yet.)
 applyDateLocale('en', null);
 
 export default i18n;

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { setUpWiredApp } from '../../../jest/app';
 import { AppConfig } from '../../Config/AppConfig';
 import { translationsReady } from '../../I18n';
 import moment from '../../I18n/moment';
@@ -27,6 +28,9 @@ const inRegion = (region: Region) => {
 };
 
 afterEach(() => jest.restoreAllMocks());
+
+// A region applied installs its texts, as at start.
+setUpWiredApp();
 
 describe('getDeliveryProductName', () => {
   it.each<[Region, object, string]>([
