@@ -15,6 +15,7 @@ import NewCustomerOrderDialog from '../Features/PurchaseOrders/NewCustomerOrderD
 import { ReceiptPrinter } from '../Features/PurchaseOrders/ReceiptPrinter';
 import { getBestI18nLanguage, getBestRegion, t, translationsReady, updateI18nLanguage } from '../I18n';
 import AppRouter from '../Navigation/AppRouter';
+import type { PropsArgs, SceneKey } from '../Navigation/sceneProps';
 import { advertising } from '../Platform/advertising';
 import { showAlert } from '../Platform/alert';
 import { launchScreen } from '../Platform/launchScreen';
@@ -30,6 +31,7 @@ import { Theme, ThemeProvider } from '../Theme';
 import { AppConfig } from './AppConfig';
 import { ApplicationViewStyles } from './ApplicationViewStyles';
 import { debugLogger } from './debugLogger';
+import { LinkRouter, type LinkTab } from './links';
 import SplashLoading from './SplashLoading';
 import { StoreProvider } from './StoreProvider';
 
@@ -54,6 +56,7 @@ type PushPlatform = 'ios' | 'android';
 /** The start-up and the life-long listeners of the root container. */
 export class RootContainerController {
   private readonly root: RootStore;
+  private readonly links: LinkRouter;
   private constructed = false;
   private mounted = false;
   private reactionDisposers: (() => void)[] = [];
@@ -63,6 +66,7 @@ export class RootContainerController {
 
   constructor(root: RootStore = rootStore) {
     this.root = root;
+    this.links = new LinkRouter(root);
   }
 
   /**
@@ -88,10 +92,7 @@ export class RootContainerController {
       .catch((e: unknown) => debugLogger.warn('restoring the stores failed', e))
       .then(() => this.postHydrate());
 
-    linking
-      .getInitialURL()
-      .then((url) => debugLogger.log('start URL', url))
-      .catch((e: unknown) => debugLogger.warn('An error occurred', e));
+    this.links.handleInitialURL();
 
     guarded('support chat in-app messages', () => supportChat.setInAppMessageVisibility('GONE'));
     guarded('support chat launcher', () => supportChat.setLauncherVisibility('GONE'));
@@ -112,6 +113,7 @@ export class RootContainerController {
     this.removeTokenRefreshListener = null;
     this.reactionDisposers.forEach((dispose) => dispose());
     this.reactionDisposers = [];
+    this.links.stop();
     void ReceiptPrinter.destroy();
   }
 
@@ -230,21 +232,28 @@ export class RootContainerController {
     this.removeTokenRefreshListener = push.addTokenRefreshListener((token) => this.updateFcmToken(token));
   }
 
-  // Links and push messages. Routing of links, messages and start URLs to scenes comes with the screens
-  // they open; until then these only keep their place in the start-up.
+  // Links and push messages (./links).
 
-  /** Resolves once the dynamic link that opened the app has been handled. */
+  /** Resolves once the dynamic link that opened the app has been handled; later links follow. */
   handleFirebaseDynamicLink(): Promise<void> {
-    return Promise.resolve();
+    return this.links.handleFirebaseDynamicLink();
   }
 
-  requestPushPermissionIOS(): void {}
+  requestPushPermissionIOS(): Promise<void> {
+    return this.links.requestPushPermissionIOS();
+  }
 
-  addNotificationListener(): void {}
+  addNotificationListener(): void {
+    this.links.addNotificationListener();
+  }
 
-  handleNotificationAction(_data?: Record<string, unknown> | null): void {}
+  handleNotificationAction(data?: Record<string, unknown> | null): Promise<void> {
+    return this.links.handleNotificationAction(data);
+  }
 
-  navigateTo(_tab: string, _scene: string, _props: Record<string, unknown> = {}): void {}
+  navigateTo<K extends SceneKey>(tab: LinkTab, scene: K, ...props: PropsArgs<K>): void {
+    this.links.navigateTo(tab, scene, ...props);
+  }
 
   /** A link reached the running app: only written to the log. */
   iOSHandleOpenURL(event: URLEvent): void {

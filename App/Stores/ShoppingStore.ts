@@ -16,6 +16,9 @@ export class ShoppingStore {
   items: Record<string, unknown>[] = [];
   defaultPromoCode: string | null = null;
 
+  /** The reference of an Atome payment that came back by link. */
+  atomeReferenceId = '';
+
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable(this, {
@@ -27,9 +30,12 @@ export class ShoppingStore {
       shop: observable,
       items: observable,
       defaultPromoCode: observable,
+      atomeReferenceId: observable,
       clearItems: action,
       resetAddress: action,
       clearAccountData: action,
+      setDefaultPromoCode: action,
+      setAtomeReferenceId: action,
     });
   }
 
@@ -46,6 +52,14 @@ export class ShoppingStore {
     this.dropoffLat = null;
     this.dropoffLng = null;
     this.dropoffDistricts = {};
+  }
+
+  setDefaultPromoCode(code: string | null) {
+    this.defaultPromoCode = code;
+  }
+
+  setAtomeReferenceId(id: string) {
+    this.atomeReferenceId = id;
   }
 
   /** Sign-out: the cart and its drop-off point belong to the account that leaves. */

@@ -170,17 +170,35 @@ export class UserStore {
     }
   }
 
-  /** Takes over a session from an administrator's link. */
-  async loginFromAdmin({ email, token }: { email: string; token: string }): Promise<void> {
+  /**
+   * Takes over a session from an administrator's link, once the gateway has confirmed it: the link's
+   * session is first sent alone to load its user, and only an answer with that user replaces the session
+   * held (which, with its user and cart, stays as it was when the gateway refuses). Answers whether the
+   * link's session was taken.
+   */
+  async loginFromAdmin({ email, token }: { email: string; token: string }): Promise<boolean> {
+    const credential = encodeSessionCredential(email, token);
+    let confirmed: Answer<unknown>;
+    try {
+      confirmed = readAnswer(await AppConfig.Api.getCurrentUser(credential), isRecord);
+    } catch (e) {
+      confirmed = { ok: false, error: errorOf(e) };
+    }
+    if (!confirmed.ok) {
+      const { error } = confirmed;
+      runInAction(() => (this.lastError = error));
+      return false;
+    }
     this.forceLogout({ status: 401 });
     guarded('resetting the drop-off address', () => this.rootStore.shoppingStore.resetAddress());
     runInAction(() => {
       this.loginName = email;
-      this.encodedAuthToken = encodeSessionCredential(email, token);
+      this.encodedAuthToken = credential;
       this.loggedIn = true;
       this.adminLogin = true;
     });
     await this.getCurrentUserRequest();
+    return true;
   }
 
   /** Loads the signed-in user and passes it on to analytics, the language and the support chat. */

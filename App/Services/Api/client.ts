@@ -38,6 +38,8 @@ export type Call = {
   params?: Record<string, unknown>;
   /** Form-encoded body. */
   body?: object;
+  /** Sent in place of the session held (a session to be confirmed before it is taken). */
+  credential?: string;
 };
 
 export type GatewayClient = {
@@ -46,6 +48,8 @@ export type GatewayClient = {
 };
 
 const SESSION_SCHEME = 'Basic ';
+/** Carries a call's own credential to the session header; never sent as it is. */
+const OWN_CREDENTIAL = 'X-Own-Credential';
 
 function sentCredential(config: SentRequest | null): string | null {
   const headers = config?.headers as { get?: (name: string) => unknown; [name: string]: unknown } | undefined;
@@ -111,10 +115,16 @@ export function createGatewayClient(baseURL: string, options: ClientOptions = {}
     shouldResetTimeout: true,
   });
 
-  // The session is read at every request, so a log-in or log-out applies to the next one.
+  // The session is read at every request, so a log-in or log-out applies to the next one. A call that
+  // brings its own credential sends that one.
   api.addRequestTransform((request) => {
-    const token = guarded('reading the session', () => gatewaySession().authToken()) ?? null;
     const headers = (request.headers ?? {}) as Record<string, unknown>;
+    const own = headers[OWN_CREDENTIAL];
+    delete headers[OWN_CREDENTIAL];
+    const token =
+      typeof own === 'string' && own !== ''
+        ? own
+        : (guarded('reading the session', () => gatewaySession().authToken()) ?? null);
     if (token) headers.Authorization = `${SESSION_SCHEME}${token}`;
     else delete headers.Authorization;
     request.headers = headers as typeof request.headers;
@@ -130,7 +140,14 @@ export function createGatewayClient(baseURL: string, options: ClientOptions = {}
       try {
         url = withQuery(call.path, call.query);
         const data = call.body === undefined ? undefined : formEncode(call.body);
-        const response = await api.any({ method: method.toLowerCase(), url, params: call.params, data });
+        const headers = call.credential ? { [OWN_CREDENTIAL]: call.credential } : undefined;
+        const response = await api.any({
+          method: method.toLowerCase(),
+          url,
+          params: call.params,
+          data,
+          ...(headers ? { headers } : {}),
+        });
         return response as unknown as ServerResponse<T>;
       } catch (error) {
         // Only the encoding of odd arguments can get here; the caller still gets an answer.
