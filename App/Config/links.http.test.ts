@@ -8,6 +8,7 @@ import { swapGateway } from '../../jest/gateway';
 import { setUpSandbox } from '../../jest/sandbox';
 import { sampleAccounts, sampleSession } from '../../sandbox/world/fixtures/users';
 import { Actions } from '../Navigation/Actions';
+import { linkingState } from '../Platform/linking/fake';
 import { openPushMessage, pushMessageWith } from '../Platform/push/fake';
 import { create } from '../Services/ServerApi';
 import { hydrateAll, RootStore } from '../Stores/RootStore';
@@ -98,9 +99,6 @@ describe('ids from messages and links', () => {
   });
 
   it('a start URL’s order_id reaches the gateway percent-encoded', async () => {
-    const { linkingState } = jest.requireMock(
-      '../Platform/linking',
-    ) as typeof import('../Platform/linking/fake');
     linkingState.initialURL = 'sendaro://open?order_id=..%2F..%2Fentity';
     links.handleInitialURL();
     await settle();

@@ -11,6 +11,7 @@ import { linkingState } from '../Platform/linking/fake';
 import {
   messageListenerCount,
   openPushMessage,
+  push,
   pushMessageWith,
   pushState,
   receivePushMessage,
@@ -397,7 +398,6 @@ describe('push messages', () => {
     ] as const)('%s', async (_case, permission, grant, asked, tips) => {
       pushState.permission = permission;
       pushState.grantOnRequest = grant;
-      const { push } = jest.requireMock('../Platform/push') as typeof import('../Platform/push/fake');
       await links.requestPushPermissionIOS();
       expect(push.requestPermission).toHaveBeenCalledTimes(asked);
       expect(alerts).toHaveLength(tips);

@@ -1,5 +1,6 @@
 // The default sample world. Each domain's fixtures live in their own file beside this one.
 import { sampleFeatureToggles } from './fixtures/featureToggles';
+import { samplePlaces, sampleServiceAreas } from './fixtures/places';
 import { sampleCitySettings, sampleSettings } from './fixtures/settings';
 import { sampleAccounts, sampleSession } from './fixtures/users';
 import { versionCheck } from './fixtures/versionCheck';
@@ -15,5 +16,7 @@ export function defaultWorld() {
     settings: copy(sampleSettings),
     citySettings: copy(sampleCitySettings),
     featureToggles: copy(sampleFeatureToggles),
+    places: copy(samplePlaces),
+    serviceAreas: copy(sampleServiceAreas),
   };
 }
