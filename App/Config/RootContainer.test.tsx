@@ -11,10 +11,12 @@ import RateAppPrompt from '../Components/RateAppPrompt';
 import NewCustomerOrderDialog from '../Features/PurchaseOrders/NewCustomerOrderDialog';
 import { ReceiptPrinter } from '../Features/PurchaseOrders/ReceiptPrinter';
 import * as I18n from '../I18n';
+import { Actions } from '../Navigation/Actions';
 import AppRouter from '../Navigation/AppRouter';
 import { advertising, advertisingState } from '../Platform/advertising/fake';
 import { alerts, pressAlertButton } from '../Platform/alert/fake';
 import { crashReports } from '../Platform/crashReporting/fake';
+import { dynamicLinkListenerCount, dynamicLinkState } from '../Platform/dynamicLinks/fake';
 import { launchScreen } from '../Platform/launchScreen/fake';
 import { emitURL, urlListenerCount } from '../Platform/linking/fake';
 import {
@@ -25,7 +27,7 @@ import {
   setDeviceTimeZone,
 } from '../Platform/localization/fake';
 import { setPrinterInstalled } from '../Platform/printer/fake';
-import { emitTokenRefresh, pushState, tokenListenerCount } from '../Platform/push/fake';
+import { emitTokenRefresh, messageListenerCount, pushState, tokenListenerCount } from '../Platform/push/fake';
 import { secureStorageContents } from '../Platform/secureStorage/fake';
 import { storageContents } from '../Platform/storage/fake';
 import { supportChatCallsOf } from '../Platform/supportChat/fake';
@@ -279,6 +281,32 @@ describe('construction', () => {
   });
 });
 
+describe('links at start', () => {
+  it('the start link is handled before the user loads; its scene opens once the app has started', async () => {
+    storeSession();
+    dynamicLinkState.initialLink = 'https://links.example.test/open?region=hk&shop_id=12';
+    const { getCurrentUserRequest } = stubGateway(root);
+    const opened: unknown[] = [];
+    jest.spyOn(Actions, 'reset').mockImplementation(() => {});
+    jest.spyOn(Actions, 'jump').mockImplementation(() => {});
+    jest.spyOn(Actions, 'push').mockImplementation((...args: unknown[]) => void opened.push(args));
+    let linkSeenByUserLoad: string | undefined;
+    getCurrentUserRequest.mockImplementation(async () => {
+      linkSeenByUserLoad = root.settingsStore.dynamicLink;
+      return true;
+    });
+
+    controller.start();
+    await settle();
+    expect(linkSeenByUserLoad).toBe('https://links.example.test/open?region=hk&shop_id=12');
+    expect(root.layoutStore.initialized).toBe(true);
+    expect(opened).toEqual([]);
+
+    await new Promise((r) => setTimeout(r, 150));
+    expect(opened).toEqual([['shopDetailScreen', { shop_id: '12', getBestShop: true }]]);
+  });
+});
+
 describe('locale changes', () => {
   it.each([
     ['follows the device while no language is chosen', null, 'zh'],
@@ -431,13 +459,21 @@ describe('stop', () => {
     controller.start();
     runInAction(() => (root.userStore.user = aUser({ id: 1 })));
     await settle();
-    expect([urlListenerCount(), localeListenerCount(), tokenListenerCount()]).toEqual([1, 1, 1]);
+    const listeners = () => [
+      urlListenerCount(),
+      localeListenerCount(),
+      tokenListenerCount(),
+      messageListenerCount(),
+      dynamicLinkListenerCount(),
+    ];
+    // The push listeners: received and opened messages.
+    expect(listeners()).toEqual([1, 1, 1, 2, 1]);
     expect(ReceiptPrinter.installed).toBe(true);
     const destroy = jest.spyOn(ReceiptPrinter, 'destroy');
 
     controller.stop();
 
-    expect([urlListenerCount(), localeListenerCount(), tokenListenerCount()]).toEqual([0, 0, 0]);
+    expect(listeners()).toEqual([0, 0, 0, 0, 0]);
     expect(destroy).toHaveBeenCalledTimes(1);
     const logouts = supportChatCallsOf('logout').length;
     runInAction(() => (root.userStore.encodedAuthToken = 'x'));
