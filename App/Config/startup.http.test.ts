@@ -132,6 +132,8 @@ describe('start-up against the gateway', () => {
     sandbox.state.requests = [];
 
     rootStore.settingsStore.setRegion('sg');
+    // Under a loaded machine the request may take a while to arrive; then nothing more may follow.
+    for (let i = 0; i < 100 && paths().length === 0; i++) await new Promise((r) => setTimeout(r, 10));
     await new Promise((r) => setTimeout(r, 50));
 
     expect(AppConfig.ChosenRegion).toBe('sg');
