@@ -357,6 +357,7 @@ describe('dynamic links', () => {
     });
 
     it('a token the gateway refuses leaves the session, its user, cart and region, and says so', async () => {
+      const updateRegion = jest.mocked(AppConfig.UpdateRegion);
       const held = root.userStore.user;
       api.getCurrentUser.mockResolvedValue(refusedAnswer(401, { error_type: '007001' }));
       await handle(adminLink('wrong'));
@@ -367,6 +368,8 @@ describe('dynamic links', () => {
       expect(root.userStore.adminLogin).toBe(false);
       expect(root.shoppingStore.items).toEqual([{ id: 'line-1' }]);
       expect(root.settingsStore.region).toBe('hk');
+      // The link's region's gateway was asked, then the held region's applied again.
+      expect(updateRegion.mock.calls).toEqual([['sg'], ['hk']]);
       expect(alerts).toHaveLength(1);
       expect(alerts[0]!.title).toBe(t('error'));
       expect(opened()).toEqual([['profileScreen', undefined]]);

@@ -247,7 +247,7 @@ export class LinkRouter {
       const taken = await userStore.loginFromAdmin({ email: params.email, token: params.token });
       if (!taken) {
         // The session held stays, and with it the region it belongs to.
-        if (!sameRegion) settingsStore.setRegion(held);
+        if (!sameRegion) settingsStore.setRegion(held.toLowerCase());
         displayErrorAlert(userStore.lastError);
       }
       this.navigateTo('tabProfile', 'profileScreen');
