@@ -1,20 +1,41 @@
-// Builds the web app and serves it with the sandbox gateway on 127.0.0.1 (browser tests, benchmarks).
+// Builds the web app (or reuses the last build of the same inputs) and serves it with the sandbox
+// gateway on 127.0.0.1 (browser tests, benchmarks).
 import { spawn } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from './build-web.mjs';
+import { requireFreePorts } from './ports.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * Builds the app into `outDir` for the gateway port, then serves both; answers a stop function. With
  * `second` ({ outDir, webPort, env }) a second build with other settings is served beside the first.
+ * `settings` names the settings that move the gateway and web ports, for the message when one is taken.
  */
-export async function serveApp({ outDir, gatewayPort, webPort, second }) {
-  buildWeb({ outDir, gatewayPort });
-  if (second) buildWeb({ outDir: second.outDir, gatewayPort, extraEnv: second.env });
+export async function serveApp({
+  outDir,
+  gatewayPort,
+  webPort,
+  second,
+  sourceMaps = false,
+  settings = { gateway: 'SANDBOX_PORT', web: 'WEB_PORT' },
+  command = 'npm test',
+}) {
+  await requireFreePorts(
+    [
+      { port: gatewayPort, what: 'the sandbox gateway', setting: settings.gateway },
+      { port: webPort, what: "the app's page", setting: settings.web },
+      ...(second
+        ? [{ port: second.webPort, what: 'the second build (web port + 1)', setting: settings.web }]
+        : []),
+    ],
+    { command },
+  );
+  buildWeb({ outDir, gatewayPort, sourceMaps });
+  if (second) buildWeb({ outDir: second.outDir, gatewayPort, extraEnv: second.env, sourceMaps });
   const ready = join(root, 'tmp', `sandbox-${gatewayPort}.ready`);
   rmSync(ready, { force: true });
   const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
@@ -23,9 +44,13 @@ export async function serveApp({ outDir, gatewayPort, webPort, second }) {
     env: {
       ...process.env,
       SANDBOX_PORT: String(gatewayPort),
+      SANDBOX_PORT_SETTING: settings.gateway,
       WEB_PORT: String(webPort),
+      WEB_PORT_SETTING: settings.web,
       WEB_DIR: outDir,
-      ...(second ? { WEB2_DIR: second.outDir, WEB2_PORT: String(second.webPort) } : {}),
+      ...(second
+        ? { WEB2_DIR: second.outDir, WEB2_PORT: String(second.webPort), WEB2_PORT_SETTING: settings.web }
+        : {}),
       SANDBOX_READY_FILE: ready,
     },
   });
