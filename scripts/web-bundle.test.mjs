@@ -26,7 +26,10 @@ function settingsReadBy() {
       if (entry.isDirectory()) walk(path);
       else if (/\.tsx?$/.test(entry.name) && !/\.(test|typetest)\.tsx?$/.test(entry.name)) {
         const source = readFileSync(join(root, path), 'utf8');
-        reads.set(path, [...source.matchAll(/process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g)].map((m) => m[1]));
+        reads.set(
+          path,
+          [...source.matchAll(/process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g)].map((m) => m[1]),
+        );
       }
     }
   };
@@ -38,7 +41,9 @@ function settingsReadBy() {
 const reads = settingsReadBy();
 const settings = [...new Set([...namesIn(example), ...[...reads.values()].flat()])].sort();
 // Fixed markers, so that an unchanged project reuses the marker build.
-const markers = Object.fromEntries(settings.map((name, i) => [name, `zqMarker${String(i).padStart(3, '0')}qz`]));
+const markers = Object.fromEntries(
+  settings.map((name, i) => [name, `zqMarker${String(i).padStart(3, '0')}qz`]),
+);
 
 /** The build's files in which a text occurs. */
 let files = [];
