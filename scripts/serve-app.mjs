@@ -36,6 +36,24 @@ export async function serveApp({
   );
   buildWeb({ outDir, gatewayPort, sourceMaps });
   if (second) buildWeb({ outDir: second.outDir, gatewayPort, extraEnv: second.env, sourceMaps });
+  return startServers({
+    gatewayPort,
+    web: { dir: outDir, port: webPort },
+    second: second ? { dir: second.outDir, port: second.webPort } : undefined,
+    settings,
+  });
+}
+
+/**
+ * Starts the sandbox gateway and the static server of the folder `web.dir` (and of `second.dir`) in one
+ * process; answers their addresses and a stop function.
+ */
+export async function startServers({
+  gatewayPort,
+  web,
+  second,
+  settings = { gateway: 'SANDBOX_PORT', web: 'WEB_PORT' },
+}) {
   const ready = join(root, 'tmp', `sandbox-${gatewayPort}.ready`);
   rmSync(ready, { force: true });
   const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
@@ -45,11 +63,11 @@ export async function serveApp({
       ...process.env,
       SANDBOX_PORT: String(gatewayPort),
       SANDBOX_PORT_SETTING: settings.gateway,
-      WEB_PORT: String(webPort),
+      WEB_PORT: String(web.port),
       WEB_PORT_SETTING: settings.web,
-      WEB_DIR: outDir,
+      WEB_DIR: web.dir,
       ...(second
-        ? { WEB2_DIR: second.outDir, WEB2_PORT: String(second.webPort), WEB2_PORT_SETTING: settings.web }
+        ? { WEB2_DIR: second.dir, WEB2_PORT: String(second.port), WEB2_PORT_SETTING: settings.web }
         : {}),
       SANDBOX_READY_FILE: ready,
     },
@@ -63,9 +81,9 @@ export async function serveApp({
     await new Promise((r) => setTimeout(r, 100));
   }
   return {
-    webUrl: `http://127.0.0.1:${webPort}`,
+    webUrl: `http://127.0.0.1:${web.port}`,
     gatewayUrl: `http://127.0.0.1:${gatewayPort}`,
-    secondUrl: second ? `http://127.0.0.1:${second.webPort}` : undefined,
+    secondUrl: second ? `http://127.0.0.1:${second.port}` : undefined,
     stop: () => server.kill(),
   };
 }
