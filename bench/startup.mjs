@@ -132,7 +132,7 @@ try {
       for (const name of order) figures[name][visit].push(await load(`${subjects[name]}/`, profiles[name]));
     }
     for (const name of order) rmSync(profiles[name], { recursive: true, force: true });
-    process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
+    if (process.stdout.isTTY) process.stdout.write(`round ${round + 1}/${ROUNDS}\r`);
   }
 } finally {
   servers.stop();
