@@ -29,8 +29,8 @@ if (run('typecheck (web build: .web files)', 'npx', ['tsc', '--noEmit', '-p', 't
 if (run('lint', 'npx', ['eslint', '--max-warnings=0', '.']) !== 0) broken = true;
 
 /** Runs Jest with a JSON report and adds its counts. */
-function jest(label, configArgs) {
-  const out = join(tmp, `${label.replace(/\W+/g, '-')}-results.json`);
+function jest(label, configArgs, report) {
+  const out = join(tmp, report);
   rmSync(out, { force: true });
   const args = ['jest', ...configArgs, '--json', `--outputFile=${out}`];
   if (process.env.CI) args.push('--ci');
@@ -44,8 +44,8 @@ function jest(label, configArgs) {
   } else if (status !== 0) broken = true;
 }
 
-jest('jest', []);
-jest('jest (web platform)', ['-c', 'jest.web.config.js']);
+jest('jest', [], 'jest-results.json');
+jest('jest (web platform)', ['-c', 'jest.web.config.js'], 'jest-web-results.json');
 
 /** Runs a node:test suite that writes a TAP report to `out` (`args(out)`) and adds its counts. */
 function tap(label, cmd, args, out) {
