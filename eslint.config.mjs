@@ -4,6 +4,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+import app from './lint/plugin.mjs';
+
 export default tseslint.config(
   {
     ignores: [
@@ -21,8 +23,9 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.ts', '**/*.tsx'],
-    plugins: { 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
+    plugins: { app, 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
+      'app/no-import-cycle': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'simple-import-sort/imports': 'error',
@@ -34,6 +37,48 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-require-imports': 'off',
+      // The date library comes from App/I18n/moment, which carries only the app's time zones.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'moment', message: 'Import moment from App/I18n/moment.' },
+            { name: 'moment-timezone', message: 'Import moment from App/I18n/moment.' },
+          ],
+          patterns: [
+            {
+              group: ['moment-timezone/*', 'moment/*', '!moment/locale'],
+              message: 'Import moment from App/I18n/moment.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The one module that builds the app's date library.
+    files: ['App/I18n/moment.ts', 'App/I18n/moment-timezone.d.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Screens and components reach the stores through `useStores` (a test hands it a root of its own);
+    // only the start-up and tests take the root store object itself.
+    files: ['App/Features/**/*.{ts,tsx}', 'App/Components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/Stores/RootStore'],
+              importNames: ['rootStore', 'hydrateAll'],
+              allowTypeImports: true,
+              message: 'Reach the stores with useStores() from App/Services/Hooks.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

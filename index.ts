@@ -1,8 +1,7 @@
-// Entry: the developer log first, then the translation tables and AppConfig (which builds the stores), then
-// the root component, registered under the app's name (and as Expo's main component for web and native).
-import './App/Config/installDebugLogger';
-import './App/I18n';
-import './App/Config/AppConfig';
+// Entry: the start of the process (developer log, translation tables, AppConfig, the stores and the links
+// between them), then the root component, registered under the app's name (and as Expo's main component
+// for web and native).
+import './App/Config/start';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { screenshot } from './a11y';
 import { GATEWAY_URL, launch, loadWorld, openApp, PROD_WEB_URL } from './browser';
 
 let browser: Browser;
@@ -19,6 +20,7 @@ test('a production build that the version check rejects shows the update alert a
 
   const dialog = page.getByTestId('alert-dialog');
   await dialog.waitFor({ state: 'visible', timeout: 20000 });
+  await screenshot(page, 'update-alert');
   assert.equal(await page.getByTestId('alert-title').textContent(), 'Error');
   assert.equal(
     await page.getByTestId('alert-message').textContent(),

@@ -1,5 +1,4 @@
-import moment from 'moment-timezone';
-
+import moment from '../I18n/moment';
 import type * as AlipayFake from '../Platform/alipay/fake';
 import type * as StripeFake from '../Platform/stripe/fake';
 import type * as WeChatFake from '../Platform/wechat/fake';
@@ -11,7 +10,6 @@ jest.mock('../Services/ServerApi', () => ({ create: jest.fn((baseURL: string) =>
 jest.mock('../Services/FormsApi', () => ({ create: jest.fn((baseURL: string) => ({ baseURL })) }));
 jest.mock('../I18n', () => ({ updateI18nRegion: jest.fn() }));
 jest.mock('../Services/Analytics', () => ({ Analytics: { setRegion: jest.fn() } }));
-jest.mock('../Stores/RootStore', () => ({ rootStore: { settingsStore: { setEnv: jest.fn() } } }));
 
 // Card keys are deployment settings with no default: give this build some, before the records load.
 process.env.EXPO_PUBLIC_STRIPE_TEST_KEY_HK_TW = 'pk_test_hktw';
@@ -32,9 +30,6 @@ const ServerApi = require('../Services/ServerApi') as { create: jest.Mock };
 const FormsApi = require('../Services/FormsApi') as { create: jest.Mock };
 const { updateI18nRegion } = require('../I18n') as { updateI18nRegion: jest.Mock };
 const { Analytics } = require('../Services/Analytics') as { Analytics: { setRegion: jest.Mock } };
-const { rootStore } = require('../Stores/RootStore') as {
-  rootStore: { settingsStore: { setEnv: jest.Mock } };
-};
 const stripe = require('../Platform/stripe') as typeof StripeFake;
 const alipay = require('../Platform/alipay') as typeof AlipayFake;
 const wechat = require('../Platform/wechat') as typeof WeChatFake;
@@ -51,8 +46,13 @@ const buildOf = (ENV: Env): BuildValues => ({
   serverAppVersion: 42,
 });
 
+// Connected as the start-up connects it: the texts, then analytics, follow every region applied.
 const makeConfig = (buildEnv: Env = 'DEV', setEnv = jest.fn()) =>
-  new AppConfiguration({ build: buildOf(buildEnv), settings: () => ({ setEnv }) });
+  new AppConfiguration({
+    build: buildOf(buildEnv),
+    settings: () => ({ setEnv }),
+    regionListeners: [updateI18nRegion, Analytics.setRegion],
+  });
 
 // Everything a caller can read, for before/after comparisons.
 const snapshot = <T extends object>(config: T): T => ({ ...config });
@@ -61,9 +61,6 @@ const fieldsOf = (config: object) => config as unknown as Record<string, unknown
 
 beforeEach(() => {
   jest.clearAllMocks();
-  stripe.resetStripe();
-  alipay.resetAlipay();
-  wechat.resetWeChat();
   moment.tz.setDefault();
 });
 
@@ -111,11 +108,6 @@ describe('before the first region is applied', () => {
     config.ENV = 'PROD'; // whatever ENV holds by then is what the store gets
     await Promise.resolve();
     expect(setEnv.mock.calls).toEqual([['PROD']]);
-  });
-
-  it('writes into rootStore.settingsStore by default', () => {
-    new AppConfiguration({ build: buildOf('PROD') });
-    expect(rootStore.settingsStore.setEnv).toHaveBeenCalledWith('PROD');
   });
 
   it('maps device time zones to regions', () => {

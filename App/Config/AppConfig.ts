@@ -2,16 +2,17 @@
 // the constants tables and the region settings records; `UpdateRegion` and `UpdateEnv` change it while
 // the app runs. Every part of the app reads its fields at the moment of use and keeps no copy, so a
 // change of region or environment reaches the next request and the next screen.
-import moment from 'moment-timezone';
-
-import { updateI18nRegion } from '../I18n';
+//
+// It loads nothing of the stores, the texts or analytics: the start-up connects the settings store (the
+// environment) and what follows a region change (the texts, analytics) with `connectSettings` and
+// `onRegionApplied`.
+import moment from '../I18n/moment';
 import { setAlipayScheme } from '../Platform/alipay';
 import { initStripe } from '../Platform/stripe';
 import { registerApp as registerWeChatApp } from '../Platform/wechat';
-import { Analytics } from '../Services/Analytics';
 import { create as createFormsApi, type FormsApiClient } from '../Services/FormsApi';
+import { guarded } from '../Services/guarded';
 import { create as createServerApi, type ServerApiClient } from '../Services/ServerApi';
-import { rootStore } from '../Stores/RootStore';
 import { AppConstants } from './AppConstants';
 import {
   type BuildValues,
@@ -34,6 +35,7 @@ import {
   type RegionCode,
   regionSettingsOf,
   type RegionSettingsRecord,
+  TIMEZONE_REGIONS,
   type TransferMethod,
 } from './RegionSettings';
 
@@ -98,18 +100,22 @@ const ENV_FIELDS = {
 /** The region fields that `UpdateRegion` copies, by where they come from. */
 export const regionFieldSources = { common: COMMON_FIELDS, env: ENV_FIELDS };
 
-type SettingsTarget = { setEnv(env: Env): void };
+/** Where the environment is published for the stores (the settings store). */
+export type SettingsTarget = { setEnv(env: Env): void };
+
+/** Told the lower-case code of every region applied, after the configuration has taken it. */
+export type RegionListener = (region: string) => void;
 
 export type AppConfigOptions = {
   build?: BuildValues;
   deployment?: DeploymentSettings;
   /** Region code to record; the four built-in records by default. */
   regionSettings?: (region: unknown) => RegionSettingsRecord | undefined;
-  /** Where the environment is published for the stores; `rootStore.settingsStore` by default. */
+  /** Where the environment is published; none until `connectSettings`. */
   settings?: () => SettingsTarget | undefined;
+  /** Told of every region applied, in this order; more join with `onRegionApplied`. */
+  regionListeners?: RegionListener[];
 };
-
-const defaultSettingsTarget = (): SettingsTarget | undefined => rootStore?.settingsStore;
 
 export class AppConfiguration {
   // Build values.
@@ -152,13 +158,7 @@ export class AppConfiguration {
 
   // Fixed values.
   readonly NUM_ORDERS_TO_FETCH = 7;
-  readonly timezoneMapping: Record<string, RegionCode> = {
-    'Asia/Hong_Kong': 'hk',
-    'Asia/Singapore': 'sg',
-    'Asia/Kuala_Lumpur': 'my',
-    'Asia/Kuching': 'my',
-    'Asia/Taipei': 'tw',
-  };
+  readonly timezoneMapping: Readonly<Record<string, RegionCode>> = TIMEZONE_REGIONS;
   readonly StoreAppLink: { ios: string; android: string };
 
   // Region fields: their values before the first region is applied.
@@ -213,13 +213,16 @@ export class AppConfiguration {
   private readonly build: BuildValues;
   private readonly deployment: DeploymentSettings;
   private readonly regionSettings: (region: unknown) => RegionSettingsRecord | undefined;
-  private readonly settings: () => SettingsTarget | undefined;
+  private settings: () => SettingsTarget | undefined;
+  private envPublished = false;
+  private readonly regionListeners: RegionListener[];
 
   constructor(options: AppConfigOptions = {}) {
     this.build = options.build ?? readBuildValues();
     this.deployment = options.deployment ?? deploymentSettings;
     this.regionSettings = options.regionSettings ?? regionSettingsOf;
-    this.settings = options.settings ?? defaultSettingsTarget;
+    this.settings = options.settings ?? (() => undefined);
+    this.regionListeners = [...(options.regionListeners ?? [])];
 
     this.ENV = this.build.ENV;
     this.BuildHash = this.build.BuildHash;
@@ -271,9 +274,28 @@ export class AppConfiguration {
       );
     }
 
-    updateI18nRegion(region);
-    Analytics.setRegion(region);
+    // Then what follows a region, in the order connected (the start-up connects the texts, then analytics).
+    for (const listener of this.regionListeners) listener(region);
   };
+
+  /** Publishes the environment to `target` now and at every `UpdateEnv`; answers the disconnection. */
+  connectSettings(target: SettingsTarget): () => void {
+    const previous = this.settings;
+    this.settings = () => target;
+    this.publishEnv();
+    return () => {
+      if (this.settings() === target) this.settings = previous;
+    };
+  }
+
+  /** Adds a listener told of every later region applied; answers its removal. */
+  onRegionApplied(listener: RegionListener): () => void {
+    this.regionListeners.push(listener);
+    return () => {
+      const at = this.regionListeners.indexOf(listener);
+      if (at >= 0) this.regionListeners.splice(at, 1);
+    };
+  }
 
   /** Switches the server environment and applies the current region again for it. */
   UpdateEnv = (env: Env): void => {
@@ -291,24 +313,23 @@ export class AppConfiguration {
     return this.build.ENV === 'PROD' ? '' : this.build.ENV;
   }
 
-  // The stores and AppConfig load each other. When a store is the first to load, rootStore is still
-  // being built while this runs: the environment is then written as soon as the loading is done.
+  // A target that is not there yet when the configuration is made (it is given later in the same turn)
+  // gets the environment as soon as that turn ends.
   private publishEnv(): void {
     const target = this.settings();
     if (target) {
+      this.envPublished = true;
       target.setEnv(this.ENV);
       return;
     }
-    Promise.resolve().then(() => this.settings()?.setEnv(this.ENV));
+    Promise.resolve().then(() => {
+      if (!this.envPublished) this.settings()?.setEnv(this.ENV);
+    });
   }
 
   // A payment SDK that fails to set up must not stop the region change: the failure is logged.
   private setUp(sdk: string, run: () => void | Promise<void>): void {
-    try {
-      Promise.resolve(run()).catch((e: unknown) => debugLogger.warn(`${sdk} set-up failed`, e));
-    } catch (e) {
-      debugLogger.warn(`${sdk} set-up failed`, e);
-    }
+    guarded(`${sdk} set-up`, run);
   }
 }
 

@@ -1,7 +1,8 @@
 import { render, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { alerts, resetAlerts } from '../Platform/alert/fake';
+import { setUpWiredApp } from '../../jest/app';
+import { alerts } from '../Platform/alert/fake';
 import { EventBus } from '../Services/EventBus';
 import * as RootStoreModule from '../Stores/RootStore';
 import { rootStore } from '../Stores/RootStore';
@@ -11,8 +12,9 @@ import * as VersionCheck from './checkAppVersion';
 
 const savedEnv = AppConfig.ENV;
 
+setUpWiredApp();
+
 beforeEach(() => {
-  resetAlerts();
   EventBus.removeAllListeners();
   runInAction(() => {
     rootStore.layoutStore.initialized = false;

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AlertHost } from '../Platform/alert';
 import { registerAppEventListeners } from '../Services/AppEvents';
 import { EventBus } from '../Services/EventBus';
+import { guarded } from '../Services/guarded';
 import { debugLogger } from './debugLogger';
 import RootContainer from './RootContainer';
 import SplashLoading from './SplashLoading';
@@ -24,11 +25,7 @@ export default function AppRoot() {
         debugLogger.warn('version check failed; starting', e);
         if (live) setChecking(false);
       });
-    try {
-      registerAppEventListeners();
-    } catch (e) {
-      debugLogger.warn('the in-app event listeners could not be registered', e);
-    }
+    guarded('registering the in-app event listeners', registerAppEventListeners);
     return () => {
       live = false;
       EventBus.removeAllListeners();

@@ -33,6 +33,15 @@ export const RegionSettings: Record<RegionCode, RegionSettingsRecord> = {
   tw: RegionSettingsTw,
 };
 
+/** Device time zone to region: how a device without a stored region finds its region. */
+export const TIMEZONE_REGIONS: Readonly<Record<string, RegionCode>> = {
+  'Asia/Hong_Kong': 'hk',
+  'Asia/Singapore': 'sg',
+  'Asia/Kuala_Lumpur': 'my',
+  'Asia/Kuching': 'my',
+  'Asia/Taipei': 'tw',
+};
+
 /** The record of a region code; none for anything but the four lower-case codes. */
 export function regionSettingsOf(region: unknown): RegionSettingsRecord | undefined {
   return typeof region === 'string' && Object.prototype.hasOwnProperty.call(RegionSettings, region)

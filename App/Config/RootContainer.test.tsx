@@ -1,33 +1,34 @@
-import { renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { setUpWiredApp } from '../../jest/app';
+import { aUser } from '../../jest/fixtures';
 import AppErrorBoundary from '../Components/AppErrorBoundary';
 import RateAppPrompt from '../Components/RateAppPrompt';
 import NewCustomerOrderDialog from '../Features/PurchaseOrders/NewCustomerOrderDialog';
 import { ReceiptPrinter } from '../Features/PurchaseOrders/ReceiptPrinter';
 import * as I18n from '../I18n';
 import AppRouter from '../Navigation/AppRouter';
-import { advertising, advertisingState, resetAdvertising } from '../Platform/advertising/fake';
-import { alerts, pressAlertButton, resetAlerts } from '../Platform/alert/fake';
-import { crashReports, resetCrashReporting } from '../Platform/crashReporting/fake';
-import { launchScreen, resetLaunchScreen } from '../Platform/launchScreen/fake';
-import { emitURL, resetLinking, urlListenerCount } from '../Platform/linking/fake';
+import { advertising, advertisingState } from '../Platform/advertising/fake';
+import { alerts, pressAlertButton } from '../Platform/alert/fake';
+import { crashReports } from '../Platform/crashReporting/fake';
+import { launchScreen } from '../Platform/launchScreen/fake';
+import { emitURL, urlListenerCount } from '../Platform/linking/fake';
 import {
   emitLocaleChange,
   localeListenerCount,
   localization,
-  resetLocalization,
   setDeviceLocales,
   setDeviceTimeZone,
 } from '../Platform/localization/fake';
-import { resetPrinter, setPrinterInstalled } from '../Platform/printer/fake';
-import { emitTokenRefresh, pushState, resetPush, tokenListenerCount } from '../Platform/push/fake';
+import { setPrinterInstalled } from '../Platform/printer/fake';
+import { emitTokenRefresh, pushState, tokenListenerCount } from '../Platform/push/fake';
 import { secureStorageContents } from '../Platform/secureStorage/fake';
-import { resetStorage, storageContents } from '../Platform/storage/fake';
-import { resetSupportChat, supportChatCallsOf } from '../Platform/supportChat/fake';
+import { storageContents } from '../Platform/storage/fake';
+import { supportChatCallsOf } from '../Platform/supportChat/fake';
 import * as CrashReporting from '../Services/CrashReporting';
 import * as RootStoreModule from '../Stores/RootStore';
 import { RootStore, rootStore } from '../Stores/RootStore';
@@ -63,23 +64,10 @@ const storeSession = () =>
   secureStorageContents.set('encodedAuthToken', JSON.stringify({ encodedAuthToken: 'c2Vzc2lvbg==' }));
 
 beforeEach(() => {
-  resetStorage();
-  secureStorageContents.clear();
-  resetAlerts();
-  resetAdvertising();
-  resetCrashReporting();
-  resetLaunchScreen();
-  resetLinking();
-  resetLocalization();
-  resetPrinter();
-  resetPush();
-  resetSupportChat();
   ReceiptPrinter.installed = false;
   AppConfig.ENV = 'DEV';
   // A fresh start: the four tables registered at load, before any region narrows them.
-  for (const [language, table] of Object.entries(I18n.loadTimeTables)) {
-    I18n.i18n.addResourceBundle(language, 'translation', table, true, true);
-  }
+  I18n.resetI18n();
   root = new RootStore();
   controller = new RootContainerController(root);
 });
@@ -89,6 +77,9 @@ afterEach(() => {
   AppConfig.ENV = savedEnv;
   jest.restoreAllMocks();
 });
+
+// As at start: the configuration and this test's root store know each other.
+setUpWiredApp(() => root);
 
 describe('postHydrate', () => {
   it('runs the start-up steps in order, each awaited step finishing before the next', async () => {
@@ -308,7 +299,7 @@ describe('locale changes', () => {
 });
 
 describe('reactions', () => {
-  const user = (id: number) => ({ id, status: 'Active' });
+  const user = (id: number) => aUser({ id, status: 'Active' });
 
   it('each user load sends the push token to the support chat and, with a session, to the gateway', async () => {
     const { updateFcmTokenRequest } = stubGateway(root);
@@ -438,7 +429,7 @@ describe('stop', () => {
     setPrinterInstalled(true);
     stubGateway(root);
     controller.start();
-    runInAction(() => (root.userStore.user = { id: 1 }));
+    runInAction(() => (root.userStore.user = aUser({ id: 1 })));
     await settle();
     expect([urlListenerCount(), localeListenerCount(), tokenListenerCount()]).toEqual([1, 1, 1]);
     expect(ReceiptPrinter.installed).toBe(true);
@@ -463,7 +454,11 @@ describe('stop', () => {
 });
 
 describe('render', () => {
-  afterEach(() => runInAction(() => (rootStore.layoutStore.initialized = false)));
+  // The root goes before the store it draws from is reset, so nothing re-renders outside the test.
+  afterEach(() => {
+    cleanup();
+    runInAction(() => (rootStore.layoutStore.initialized = false));
+  });
 
   it('the splash until started, then the providers, the safe area and the boundary around the router', async () => {
     let finishSettings!: (ok: boolean) => void;

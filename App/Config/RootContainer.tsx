@@ -13,7 +13,7 @@ import AppErrorBoundary from '../Components/AppErrorBoundary';
 import RateAppPrompt from '../Components/RateAppPrompt';
 import NewCustomerOrderDialog from '../Features/PurchaseOrders/NewCustomerOrderDialog';
 import { ReceiptPrinter } from '../Features/PurchaseOrders/ReceiptPrinter';
-import { getBestI18nLanguage, getBestRegion, t, updateI18nLanguage } from '../I18n';
+import { getBestI18nLanguage, getBestRegion, t, translationsReady, updateI18nLanguage } from '../I18n';
 import AppRouter from '../Navigation/AppRouter';
 import { advertising } from '../Platform/advertising';
 import { showAlert } from '../Platform/alert';
@@ -23,6 +23,7 @@ import { localization } from '../Platform/localization';
 import { push } from '../Platform/push';
 import { supportChat } from '../Platform/supportChat';
 import { notifyBugsnag, startBugsnag } from '../Services/CrashReporting';
+import { guarded } from '../Services/guarded';
 import { displayErrorAlert } from '../Services/utils';
 import { hydrateAll, type RootStore, rootStore } from '../Stores/RootStore';
 import { Theme, ThemeProvider } from '../Theme';
@@ -37,15 +38,6 @@ export const graphqlClient = createClient({
   url: AppConfig.GRAPHQL_API_URL,
   exchanges: [cacheExchange, fetchExchange],
 });
-
-/** Runs a call to an outside service (support chat, crash reporting, ...); its failure only goes to the log. */
-function report(what: string, run: () => unknown): void {
-  try {
-    Promise.resolve(run()).catch((e: unknown) => debugLogger.warn(`${what} failed`, e));
-  } catch (e) {
-    debugLogger.warn(`${what} failed`, e);
-  }
-}
 
 const messageOf = (e: unknown): string => {
   if (e instanceof Error) return e.message;
@@ -86,7 +78,7 @@ export class RootContainerController {
     this.mounted = true;
     this.removeURLListener = linking.addURLListener((event) => this.iOSHandleOpenURL(event));
     this.makeReactions();
-    if (Platform.OS === 'ios') report('advertiser tracking', () => this.getAdvertiserTrackingPermission());
+    if (Platform.OS === 'ios') guarded('advertiser tracking', () => this.getAdvertiserTrackingPermission());
   }
 
   private construct(): void {
@@ -101,11 +93,11 @@ export class RootContainerController {
       .then((url) => debugLogger.log('start URL', url))
       .catch((e: unknown) => debugLogger.warn('An error occurred', e));
 
-    report('support chat in-app messages', () => supportChat.setInAppMessageVisibility('GONE'));
-    report('support chat launcher', () => supportChat.setLauncherVisibility('GONE'));
+    guarded('support chat in-app messages', () => supportChat.setInAppMessageVisibility('GONE'));
+    guarded('support chat launcher', () => supportChat.setLauncherVisibility('GONE'));
 
-    report('push permission', () => this.requestPushPermissionIOS());
-    report('push listeners', () => this.addNotificationListener());
+    guarded('push permission', () => this.requestPushPermissionIOS());
+    guarded('push listeners', () => this.addNotificationListener());
   }
 
   /** Unmount: every listener and reaction ends, and the printer is reset. */
@@ -124,7 +116,7 @@ export class RootContainerController {
   }
 
   async postHydrate(): Promise<void> {
-    report('crash reporting start', () => startBugsnag());
+    guarded('crash reporting start', () => startBugsnag());
     try {
       const { settingsStore, userStore, layoutStore } = this.root;
 
@@ -135,6 +127,8 @@ export class RootContainerController {
 
       AppConfig.UpdateRegion(region.toLowerCase());
       updateI18nLanguage(language);
+      // The region's tables load on demand: no scene shows before their texts do.
+      await translationsReady();
 
       try {
         await settingsStore.fetchSettings();
@@ -159,10 +153,10 @@ export class RootContainerController {
 
   private startFailed(e: unknown): void {
     debugLogger.error('start-up failed', e);
-    if (Platform.OS === 'android') report('hiding the launch screen', () => launchScreen.hide());
+    if (Platform.OS === 'android') guarded('hiding the launch screen', () => launchScreen.hide());
     const message = messageOf(e);
-    report('the start-up error alert', () => displayErrorAlert(message));
-    report('crash report of the start-up', () => notifyBugsnag(e instanceof Error ? e : new Error(message)));
+    guarded('the start-up error alert', () => displayErrorAlert(message));
+    guarded('crash report of the start-up', () => notifyBugsnag(e instanceof Error ? e : new Error(message)));
   }
 
   /** Loads the signed-in user; when that fails the session is dropped as if the gateway had answered 401. */
@@ -184,7 +178,7 @@ export class RootContainerController {
         text: t('trackConversionsAccept'),
         style: 'cancel',
         onPress: () =>
-          report('enabling advertiser tracking', () => advertising.setAdvertiserTrackingEnabled(true)),
+          guarded('enabling advertiser tracking', () => advertising.setAdvertiserTrackingEnabled(true)),
       },
     ]);
   }
@@ -198,17 +192,17 @@ export class RootContainerController {
   /** Registers the device's push token with the support chat and, with a session, with the gateway. */
   updateFcmToken(token: string | null | undefined): void {
     if (!token) return;
-    report('support chat push token', () => supportChat.sendTokenToIntercom(token));
+    guarded('support chat push token', () => supportChat.sendTokenToIntercom(token));
     const { userStore } = this.root;
     if (!userStore.encodedAuthToken) return;
     const platform: PushPlatform = Platform.OS === 'ios' ? 'ios' : 'android';
-    report('registering the push token', () => userStore.updateFcmTokenRequest(token, platform));
+    guarded('registering the push token', () => userStore.updateFcmTokenRequest(token, platform));
   }
 
   private makeReactions(): void {
     const { userStore, settingsStore, layoutStore } = this.root;
     const refetchSettings = () => {
-      if (layoutStore.initialized) report('server settings', () => settingsStore.fetchSettings());
+      if (layoutStore.initialized) guarded('server settings', () => settingsStore.fetchSettings());
     };
     this.reactionDisposers.push(
       reaction(
@@ -220,7 +214,7 @@ export class RootContainerController {
       ),
       reaction(
         () => userStore.encodedAuthToken,
-        () => report('support chat logout', () => supportChat.logout()),
+        () => guarded('support chat logout', () => supportChat.logout()),
         { fireImmediately: true },
       ),
       reaction(() => settingsStore.region, refetchSettings, { fireImmediately: true }),
@@ -230,7 +224,7 @@ export class RootContainerController {
 
   /** Sends the current push token, and every renewed one, to `updateFcmToken`. */
   private followPushToken(): void {
-    report('reading the push token', async () => this.updateFcmToken(await push.getDevicePushToken()));
+    guarded('reading the push token', async () => this.updateFcmToken(await push.getDevicePushToken()));
     // One refresh listener at a time: a listener per user load would send each renewed token many times.
     this.removeTokenRefreshListener?.();
     this.removeTokenRefreshListener = push.addTokenRefreshListener((token) => this.updateFcmToken(token));

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RootStore } from '../Stores/RootStore';
-import { namedStores, STORE_NAMES, StoreProvider, useStore } from './StoreProvider';
+import { useStores } from '../Services/Hooks';
+import { RootStore, rootStore } from '../Stores/RootStore';
+import { namedStores, STORE_NAMES, StoreProvider } from './StoreProvider';
 
 describe('StoreProvider', () => {
   it('hands each of the fourteen stores by its name', () => {
@@ -12,11 +13,11 @@ describe('StoreProvider', () => {
     for (const name of STORE_NAMES) expect(stores[name]).toBe(root[name]);
   });
 
-  it('gives a screen the store it asks for, and refuses outside the provider', () => {
+  it('gives a screen the store it asks for from the root it provides, and rootStore outside it', () => {
     const root = new RootStore();
     let seen: unknown;
     function Screen() {
-      seen = useStore('layoutStore');
+      seen = useStores().layoutStore;
       return <Text>ok</Text>;
     }
     render(
@@ -27,7 +28,7 @@ describe('StoreProvider', () => {
     expect(screen.getByText('ok')).toBeTruthy();
     expect(seen).toBe(root.layoutStore);
 
-    jest.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => render(<Screen />)).toThrow(/outside the StoreProvider/);
+    render(<Screen />);
+    expect(seen).toBe(rootStore.layoutStore);
   });
 });

@@ -1,6 +1,9 @@
-// Hands each store of the root store, by its name, to the screens that ask for stores by name.
-import { createContext, type ReactNode, useContext, useMemo } from 'react';
+// Hands each store of a root store, by its name, to the screens below it: they ask for a store by name
+// with `useStores()` (`const { layoutStore } = useStores()`). The root container mounts it with
+// `rootStore`; a test mounts it with a root of its own.
+import type { ReactNode } from 'react';
 
+import { StoreContext } from '../Services/Hooks';
 import type { RootStore } from '../Stores/RootStore';
 
 export const STORE_NAMES = [
@@ -23,21 +26,11 @@ export const STORE_NAMES = [
 export type StoreName = (typeof STORE_NAMES)[number];
 export type NamedStores = Pick<RootStore, StoreName>;
 
-const StoreContext = createContext<NamedStores | null>(null);
-
 /** The fourteen stores of a root store, by name. */
 export function namedStores(root: RootStore): NamedStores {
   return Object.fromEntries(STORE_NAMES.map((name) => [name, root[name]])) as NamedStores;
 }
 
 export function StoreProvider({ root, children }: { root: RootStore; children?: ReactNode }) {
-  const stores = useMemo(() => namedStores(root), [root]);
-  return <StoreContext.Provider value={stores}>{children}</StoreContext.Provider>;
-}
-
-/** The store of that name from the nearest StoreProvider. */
-export function useStore<K extends StoreName>(name: K): NamedStores[K] {
-  const stores = useContext(StoreContext);
-  if (!stores) throw new Error(`useStore("${name}") is used outside the StoreProvider`);
-  return stores[name];
+  return <StoreContext.Provider value={root}>{children}</StoreContext.Provider>;
 }

@@ -1,22 +1,16 @@
 /** @jest-environment node */
-import { createSandbox, type Sandbox } from '../../sandbox/server';
+import { setUpSandbox } from '../../jest/sandbox';
 import { AppConfig } from './AppConfig';
 import { checkAppVersion } from './checkAppVersion';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 const lambdaUrl = AppConfig.LAMBDA_API_URL;
 
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, quiet: true });
+beforeAll(() => {
   AppConfig.LAMBDA_API_URL = sandbox.url;
 });
-afterAll(async () => {
+afterAll(() => {
   AppConfig.LAMBDA_API_URL = lambdaUrl;
-  await sandbox.close();
-});
-beforeEach(() => {
-  sandbox.state.faults = [];
-  sandbox.state.requests = [];
 });
 
 const answer = (versionCheck: Record<string, unknown>) => {

@@ -2,12 +2,12 @@
 // The start-up with the real stores, configuration and gateway client, against the sandbox gateway.
 import { runInAction } from 'mobx';
 
-import { createSandbox, type Sandbox } from '../../sandbox/server';
+import { setUpWiredApp } from '../../jest/app';
+import { setUpSandbox } from '../../jest/sandbox';
 import { sampleSession } from '../../sandbox/world/fixtures/users';
-import { alerts, resetAlerts } from '../Platform/alert/fake';
-import { resetSecureStorage, secureStorageContents } from '../Platform/secureStorage/fake';
-import { resetStorage, storageContents } from '../Platform/storage/fake';
-import { resetSupportChat } from '../Platform/supportChat/fake';
+import { alerts } from '../Platform/alert/fake';
+import { secureStorageContents } from '../Platform/secureStorage/fake';
+import { storageContents } from '../Platform/storage/fake';
 import { rootStore } from '../Stores/RootStore';
 import { encodeSessionCredential } from '../Stores/UserStore';
 import { AppConfig } from './AppConfig';
@@ -20,22 +20,14 @@ jest.mock('../Services/ServerApi', () => {
   return { ...actual, create: (url: string) => actual.create(url, { retries: 0, timeout: 2000 }) };
 });
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 let controller: RootContainerController;
 const savedEnv = AppConfig.ENV;
 
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, quiet: true });
-});
-afterAll(() => sandbox.close());
+// The real configuration and the app's root store, connected as the start-up connects them.
+setUpWiredApp();
 
 beforeEach(() => {
-  resetStorage();
-  resetSecureStorage();
-  resetSupportChat();
-  resetAlerts();
-  sandbox.state.faults = [];
-  sandbox.state.requests = [];
   AppConfig.ENV = 'DEV';
   jest.replaceProperty(RegionSettingsHk.DEV, 'ServerLink', sandbox.url);
   jest.replaceProperty(RegionSettingsSg.DEV, 'ServerLink', sandbox.url);

@@ -1,30 +1,23 @@
 /** @jest-environment node */
-import { createSandbox, type Sandbox } from '../../sandbox/server';
-import { alerts, pressAlertButton, resetAlerts } from '../Platform/alert/fake';
-import { linkingState, resetLinking } from '../Platform/linking/fake';
-import { resetUpdates, updatesState } from '../Platform/updates/fake';
+import { setUpSandbox } from '../../jest/sandbox';
+import { alerts, pressAlertButton } from '../Platform/alert/fake';
+import { linkingState } from '../Platform/linking/fake';
+import { updatesState } from '../Platform/updates/fake';
 import { AppConfig } from './AppConfig';
 import { passVersionGate } from './versionGate';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox();
 const saved = { env: AppConfig.ENV, lambda: AppConfig.LAMBDA_API_URL };
 
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, quiet: true });
+beforeAll(() => {
   AppConfig.LAMBDA_API_URL = sandbox.url;
 });
-afterAll(async () => {
+afterAll(() => {
   AppConfig.ENV = saved.env;
   AppConfig.LAMBDA_API_URL = saved.lambda;
-  await sandbox.close();
 });
 beforeEach(() => {
   AppConfig.ENV = 'PROD';
-  sandbox.state.requests = [];
-  sandbox.state.faults = [];
-  resetAlerts();
-  resetLinking();
-  resetUpdates();
 });
 
 const serviceSays = (merchant_app_version: unknown, merchant_app_codepush = false) => {

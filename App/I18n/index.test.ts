@@ -1,24 +1,41 @@
-import type MomentTz from 'moment-timezone';
-
 import type * as LocalizationFake from '../Platform/localization/fake';
 import type * as I18n from './index';
+import type MomentTz from './moment';
 
-// Small stand-in tables: each names itself, and the English ones hold a text the others lack.
-jest.mock('./tables', () => {
+// Small stand-in tables: each names itself, and the English ones hold a text the others lack. A test may
+// hold a table's load back, or make it fail, to see what shows meanwhile.
+const mockLoads = {
+  calls: [] as string[],
+  held: new Map<string, () => void>(),
+  hold: new Set<string>(),
+  fail: new Set<string>(),
+};
+
+jest.mock('./tables/registry', () => {
   const table = (name: string, english: boolean) => ({
     table: name,
     nested: { deep: `${name} deep` },
     ...(english ? { englishOnly: `${name} only` } : {}),
   });
+  const tables: Record<string, object> = {
+    enHk: table('enHk', true),
+    enMy: table('enMy', true),
+    enSg: table('enSg', true),
+    enTw: table('enTw', true),
+    msMy: table('msMy', false),
+    zhHk: table('zhHk', false),
+    zhSg: table('zhSg', false),
+    zhTw: table('zhTw', false),
+  };
+  const load = (name: string) => () => {
+    mockLoads.calls.push(name);
+    if (mockLoads.fail.has(name)) return Promise.reject(new Error(`no ${name}`));
+    if (!mockLoads.hold.has(name)) return Promise.resolve(tables[name]);
+    return new Promise((resolve) => mockLoads.held.set(name, () => resolve(tables[name])));
+  };
   return {
-    translationsEnHk: table('enHk', true),
-    translationsEnMy: table('enMy', true),
-    translationsEnSg: table('enSg', true),
-    translationsEnTw: table('enTw', true),
-    translationsMsMy: table('msMy', false),
-    translationsZhHk: table('zhHk', false),
-    translationsZhSg: table('zhSg', false),
-    translationsZhTw: table('zhTw', false),
+    bundledTables: { enSg: tables.enSg },
+    loadTable: Object.fromEntries(Object.keys(tables).map((name) => [name, load(name)])),
   };
 });
 
@@ -31,8 +48,12 @@ let config: { ChosenRegion: string | null };
 
 beforeEach(() => {
   jest.resetModules();
+  mockLoads.calls = [];
+  mockLoads.held.clear();
+  mockLoads.hold.clear();
+  mockLoads.fail.clear();
   mod = require('./index');
-  moment = require('moment-timezone');
+  moment = require('./moment').default;
   config = require('../Config/AppConfig').AppConfig;
   config.ChosenRegion = null;
 });
@@ -40,9 +61,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // What applying a region does for the translations: AppConfig records it, then the tables follow.
-const applyRegion = (region: string) => {
+const applyRegion = async (region: string) => {
   config.ChosenRegion = region;
-  mod.updateI18nRegion(region);
+  await mod.updateI18nRegion(region);
+};
+
+// Applies a language and waits for its texts.
+const applyLanguage = async (language: string) => {
+  mod.updateI18nLanguage(language);
+  await mod.translationsReady();
 };
 
 const text = (key: string) => mod.i18n.t(key);
@@ -61,56 +88,128 @@ describe('registered tables', () => {
     ['sg', 'sg', { en: 'enSg', zh: 'zhSg', ms: 'none', tw: 'none' }],
     ['my', 'my', { en: 'enMy', zh: 'none', ms: 'msMy', tw: 'none' }],
     ['tw', 'tw', { en: 'enTw', zh: 'zhTw', ms: 'none', tw: 'none' }],
-  ])('%s', (_when, region, expected) => {
-    if (region) applyRegion('my'); // a previous region's pair is replaced, not merged
-    if (region) applyRegion(region);
+  ])('%s', async (_when, region, expected) => {
+    if (region) await applyRegion('my'); // a previous region's pair is replaced, not merged
+    if (region) await applyRegion(region);
+    await mod.loadRegisteredTables();
     expect({ en: tableOf('en'), zh: tableOf('zh'), ms: tableOf('ms'), tw: tableOf('tw') }).toEqual(expected);
   });
 
-  it('starts in English and keeps the language across region changes', () => {
+  it('starts in English and keeps the language across region changes', async () => {
     expect(mod.i18n.language).toBe('en');
     expect(text('table')).toBe('enSg');
-    mod.updateI18nLanguage('zh');
-    applyRegion('sg');
+    await applyLanguage('zh');
+    await applyRegion('sg');
     expect(mod.i18n.language).toBe('zh');
     expect(text('table')).toBe('zhSg');
   });
 
-  it('ignores a region it does not know', () => {
-    applyRegion('hk');
-    mod.updateI18nRegion('xx');
+  it('ignores a region it does not know', async () => {
+    await applyRegion('hk');
+    await mod.updateI18nRegion('xx');
     expect(tableOf('en')).toBe('enHk');
     expect(tableOf('zh')).toBe('zhHk');
   });
 });
 
+describe('loading the tables', () => {
+  const release = (name: string) => mockLoads.held.get(name)?.();
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('loads only the tables of the regions and languages applied', async () => {
+    expect(mockLoads.calls).toEqual([]);
+    await applyRegion('hk');
+    await applyLanguage('zh');
+    await applyLanguage('en');
+    expect(mockLoads.calls.sort()).toEqual(['enHk', 'zhHk']);
+  });
+
+  it('keeps the previous texts until the new region has both of its tables, never showing a key', async () => {
+    await applyRegion('hk');
+    await applyLanguage('zh');
+    mockLoads.hold.add('zhTw');
+    const change = applyRegion('tw');
+    let done = false;
+    void change.then(() => (done = true));
+    await settled();
+    expect([done, text('table'), text('englishOnly'), tableOf('en')]).toEqual([
+      false,
+      'zhHk',
+      'enHk only',
+      'enHk',
+    ]);
+    release('zhTw');
+    await change;
+    expect([text('table'), text('englishOnly')]).toEqual(['zhTw', 'enTw only']);
+  });
+
+  it('ends on the region asked for last, whichever table arrives first', async () => {
+    mockLoads.hold.add('enHk');
+    const first = applyRegion('hk');
+    const second = applyRegion('sg');
+    await second;
+    release('enHk');
+    await first;
+    await mod.translationsReady();
+    expect(tableOf('en')).toBe('enSg');
+    expect(tableOf('zh')).toBe('zhSg');
+  });
+
+  it('waits for the language table of the load-time set before switching the language', async () => {
+    mockLoads.hold.add('msMy');
+    mod.updateI18nLanguage('ms');
+    const ready = mod.translationsReady();
+    await settled();
+    expect([mod.i18n.language, text('table')]).toEqual(['en', 'enSg']);
+    release('msMy');
+    await ready;
+    expect([mod.i18n.language, text('table')]).toEqual(['ms', 'msMy']);
+  });
+
+  it('keeps the tables shown when a table cannot be loaded, and loads it at the next change', async () => {
+    await applyRegion('hk');
+    mockLoads.fail.add('enTw');
+    await expect(applyRegion('tw')).resolves.toBeUndefined();
+    expect([tableOf('en'), text('table')]).toEqual(['enHk', 'enHk']);
+    mockLoads.fail.clear();
+    await applyRegion('tw');
+    expect(tableOf('en')).toBe('enTw');
+  });
+
+  it.each(['constructor', '__proto__', 'toString'])('treats the region %s as unknown', async (region) => {
+    await applyRegion('hk');
+    await mod.updateI18nRegion(region);
+    expect([tableOf('en'), tableOf('zh')]).toEqual(['enHk', 'zhHk']);
+  });
+});
+
 describe('lookups and fallbacks', () => {
-  it('answers a key that the Chinese table lacks from the region English table', () => {
-    applyRegion('hk');
-    mod.updateI18nLanguage('zh');
+  it('answers a key that the Chinese table lacks from the region English table', async () => {
+    await applyRegion('hk');
+    await applyLanguage('zh');
     expect(text('table')).toBe('zhHk');
     expect(text('nested.deep')).toBe('zhHk deep');
     expect(text('englishOnly')).toBe('enHk only');
   });
 
-  it('reads language tw from the tw table at load, and from English once a region is applied', () => {
-    mod.updateI18nLanguage('tw');
+  it('reads language tw from the tw table at load, and from English once a region is applied', async () => {
+    await applyLanguage('tw');
     expect(text('table')).toBe('zhTw');
-    applyRegion('tw');
+    await applyRegion('tw');
     expect(text('table')).toBe('enTw');
     expect(moment.locale()).toBe('zh-tw');
   });
 
-  it('answers a language without a table in the region from the region English table', () => {
-    applyRegion('hk');
-    mod.updateI18nLanguage('ms');
+  it('answers a language without a table in the region from the region English table', async () => {
+    await applyRegion('hk');
+    await applyLanguage('ms');
     expect(text('table')).toBe('enHk');
     expect(moment.tz('2026-03-07 09:05', 'Asia/Hong_Kong').format('[L]')).toBe('Sabtu, 7 Mac');
   });
 
-  it('answers a key in no installed table with the default given, else with a marked missing text', () => {
-    applyRegion('hk');
-    mod.updateI18nLanguage('zh');
+  it('answers a key in no installed table with the default given, else with a marked missing text', async () => {
+    await applyRegion('hk');
+    await applyLanguage('zh');
     expect(mod.i18n.t('no.such.key', { defaultValue: '' })).toBe('');
     expect(mod.i18n.t('Referral History', { defaultValue: 'Referral History' })).toBe('Referral History');
     expect(mod.i18n.t('table', { defaultValue: 'unused' })).toBe('zhHk');
@@ -195,9 +294,9 @@ describe('date format keys', () => {
     ['zh', 'tw', 'zh-cn', chinese('星期六', '7-3-2026')],
     ['zh', 'sg', 'zh-cn', chinese('星期六', '7-3-2026')],
     ['tw', 'hk', 'zh-tw', chinese('週六', '3-7-2026')],
-  ])('language %s in region %s uses %s', (language, region, locale, expected) => {
-    applyRegion(region);
-    mod.updateI18nLanguage(language);
+  ])('language %s in region %s uses %s', async (language, region, locale, expected) => {
+    await applyRegion(region);
+    await applyLanguage(language);
     expect(moment.locale()).toBe(locale);
     expect(all(date())).toEqual(expected);
   });
@@ -206,12 +305,12 @@ describe('date format keys', () => {
     expect(date().format('[ll] [t]')).toBe('Mar 7, 2026 09:05');
   });
 
-  it('keeps the patterns of the last language until the language is applied again', () => {
-    applyRegion('tw');
-    mod.updateI18nLanguage('en');
-    applyRegion('sg');
+  it('keeps the patterns of the last language until the language is applied again', async () => {
+    await applyRegion('tw');
+    await applyLanguage('en');
+    await applyRegion('sg');
     expect(date().format('[cc]')).toBe('3-7-2026');
-    mod.updateI18nLanguage('en');
+    await applyLanguage('en');
     expect(date().format('[cc]')).toBe('7-3-2026');
   });
 
@@ -247,17 +346,17 @@ describe('device choices', () => {
     ['in hk', 'hk', ['ms-MY', 'fr-FR'], 'en'],
     ['in my', 'my', ['ms', 'en-MY'], 'ms'],
     ['with no device languages', null, [], 'en'],
-  ])('best language %s of %j is %s', (_when, region, tags, expected) => {
-    if (region) applyRegion(region);
+  ])('best language %s of %j is %s', async (_when, region, tags, expected) => {
+    if (region) await applyRegion(region);
     device().setDeviceLocales(tags as string[]);
     expect(mod.getBestI18nLanguage()).toBe(expected);
   });
 
-  it('starts a Malay device with region hk in Malay dates and hk English texts', () => {
+  it('starts a Malay device with region hk in Malay dates and hk English texts', async () => {
     device().setDeviceLocales(['ms-MY', 'en-GB']);
     const language = mod.getBestI18nLanguage();
-    applyRegion('hk');
-    mod.updateI18nLanguage(language);
+    await applyRegion('hk');
+    await applyLanguage(language);
     expect(language).toBe('ms');
     expect(text('table')).toBe('enHk');
     expect(moment.tz('2026-03-07T01:05:00Z', 'Asia/Hong_Kong').format('[ll]')).toBe('7 Mac, 2026');

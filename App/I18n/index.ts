@@ -1,46 +1,46 @@
 // The translation set-up: one i18next instance, usable outside React, whose set of tables follows the
 // region, and the date library's locale and date format keys, which follow the language.
+//
+// Tables are loaded when they are first needed (./tables/registry): only the English sg table, the English
+// table before any region is applied, comes with the start-up code. A region change installs the region's
+// pair once both of its tables are loaded; until then the previous tables stay, so no text ever shows as
+// its key. Of the tables registered at load, a language's table is loaded when that language is applied.
+// `translationsReady` resolves once every region and language change asked so far shows its texts (the
+// promise of `updateI18nRegion` once that region's do).
 import 'moment/locale/ms';
 import 'moment/locale/zh-cn';
 import 'moment/locale/zh-hk';
 import 'moment/locale/zh-tw';
 
 import i18next, { type TOptions } from 'i18next';
-import moment from 'moment-timezone';
 import { initReactI18next } from 'react-i18next';
 
-import { AppConfig } from '../Config/AppConfig';
+import { debugLogger } from '../Config/debugLogger';
+import { TIMEZONE_REGIONS } from '../Config/RegionSettings';
 import { localization } from '../Platform/localization';
 import { dateLocaleFor, getLongDateFormat } from './dateFormats';
-import {
-  translationsEnHk,
-  translationsEnMy,
-  translationsEnSg,
-  translationsEnTw,
-  translationsMsMy,
-  translationsZhHk,
-  translationsZhSg,
-  translationsZhTw,
-} from './tables';
+import moment from './moment';
+import { bundledTables, loadTable, type TableName } from './tables/registry';
+import type { TextKey, TranslationTable } from './tables/types';
 
 export { type DateFormatKey, dateFormatKeys, dateLocaleFor, getLongDateFormat } from './dateFormats';
+export type { TableName } from './tables/registry';
+export type { EnglishTexts } from './tables/types';
 
-type Table = object;
 const NS = 'translation';
 
-/** Language code to table, as registered at load and for each region. */
-export const loadTimeTables: Record<string, Table> = {
-  en: translationsEnSg,
-  zh: translationsZhHk,
-  ms: translationsMsMy,
-  tw: translationsZhTw,
-};
+/** Language code to the name of the table registered under it. */
+export type TableSet = Readonly<Record<string, TableName>>;
 
-export const regionTables: Record<string, Record<string, Table>> = {
-  hk: { en: translationsEnHk, zh: translationsZhHk },
-  sg: { en: translationsEnSg, zh: translationsZhSg },
-  my: { en: translationsEnMy, ms: translationsMsMy },
-  tw: { en: translationsEnTw, zh: translationsZhTw },
+/** The tables registered at load. */
+export const loadTimeTables: TableSet = { en: 'enSg', zh: 'zhHk', ms: 'msMy', tw: 'zhTw' };
+
+/** The pair of tables of each region. */
+export const regionTables: Readonly<Record<string, TableSet>> = {
+  hk: { en: 'enHk', zh: 'zhHk' },
+  sg: { en: 'enSg', zh: 'zhSg' },
+  my: { en: 'enMy', ms: 'msMy' },
+  tw: { en: 'enTw', zh: 'zhTw' },
 };
 
 /** What the lookup answers for a key that no installed table holds, when the caller gives no default. */
@@ -49,9 +49,7 @@ export const missingText = (key: string): string => `[missing "${key}" translati
 export const i18n = i18next.createInstance();
 
 i18n.use(initReactI18next).init({
-  resources: Object.fromEntries(
-    Object.entries(loadTimeTables).map(([language, table]) => [language, { [NS]: table }]),
-  ),
+  resources: { en: { [NS]: bundledTables.enSg as TranslationTable } },
   lng: 'en',
   fallbackLng: 'en',
   defaultNS: NS,
@@ -68,15 +66,8 @@ i18n.use(initReactI18next).init({
   react: { bindI18nStore: 'added' },
 });
 
-// Dotted paths of the text leaves of a table.
-type Leaves<T> = {
-  [K in keyof T & string]: T[K] extends string ? K : `${K}.${Leaves<T[K]>}`;
-}[keyof T & string];
-
-/** A key of the English table: the keys a screen may ask for. */
-export type TranslationKey = string extends keyof typeof translationsEnSg
-  ? string
-  : Leaves<typeof translationsEnSg>;
+/** A key of the English tables: the keys a screen may ask for. A typo fails the typecheck. */
+export type TranslationKey = TextKey;
 
 /** The text of a key in the current language (English where that language's table lacks it). */
 export function t(key: TranslationKey, options?: TOptions): string {
@@ -88,16 +79,88 @@ export function hasText(key: string): boolean {
   return i18n.exists(key) && typeof i18n.t(key, { returnObjects: true } as any) === 'string';
 }
 
-/** Replaces the translation set with the region's pair of tables. The language stays as it is. */
-export function updateI18nRegion(region: string): void {
-  const pair = regionTables[region];
-  if (!pair) return;
-  for (const language of Object.keys(i18n.store.data)) {
-    i18n.removeResourceBundle(language, NS);
+// Loaded tables, and the loads under way (a failed load is tried again at the next change).
+const loaded: Partial<Record<TableName, TranslationTable>> = { ...bundledTables };
+const loading: Partial<Record<TableName, Promise<void>>> = {};
+
+function load(name: TableName): Promise<void> {
+  if (loaded[name]) return Promise.resolve();
+  const pending =
+    loading[name] ??
+    loadTable[name]()
+      .then((table) => {
+        if (!table) throw new Error(`The translation table ${name} is empty`);
+        loaded[name] = table;
+      })
+      .finally(() => {
+        delete loading[name];
+      });
+  loading[name] = pending;
+  return pending;
+}
+
+// The set and language asked for last, and the tables installed in i18next (language to table).
+let wantedSet: TableSet = loadTimeTables;
+// The region asked for last (the start-up applies each region here after AppConfig took it); the date
+// formats of a language follow it.
+let appliedRegion: string | null = null;
+let wantedLanguage = 'en';
+let installed: Partial<Record<string, TableName>> = { en: 'enSg' };
+
+/** The tables that must be loaded before the asked-for set and language can show. */
+function needed(): TableName[] {
+  // A region's pair comes whole; of the load-time set, English and the asked-for language's table.
+  const names =
+    wantedSet === loadTimeTables ? [wantedSet.en, own(wantedSet, wantedLanguage)] : Object.values(wantedSet);
+  return [...new Set(names.filter((name): name is TableName => !!name))];
+}
+
+function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}
+
+/** Installs the asked-for set and language when their tables are loaded; answers whether it did. */
+function install(): boolean {
+  if (!needed().every((name) => loaded[name])) return false;
+  const entries = Object.entries(wantedSet).filter(([, name]) => loaded[name]);
+  const same =
+    entries.length === Object.keys(installed).length &&
+    entries.every(([language, name]) => installed[language] === name);
+  if (!same) {
+    for (const language of Object.keys(i18n.store.data)) i18n.removeResourceBundle(language, NS);
+    for (const [language, name] of entries) {
+      i18n.addResourceBundle(language, NS, loaded[name] as TranslationTable, false, true);
+    }
+    installed = Object.fromEntries(entries);
   }
-  for (const [language, table] of Object.entries(pair)) {
-    i18n.addResourceBundle(language, NS, table, false, true);
+  if (i18n.language !== wantedLanguage) void i18n.changeLanguage(wantedLanguage);
+  return true;
+}
+
+/** Loads what the latest changes need and installs it; never rejects. */
+async function settle(): Promise<void> {
+  while (!install()) {
+    try {
+      await Promise.all(needed().map(load));
+    } catch (e) {
+      // The tables shown so far stay; the next change tries again.
+      debugLogger.warn('A translation table could not be loaded', e);
+      return;
+    }
   }
+}
+
+/**
+ * Replaces the translation set with the region's pair of tables once both are loaded. The language stays
+ * as it is. A region without a pair changes nothing.
+ */
+export function updateI18nRegion(region: string): Promise<void> {
+  const pair = own(regionTables, region);
+  if (pair) {
+    wantedSet = pair;
+    appliedRegion = region;
+  }
+  return settle();
 }
 
 function applyDateLocale(language: string, region: string | null) {
@@ -106,27 +169,58 @@ function applyDateLocale(language: string, region: string | null) {
   moment.locale(dateLocale);
 }
 
-/** Sets the translation language and the matching date locale with the app's date format keys. */
+/**
+ * Sets the translation language and, at once, the matching date locale with the app's date format keys.
+ * The texts switch once the language's table of the current set is loaded (`translationsReady`).
+ */
 export function updateI18nLanguage(language: string): void {
-  void i18n.changeLanguage(language);
-  applyDateLocale(language, AppConfig.ChosenRegion);
+  wantedLanguage = language;
+  applyDateLocale(language, appliedRegion);
+  void settle();
+}
+
+/** Resolves once every region and language change asked so far shows its texts. */
+export function translationsReady(): Promise<void> {
+  return settle();
+}
+
+/** Loads and installs every table of the current set, also those of languages not applied yet. */
+export async function loadRegisteredTables(): Promise<void> {
+  try {
+    await Promise.all(Object.values(wantedSet).map(load));
+  } catch (e) {
+    debugLogger.warn('A translation table could not be loaded', e);
+  }
+  return settle();
+}
+
+/**
+ * Back to the state at load: the tables registered then, English, and the English date patterns. For tests
+ * that run the start-up more than once in one process.
+ */
+export function resetI18n(): void {
+  wantedSet = loadTimeTables;
+  appliedRegion = null;
+  wantedLanguage = 'en';
+  install();
+  applyDateLocale('en', null);
 }
 
 /** The device's first preferred language that has a table in the current set, else "en". */
 export function getBestI18nLanguage(): string {
   const codes = localization.getLocales().map((locale) => locale.languageCode);
-  return codes.find((code): code is string => !!code && i18n.hasResourceBundle(code, NS)) ?? 'en';
+  return codes.find((code): code is string => !!code && !!own(wantedSet, code)) ?? 'en';
 }
 
 /** The region of the device's time zone; `hk` for a zone that no region claims. */
 export function getBestRegion(): string {
   const zone = localization.getTimeZone();
-  const mapping: Record<string, string> = AppConfig.timezoneMapping ?? {};
+  const mapping: Readonly<Record<string, string>> = TIMEZONE_REGIONS;
   return (zone && Object.prototype.hasOwnProperty.call(mapping, zone) && mapping[zone]) || 'hk';
 }
 
 // Dates written before the start-up applies a language use the English patterns. (No region is applied
-// yet, and AppConfig is not read while modules load.)
+// yet.)
 applyDateLocale('en', null);
 
 export default i18n;

@@ -1,6 +1,11 @@
-// Type-level tests of the router facade: `tsc --noEmit` fails when a call marked @ts-expect-error
-// compiles, that is when a wrong key, a missing property or a wrong property gets through.
+// Type-level tests of the router facade and of scene registration: `tsc --noEmit` fails when a call
+// marked @ts-expect-error compiles, that is when a wrong key, a missing property or a wrong property gets
+// through.
+import type { AddressFinderProps } from '../Features/Delivery/sceneProps';
 import { Actions } from './Actions';
+import { bare, lightboxScene, tabScene, wrapped } from './sceneGroups';
+import { scene, stack } from './scenes';
+import { type GatewayRecord, literal } from './sceneTypes';
 
 export function routerCallsThatCompile(): void {
   Actions.walletScreen();
@@ -36,4 +41,45 @@ export function routerCallsThatMustNotCompile(): void {
   Actions.popTo('_walletScren');
   // @ts-expect-error reset to a key that is not in the tree
   Actions.reset('root');
+}
+
+// Registering a screen under a key: the screen must accept the key's properties, eagerly or through the
+// loader of its module, and what the declaration adds must be of the key's property types.
+const TakesNothing = () => null;
+const TakesAddressProps = (_props: AddressFinderProps) => null;
+const NeedsWalletId = (_props: { walletId: number }) => null;
+const NeedsTitle = (_props: { title: string }) => null;
+
+export function registrationsThatCompile(): void {
+  wrapped('walletScreen', { component: TakesNothing, title: 'notifications' });
+  wrapped('addressFinderScreen', { component: TakesAddressProps });
+  wrapped('addressFinderScreen', { load: () => Promise.resolve({ default: TakesAddressProps }) });
+  wrapped('referralHistoryScreen', { title: literal('Referral History') });
+  wrapped('trackingOrderScreenDetail', { orderSelected: true });
+  scene('walletScreen', TakesNothing);
+  scene('addressFinderScreen', { load: () => Promise.resolve({ default: TakesAddressProps }) });
+  lightboxScene('campaignLightbox', null, { load: () => Promise.resolve({ default: TakesNothing }) });
+}
+
+export function registrationsThatMustNotCompile(): void {
+  // @ts-expect-error a screen that needs a property its key does not give
+  wrapped('walletScreen', { component: NeedsWalletId });
+  // @ts-expect-error a screen module whose screen needs a property its key does not give
+  wrapped('walletScreen', { load: () => Promise.resolve({ default: NeedsWalletId }) });
+  // @ts-expect-error a screen that needs as required what the key gives as optional
+  tabScene('profileScreen', { component: NeedsTitle });
+  // @ts-expect-error the same through the low-level builder
+  scene('walletScreen', NeedsWalletId);
+  // @ts-expect-error a screen of one key registered under another
+  bare('crnScanScreen', { component: (_props: { shop: GatewayRecord }) => null });
+  // @ts-expect-error a title that is neither a key of the texts nor marked literal
+  wrapped('walletScreen', { title: 'My Wallet' });
+  // @ts-expect-error a mistyped key of the texts
+  wrapped('walletScreen', { title: 'notificationz' });
+  // @ts-expect-error a declared property the key does not take
+  wrapped('walletScreen', { walletId: 1 });
+  // @ts-expect-error a declared property of the wrong type
+  wrapped('trackingOrderScreenDetail', { orderSelected: 'yes' });
+  // @ts-expect-error a tab label that is not a key of the texts
+  stack('tabHelp', [], { tabName: 'Help' });
 }

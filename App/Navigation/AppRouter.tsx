@@ -28,8 +28,16 @@ import {
   routeProperties,
   stateDrawn,
 } from './Actions';
+import { LazyScreen, loadScreen, prefetchScreens } from './lazyScreens';
 import { focusedSceneKey, initialRootState, type NavState } from './navState';
-import { buildRegistry, type NavigatorInfo, pathId, type Registry, startSignature } from './registry';
+import {
+  buildRegistry,
+  firstScenesOfTabs,
+  type NavigatorInfo,
+  pathId,
+  type Registry,
+  startSignature,
+} from './registry';
 import { declaredProps, type SceneNode } from './scenes';
 import { sceneTree } from './tree';
 
@@ -142,7 +150,9 @@ function runOnEnter(node: SceneNode, props: Record<string, unknown>): void {
   const onEnter = node.options.onEnter;
   if (!onEnter) return;
   try {
-    Promise.resolve(onEnter(props)).catch((e) => debugLogger.warn(`entering ${node.key} failed`, e));
+    Promise.resolve(onEnter(props, rootStore)).catch((e) =>
+      debugLogger.warn(`entering ${node.key} failed`, e),
+    );
   } catch (e) {
     debugLogger.warn(`entering ${node.key} failed`, e);
   }
@@ -161,17 +171,36 @@ function SceneHost({ node }: { node: SceneNode }) {
     }, []),
   );
 
-  const Component = node.component ?? (() => null);
+  const Component = node.component ?? DrawsNothing;
   const Bar = node.options.navBar;
   const showBar = Bar !== undefined && props.hideNavBar !== true;
   return (
     <View testID={`scene-${route.name}`} style={styles.fill}>
       {showBar ? <Bar {...props} /> : null}
       <View style={styles.fill}>
-        <Component {...props} />
+        {node.load ? <LazyScreen node={node} props={props} /> : <Component {...props} />}
       </View>
     </View>
   );
+}
+
+const DrawsNothing = () => null;
+
+/** The node that draws the focused scene of a state, if any. */
+function focusedNode(reg: Registry, state: NavState | undefined): SceneNode | undefined {
+  const key = focusedSceneKey(state);
+  return key ? reg.placements.get(key)?.[0]?.node : undefined;
+}
+
+/**
+ * Once the first scene shows (its screen loaded, when it has a loader), the first scenes of the other
+ * tabs start loading their screens, so a tab opens without a loading state.
+ */
+function prefetchTabsAfter(reg: Registry, first: SceneNode | undefined): void {
+  const shown = first?.load ? loadScreen(first.key, first.load) : Promise.resolve();
+  void shown.then(() => {
+    setTimeout(() => prefetchScreens(firstScenesOfTabs(reg)), 0);
+  });
 }
 
 /** Emits `view_screen` and records the scene, after every change of the navigation state. */
@@ -218,8 +247,13 @@ const AppRouter = observer(function AppRouter() {
     reportScene(state as NavState | undefined);
   }, []);
 
+  const latestRegistry = useRef(registry);
+  latestRegistry.current = registry;
+
   const onReady = useCallback(() => {
-    reportScene(navigationRef.getRootState() as unknown as NavState | undefined);
+    const state = navigationRef.getRootState() as unknown as NavState | undefined;
+    reportScene(state);
+    prefetchTabsAfter(latestRegistry.current, focusedNode(latestRegistry.current, state));
   }, []);
 
   const root = registry.navigators.get('')!;

@@ -1,12 +1,13 @@
 // The tab bar under the main tabs: one item per tab stack, the active one highlighted. It reports the
 // active tab to the layout store.
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcon, type MaterialCommunityIconName } from '../Components/Icons';
 import i18n from '../I18n';
 import { rootStore } from '../Stores/RootStore';
+import { ApplicationStyles, Colors, Fonts, Metrics } from '../Theme';
 import { Actions } from './Actions';
 import type { SceneKey } from './sceneProps';
 
@@ -19,8 +20,7 @@ export type MainTabBarProps = {
   tabItems: Record<string, TabItem>;
 };
 
-const ACTIVE = '#ff6b00';
-const INACTIVE = '#7b8794';
+const TAB_ICON_SIZE = 24;
 
 export const MainTabBar = observer(function MainTabBar({ state, tabItems }: MainTabBarProps) {
   const active = state.routes[state.index]?.name;
@@ -36,22 +36,29 @@ export const MainTabBar = observer(function MainTabBar({ state, tabItems }: Main
   };
 
   return (
-    <View testID="tab-bar" style={styles.bar}>
+    <View testID="tab-bar" role="tablist" style={styles.bar}>
       {state.routes.map((route) => {
         const item = tabItems[route.name] ?? { key: route.name };
-        const color = route.name === active ? ACTIVE : INACTIVE;
+        const selected = route.name === active;
+        const color = selected ? Colors.primary : Colors.secondaryText;
         const label = item.tabName ? i18n.t(item.tabName, { defaultValue: item.tabName }) : route.name;
         return (
           <Pressable
             key={route.key}
             testID={`tab-${route.name}`}
             role="tab"
-            aria-selected={route.name === active}
+            aria-selected={selected}
+            aria-label={label}
             onPress={() => press(route.name)}
             style={styles.item}
           >
             {item.iconName ? (
-              <MaterialCommunityIcons name={item.iconName as any} size={24} color={color} />
+              <MaterialCommunityIcon
+                name={item.iconName as MaterialCommunityIconName}
+                size={TAB_ICON_SIZE}
+                color={color}
+                aria-hidden
+              />
             ) : null}
             <Text style={[styles.label, { color }]}>{label}</Text>
           </Pressable>
@@ -66,10 +73,16 @@ export default MainTabBar;
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#e4e7eb',
+    borderTopColor: Colors.lightGreyBorder,
+    ...ApplicationStyles.footerShadow,
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
-  label: { fontSize: 12 },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Metrics.smallPadding,
+  },
+  label: { fontSize: Fonts.size.small },
 });

@@ -1,13 +1,14 @@
 // The nav bar above a scene: its title and, when the scene asks for it, the back arrow. A back press
 // (the Android back key included) runs the back action the current screen filed, else pops the scene.
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcon } from '../Components/Icons';
 import i18n from '../I18n';
 import { rootStore } from '../Stores/RootStore';
+import { Colors, Fonts, Metrics } from '../Theme';
 import { Actions } from './Actions';
 import type { NavBarFlags } from './scenes';
 
@@ -20,7 +21,10 @@ export function goBack(): void {
   else Actions.pop();
 }
 
-export const navBarHeight = Platform.OS === 'ios' ? 64 : 54;
+export const navBarHeight = Metrics.navBarHeight;
+
+/** Width of the left item (the back arrow); the centred title keeps clear of it on both sides. */
+const LEFT_ITEM_WIDTH = 36;
 
 export const NavBar = observer(function NavBar({ title, showBackButton, disableElevation }: NavBarProps) {
   useFocusEffect(
@@ -38,7 +42,7 @@ export const NavBar = observer(function NavBar({ title, showBackButton, disableE
     <View testID="navbar" style={[styles.bar, !disableElevation && styles.elevated]}>
       {title ? (
         <View style={styles.titleLayer} pointerEvents="none">
-          <Text testID="navbar-title" numberOfLines={1} style={styles.title}>
+          <Text testID="navbar-title" role="heading" numberOfLines={1} style={styles.title}>
             {i18n.t(title, { defaultValue: title })}
           </Text>
         </View>
@@ -47,11 +51,11 @@ export const NavBar = observer(function NavBar({ title, showBackButton, disableE
         <Pressable
           testID="navbar-back"
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={i18n.t('goBack')}
           onPress={goBack}
           style={styles.back}
         >
-          <MaterialIcons name="arrow-back" size={30} color="#1f2933" />
+          <MaterialIcon name="arrow-back" size={Metrics.icons.medium} color={Colors.textPrimary} />
         </Pressable>
       ) : null}
     </View>
@@ -62,21 +66,36 @@ export default NavBar;
 
 const styles = StyleSheet.create({
   bar: {
-    height: navBarHeight,
-    backgroundColor: '#fff',
+    height: Metrics.navBarHeight,
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     alignItems: 'center',
+    zIndex: 1,
   },
   elevated: {
     borderBottomWidth: 1,
-    borderBottomColor: '#e4e7eb',
+    borderBottomColor: Colors.lightGreyBorder,
+    ...Platform.select({
+      android: { elevation: 15 },
+      default: {
+        shadowColor: Colors.black,
+        shadowOffset: { width: 0, height: 3 },
+        shadowOpacity: 0.08,
+        shadowRadius: 6,
+      },
+    }),
   },
   titleLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 40,
+    paddingHorizontal: LEFT_ITEM_WIDTH + Metrics.smallMargin,
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#1f2933' },
-  back: { width: 36, marginLeft: 6, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: Fonts.size.h6, color: Colors.textPrimary },
+  back: {
+    width: LEFT_ITEM_WIDTH,
+    marginLeft: Metrics.smallMargin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

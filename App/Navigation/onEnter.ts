@@ -3,6 +3,7 @@
 import { debugLogger } from '../Config/debugLogger';
 import Analytics from '../Services/Analytics';
 import { rootStore } from '../Stores/RootStore';
+import type { SceneStores } from './scenes';
 
 /** Reports the analytics screen name and class. */
 export const reportScreen = (screenName: string, screenClass: string) => (): void => {
@@ -13,13 +14,15 @@ export const reportScreen = (screenName: string, screenClass: string) => (): voi
  * Fetches the server settings again (the screen shows at once) and reports the screen once the fetch
  * has ended, whatever its outcome.
  */
-export const refreshThenReport = (screenName: string, screenClass: string) => async (): Promise<void> => {
-  const { settingsStore } = rootStore;
-  try {
-    settingsStore.initFetched();
-    await settingsStore.awaitFetchSettings();
-  } catch (e) {
-    debugLogger.warn('settings refresh on entering a tab failed', e);
-  }
-  Analytics.setCurrentScreen(screenName, screenClass);
-};
+export const refreshThenReport =
+  (screenName: string, screenClass: string) =>
+  async (_props?: unknown, stores: SceneStores = rootStore): Promise<void> => {
+    const { settingsStore } = stores;
+    try {
+      settingsStore.initFetched();
+      await settingsStore.awaitFetchSettings();
+    } catch (e) {
+      debugLogger.warn('settings refresh on entering a tab failed', e);
+    }
+    Analytics.setCurrentScreen(screenName, screenClass);
+  };

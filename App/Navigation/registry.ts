@@ -146,3 +146,18 @@ export function placementFor(
 export function startSignature(reg: Registry): string {
   return [...reg.navigators.entries()].map(([id, info]) => `${id}:${info.initialRoutes.join(',')}`).join(';');
 }
+
+/** The first scene of every tab's stack, as the tree starts them. */
+export function firstScenesOfTabs(reg: Registry): SceneNode[] {
+  const found: SceneNode[] = [];
+  for (const [id, info] of reg.navigators) {
+    if (info.kind !== 'tabs') continue;
+    for (const name of info.childNames) {
+      const tab = reg.navigators.get(id ? `${id}/${name}` : name);
+      const first = tab?.initialRoutes[tab.initialRoutes.length - 1];
+      const node = first ? tab?.children.get(first) : undefined;
+      if (node?.kind === 'scene') found.push(node);
+    }
+  }
+  return found;
+}

@@ -1,50 +1,81 @@
-// Shorthands the scene groups declare their scenes with. Until a screen is built, its scene shows a
-// placeholder with its title.
+// Shorthands the scene groups declare their scenes with. A scene names its screen either eagerly
+// (`component`) or, for a feature's screens, by the loader of its module (`load`), which runs when the
+// scene first opens. A scene with neither shows a placeholder with its title until its screen is built.
 import type { ComponentType } from 'react';
 
-import ScenePlaceholder, { LightboxPlaceholder } from '../Components/ScenePlaceholder';
+import ScenePlaceholder, {
+  LightboxLoading,
+  LightboxPlaceholder,
+  SceneLoading,
+} from '../Components/ScenePlaceholder';
 import { AppConfig } from '../Config/AppConfig';
 import { rootStore } from '../Stores/RootStore';
 import NavBar from './NavBar';
 import { reportScreen } from './onEnter';
-import type { SceneKey } from './sceneProps';
-import { scene, type SceneNode, type SceneOptions, wrappedScene } from './scenes';
+import type { SceneKey, SceneProps } from './sceneProps';
+import {
+  type LoadingProps,
+  scene,
+  type SceneNode,
+  type SceneOptions,
+  type SceneScreen,
+  type SceneStores,
+  wrappedScene,
+} from './scenes';
+import type { ScreenLoader } from './sceneTypes';
 
 /** The analytics screen name and class a scene reports on entering, or null for none. */
 export type Report = readonly [screenName: string, screenClass: string] | null;
 
-export type RowOptions = SceneOptions & { report?: Report; component?: ComponentType<any> };
+export type RowOptions<K extends SceneKey> = SceneOptions<K> & {
+  report?: Report;
+  /** The screen, drawn from the main bundle. */
+  component?: ComponentType<SceneProps[K]>;
+  /** The loader of the screen's module: `() => import('./screens/WalletScreen')`. */
+  load?: ScreenLoader<SceneProps[K]>;
+};
 
-function split({ report, component, ...options }: RowOptions): [ComponentType<any>, SceneOptions] {
+function split<K extends SceneKey>(
+  { report, component, load, ...options }: RowOptions<K>,
+  placeholder: ComponentType<any> = ScenePlaceholder,
+  loading: ComponentType<LoadingProps> = SceneLoading,
+): [SceneScreen<K>, SceneOptions<K>] {
   const onEnter = options.onEnter ?? (report ? reportScreen(report[0], report[1]) : undefined);
-  return [component ?? ScenePlaceholder, onEnter ? { ...options, onEnter } : options];
+  const screen: SceneScreen<K> = load ? { load, loading } : (component ?? placeholder);
+  const rest = options as SceneOptions<K>;
+  return [screen, onEnter ? { ...rest, onEnter } : rest];
 }
 
 /** A scene in a stack of its own, with the nav bar and its back button. */
-export function wrapped(key: SceneKey, options: RowOptions = {}): SceneNode {
-  const [component, rest] = split(options);
-  return wrappedScene(key, component, NavBar, rest);
+export function wrapped<K extends SceneKey>(key: K, options: RowOptions<K> = {}): SceneNode {
+  const [screen, rest] = split(options);
+  return wrappedScene(key, screen, NavBar, rest);
 }
 
 /** A scene without nav bar. */
-export function bare(key: SceneKey, options: RowOptions = {}): SceneNode {
-  const [component, rest] = split(options);
-  return scene(key, component, { hideNavBar: true, ...rest });
+export function bare<K extends SceneKey>(key: K, options: RowOptions<K> = {}): SceneNode {
+  const [screen, rest] = split(options);
+  return scene(key, screen, { hideNavBar: true, ...rest } as SceneOptions<K>);
 }
 
 /** A scene of a tab's stack: not wrapped, with the nav bar unless it hides it. */
-export function tabScene(key: SceneKey, options: RowOptions = {}): SceneNode {
-  const [component, rest] = split(options);
-  return scene(key, component, rest.hideNavBar ? rest : { navBar: NavBar, ...rest });
+export function tabScene<K extends SceneKey>(key: K, options: RowOptions<K> = {}): SceneNode {
+  const [screen, rest] = split(options);
+  return scene(key, screen, (rest.hideNavBar ? rest : { navBar: NavBar, ...rest }) as SceneOptions<K>);
 }
 
 /** A lightbox: drawn over what shows below it, without nav bar. */
-export function lightboxScene(key: SceneKey, report: Report, options: RowOptions = {}): SceneNode {
-  return bare(key, { component: LightboxPlaceholder, report, ...options });
+export function lightboxScene<K extends SceneKey>(
+  key: K,
+  report: Report,
+  options: RowOptions<K> = {},
+): SceneNode {
+  const [screen, rest] = split({ report, ...options }, LightboxPlaceholder, LightboxLoading);
+  return scene(key, screen, { hideNavBar: true, ...rest } as SceneOptions<K>);
 }
 
 /** Whether the region of the settings has the marketplace. */
-export function regionHasMarketplace(): boolean {
-  const region = (rootStore.settingsStore.region ?? '').toUpperCase();
+export function regionHasMarketplace(stores: SceneStores = rootStore): boolean {
+  const region = (stores.settingsStore.region ?? '').toUpperCase();
   return !(AppConfig.EXCLUDED_MKT_REGIONS ?? []).includes(region);
 }

@@ -1,6 +1,8 @@
 // The one scene tree of the app, from the outside in: the overlay, the modal root, the lightbox root with
-// rootStack as its base, and the scene groups of every part of the app in their fixed order.
+// rootStack as its base, and the scene groups of every feature in their fixed order. Each feature declares
+// its own scenes; this file only composes them.
 import {
+  accountLightboxes,
   AccountScenes,
   monthlyPlanScenes,
   notificationScenes,
@@ -12,21 +14,23 @@ import {
   createOrderScenes,
   CreateOrderSuccessScenes,
   CrnScanScenes,
+  deliveryLightboxes,
 } from '../Features/Delivery/scenes';
-import { orderDetailScenes, TrackingOrderScenes } from '../Features/Orders/scenes';
+import { IntroScenes, LandingScenes } from '../Features/Intro/scenes';
+import { orderDetailScenes, orderLightboxes, TrackingOrderScenes } from '../Features/Orders/scenes';
 import {
   PurchaseCartModalScene,
+  purchaseOrderLightboxes,
   purchaseOrderScenes,
   PurchaseSummaryScenes,
   SellerScenes,
 } from '../Features/PurchaseOrders/scenes';
-import { ShopScenes } from '../Features/Shop/scenes';
-import { PromotionScenes, WalletScenes } from '../Features/Wallet/scenes';
+import { shopLightboxes, ShopScenes } from '../Features/Shop/scenes';
+import { PromotionScenes, walletLightboxes, WalletScenes } from '../Features/Wallet/scenes';
+import { rootStore } from '../Stores/RootStore';
 import { MainTabs } from './MainTabs';
 import RootOverlays from './RootOverlays';
-import { lightboxScene } from './sceneGroups';
-import { container, overlayScene, type SceneNode, stack } from './scenes';
-import { IntroScenes, LandingScenes } from './startScenes';
+import { applyStoreRules, container, overlayScene, type SceneNode, type SceneStores, stack } from './scenes';
 
 export function RootStackScenes(): SceneNode {
   return stack(
@@ -49,32 +53,41 @@ export function RootStackScenes(): SceneNode {
   );
 }
 
+const lightboxes = {
+  ...accountLightboxes,
+  ...deliveryLightboxes,
+  ...orderLightboxes,
+  ...purchaseOrderLightboxes,
+  ...shopLightboxes,
+  ...walletLightboxes,
+};
+
+/** The lightboxes over rootStack, in this order. */
+const lightboxOrder = [
+  'promotionLightbox',
+  'redeemPromoCodeLightbox',
+  'createOrderSelectItemLightbox',
+  'createOrderItemInfoHelpLightbox',
+  'createOrderDropOffLightbox',
+  'advanceSettingsLightbox',
+  'campaignLightbox',
+  'confirmPickedUpLightbox',
+  'dateTimeLightbox',
+  'serviceTypeLightBox',
+  'topUpWalletLightbox',
+  'csHotlineLightbox',
+  'phoneVerificationLightbox',
+] as const satisfies readonly (keyof typeof lightboxes)[];
+
+// A feature's lightbox that has no place in the order above fails to compile here.
+type Unplaced = Exclude<keyof typeof lightboxes, (typeof lightboxOrder)[number]>;
+const _everyLightboxPlaced: [Unplaced] extends [never] ? true : Unplaced = true;
+
 export function LightboxScenes(): SceneNode {
   return container(
     'lightbox',
     'lightbox',
-    [
-      RootStackScenes(),
-      lightboxScene('promotionLightbox', ['Promotion', 'PromotionLightbox']),
-      lightboxScene('redeemPromoCodeLightbox', ['RedeemPromoCode', 'RedeemPromoCodeLightbox']),
-      lightboxScene('createOrderSelectItemLightbox', [
-        'CreateOrderSelectItem',
-        'CreateOrderSelectItemLightbox',
-      ]),
-      lightboxScene('createOrderItemInfoHelpLightbox', [
-        'CreateOrderItemInfoHelp',
-        'CreateOrderItemInfoHelpLightbox',
-      ]),
-      lightboxScene('createOrderDropOffLightbox', ['createOrderDropOff', 'createOrderDropOffLightbox']),
-      lightboxScene('advanceSettingsLightbox', ['advanceSettings', 'advanceSettingsLightbox']),
-      lightboxScene('campaignLightbox', ['Campaign', 'CampaignLightbox']),
-      lightboxScene('confirmPickedUpLightbox', ['ConfirmPickedUp', 'ConfirmPickedUpLightbox']),
-      lightboxScene('dateTimeLightbox', ['DateTimeLightbox', 'DateTimeLightbox']),
-      lightboxScene('serviceTypeLightBox', ['ServiceTypeLightBox', 'ServiceTypeLightBox']),
-      lightboxScene('topUpWalletLightbox', ['TopUpWalletLightbox', 'TopUpWalletLightbox']),
-      lightboxScene('csHotlineLightbox', ['csHotlineLightbox', 'csHotlineLightbox']),
-      lightboxScene('phoneVerificationLightbox', ['phoneVerificationLightbox', 'phoneVerificationLightbox']),
-    ],
+    [RootStackScenes(), ...lightboxOrder.map((key) => lightboxes[key]())],
     { initial: true },
   );
 }
@@ -99,7 +112,13 @@ export function ModalScenes(): SceneNode {
   );
 }
 
-/** Builds the tree; the store flags read here are reads of whoever builds it. */
-export function sceneTree(): SceneNode {
-  return container('overlay', 'overlay', [ModalScenes(), overlayScene(RootOverlays)]);
+/**
+ * Builds the tree and applies the start rules with the stores; the store flags read here are reads of
+ * whoever builds it.
+ */
+export function sceneTree(stores: SceneStores = rootStore): SceneNode {
+  return applyStoreRules(
+    container('overlay', 'overlay', [ModalScenes(), overlayScene(RootOverlays)]),
+    stores,
+  );
 }

@@ -1,6 +1,6 @@
 import { debugLogger } from '../Config/debugLogger';
 import { isProductionBuild } from '../Config/gates';
-import { analyticsFaults, callsOf, resetAnalytics } from '../Platform/analytics/fake';
+import { analyticsFaults, callsOf } from '../Platform/analytics/fake';
 import { Analytics, AnalyticsClient } from './Analytics';
 
 jest.mock('../Config/gates', () => ({
@@ -11,7 +11,6 @@ jest.mock('../Config/gates', () => ({
 const productionBuild = (on: boolean) => jest.mocked(isProductionBuild).mockReturnValue(on);
 
 beforeEach(() => {
-  resetAnalytics();
   productionBuild(true);
   Analytics.setRegion('sg');
 });

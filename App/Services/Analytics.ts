@@ -1,15 +1,11 @@
 // The app's one analytics client. Only a production build reports (the build's own environment, fixed
 // for the life of the installed app); every call catches the service's failures and writes them to the
 // developer log, so reporting never disturbs the flow that reports.
-import { debugLogger } from '../Config/debugLogger';
-import type * as Gates from '../Config/gates';
+import { isProductionBuild } from '../Config/gates';
 import { type AnalyticsParams, analyticsService, type PurchaseParams } from '../Platform/analytics';
+import { guarded } from './guarded';
 
 export type { AnalyticsParams, PurchaseParams } from '../Platform/analytics';
-
-// The gates reach AppConfig, which builds the stores as it loads; the stores use this module, so the
-// gates are read when a call is made, not when this module loads.
-const gates = (): typeof Gates => require('../Config/gates');
 
 export class AnalyticsClient {
   /** The region added to every event; follows every region change of AppConfig. */
@@ -48,11 +44,7 @@ export class AnalyticsClient {
   };
 
   private reporting(): boolean {
-    try {
-      return gates().isProductionBuild();
-    } catch {
-      return false;
-    }
+    return isProductionBuild();
   }
 
   // The region goes first, so that a caller's own `region` replaces it.
@@ -62,11 +54,7 @@ export class AnalyticsClient {
   }
 
   private send(call: string, run: () => Promise<void>): void {
-    try {
-      Promise.resolve(run()).catch((e: unknown) => debugLogger.warn(`analytics ${call} failed`, e));
-    } catch (e) {
-      debugLogger.warn(`analytics ${call} failed`, e);
-    }
+    guarded(`analytics ${call}`, run);
   }
 }
 

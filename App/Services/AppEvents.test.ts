@@ -1,13 +1,9 @@
+import { setUpServiceStores } from '../../jest/app';
 import { debugLogger } from '../Config/debugLogger';
 import { isEnvProd, isProductionBuild } from '../Config/gates';
-import {
-  advertisingEvents,
-  advertisingFaults,
-  advertisingPurchases,
-  resetAdvertising,
-} from '../Platform/advertising/fake';
-import { callsOf, resetAnalytics } from '../Platform/analytics/fake';
-import { resetSupportChat, supportChatCallsOf, supportChatFaults } from '../Platform/supportChat/fake';
+import { advertisingEvents, advertisingFaults, advertisingPurchases } from '../Platform/advertising/fake';
+import { callsOf } from '../Platform/analytics/fake';
+import { supportChatCallsOf, supportChatFaults } from '../Platform/supportChat/fake';
 import { rootStore } from '../Stores/RootStore';
 import { Analytics } from './Analytics';
 import {
@@ -69,10 +65,10 @@ const checkout = {
 const analyticsEventNames = () => callsOf('logEvent').map(([name]) => name);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+// The start-up connects the handlers to the app's stores.
+setUpServiceStores();
+
 beforeEach(() => {
-  resetAnalytics();
-  resetAdvertising();
-  resetSupportChat();
   EventBus.removeAllListeners();
   gatesAre(true, true);
   Analytics.setRegion('sg');
@@ -265,7 +261,7 @@ describe('marketplace conversions', () => {
     ]);
   });
 
-  it.each(['add_to_cart', 'mkt_checkout'])('sends nothing for %s while ENV is not PROD', (name) => {
+  it.each(['add_to_cart', 'mkt_checkout'] as const)('sends nothing for %s while ENV is not PROD', (name) => {
     gatesAre(true, false);
     registerAppEventListeners();
     EventBus.emit(name, name === 'add_to_cart' ? packedAddition : checkout);

@@ -2,29 +2,21 @@
 // start-up registers the handlers. Three handlers turn a finished delivery order, a cart addition and a
 // marketplace purchase into conversion events (analytics, advertising, support chat); they run only while
 // AppConfig's ENV is PROD when the event arrives. The fourth forwards scene changes to analytics.
-import type * as AppConfigModule from '../Config/AppConfig';
-import { debugLogger } from '../Config/debugLogger';
-import type * as Gates from '../Config/gates';
+import { AppConfig } from '../Config/AppConfig';
+import { isEnvProd } from '../Config/gates';
 import { advertising } from '../Platform/advertising';
 import { supportChat } from '../Platform/supportChat';
-import type * as RootStoreModule from '../Stores/RootStore';
 import { Analytics } from './Analytics';
-import { EventBus } from './EventBus';
+import type { DeliveryOrder, Product } from './Api/types';
+import { EventBus, type ListenerEntry } from './EventBus';
+import { guarded } from './guarded';
+import { serviceStores } from './serviceStores';
 
 export { EventBus } from './EventBus';
 
-// Configuration and stores are read when an event arrives (AppConfig builds the stores as it loads).
-type Config = typeof AppConfigModule.AppConfig & {
-  Currency?: string;
-  usdRate?: number;
-  PIXEL_EVENT_NAMES?: Record<string, string>;
-};
-const config = (): Config => require('../Config/AppConfig').AppConfig;
-const gates = (): typeof Gates => require('../Config/gates');
-const root = (): typeof RootStoreModule.rootStore => require('../Stores/RootStore').rootStore;
-
 export type DeliveryCheckoutPayload = {
-  orderResponse: Record<string, any>;
+  /** The new order; figures that are missing or not numbers count as 0. */
+  orderResponse: Partial<DeliveryOrder>;
   userId: string;
   entityId: string;
 };
@@ -32,7 +24,7 @@ export type DeliveryCheckoutPayload = {
 export type PackProductSelectionLike = { product_price?: number | string; quantity?: number | string };
 export type AddToCartPayload = {
   packs?: Record<string, { products?: Record<string, PackProductSelectionLike> }>;
-  product: Record<string, any>;
+  product: Product;
   quantity: number;
 };
 
@@ -48,6 +40,14 @@ export type MktCheckoutPayload = {
 
 export type ViewScreenPayload = { screen_name: string };
 
+/** The in-app events, by name, with the payload each carries. */
+export type AppEventPayloads = {
+  delivery_checkout: DeliveryCheckoutPayload;
+  add_to_cart: AddToCartPayload;
+  mkt_checkout: MktCheckoutPayload;
+  view_screen: ViewScreenPayload;
+};
+
 /** A finite number made of a number or numeric text; anything else counts as 0. */
 const num = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
@@ -55,29 +55,15 @@ const num = (v: unknown): number => {
 };
 const fixed2 = (v: number): string => v.toFixed(2);
 
-const conversionsOn = (): boolean => {
-  try {
-    return gates().isEnvProd();
-  } catch {
-    return false;
-  }
-};
+const conversionsOn = (): boolean => isEnvProd();
 
-const pixelEvent = (key: string, fallback: string): string => config().PIXEL_EVENT_NAMES?.[key] ?? fallback;
-
-/** Runs one outside call; a failure, thrown or rejected, goes to the developer log. */
-function report(what: string, run: () => unknown): void {
-  try {
-    Promise.resolve(run()).catch((e: unknown) => debugLogger.warn(`${what} failed`, e));
-  } catch (e) {
-    debugLogger.warn(`${what} failed`, e);
-  }
-}
+const pixelEvent = (key: keyof typeof AppConfig.PIXEL_EVENT_NAMES, fallback: string): string =>
+  AppConfig.PIXEL_EVENT_NAMES?.[key] ?? fallback;
 
 export function deliveryCheckoutCallback({ orderResponse, userId, entityId }: DeliveryCheckoutPayload): void {
   if (!conversionsOn()) return;
   const order = orderResponse ?? {};
-  const { ChosenRegion, Currency, usdRate } = config();
+  const { ChosenRegion, Currency, usdRate } = AppConfig;
   const totalPrice = num(order.total_price);
   const taxPrice = num(order.tax_price);
   const width = num(order.width);
@@ -98,14 +84,14 @@ export function deliveryCheckoutCallback({ orderResponse, userId, entityId }: De
     value: totalPrice,
     tax: taxPrice,
   });
-  report('support chat event create_order', () =>
+  guarded('support chat event create_order', () =>
     supportChat.logEvent('create_order', {
       order_number: order.order_number,
       reliable: order.reliable,
       price: totalPrice,
     }),
   );
-  report('advertising purchase', () =>
+  guarded('advertising purchase', () =>
     advertising.logPurchase(totalPrice, Currency ?? '', {
       type: 'delivery',
       transaction_id: order.order_number,
@@ -115,7 +101,7 @@ export function deliveryCheckoutCallback({ orderResponse, userId, entityId }: De
       tax: taxPrice,
     }),
   );
-  report('advertising event CompleteOrder', () =>
+  guarded('advertising event CompleteOrder', () =>
     advertising.logEvent(pixelEvent('COMPLETE_ORDER', 'CompleteOrder'), totalPrice, {
       type: 'delivery',
       order_number: order.order_number,
@@ -142,14 +128,14 @@ export function addToCartValue({ packs, product, quantity }: AddToCartPayload): 
 export function mktAddToCartCallback(payload: AddToCartPayload): void {
   if (!conversionsOn()) return;
   const product = payload.product ?? {};
-  report('advertising event add to cart', () =>
+  guarded('advertising event add to cart', () =>
     advertising.logEvent(pixelEvent('ADD_TO_CART', 'fb_mobile_add_to_cart'), addToCartValue(payload), {
       fb_content_type: product.name,
       fb_content_id: product.id,
-      fb_currency: config().Currency,
+      fb_currency: AppConfig.Currency,
     }),
   );
-  const region = (root().settingsStore.region ?? '').toUpperCase();
+  const region = (serviceStores()?.settingsStore.region ?? '').toUpperCase();
   Analytics.logEvent('add_to_cart', {
     hitType: 'event',
     eventCategory: 'add_to_cart',
@@ -168,7 +154,7 @@ export function mktCheckoutCallback({
   shopId,
 }: MktCheckoutPayload): void {
   if (!conversionsOn()) return;
-  const { Currency } = config();
+  const { Currency } = AppConfig;
   Analytics.logEvent('ecommerce_purchase');
   Analytics.logPurchase({
     transaction_id: referenceCode,
@@ -176,14 +162,14 @@ export function mktCheckoutCallback({
     value: orderPrice,
     tax: orderTax,
   });
-  report('support chat event ecommerce_purchase', () =>
+  guarded('support chat event ecommerce_purchase', () =>
     supportChat.logEvent('ecommerce_purchase', {
       reference_code: referenceCode,
       description,
       total_price: orderPrice,
     }),
   );
-  report('advertising purchase', () =>
+  guarded('advertising purchase', () =>
     advertising.logPurchase(orderPrice, Currency ?? '', {
       type: 'shop',
       transaction_id: referenceCode,
@@ -200,9 +186,9 @@ export function viewScreenCallback(payload: ViewScreenPayload): void {
   Analytics.logEvent('view_screen', { ...payload });
 }
 
-export type AppEvent = { name: string; callback: (payload: any) => void };
+export type AppEvent = ListenerEntry<AppEventPayloads>;
 
-export const events: AppEvent[] = [
+export const events: readonly AppEvent[] = [
   { name: 'delivery_checkout', callback: deliveryCheckoutCallback },
   { name: 'add_to_cart', callback: mktAddToCartCallback },
   { name: 'mkt_checkout', callback: mktCheckoutCallback },
@@ -214,5 +200,5 @@ export const events: AppEvent[] = [
  * listener once per name), so a remount after the bus was cleared registers them anew.
  */
 export function registerAppEventListeners(): void {
-  for (const { name, callback } of events) EventBus.on(name, callback);
+  EventBus.onEach(events);
 }

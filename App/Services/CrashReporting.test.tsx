@@ -2,14 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { Text } from 'react-native';
 
+import { setUpServiceStores } from '../../jest/app';
 import { debugLogger } from '../Config/debugLogger';
 import { isEnvProd } from '../Config/gates';
-import {
-  crashReporter,
-  crashReports,
-  crashStarts,
-  resetCrashReporting,
-} from '../Platform/crashReporting/fake';
+import { crashReporter, crashReports, crashStarts } from '../Platform/crashReporting/fake';
 import { rootStore } from '../Stores/RootStore';
 import { createErrorBoundary, leaveBreadcrumb, notifyBugsnag, startBugsnag } from './CrashReporting';
 
@@ -38,8 +34,10 @@ const company = {
   website: 'not reported',
 };
 
+// The start-up connects the reports to the app's stores.
+setUpServiceStores();
+
 beforeEach(() => {
-  resetCrashReporting();
   envProd(true);
   signIn(null, {});
 });

@@ -4,8 +4,7 @@
 import type { ComponentType } from 'react';
 
 import packageManifest from '../../package.json';
-import { debugLogger } from '../Config/debugLogger';
-import type * as Gates from '../Config/gates';
+import { isEnvProd } from '../Config/gates';
 import {
   type BreadcrumbType,
   type CrashEvent,
@@ -13,50 +12,32 @@ import {
   type ErrorBoundaryProps,
   type OnErrorHook,
 } from '../Platform/crashReporting';
-import type * as RootStoreModule from '../Stores/RootStore';
+import { guarded } from './guarded';
+import { serviceStores } from './serviceStores';
 
 export type { BreadcrumbType, ErrorBoundaryProps, FallbackProps } from '../Platform/crashReporting';
 
-// AppConfig builds the stores as it loads and the stores leave breadcrumbs through this module, so
-// configuration and stores are read when a call is made, never when this module loads.
-const gates = (): typeof Gates => require('../Config/gates');
-const root = (): typeof RootStoreModule.rootStore => require('../Stores/RootStore').rootStore;
-
-function reporting(): boolean {
-  try {
-    return gates().isEnvProd();
-  } catch {
-    return false;
-  }
-}
-
-function guarded(call: string, run: () => void): void {
-  try {
-    run();
-  } catch (e) {
-    debugLogger.warn(`crash reporting ${call} failed`, e);
-  }
-}
+const reporting = (): boolean => isEnvProd();
 
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+// What the gateway sent may lack any field, whatever its type says.
+const present = (v: unknown): boolean => v !== undefined && v !== null && v !== '';
 
 /** Adds the signed-in user and the company account, as they are when the report is made. */
 export const addReportMetadata: OnErrorHook = (event: CrashEvent) => {
-  try {
-    addUserAndEntity(event);
-  } catch (e) {
-    debugLogger.warn('crash reporting metadata failed', e);
-  }
+  guarded('crash reporting metadata', () => addUserAndEntity(event));
 };
 
 function addUserAndEntity(event: CrashEvent): void {
-  const { userStore, entityStore, settingsStore } = root();
-  const user = userStore.user as Record<string, unknown> | null;
-  if (user && user.entity_id !== undefined && user.entity_id !== null && user.entity_id !== '') {
+  const stores = serviceStores();
+  if (!stores) return;
+  const { userStore, entityStore, settingsStore } = stores;
+  const user = userStore.user;
+  if (user && present(user.entity_id)) {
     event.setUser(text(user.entity_id), '', `${text(user.first_name)} ${text(user.last_name)}`);
   }
-  const entity = entityStore.entity as Record<string, unknown> | null | undefined;
-  if (entity && entity.id !== undefined && entity.id !== null && entity.id !== '') {
+  const entity = entityStore.entity;
+  if (entity && present(entity.id)) {
     event.addMetadata('entity', {
       id: entity.id,
       region: settingsStore.region,
@@ -72,7 +53,7 @@ function addUserAndEntity(event: CrashEvent): void {
 
 export function startBugsnag(): void {
   if (!reporting()) return;
-  guarded('start', () => {
+  guarded('crash reporting start', () => {
     if (crashReporter.isStarted()) return;
     crashReporter.start({ codeBundleId: packageManifest.version, onError: addReportMetadata });
   });
@@ -81,7 +62,7 @@ export function startBugsnag(): void {
 /** Sends a handled report of an error or a message. */
 export function notifyBugsnag(error: unknown, onError?: OnErrorHook): void {
   if (!reporting()) return;
-  guarded('notify', () => crashReporter.notify(error, onError));
+  guarded('crash reporting notify', () => crashReporter.notify(error, onError));
 }
 
 export function leaveBreadcrumb(
@@ -90,16 +71,11 @@ export function leaveBreadcrumb(
   type?: BreadcrumbType,
 ): void {
   if (!reporting()) return;
-  guarded('leaveBreadcrumb', () => crashReporter.leaveBreadcrumb(message, metadata, type));
+  guarded('crash reporting leaveBreadcrumb', () => crashReporter.leaveBreadcrumb(message, metadata, type));
 }
 
 /** The error boundary that reports what it catches; nothing outside PROD. */
 export function createErrorBoundary(): ComponentType<ErrorBoundaryProps> | undefined {
   if (!reporting()) return undefined;
-  try {
-    return crashReporter.getErrorBoundary();
-  } catch (e) {
-    debugLogger.warn('crash reporting createErrorBoundary failed', e);
-    return undefined;
-  }
+  return guarded('crash reporting createErrorBoundary', () => crashReporter.getErrorBoundary());
 }

@@ -1,33 +1,51 @@
-// The in-process event bus: listen to an event name, emit a name with a payload to every listener,
-// remove listeners. A listener that throws never stops the others.
-type Listener = (payload?: any) => void;
+// In-process event buses, typed from event name to payload: listen to a name, emit a name with its payload
+// to every listener of that name, remove listeners. Emitting a name the bus does not declare, or a payload
+// of the wrong shape, fails the typecheck. A listener that fails never stops the others nor the sender.
+import type { AppEventPayloads } from './AppEvents';
+import { guarded } from './guarded';
 
-const listeners = new Map<string, Set<Listener>>();
+export type Listener<P> = (payload: P) => void;
 
-export const EventBus = {
-  on(name: string, listener: Listener): () => void {
-    let set = listeners.get(name);
-    if (!set) listeners.set(name, (set = new Set()));
-    set.add(listener);
-    return () => EventBus.off(name, listener);
-  },
-  off(name: string, listener: Listener): void {
-    listeners.get(name)?.delete(listener);
-  },
-  emit(name: string, payload?: unknown): void {
-    for (const l of [...(listeners.get(name) ?? [])]) {
-      try {
-        l(payload);
-      } catch {
-        // a failing listener must not disturb the sender or the other listeners
-      }
+/** One listener entry of a table: a name of the bus and a listener of that name's payload. */
+export type ListenerEntry<Events> = {
+  [K in keyof Events]: { name: K; callback: Listener<Events[K]> };
+}[keyof Events];
+
+export class TypedEventBus<Events extends { [name: string]: unknown }> {
+  private readonly listeners = new Map<keyof Events, Set<Listener<never>>>();
+
+  /** Adds a listener (each listener once per name); answers its removal. */
+  on<K extends keyof Events>(name: K, listener: Listener<Events[K]>): () => void {
+    let set = this.listeners.get(name);
+    if (!set) this.listeners.set(name, (set = new Set()));
+    set.add(listener as Listener<never>);
+    return () => this.off(name, listener);
+  }
+
+  /** Puts every entry of a table on the bus. */
+  onEach(entries: readonly ListenerEntry<Events>[]): void {
+    for (const { name, callback } of entries) this.on(name, callback as Listener<Events[typeof name]>);
+  }
+
+  off<K extends keyof Events>(name: K, listener: Listener<Events[K]>): void {
+    this.listeners.get(name)?.delete(listener as Listener<never>);
+  }
+
+  emit<K extends keyof Events>(name: K, payload: Events[K]): void {
+    for (const listener of [...(this.listeners.get(name) ?? [])]) {
+      guarded(`a listener of ${String(name)}`, () => (listener as Listener<Events[K]>)(payload));
     }
-  },
-  removeAllListeners(name?: string): void {
-    if (name) listeners.delete(name);
-    else listeners.clear();
-  },
-  listenerCount(name: string): number {
-    return listeners.get(name)?.size ?? 0;
-  },
-};
+  }
+
+  removeAllListeners(name?: keyof Events): void {
+    if (name === undefined) this.listeners.clear();
+    else this.listeners.delete(name);
+  }
+
+  listenerCount(name: keyof Events): number {
+    return this.listeners.get(name)?.size ?? 0;
+  }
+}
+
+/** The bus of the in-app event table: stores and the router emit, the start-up registers the handlers. */
+export const EventBus = new TypedEventBus<AppEventPayloads>();

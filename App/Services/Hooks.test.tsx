@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetAppState, setAppState } from '../Platform/appState/fake';
+import { setAppState } from '../Platform/appState/fake';
 import { rootStore } from '../Stores/RootStore';
 import { EventBus, events } from './AppEvents';
 import {
@@ -17,7 +17,6 @@ import {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetAppState();
 });
 
 afterEach(() => {

@@ -1,17 +1,22 @@
 // General-purpose hooks of the screens: store access, the previous value, debounce, a one-at-a-time work
 // queue, a countdown, the app's foreground and background changes and the in-app event registration.
-import moment, { type MomentInput } from 'moment-timezone';
 import { createContext, useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 
 import { debugLogger } from '../Config/debugLogger';
+import moment, { type MomentInput } from '../I18n/moment';
 import { appState, type AppStateStatus } from '../Platform/appState';
 import { type RootStore, rootStore } from '../Stores/RootStore';
-import { EventBus, events } from './AppEvents';
-import { convertMillisecondToTime } from './utils';
+import { EventBus, registerAppEventListeners } from './AppEvents';
+import { convertMillisecondToTime } from './utils/dates';
 
-/** The stores' context; nothing provides another value, so every reader gets `rootStore`. */
+/**
+ * The stores' context. Its default is `rootStore`, and the app provides nothing else (the root's store
+ * provider hands it `rootStore` too), so every screen reads the app's stores; a test provides a root of
+ * its own with `StoreProvider`.
+ */
 export const StoreContext = createContext<RootStore>(rootStore);
 
+/** How screens and components reach the stores: `const { userStore } = useStores()`. */
 export function useStores(): RootStore {
   return useContext(StoreContext);
 }
@@ -130,9 +135,7 @@ export function useAppForeground(callback: () => void): void {
 
 /** Puts the in-app event handlers on the bus, or takes every listener off it. */
 export function useEventsListener() {
-  const registerListener = useCallback(() => {
-    for (const { name, callback } of events) EventBus.on(name, callback);
-  }, []);
+  const registerListener = useCallback(() => registerAppEventListeners(), []);
   const removeListener = useCallback(() => EventBus.removeAllListeners(), []);
   return { registerListener, removeListener };
 }

@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { createServer } from 'node:net';
 
+import { setUpWiredApp } from '../../jest/app';
+import { setUpSandbox } from '../../jest/sandbox';
 import { routes as gatewayRoutes } from '../../sandbox/routes';
 import type { Route } from '../../sandbox/routes/types';
-import { createSandbox, type Sandbox } from '../../sandbox/server';
+import type { FaultMode } from '../../sandbox/server';
 import { sampleCredentials, sampleSession } from '../../sandbox/world/fixtures/users';
 import { Actions } from '../Navigation/Actions';
 import { rootStore } from '../Stores/RootStore';
@@ -17,12 +19,12 @@ const testRoutes: Route[] = [
   ...gatewayRoutes,
 ];
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ routes: testRoutes });
 let clock = 1_700_000_000_000;
 const userStore = rootStore.userStore;
 const basicOf = (email: string, token: string) => Buffer.from(`${email}:${token}`).toString('base64');
-const recorded = () => sandbox.state.requests;
-const fault = (mode: string, path: string) => sandbox.state.faults.push({ mode: mode as never, path });
+const recorded = () => sandbox.requests();
+const fault = (mode: FaultMode, path: string) => sandbox.fault(mode, path);
 
 /** A port on 127.0.0.1 that nothing listens on. */
 async function closedPort(): Promise<number> {
@@ -33,14 +35,10 @@ async function closedPort(): Promise<number> {
   return port;
 }
 
-beforeAll(async () => {
-  sandbox = await createSandbox({ quiet: true, routes: testRoutes });
-});
-afterAll(() => sandbox.close());
+// The client sends the session of the app's root store and hands a 401 to it, as the start-up connects it.
+setUpWiredApp();
 
 beforeEach(() => {
-  sandbox.state.requests = [];
-  sandbox.state.faults = [];
   userStore.encodedAuthToken = null;
   // Each test starts well apart from the last one's 401 answers.
   clock += 60_000;

@@ -1,6 +1,5 @@
 // The gateway client: `create` builds one HTTP client for a base address and returns one function per
 // gateway endpoint. Every function sends one request and resolves to a `ServerResponse`; it never rejects.
-import { currentServerLink } from './Api/appLinks';
 import { type ClientOptions, createGatewayClient } from './Api/client';
 import { catalogueEndpoints } from './Api/endpoints/catalogue';
 import { entityEndpoints } from './Api/endpoints/entity';
@@ -11,6 +10,7 @@ import { purchaseOrderEndpoints } from './Api/endpoints/purchaseOrders';
 import { settingsEndpoints } from './Api/endpoints/settings';
 import { userEndpoints } from './Api/endpoints/user';
 import { walletEndpoints } from './Api/endpoints/wallet';
+import { gatewaySession } from './Api/session';
 
 export type { ClientOptions } from './Api/client';
 export type * from './Api/types';
@@ -20,7 +20,7 @@ export type * from './Api/types';
  * environment). Building it sends nothing.
  */
 export function create(baseURL?: string, options?: ClientOptions) {
-  const client = createGatewayClient(baseURL ?? currentServerLink(), options);
+  const client = createGatewayClient(baseURL ?? gatewaySession().serverLink(), options);
   return {
     baseURL: client.baseURL,
     ...userEndpoints(client),

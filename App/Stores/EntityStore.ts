@@ -1,11 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import type { MerchantEntity } from '../Services/Api/types';
 import type { RootStore } from './RootStore';
 
 export class EntityStore {
   rootStore: RootStore;
   /** The company account of the signed-in user; empty before it is loaded. */
-  entity: Record<string, unknown> = {};
+  entity: Partial<MerchantEntity> = {};
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable(this, { entity: observableRef, clearAccountData: action });

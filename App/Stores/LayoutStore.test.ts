@@ -115,6 +115,7 @@ describe('events', () => {
     const listener = jest.fn();
     const other = jest.fn();
     store.addListener(LayoutEvents.PUSH_NOTIFICATION, listener);
+    // @ts-expect-error a name the layout events do not declare
     store.addListener('OTHER', other);
     store.emit(LayoutEvents.PUSH_NOTIFICATION, { notification_type: 'CUSTOMER_ORDER' });
     store.removeListener(LayoutEvents.PUSH_NOTIFICATION, listener);
@@ -126,11 +127,11 @@ describe('events', () => {
   it('drops an event nobody listens to, and a failing listener does not stop the others', () => {
     expect(() => store.emit(LayoutEvents.PUSH_NOTIFICATION, null)).not.toThrow();
     const after = jest.fn();
-    store.addListener('E', () => {
+    store.addListener(LayoutEvents.PUSH_NOTIFICATION, () => {
       throw new Error('listener bug');
     });
-    store.addListener('E', after);
-    store.emit('E', 1);
-    expect(after).toHaveBeenCalledWith(1);
+    store.addListener(LayoutEvents.PUSH_NOTIFICATION, after);
+    store.emit(LayoutEvents.PUSH_NOTIFICATION, { order_id: 1 });
+    expect(after).toHaveBeenCalledWith({ order_id: 1 });
   });
 });

@@ -1,40 +1,22 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
+import type { PushPayload } from '../Services/Api/types';
 import { leaveBreadcrumb } from '../Services/CrashReporting';
+import { type Listener, TypedEventBus } from '../Services/EventBus';
 import type { RootStore } from './RootStore';
 
 type Handler = (...args: any[]) => unknown;
-type Listener = (payload?: any) => void;
 
 /** The events passed through the layout store's emitter. */
 export const LayoutEvents = {
   PUSH_NOTIFICATION: 'PUSH_NOTIFICATION',
 } as const;
 
-/** A small in-process emitter: listeners by event name, called in the order they were added. */
-class LayoutEmitter {
-  private listeners = new Map<string, Set<Listener>>();
-
-  addListener(name: string, listener: Listener): void {
-    let set = this.listeners.get(name);
-    if (!set) this.listeners.set(name, (set = new Set()));
-    set.add(listener);
-  }
-
-  removeListener(name: string, listener: Listener): void {
-    this.listeners.get(name)?.delete(listener);
-  }
-
-  emit(name: string, payload?: unknown): void {
-    for (const listener of [...(this.listeners.get(name) ?? [])]) {
-      try {
-        listener(payload);
-      } catch {
-        // one failing listener must not keep the event from the others
-      }
-    }
-  }
-}
+/** The layout events, by name, with the payload each carries. */
+export type LayoutEventPayloads = {
+  /** A push message was shown: its payload, or null when it carried none. */
+  PUSH_NOTIFICATION: PushPayload | null;
+};
 
 /** Removes the first "_": wrapped scenes are reported by their inner key. */
 export const plainSceneKey = (key: string): string => key.replace('_', '');
@@ -64,7 +46,7 @@ export class LayoutStore {
   forgotPasswordSuccess: Handler | null = null;
   versionCounter = 0;
 
-  private readonly emitter = new LayoutEmitter();
+  private readonly emitter = new TypedEventBus<LayoutEventPayloads>();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -180,15 +162,15 @@ export class LayoutStore {
     this.dismissingCustomerOrderDialog = false;
   }
 
-  emit(name: string, payload?: unknown) {
+  emit<K extends keyof LayoutEventPayloads>(name: K, payload: LayoutEventPayloads[K]) {
     this.emitter.emit(name, payload);
   }
 
-  addListener(name: string, listener: Listener) {
-    this.emitter.addListener(name, listener);
+  addListener<K extends keyof LayoutEventPayloads>(name: K, listener: Listener<LayoutEventPayloads[K]>) {
+    this.emitter.on(name, listener);
   }
 
-  removeListener(name: string, listener: Listener) {
-    this.emitter.removeListener(name, listener);
+  removeListener<K extends keyof LayoutEventPayloads>(name: K, listener: Listener<LayoutEventPayloads[K]>) {
+    this.emitter.off(name, listener);
   }
 }

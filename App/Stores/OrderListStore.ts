@@ -1,13 +1,14 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import type { DeliveryOrder } from '../Services/Api/types';
 import type { RootStore } from './RootStore';
 
 export class OrderListStore {
   rootStore: RootStore;
   ignoreExpiryWarningOrders: string[] = [];
-  _orders: Record<string, unknown>[] = [];
-  _selectedOrder: Record<string, unknown> | null = null;
-  trackingOrder: Record<string, unknown> | null = null;
+  _orders: DeliveryOrder[] = [];
+  _selectedOrder: DeliveryOrder | null = null;
+  trackingOrder: DeliveryOrder | null = null;
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable(this, {

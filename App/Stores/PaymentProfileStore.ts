@@ -1,13 +1,14 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
+import type { CreditCardInfo, CreditProfile } from '../Services/Api/types';
 import type { RootStore } from './RootStore';
 
 export class PaymentProfileStore {
   rootStore: RootStore;
   /** The wallet balance. */
-  creditProfile: Record<string, unknown> | null = null;
+  creditProfile: CreditProfile | null = null;
   /** The linked cards shown. */
-  creditCardInfo: Record<string, unknown> | null = null;
+  creditCardInfo: CreditCardInfo | null = null;
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable(this, {

@@ -1,8 +1,14 @@
-import moment from 'moment-timezone';
-
-import { AppConfig } from '../Config/AppConfig';
-import { resetSecureStorage } from '../Platform/secureStorage/fake';
-import { resetStorage } from '../Platform/storage/fake';
+import {
+  bodyAnswer,
+  failedAnswer,
+  fakeGateway,
+  okAnswer,
+  refusedAnswer,
+  setUpFakeGateway,
+  swapGateway,
+} from '../../jest/gateway';
+import moment from '../I18n/moment';
+import type { ServerResponse } from '../Services/Api/types';
 import { hydrateAll, RootStore } from './RootStore';
 import {
   getAvailablePromotionGuidelines,
@@ -13,25 +19,12 @@ import {
 
 jest.mock('../Config/AppConfig', () => ({ AppConfig: { Api: {}, UpdateRegion: jest.fn() } }));
 
-type Answer = { ok: boolean; status: number | null; problem: string | null; data: unknown };
-const answer = (data: unknown): Answer => ({
-  ok: true,
-  status: 200,
-  problem: null,
-  data: { data, meta: {} },
-});
-const refused = (status: number, meta: Record<string, unknown> = {}): Answer => ({
-  ok: false,
-  status,
-  problem: status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR',
-  data: { data: null, meta },
-});
-const timedOut: Answer = { ok: false, status: null, problem: 'TIMEOUT_ERROR', data: null };
+type Answer = ServerResponse<unknown>;
+const answer = (data: unknown) => okAnswer(data);
+const refused = refusedAnswer;
+const timedOut = failedAnswer('TIMEOUT_ERROR');
 
-const api = {
-  getSettings: jest.fn<Promise<Answer>, unknown[]>(),
-  getFeatureToggles: jest.fn<Promise<Answer>, unknown[]>(),
-};
+const api = setUpFakeGateway();
 
 const ZONE = 'Asia/Hong_Kong';
 const setNow = (iso: string) => jest.setSystemTime(moment.tz(iso, ZONE).toDate());
@@ -42,9 +35,6 @@ afterAll(() => moment.tz.setDefault());
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   setNow('2024-05-10T12:00:00');
-  (AppConfig as any).Api = api;
-  api.getSettings.mockReset();
-  api.getFeatureToggles.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -100,11 +90,11 @@ describe('loading the server settings', () => {
   it.each([
     ['a refused answer', refused(500, { error_type: '000500', error_message: 'Down' }), '000500'],
     ['a time-out', timedOut, 'connectionTimeout'],
-    ['an answer that is not JSON', { ok: true, status: 200, problem: null, data: '<html>' }, 'undefined'],
+    ['an answer that is not JSON', bodyAnswer('<html>'), 'undefined'],
     ['an answer without a list', answer({ key: 'price_scale' }), 'undefined'],
   ])('keeps the last settings and the error after %s', async (_, failed, errorType) => {
     const store = new SettingsStore();
-    api.getSettings.mockResolvedValueOnce(answer(serverSettings)).mockResolvedValueOnce(failed as Answer);
+    api.getSettings.mockResolvedValueOnce(answer(serverSettings)).mockResolvedValueOnce(failed);
     await store.fetchSettings();
     await expect(store.fetchSettings()).resolves.toBe(false);
     expect(store.getValue('price_scale')).toBe('2');
@@ -129,8 +119,9 @@ describe('loading the server settings', () => {
     let finish!: (a: Answer) => void;
     api.getSettings.mockReturnValueOnce(new Promise((r) => (finish = r)));
     const loading = store.fetchSettings();
-    const sg = { getSettings: jest.fn(async () => answer([{ key: 'price_scale', value: '1' }])) };
-    (AppConfig as any).Api = sg;
+    const sg = fakeGateway();
+    sg.getSettings.mockImplementation(async () => answer([{ key: 'price_scale', value: '1' }]));
+    swapGateway(sg);
     await expect(store.fetchSettings()).resolves.toBe(true);
     expect(sg.getSettings).not.toHaveBeenCalled();
     finish(answer(serverSettings));
@@ -146,9 +137,9 @@ describe('loading the server settings', () => {
     let finish!: (a: Answer) => void;
     api.getSettings.mockReturnValueOnce(new Promise((r) => (finish = r)));
     const loading = store.awaitFetchSettings();
-    (AppConfig as any).Api = {
-      getSettings: jest.fn(async () => answer([{ key: 'price_scale', value: '1' }])),
-    };
+    const sg = fakeGateway();
+    sg.getSettings.mockImplementation(async () => answer([{ key: 'price_scale', value: '1' }]));
+    swapGateway(sg);
     await store.fetchSettings();
     finish(answer(serverSettings));
     await loading;
@@ -176,7 +167,7 @@ describe('loading the server settings', () => {
     api.getSettings
       .mockResolvedValueOnce(answer({ key: 'cash_on_delivery_maximum', value: '3000' }))
       .mockResolvedValueOnce(answer(null))
-      .mockResolvedValueOnce({ ok: false, status: 404, problem: 'CLIENT_ERROR', data: null });
+      .mockResolvedValueOnce(bodyAnswer(null, 404));
     await expect(store.fetchCitySetting('cash_on_delivery_maximum', 'Taipei')).resolves.toBe('3000');
     expect(api.getSettings).toHaveBeenCalledWith('cash_on_delivery_maximum', 'Taipei');
     await expect(store.fetchCitySetting('cash_on_delivery_maximum', 'Taipei')).resolves.toBe(false);
@@ -394,11 +385,6 @@ describe('how often an in-app message shows', () => {
 });
 
 describe('support-chat visitor identity', () => {
-  beforeEach(() => {
-    resetStorage();
-    resetSecureStorage();
-  });
-
   it('is made once and is the same after a restart', async () => {
     const first = new RootStore();
     await hydrateAll(first);

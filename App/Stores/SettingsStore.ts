@@ -1,23 +1,16 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import moment from 'moment-timezone';
 
-import type * as AppConfigModule from '../Config/AppConfig';
+import { AppConfig } from '../Config/AppConfig';
+import type { Env } from '../Config/buildSettings';
 import { debugLogger } from '../Config/debugLogger';
-import type * as I18nModule from '../I18n';
+import { updateI18nLanguage } from '../I18n';
+import moment from '../I18n/moment';
+import { errorOf, isRecord, readAnswer } from '../Services/Api/answers';
 import type { FeatureToggle, ServerSetting } from '../Services/Api/types';
-import type * as ApiErrorModule from '../Services/ApiError';
-import type * as UtilsModule from '../Services/utils';
+import type { ApiError } from '../Services/ApiError';
+import { randomString } from '../Services/utils/misc';
 
-export type Env = 'DEV' | 'UAT' | 'PROD';
-
-type ApiError = ApiErrorModule.ApiError;
-
-// AppConfig builds rootStore as it loads, so the modules that reach it are taken when an action runs,
-// never while the stores load.
-const appConfig = () => (require('../Config/AppConfig') as typeof AppConfigModule).AppConfig;
-const apiErrors = () => require('../Services/ApiError') as typeof ApiErrorModule;
-const i18n = () => require('../I18n') as typeof I18nModule;
-const utils = () => require('../Services/utils') as typeof UtilsModule;
+export type { Env };
 
 export type { FeatureToggle, ServerSetting };
 
@@ -70,12 +63,6 @@ const notDismissed = (): Record<MessageLocation, boolean> => ({
   promotions: false,
   purchase_details: false,
 });
-
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const envelopeData = (response: { data?: unknown } | null | undefined): unknown =>
-  isRecord(response?.data) ? response.data.data : undefined;
 
 /**
  * The settings of a `getSettings` answer, or null when the answer holds no list. Items without a text
@@ -164,18 +151,19 @@ export function getAvailablePromotionGuidelines({
     if (from && now.isBefore(from)) return false;
     if (to && now.isAfter(to)) return false;
 
-    const pages: unknown = item.targets?.pages;
+    const targets = isRecord(item.targets) ? item.targets : {};
+    const pages: unknown = targets.pages;
     if (!Array.isArray(pages)) return false;
     const aimed = pages.some(
       (p) => isRecord(p) && p.key === current_page && p.portal === portal && (p.position ?? '') === position,
     );
     if (!aimed) return false;
 
-    const rules: unknown = item.targets?.rules;
+    const rules: unknown = targets.rules;
     if (Array.isArray(rules) && rules.some((r) => ruleFails(r, portal, current_page, rules_fulfillment)))
       return false;
 
-    return !dismissed_items.includes(item.id);
+    return !(dismissed_items as unknown[]).includes(item.id);
   });
 }
 
@@ -206,22 +194,8 @@ function newReadRecord(message: PromotionGuideline, now: moment.Moment): Message
   };
 }
 
-/** Turns whatever a failed step threw into the store's error record. */
-function asApiError(e: unknown): ApiError {
-  if (isRecord(e) && typeof e.error_type === 'string') return e as ApiError;
-  return apiErrors().buildApiError({ ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null } as any);
-}
-
-/** Throws the ApiError of a failed answer (the store's own catch keeps it). */
-function throwIfFailed<T extends { ok: boolean }>(response: T): T {
-  if (!response?.ok) {
-    apiErrors().handleApiError(response as any, (error: ApiError) => {
-      throw error;
-    });
-    throw apiErrors().buildApiError(response as any);
-  }
-  return response;
-}
+/** One setting of a city: an answer that holds a value. */
+const isCitySetting = (data: unknown): boolean => isRecord(data) && 'value' in data;
 
 /** How many times one `fetchSettings` asks again after the gateway changed under it. */
 const SETTINGS_REASKS = 3;
@@ -282,12 +256,12 @@ export class SettingsStore {
   }
 
   setRegion(region: string) {
-    appConfig().UpdateRegion(region);
+    AppConfig.UpdateRegion(region);
     this.region = region;
   }
 
   setLanguage(language: string) {
-    i18n().updateI18nLanguage(language);
+    updateI18nLanguage(language);
     this.language = language;
   }
 
@@ -296,24 +270,27 @@ export class SettingsStore {
     if (this.fetching) return true;
     runInAction(() => (this.fetching = true));
     try {
-      let api = appConfig().Api;
-      let answer = await api.getSettings();
+      let api = AppConfig.Api;
+      let response = await api.getSettings();
       // A change of region or environment while the settings were loading found this load running and
       // sent none of its own; the answer is the previous gateway's, so the current one is asked instead.
-      for (let round = 0; round < SETTINGS_REASKS && appConfig().Api !== api; round++) {
-        api = appConfig().Api;
-        answer = await api.getSettings();
+      for (let round = 0; round < SETTINGS_REASKS && AppConfig.Api !== api; round++) {
+        api = AppConfig.Api;
+        response = await api.getSettings();
       }
-      const response = throwIfFailed(answer);
-      const settings = parseServerSettings(envelopeData(response));
-      if (!settings) throw apiErrors().buildApiError(response as any);
+      const answer = readAnswer(response, Array.isArray);
+      if (!answer.ok) {
+        runInAction(() => (this.error = answer.error));
+        return false;
+      }
+      const settings = parseServerSettings(answer.data) ?? [];
       runInAction(() => {
         this.error = null;
         this.settings = settings;
       });
       return true;
     } catch (e) {
-      runInAction(() => (this.error = asApiError(e)));
+      runInAction(() => (this.error = errorOf(e)));
       return false;
     } finally {
       runInAction(() => (this.fetching = false));
@@ -324,11 +301,11 @@ export class SettingsStore {
   async awaitFetchSettings(): Promise<void> {
     if (this.fetched) return;
     try {
-      const api = appConfig().Api;
-      const response = await api.getSettings();
+      const api = AppConfig.Api;
+      const answer = readAnswer(await api.getSettings());
       // Settings of a gateway left behind by a region or environment change are not kept.
-      if (appConfig().Api !== api) return;
-      const settings = response?.ok ? parseServerSettings(envelopeData(response)) : null;
+      if (AppConfig.Api !== api) return;
+      const settings = answer.ok ? parseServerSettings(answer.data) : null;
       if (!settings) return;
       runInAction(() => {
         this.error = null;
@@ -368,13 +345,15 @@ export class SettingsStore {
   /** One setting of one city; false when it could not be had. */
   async fetchCitySetting(key: string, city: string): Promise<string | false> {
     try {
-      const response = throwIfFailed(await appConfig().Api.getSettings(key, city));
-      const data = envelopeData(response);
-      if (!isRecord(data) || !('value' in data)) throw apiErrors().buildApiError(response as any);
+      const answer = readAnswer(await AppConfig.Api.getSettings(key, city), isCitySetting);
+      if (!answer.ok) {
+        runInAction(() => (this.error = answer.error));
+        return false;
+      }
       runInAction(() => (this.error = null));
-      return data.value;
+      return answer.data.value;
     } catch (e) {
-      runInAction(() => (this.error = asApiError(e)));
+      runInAction(() => (this.error = errorOf(e)));
       return false;
     }
   }
@@ -382,13 +361,19 @@ export class SettingsStore {
   /** Whether the feature toggle `key` is on now. */
   async fetchFeatureToggles({ key = 'pricing_plan' }: { key?: string } = {}): Promise<boolean> {
     try {
-      const response = throwIfFailed(await appConfig().Api.getFeatureToggles({ tag: 'developing' }));
-      const data = envelopeData(response);
-      const features: unknown[] = isRecord(data) && Array.isArray(data.features) ? data.features : [];
-      const toggle = features.find((f): f is FeatureToggle => isRecord(f) && f.key === key);
+      const answer = readAnswer(await AppConfig.Api.getFeatureToggles({ tag: 'developing' }));
+      if (!answer.ok) {
+        runInAction(() => (this.error = answer.error));
+        return false;
+      }
+      // An answer without a list of features holds no toggle that is on.
+      const features: unknown = isRecord(answer.data) ? answer.data.features : undefined;
+      const toggle = (Array.isArray(features) ? features : []).find(
+        (f): f is FeatureToggle => isRecord(f) && f.key === key,
+      );
       return isFeatureOn(toggle);
     } catch (e) {
-      runInAction(() => (this.error = asApiError(e)));
+      runInAction(() => (this.error = errorOf(e)));
       return false;
     }
   }
@@ -479,7 +464,7 @@ export class SettingsStore {
 
   /** The support-chat key of a visitor without an account, made once and kept across starts. */
   getIntercomIdentifiedKey(): string {
-    if (!this.intercomIdentifiedKey) this.intercomIdentifiedKey = utils().randomString(16);
+    if (!this.intercomIdentifiedKey) this.intercomIdentifiedKey = randomString(16);
     return this.intercomIdentifiedKey;
   }
 

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
+import type { Districts, Shop } from '../Services/Api/types';
 import type { RootStore } from './RootStore';
 
 export class ShoppingStore {
@@ -10,8 +11,8 @@ export class ShoppingStore {
   dropoffAddressLine2 = '';
   dropoffLat: number | null = null;
   dropoffLng: number | null = null;
-  dropoffDistricts: Record<string, unknown> = {};
-  shop: Record<string, unknown> | null = null;
+  dropoffDistricts: Districts = {};
+  shop: Shop | null = null;
   items: Record<string, unknown>[] = [];
   defaultPromoCode: string | null = null;
 

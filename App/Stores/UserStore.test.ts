@@ -1,16 +1,18 @@
 import { runInAction } from 'mobx';
-import moment from 'moment-timezone';
 
-import { AppConfig } from '../Config/AppConfig';
+import { aUser } from '../../jest/fixtures';
+import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../jest/gateway';
 import { debugLogger } from '../Config/debugLogger';
 import { isProductionBuild } from '../Config/gates';
 import { getBestI18nLanguage, updateI18nLanguage } from '../I18n';
+import moment from '../I18n/moment';
 import { callsOf, resetAnalytics } from '../Platform/analytics/fake';
-import { resetSecureStorage, secureStorageContents } from '../Platform/secureStorage/fake';
-import { resetStorage, storageContents } from '../Platform/storage/fake';
+import { secureStorageContents } from '../Platform/secureStorage/fake';
+import { storageContents } from '../Platform/storage/fake';
 import { resetSupportChat, supportChatCallsOf } from '../Platform/supportChat/fake';
+import type { ServerResponse, User } from '../Services/Api/types';
 import { hydrateAll, RootStore } from './RootStore';
-import { base64Utf8, encodeSessionCredential, type User } from './UserStore';
+import { base64Utf8, encodeSessionCredential } from './UserStore';
 
 jest.mock('../Config/AppConfig', () => ({
   AppConfig: { Api: {}, AdminLink: 'https://admin.sendaro.test', UpdateRegion: jest.fn() },
@@ -24,32 +26,16 @@ jest.mock('../I18n', () => ({
   getBestI18nLanguage: jest.fn(() => 'en'),
 }));
 
-type Answer = { ok: boolean; status: number | null; problem: string | null; data: unknown };
-const answer = (data: unknown = null): Answer => ({
-  ok: true,
-  status: 200,
-  problem: null,
-  data: { data, meta: {} },
-});
-const refused = (status: number, meta: Record<string, unknown> = {}): Answer => ({
-  ok: false,
-  status,
-  problem: status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR',
-  data: { data: null, meta },
-});
-const timedOut: Answer = { ok: false, status: null, problem: 'TIMEOUT_ERROR', data: null };
+const answer = (data: unknown = null) => okAnswer(data);
+const refused = refusedAnswer;
+const timedOut = failedAnswer('TIMEOUT_ERROR');
 
-const api = {
-  login: jest.fn<Promise<Answer>, unknown[]>(),
-  getCurrentUser: jest.fn<Promise<Answer>, unknown[]>(),
-  logout: jest.fn<Promise<Answer>, unknown[]>(),
-  updateFcmToken: jest.fn<Promise<Answer>, unknown[]>(),
-};
+const api = setUpFakeGateway();
 
 const EMAIL = 'mei.chan@sendaro.test';
 const PASSWORD = 'Tr0ub4dor&3';
 const TOKEN = 'a1b2c3d4e5';
-const mei: User = {
+const mei: User = aUser({
   id: 42,
   entity_id: 7,
   email: EMAIL,
@@ -59,7 +45,7 @@ const mei: User = {
   status: 'Active',
   role: 'Admin',
   locale: '',
-};
+});
 
 const ZONE = 'Asia/Singapore';
 const setNow = (iso: string) => jest.setSystemTime(moment.tz(iso, ZONE).toDate());
@@ -73,18 +59,12 @@ afterAll(() => moment.tz.setDefault());
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   setNow('2024-05-10T12:00:00');
-  resetStorage();
-  resetSecureStorage();
-  resetAnalytics();
-  resetSupportChat();
   jest.mocked(updateI18nLanguage).mockClear();
   jest.mocked(isProductionBuild).mockReturnValue(true);
-  Object.values(api).forEach((f) => f.mockReset());
   api.login.mockResolvedValue(answer({ login_email: EMAIL, token: TOKEN }));
   api.getCurrentUser.mockResolvedValue(answer(mei));
   api.logout.mockResolvedValue(answer());
   api.updateFcmToken.mockResolvedValue(answer());
-  (AppConfig as any).Api = api;
   root = new RootStore();
   await hydrateAll(root);
   runInAction(() => (root.settingsStore.region = 'sg'));
@@ -95,14 +75,14 @@ afterEach(() => jest.useRealTimers());
 function fillAccountData(r: RootStore) {
   runInAction(() => {
     r.entityStore.entity = { id: 7, name: 'Lucky Dumplings' };
-    r.orderListStore._orders = [{ id: 'o1' }];
-    r.orderListStore._selectedOrder = { id: 'o1' };
-    r.orderListStore.trackingOrder = { id: 'o2' };
+    r.orderListStore._orders = [{ id: 1, order_number: 'SG-O1' }];
+    r.orderListStore._selectedOrder = { id: 1, order_number: 'SG-O1' };
+    r.orderListStore.trackingOrder = { id: 2, order_number: 'SG-O2' };
     r.paymentProfileStore.creditProfile = { credit: 120 };
     r.paymentProfileStore.creditCardInfo = { cards: [{ last4: '4242' }] };
-    r.createOrderStore.orderResponse = { order_number: 'SG-1' };
+    r.createOrderStore.orderResponse = { id: 3, order_number: 'SG-1' };
     r.shoppingStore.items = [{ id: 'l1', product: { id: 'p1' }, quantity: 1 }];
-    r.shoppingStore.shop = { id: 's1' };
+    r.shoppingStore.shop = { id: 1 };
     r.shoppingStore.dropoffAddressLine1 = '1 Orchard Road';
     r.shoppingStore.dropoffLat = 1.3;
   });
@@ -186,7 +166,7 @@ describe('logging in', () => {
     ['a Google log-in', { email: EMAIL, portal_id: 'g-1', portal_type: 'google' as const }, 'google'],
     ['an Apple log-in', { email: EMAIL, portal_id: 'ap-1', portal_type: 'apple' as const }, 'apple'],
   ])('marks %s busy under its own kind while it runs', async (_, args, kind) => {
-    let finish!: (a: Answer) => void;
+    let finish!: (a: ServerResponse<unknown>) => void;
     api.login.mockReturnValue(new Promise((r) => (finish = r)));
     const running = root.userStore.loginRequest(args);
     expect(root.userStore.loggingIn).toEqual({
@@ -318,7 +298,7 @@ describe('loading the user', () => {
       await root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
       resetAnalytics();
       resetSupportChat();
-      let arrive!: (a: Answer) => void;
+      let arrive!: (a: ServerResponse<unknown>) => void;
       api.getCurrentUser.mockReturnValueOnce(new Promise((r) => (arrive = r)));
       const loading = root.userStore.getCurrentUserRequest();
       return { loading, arrive };
@@ -484,7 +464,7 @@ describe('an admin-link session', () => {
 
 describe('registering the push token', () => {
   it('sends one registration at a time and a null token as an empty value', async () => {
-    let finish!: (a: Answer) => void;
+    let finish!: (a: ServerResponse<unknown>) => void;
     api.updateFcmToken.mockReturnValueOnce(new Promise((r) => (finish = r)));
     const first = root.userStore.updateFcmTokenRequest('push-token', 'android');
     await expect(root.userStore.updateFcmTokenRequest('push-token', 'android')).resolves.toBe(true);

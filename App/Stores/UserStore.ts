@@ -1,41 +1,16 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import moment from 'moment-timezone';
 import { Platform } from 'react-native';
 
-import type * as AppConfigModule from '../Config/AppConfig';
-import { debugLogger } from '../Config/debugLogger';
-import type * as I18nModule from '../I18n';
+import { AppConfig } from '../Config/AppConfig';
+import { getBestI18nLanguage, updateI18nLanguage } from '../I18n';
+import moment from '../I18n/moment';
 import { supportChat } from '../Platform/supportChat';
 import { Analytics } from '../Services/Analytics';
-import type * as ApiErrorModule from '../Services/ApiError';
+import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
+import type { ServerResponse, User } from '../Services/Api/types';
+import { type ApiError, type FailedAnswer, handleApiError } from '../Services/ApiError';
+import { guarded } from '../Services/guarded';
 import type { RootStore } from './RootStore';
-
-type ApiError = ApiErrorModule.ApiError;
-
-// AppConfig builds rootStore as it loads, so the modules that reach it are taken when an action runs,
-// never while the stores load.
-const appConfig = () => (require('../Config/AppConfig') as typeof AppConfigModule).AppConfig;
-const apiErrors = () => require('../Services/ApiError') as typeof ApiErrorModule;
-const i18n = () => require('../I18n') as typeof I18nModule;
-
-/** The signed-in user, as the gateway sends it (kept whole, replaced whole). */
-export type User = {
-  id: string | number;
-  entity_id?: string | number | null;
-  email?: string;
-  phone?: string;
-  first_name?: string;
-  last_name?: string;
-  phone_number_verified?: boolean;
-  status?: string;
-  role?: string;
-  locale?: string | null;
-  shops?: Record<string, unknown>[];
-  pickup_address_id?: string | number | null;
-  options?: { hide_pricing?: boolean; [option: string]: unknown };
-  notification_options?: Record<string, unknown>;
-  [field: string]: unknown;
-};
 
 export type LoginKind = 'email' | 'facebook' | 'google' | 'apple';
 
@@ -46,14 +21,6 @@ export type LoginArgs = {
   portal_type?: Exclude<LoginKind, 'email'>;
 };
 
-export type ServerResponseLike = {
-  ok?: boolean;
-  status?: number | null;
-  problem?: string | null;
-  data?: unknown;
-  [field: string]: unknown;
-};
-
 const noLogins = (): Record<LoginKind, boolean> => ({
   email: false,
   facebook: false,
@@ -61,11 +28,9 @@ const noLogins = (): Record<LoginKind, boolean> => ({
   apple: false,
 });
 
-const isRecord = (v: unknown): v is Record<string, any> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const envelopeData = (response: ServerResponseLike | null | undefined): unknown =>
-  isRecord(response?.data) ? response.data.data : undefined;
+/** A log-in answer that holds the session: the log-in e-mail and the token, as text. */
+const isSession = (data: unknown): boolean =>
+  isRecord(data) && typeof data.login_email === 'string' && typeof data.token === 'string';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -93,6 +58,10 @@ export function base64Utf8(textValue: string): string {
 /** The session credential: the log-in e-mail, a colon and the session token, in Base64. */
 export const encodeSessionCredential = (email: string, token: string): string =>
   base64Utf8(`${email}:${token}`);
+
+/** A store that holds data of the signed-in account says so with `clearAccountData`. */
+const hasAccountData = (store: unknown): store is { clearAccountData(): void } =>
+  isRecord(store) && typeof store.clearAccountData === 'function';
 
 export class UserStore {
   rootStore: RootStore;
@@ -175,20 +144,12 @@ export class UserStore {
     Analytics.logEvent('login');
     try {
       // The password goes into the request only; nothing keeps it.
-      const response: ServerResponseLike = await appConfig().Api.login(
-        email,
-        password,
-        portal_id,
-        portal_type,
+      const answer = readAnswer(
+        await AppConfig.Api.login(email, password, portal_id, portal_type),
+        isSession,
       );
-      const data = envelopeData(response);
-      if (
-        response?.ok &&
-        isRecord(data) &&
-        typeof data.login_email === 'string' &&
-        typeof data.token === 'string'
-      ) {
-        const { login_email, token } = data;
+      if (answer.ok) {
+        const { login_email, token } = answer.data;
         runInAction(() => {
           this.adminLogin = false;
           this.loginName = login_email;
@@ -199,10 +160,10 @@ export class UserStore {
         await this.getCurrentUserRequest();
         return true;
       }
-      this.loginRefused(apiErrors().buildApiError(response as any));
+      this.loginRefused(answer.error);
       return false;
     } catch (e) {
-      this.loginRefused(this.asApiError(e));
+      this.loginRefused(errorOf(e));
       return false;
     } finally {
       runInAction(() => (this.loggingIn = { ...this.loggingIn, [kind]: false }));
@@ -212,7 +173,7 @@ export class UserStore {
   /** Takes over a session from an administrator's link. */
   async loginFromAdmin({ email, token }: { email: string; token: string }): Promise<void> {
     this.forceLogout({ status: 401 });
-    this.guard('resetting the drop-off address', () => this.rootStore.shoppingStore.resetAddress());
+    guarded('resetting the drop-off address', () => this.rootStore.shoppingStore.resetAddress());
     runInAction(() => {
       this.loginName = email;
       this.encodedAuthToken = encodeSessionCredential(email, token);
@@ -226,45 +187,40 @@ export class UserStore {
   async getCurrentUserRequest(): Promise<boolean> {
     runInAction(() => (this.gettingUser = true));
     const sentWith = this.encodedAuthToken;
-    let response: ServerResponseLike;
+    let response: ServerResponse<User>;
     try {
-      response = await appConfig().Api.getCurrentUser();
+      response = await AppConfig.Api.getCurrentUser();
     } catch (e) {
       if (this.encodedAuthToken !== sentWith) return this.staleUserAnswer(false);
       runInAction(() => {
         this.gettingUser = false;
-        this.lastError = this.asApiError(e);
+        this.lastError = errorOf(e);
         this.user = null;
       });
       return false;
     }
-    const data = envelopeData(response);
+    const answer = readAnswer(response, isRecord);
     // The session changed while the user was loading (signed out, or another account signed in): the
     // answer belongs to the session that left and must not show up under the one held now.
-    if (this.encodedAuthToken !== sentWith)
-      return this.staleUserAnswer(Boolean(response?.ok) && isRecord(data));
-    if (!response?.ok || !isRecord(data)) {
+    if (this.encodedAuthToken !== sentWith) return this.staleUserAnswer(answer.ok);
+    if (!answer.ok) {
       runInAction(() => {
         this.gettingUser = false;
-        this.lastError = apiErrors().buildApiError(response as any);
+        this.lastError = answer.error;
         this.user = null;
       });
       return false;
     }
-    const user = { ...data } as User;
+    const user: User = { ...answer.data };
     runInAction(() => {
       this.gettingUser = false;
       this.user = user;
       this.loggedIn = user.status === 'Active';
     });
-    this.guard('loading the cards', () => {
-      Promise.resolve(this.rootStore.paymentProfileStore.getCreditCardRequest()).catch((e: unknown) =>
-        debugLogger.warn('loading the cards failed', e),
-      );
-    });
+    guarded('loading the cards', () => this.rootStore.paymentProfileStore.getCreditCardRequest());
     Analytics.setUserId(`merchant-${user.id}`);
     if (typeof user.locale === 'string' && user.locale !== '') {
-      this.guard('applying the language', () => this.rootStore.settingsStore.setLanguage(user.locale!));
+      guarded('applying the language', () => this.rootStore.settingsStore.setLanguage(user.locale));
     }
     this.identifyForSupportChat(user);
     if (!this.firstLoggedInAt) runInAction(() => (this.firstLoggedInAt = moment().format()));
@@ -278,15 +234,12 @@ export class UserStore {
     if (Platform.OS === 'ios' || Platform.OS === 'android') {
       await this.updateFcmTokenRequest(null, Platform.OS);
     }
-    this.guard('restoring the device language', () => {
-      const { updateI18nLanguage, getBestI18nLanguage } = i18n();
-      updateI18nLanguage(getBestI18nLanguage());
-    });
-    let response: ServerResponseLike;
+    guarded('restoring the device language', () => updateI18nLanguage(getBestI18nLanguage()));
+    let answer: Answer<unknown>;
     try {
-      response = await appConfig().Api.logout();
+      answer = readAnswer(await AppConfig.Api.logout());
     } catch (e) {
-      response = { ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null };
+      answer = { ok: false, error: errorOf(e) };
     }
     Analytics.logEvent('logout');
     runInAction(() => {
@@ -297,31 +250,17 @@ export class UserStore {
       this.loggingOut = false;
       this.qualificationData = null;
       this.clearAccountBoundData();
-      if (!response?.ok) {
-        this.guard('keeping the logout error', () =>
-          apiErrors().handleApiError(response as any, (error: ApiError) => {
-            this.lastError = error;
-          }),
-        );
-      }
+      if (!answer.ok) this.lastError = answer.error;
     });
-    return Boolean(response?.ok);
+    return answer.ok;
   }
 
   /**
    * Ends the session on the device at once (every 401 answer, a failed start-up load, an admin link):
    * the session, the user and everything of the account held by the other stores.
    */
-  forceLogout(response: ServerResponseLike = { status: 401 }): void {
-    let error: ApiError | null = null;
-    try {
-      apiErrors().handleApiError(response as any, (e: ApiError) => {
-        error = e;
-      });
-    } catch (e) {
-      debugLogger.warn('the forced logout could not read its answer', e);
-    }
-    this.lastError = error ?? this.asApiError(undefined);
+  forceLogout(response: FailedAnswer = { status: 401 }): void {
+    this.lastError = handleApiError(response);
     this.user = null;
     this.encodedAuthToken = null;
     this.loggingIn = noLogins();
@@ -336,16 +275,12 @@ export class UserStore {
     if (this.updatingFcmToken) return true;
     runInAction(() => (this.updatingFcmToken = true));
     try {
-      const response: ServerResponseLike = await appConfig().Api.updateFcmToken(token ?? '', platform);
-      if (!response?.ok) {
-        apiErrors().handleApiError(response as any, (error: ApiError) => {
-          throw error;
-        });
-        throw apiErrors().buildApiError(response as any);
-      }
-      return true;
+      const answer = readAnswer(await AppConfig.Api.updateFcmToken(token ?? '', platform));
+      if (answer.ok) return true;
+      runInAction(() => (this.lastError = answer.error));
+      return false;
     } catch (e) {
-      runInAction(() => (this.lastError = this.asApiError(e)));
+      runInAction(() => (this.lastError = errorOf(e)));
       return false;
     } finally {
       runInAction(() => (this.updatingFcmToken = false));
@@ -401,45 +336,25 @@ export class UserStore {
     // Every store that holds account data says so with `clearAccountData`, so a store that starts
     // holding some is cleared with the others without a change here.
     for (const store of Object.values(this.rootStore) as unknown[]) {
-      if (store === this || !isRecord(store) || typeof store.clearAccountData !== 'function') continue;
-      this.guard(`clearing ${store.constructor.name}`, () => store.clearAccountData());
+      if (store === this || !hasAccountData(store)) continue;
+      guarded(`clearing ${store.constructor.name}`, () => store.clearAccountData());
     }
   }
 
   private identifyForSupportChat(user: User) {
     const { region } = this.rootStore.settingsStore;
     const customAttributes: Record<string, unknown> = {
-      admin_link: `${appConfig().AdminLink ?? ''}/merchants/${user.entity_id ?? ''}`,
+      admin_link: `${AppConfig.AdminLink ?? ''}/merchants/${user.entity_id ?? ''}`,
       region,
       locale: user.locale,
       user_role: 'Merchant',
       ...(isRecord(this.qualificationData) ? this.qualificationData : {}),
     };
     const name = `${region ?? ''} ${user.first_name ?? ''} ${user.last_name ?? ''}`;
-    this.guard('identifying the user for the support chat', () => {
+    guarded('identifying the user for the support chat', () =>
       supportChat
         .loginUserWithUserAttributes({ email: user.email })
-        .then(() => supportChat.updateUser({ name, phone: user.phone, customAttributes }))
-        .catch((e: unknown) => debugLogger.warn('the support chat could not identify the user', e));
-    });
-  }
-
-  private asApiError(e: unknown): ApiError {
-    if (isRecord(e) && typeof e.error_type === 'string') return e as ApiError;
-    return apiErrors().buildApiError({
-      ok: false,
-      status: null,
-      problem: 'UNKNOWN_ERROR',
-      data: null,
-    } as any);
-  }
-
-  /** Runs a side step whose failure must not change the outcome of the action around it. */
-  private guard(what: string, run: () => void) {
-    try {
-      run();
-    } catch (e) {
-      debugLogger.warn(`${what} failed`, e);
-    }
+        .then(() => supportChat.updateUser({ name, phone: user.phone, customAttributes })),
+    );
   }
 }

@@ -1,15 +1,10 @@
 import { runInAction } from 'mobx';
 
-import { resetSecureStorage, secureStorage, secureStorageContents } from '../Platform/secureStorage/fake';
-import { keyValueStorage, resetStorage, storageContents, storageFaults } from '../Platform/storage/fake';
+import { secureStorage, secureStorageContents } from '../Platform/secureStorage/fake';
+import { keyValueStorage, storageContents, storageFaults } from '../Platform/storage/fake';
 import { hydrateAll, RootStore } from './RootStore';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-
-beforeEach(() => {
-  resetStorage();
-  resetSecureStorage();
-});
 
 async function freshStart() {
   const root = new RootStore();

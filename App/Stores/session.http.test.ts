@@ -2,11 +2,11 @@
 // The session and the settings against the sandbox gateway, over HTTP.
 import { runInAction } from 'mobx';
 
-import { createSandbox, type Sandbox } from '../../sandbox/server';
+import { setUpGatewaySession } from '../../jest/app';
+import { swapGateway } from '../../jest/gateway';
+import { setUpSandbox } from '../../jest/sandbox';
 import { sampleCredentials, sampleSession } from '../../sandbox/world/fixtures/users';
-import { AppConfig } from '../Config/AppConfig';
-import { resetSecureStorage, secureStorageContents } from '../Platform/secureStorage/fake';
-import { resetStorage } from '../Platform/storage/fake';
+import { secureStorageContents } from '../Platform/secureStorage/fake';
 import { create } from '../Services/ServerApi';
 import { hydrateAll, type RootStore, rootStore } from './RootStore';
 import { encodeSessionCredential } from './UserStore';
@@ -15,22 +15,16 @@ jest.mock('../Config/AppConfig', () => ({
   AppConfig: { Api: {}, AdminLink: 'https://admin.sendaro.test', UpdateRegion: jest.fn() },
 }));
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await createSandbox({ port: 0, quiet: true });
-});
-afterAll(() => sandbox.close());
-
+const sandbox = setUpSandbox();
+let restoreGateway: () => void;
 beforeEach(() => {
-  resetStorage();
-  resetSecureStorage();
-  sandbox.state.faults = [];
-  sandbox.state.requests = [];
-  (AppConfig as any).Api = create(sandbox.url, { retries: 0, timeout: 2000 });
+  restoreGateway = swapGateway(create(sandbox.url, { retries: 0, timeout: 2000 }));
 });
+afterEach(() => restoreGateway());
 
-// The gateway client reads the session of the app's own root store, so these tests use it.
+// The gateway client sends the session of the app's own root store, as the start-up connects it.
+setUpGatewaySession();
+
 async function start(): Promise<RootStore> {
   await hydrateAll(rootStore);
   return rootStore;
@@ -92,8 +86,8 @@ describe('the session over HTTP', () => {
       root.entityStore.entity = { id: 501 };
       root.paymentProfileStore.creditCardInfo = { cards: [{ last4: '4242' }] };
       root.shoppingStore.items = [{ id: 'l1', product: { id: 'p1' }, quantity: 1 }];
-      root.orderListStore._orders = [{ id: 'o1' }];
-      root.createOrderStore.orderResponse = { order_number: 'HK-1' };
+      root.orderListStore._orders = [{ id: 1, order_number: 'HK-O1' }];
+      root.createOrderStore.orderResponse = { id: 2, order_number: 'HK-1' };
     });
 
     await expect(root.userStore.getCurrentUserRequest()).resolves.toBe(false);

@@ -2,6 +2,7 @@
 import { buildApiError } from '../../App/Services/ApiError';
 import { create } from '../../App/Services/ServerApi';
 import { rootStore } from '../../App/Stores/RootStore';
+import { setUpGatewaySession } from '../../jest/app';
 import { http } from '../http';
 import { createSandbox, type Sandbox } from '../server';
 import { sampleAccounts, sampleCredentials, sampleSession } from '../world/fixtures/users';
@@ -11,6 +12,8 @@ beforeAll(async () => {
   sandbox = await createSandbox({ quiet: true });
 });
 afterAll(() => sandbox.close());
+// The client sends the session of the app's root store.
+setUpGatewaySession();
 beforeEach(async () => {
   rootStore.userStore.encodedAuthToken = null;
   await http(`${sandbox.url}/__sandbox/world`, { method: 'POST', body: { name: 'default' } });

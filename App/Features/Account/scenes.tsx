@@ -1,17 +1,51 @@
-// The account scenes: sign-in and sign-up, the profile screens, the monthly plan and the notification
-// centre.
-import { wrapped } from '../../Navigation/sceneGroups';
-import type { SceneNode } from '../../Navigation/scenes';
-import { rootStore } from '../../Stores/RootStore';
+// The account scenes: the Profile tab, sign-in and sign-up, the profile screens, the monthly plan, the
+// notification centre and the phone verification lightbox.
+import { runInAction } from 'mobx';
 
-/** Reads `loginRequired` while the tree is built: the login choice then comes first, without nav bar. */
+import { Actions } from '../../Navigation/Actions';
+import { refreshThenReport } from '../../Navigation/onEnter';
+import { lightboxScene, tabScene, wrapped } from '../../Navigation/sceneGroups';
+import { type SceneNode, stack } from '../../Navigation/scenes';
+import { literal } from '../../Navigation/sceneTypes';
+
+/** The Profile tab: the profile when signed in, else the login choice (read when the tree is built). */
+export function ProfileTabScenes(): SceneNode {
+  return stack(
+    'tabProfile',
+    [
+      tabScene('profileScreen', {
+        title: 'tab.profile',
+        showRegionIndicator: true,
+        onEnter: refreshThenReport('My Profile', 'MyProfileScreen'),
+        fromStores: ({ userStore }) => ({ initial: userStore.loggedIn }),
+      }),
+      tabScene('profileLoginSignUpScreen', {
+        title: 'tab.profile',
+        showRegionIndicator: true,
+        onSuccess: () => Actions.profileScreen(),
+        // Back does nothing here: there is nothing under the Profile tab's login choice.
+        onGoBack: () => {},
+        onEnter: (_props, { layoutStore }) => {
+          runInAction(() => {
+            layoutStore.forgotPasswordSuccess = () => Actions.popTo('profileLoginSignUpScreen');
+          });
+        },
+        fromStores: ({ userStore }) => ({ initial: !userStore.loggedIn }),
+      }),
+    ],
+    { tabName: 'tab.profile', iconName: 'account' },
+  );
+}
+
+/** The login choice comes first, without nav bar, when login is required (read when the tree is built). */
 export function AccountScenes(): SceneNode[] {
-  const { loginRequired } = rootStore.userStore;
   return [
     wrapped('loginSignUpScreen', {
-      initial: loginRequired,
-      hideNavBar: loginRequired,
       regionIndicator: true,
+      fromStores: ({ userStore }) => ({
+        initial: userStore.loginRequired,
+        hideNavBar: userStore.loginRequired,
+      }),
     }),
     wrapped('selectRegionScreen', { title: 'screen.profile.region' }),
     wrapped('loginScreen', { title: 'screen.loginSignup.login', report: ['Login', 'LoginScreen'] }),
@@ -65,7 +99,7 @@ export function profileScenes(): SceneNode[] {
       report: ['Referral loading screen', 'ReferralLoadingScreen'],
     }),
     wrapped('referralHistoryScreen', {
-      title: 'Referral History',
+      title: literal('Referral History'),
       report: ['Referral', 'ReferralHistoryScreen'],
     }),
     wrapped('tncScreen', {
@@ -116,3 +150,9 @@ export function monthlyPlanScenes(): SceneNode[] {
 export function notificationScenes(): SceneNode {
   return wrapped('notificationScreen', { title: 'notifications' });
 }
+
+/** The lightboxes of this feature, by key; the frame puts them in its order. */
+export const accountLightboxes = {
+  phoneVerificationLightbox: () =>
+    lightboxScene('phoneVerificationLightbox', ['phoneVerificationLightbox', 'phoneVerificationLightbox']),
+};

@@ -1,7 +1,30 @@
-// The delivery ordering scenes: the create-order flow, the address, contact and code pickers, and the
-// order-success screens.
-import { bare, wrapped } from '../../Navigation/sceneGroups';
-import type { SceneNode } from '../../Navigation/scenes';
+// The delivery ordering scenes: the Delivery tab, the create-order flow and its lightboxes, the address,
+// contact and code pickers, and the order-success screens.
+import { refreshThenReport } from '../../Navigation/onEnter';
+import { bare, lightboxScene, tabScene, wrapped } from '../../Navigation/sceneGroups';
+import { type SceneNode, stack } from '../../Navigation/scenes';
+import { literal } from '../../Navigation/sceneTypes';
+
+export function DeliveryTabScenes(): SceneNode {
+  return stack(
+    'tabDelivery',
+    [
+      tabScene('deliveryLandingScreen', {
+        initial: true,
+        title: 'tab.delivery',
+        showRegionIndicator: true,
+        onEnter: refreshThenReport('Delivery', 'DeliveryLandingScreen'),
+      }),
+      // Also declared in the create-order flow: opened from the Delivery home it shows in this tab.
+      tabScene('deliveryLoginSignUpScreen', {
+        title: 'tab.delivery',
+        showRegionIndicator: true,
+        showBackButton: true,
+      }),
+    ],
+    { tabName: 'tab.delivery', iconName: 'truck' },
+  );
+}
 
 export function createOrderScenes(): SceneNode[] {
   return [
@@ -39,7 +62,7 @@ export function createOrderScenes(): SceneNode[] {
       report: ['Create Order', 'AddCreditCardScreen'],
     }),
     wrapped('twInvoiceConfirmationScreen', {
-      title: 'Invoice Confirmation',
+      title: literal('Invoice Confirmation'),
       report: ['TwInvoiceConfirmationScreen', 'TwInvoiceConfirmationScreen'],
     }),
     wrapped('selectLoveCodeScreen', {
@@ -74,3 +97,21 @@ export function CreateOrderSuccessScenes(): SceneNode[] {
     bare('PrepareParcelStep', { report: ['Prepare Parcel', 'PrepareParcelStep'] }),
   ];
 }
+
+/** The lightboxes of this feature, by key; the frame puts them in its order. */
+export const deliveryLightboxes = {
+  redeemPromoCodeLightbox: () =>
+    lightboxScene('redeemPromoCodeLightbox', ['RedeemPromoCode', 'RedeemPromoCodeLightbox']),
+  createOrderSelectItemLightbox: () =>
+    lightboxScene('createOrderSelectItemLightbox', [
+      'CreateOrderSelectItem',
+      'CreateOrderSelectItemLightbox',
+    ]),
+  createOrderItemInfoHelpLightbox: () =>
+    lightboxScene('createOrderItemInfoHelpLightbox', [
+      'CreateOrderItemInfoHelp',
+      'CreateOrderItemInfoHelpLightbox',
+    ]),
+  createOrderDropOffLightbox: () =>
+    lightboxScene('createOrderDropOffLightbox', ['createOrderDropOff', 'createOrderDropOffLightbox']),
+};

@@ -1,5 +1,6 @@
-// The delivery order scenes: order detail, cancelling, the order lists and public tracking.
-import { wrapped } from '../../Navigation/sceneGroups';
+// The delivery order scenes: order detail, cancelling, the order lists, public tracking and the lightboxes
+// of the order lists.
+import { lightboxScene, wrapped } from '../../Navigation/sceneGroups';
 import type { SceneNode } from '../../Navigation/scenes';
 
 export function orderDetailScenes(): SceneNode[] {
@@ -50,3 +51,13 @@ export function TrackingOrderScenes(): SceneNode[] {
     }),
   ];
 }
+
+/** The lightboxes of this feature, by key; the frame puts them in its order. */
+export const orderLightboxes = {
+  advanceSettingsLightbox: () =>
+    lightboxScene('advanceSettingsLightbox', ['advanceSettings', 'advanceSettingsLightbox']),
+  dateTimeLightbox: () => lightboxScene('dateTimeLightbox', ['DateTimeLightbox', 'DateTimeLightbox']),
+  serviceTypeLightBox: () =>
+    lightboxScene('serviceTypeLightBox', ['ServiceTypeLightBox', 'ServiceTypeLightBox']),
+  csHotlineLightbox: () => lightboxScene('csHotlineLightbox', ['csHotlineLightbox', 'csHotlineLightbox']),
+};

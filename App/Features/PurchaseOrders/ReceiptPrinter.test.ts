@@ -1,8 +1,7 @@
-import { printer, printerState, resetPrinter, setPrinterInstalled } from '../../Platform/printer/fake';
+import { printer, printerState, setPrinterInstalled } from '../../Platform/printer/fake';
 import { ReceiptPrinter } from './ReceiptPrinter';
 
 beforeEach(() => {
-  resetPrinter();
   ReceiptPrinter.installed = false;
 });
 

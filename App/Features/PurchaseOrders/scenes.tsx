@@ -1,5 +1,6 @@
-// The marketplace order scenes: the buyer's purchase orders and summary, and the shop owner's orders.
-import { bare, wrapped } from '../../Navigation/sceneGroups';
+// The marketplace order scenes: the buyer's purchase orders and summary, the shop owner's orders and the
+// pickup-code lightbox.
+import { bare, lightboxScene, wrapped } from '../../Navigation/sceneGroups';
 import type { SceneNode } from '../../Navigation/scenes';
 
 export function purchaseOrderScenes(): SceneNode[] {
@@ -38,3 +39,9 @@ export function PurchaseSummaryScenes(): SceneNode[] {
 export function PurchaseCartModalScene(): SceneNode {
   return bare('purchaseCartModal', { report: ['Purchase Cart', 'PurchaseCartModal'] });
 }
+
+/** The lightboxes of this feature, by key; the frame puts them in its order. */
+export const purchaseOrderLightboxes = {
+  confirmPickedUpLightbox: () =>
+    lightboxScene('confirmPickedUpLightbox', ['ConfirmPickedUp', 'ConfirmPickedUpLightbox']),
+};

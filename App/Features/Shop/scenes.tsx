@@ -1,12 +1,11 @@
-// The marketplace scenes: the Shop tab's stack and the shop, product, cart, checkout and search screens.
+// The marketplace scenes: the Shop tab's stack, the shop, product, cart, checkout and search screens, and
+// the promotion and campaign lightboxes.
 import { refreshThenReport } from '../../Navigation/onEnter';
-import { tabScene, wrapped } from '../../Navigation/sceneGroups';
+import { lightboxScene, tabScene, wrapped } from '../../Navigation/sceneGroups';
 import { type SceneNode, stack } from '../../Navigation/scenes';
-import { rootStore } from '../../Stores/RootStore';
 
 /** The Shop tab; reads `loggedIn` while the tree is built for the purchase-store bar. */
 export function tabShop(): SceneNode {
-  const { loggedIn } = rootStore.userStore;
   return stack(
     'tabShop',
     [
@@ -15,7 +14,7 @@ export function tabShop(): SceneNode {
         showCartIndicator: true,
         showLocationIndicator: true,
         showRegionIndicator: true,
-        showPurchaseStoreBar: loggedIn,
+        fromStores: ({ userStore }) => ({ showPurchaseStoreBar: userStore.loggedIn }),
         onEnter: refreshThenReport('Shop on Sendaro', 'ShopListScreen'),
       }),
     ],
@@ -44,3 +43,9 @@ export function ShopScenes(): SceneNode[] {
     wrapped('searchScreen', { title: 'search', report: ['Search', 'SearchScreen'] }),
   ];
 }
+
+/** The lightboxes of this feature, by key; the frame puts them in its order. */
+export const shopLightboxes = {
+  promotionLightbox: () => lightboxScene('promotionLightbox', ['Promotion', 'PromotionLightbox']),
+  campaignLightbox: () => lightboxScene('campaignLightbox', ['Campaign', 'CampaignLightbox']),
+};

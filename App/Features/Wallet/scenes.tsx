@@ -1,5 +1,5 @@
-// The wallet scenes and the promotion screens of the modal root.
-import { wrapped } from '../../Navigation/sceneGroups';
+// The wallet scenes, the top-up lightbox and the promotion screens of the modal root.
+import { lightboxScene, wrapped } from '../../Navigation/sceneGroups';
 import type { SceneNode } from '../../Navigation/scenes';
 
 export function WalletScenes(): SceneNode[] {
@@ -41,3 +41,9 @@ export function PromotionScenes(): SceneNode[] {
     }),
   ];
 }
+
+/** The lightboxes of this feature, by key; the frame puts them in its order. */
+export const walletLightboxes = {
+  topUpWalletLightbox: () =>
+    lightboxScene('topUpWalletLightbox', ['TopUpWalletLightbox', 'TopUpWalletLightbox']),
+};

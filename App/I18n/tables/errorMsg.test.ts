@@ -1,15 +1,28 @@
 import i18next from 'i18next';
 
-import { errorMsg as enHk } from './enHk/errorMsg';
-import { errorMsg as enMy } from './enMy/errorMsg';
-import { errorMsg as enSg } from './enSg/errorMsg';
-import { errorMsg as enTw } from './enTw/errorMsg';
-import { errorMsg as msMy } from './msMy/errorMsg';
-import { errorMsg as zhHk } from './zhHk/errorMsg';
-import { errorMsg as zhSg } from './zhSg/errorMsg';
-import { errorMsg as zhTw } from './zhTw/errorMsg';
+import {
+  translationsEnHk,
+  translationsEnMy,
+  translationsEnSg,
+  translationsEnTw,
+  translationsMsMy,
+  translationsZhHk,
+  translationsZhSg,
+  translationsZhTw,
+  type TranslationTable,
+} from './index';
 
 type Texts = Readonly<Record<string, string>>;
+
+const errorMsgOf = (table: TranslationTable) => table.errorMsg as Texts;
+const enHk = errorMsgOf(translationsEnHk);
+const enMy = errorMsgOf(translationsEnMy);
+const enSg = errorMsgOf(translationsEnSg);
+const enTw = errorMsgOf(translationsEnTw);
+const msMy = errorMsgOf(translationsMsMy);
+const zhHk = errorMsgOf(translationsZhHk);
+const zhSg = errorMsgOf(translationsZhSg);
+const zhTw = errorMsgOf(translationsZhTw);
 
 const tableList: Record<string, Texts> = { enHk, enMy, enSg, enTw, msMy, zhHk, zhSg, zhTw };
 const tableNames = Object.keys(tableList);
@@ -216,6 +229,7 @@ describe('errorMsg tables', () => {
         'Sorry, your app version is not supported anymore, please go to App Store / Google Play to get the latest update',
       ],
       ['customTopupValidation', 'Amount must be numeric and in exact dollar, no less than ${{amount}}'],
+      ['001000', 'Cannot get quote'],
       ['002002', 'Please input a valid phone number'],
       ['003002', 'The email is registered, please use another one'],
       [

@@ -3,6 +3,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors, Fonts, Metrics } from '../../Theme';
 import type { AlertButton, ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
@@ -70,21 +71,28 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.lightbox,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10000,
   },
-  box: { backgroundColor: '#fff', borderRadius: 12, padding: 20, width: 300, maxWidth: '90%' },
-  title: { fontSize: 17, fontWeight: '600', marginBottom: 8, color: '#222' },
-  message: { fontSize: 15, color: '#444', marginBottom: 12 },
+  box: {
+    backgroundColor: Colors.white,
+    borderRadius: Metrics.cardRadius,
+    padding: Metrics.bigPadding,
+    width: 300,
+    maxWidth: '90%',
+  },
+  title: {
+    fontSize: Fonts.size.large,
+    fontWeight: Fonts.weight.bold,
+    color: Colors.textPrimary,
+    marginBottom: Metrics.paddingMedium,
+  },
+  message: { fontSize: Fonts.size.medium, color: Colors.mainText, marginBottom: Metrics.paddingLarge },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1a73e8' },
-  destructive: { color: '#d93025' },
+  button: { paddingVertical: Metrics.paddingMedium, paddingHorizontal: Metrics.paddingLarge },
+  buttonText: { fontSize: Fonts.size.medium, fontWeight: Fonts.weight.bold, color: Colors.primary },
+  destructive: { color: Colors.fire },
 });

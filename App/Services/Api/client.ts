@@ -3,9 +3,10 @@
 import { create as createApisauce } from 'apisauce';
 import axiosRetry, { exponentialDelay } from 'axios-retry';
 
-import { currentAuthToken, forceLogout, openLoginSignUp } from './appLinks';
+import { guarded } from '../guarded';
 import { formEncode, serializeQueryObject, withQuery } from './encoding';
 import { shouldRetry } from './retry';
+import { gatewaySession } from './session';
 import type { SentRequest, ServerResponse } from './types';
 
 export const DEFAULT_HEADERS = {
@@ -74,7 +75,7 @@ export function handleUnauthorized(response: ServerResponse): void {
     return;
   }
   const credential = sentCredential(response.config);
-  if (credential !== null && credential !== currentAuthToken()) return;
+  if (credential !== null && credential !== gatewaySession().authToken()) return;
   const now = Date.now();
   if (
     lastUnauthorized &&
@@ -85,19 +86,13 @@ export function handleUnauthorized(response: ServerResponse): void {
   }
   lastUnauthorized = { credential, at: now };
   endSession(response);
-  try {
-    openLoginSignUp();
-  } catch {
-    // The scene tree is not showing yet: the forced logout alone takes place.
-  }
+  // Before the scene tree shows, the forced logout alone takes place.
+  guarded('opening the login choice', () => gatewaySession().openLogin());
 }
 
-function endSession(response: ServerResponse) {
-  try {
-    forceLogout(response);
-  } catch {
-    // A failing store must not keep the answer from its caller.
-  }
+// A failing store must not keep the answer from its caller.
+function endSession(response: ServerResponse): void {
+  guarded('the forced logout', () => gatewaySession().forceLogout(response));
 }
 
 export function createGatewayClient(baseURL: string, options: ClientOptions = {}): GatewayClient {
@@ -118,12 +113,7 @@ export function createGatewayClient(baseURL: string, options: ClientOptions = {}
 
   // The session is read at every request, so a log-in or log-out applies to the next one.
   api.addRequestTransform((request) => {
-    let token: string | null = null;
-    try {
-      token = currentAuthToken();
-    } catch {
-      token = null;
-    }
+    const token = guarded('reading the session', () => gatewaySession().authToken()) ?? null;
     const headers = (request.headers ?? {}) as Record<string, unknown>;
     if (token) headers.Authorization = `${SESSION_SCHEME}${token}`;
     else delete headers.Authorization;

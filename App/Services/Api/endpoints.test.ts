@@ -1,17 +1,12 @@
 /** @jest-environment node */
 // Every endpoint function against a server that records what arrives: method, path, query and body text.
-import { createSandbox, type Sandbox } from '../../../sandbox/server';
+import { setUpSandbox } from '../../../jest/sandbox';
 import { create, type ServerApiClient } from '../ServerApi';
 
-let sandbox: Sandbox;
+const sandbox = setUpSandbox({ routes: [] }); // answers 404 to everything, records all
 let api: ServerApiClient;
-beforeAll(async () => {
-  sandbox = await createSandbox({ quiet: true, routes: [] }); // answers 404 to everything, records all
+beforeAll(() => {
   api = create(sandbox.url, { retries: 0 });
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  sandbox.state.requests = [];
 });
 
 type Row = [string, (a: ServerApiClient) => Promise<unknown>, string, string, string, string];

@@ -1,5 +1,6 @@
+import { setUpServiceStores } from '../../../jest/app';
 import { isProductionBuild } from '../../Config/gates';
-import { alerts, pressAlertButton, resetAlerts } from '../../Platform/alert/fake';
+import { alerts, pressAlertButton } from '../../Platform/alert/fake';
 import { rootStore } from '../../Stores/RootStore';
 import { SendaroError } from '../ApiError';
 import { displayErrorAlert, displaySuccessAlert } from './alerts';
@@ -8,8 +9,10 @@ jest.mock('../../Config/gates', () => ({ isProductionBuild: jest.fn(() => false)
 
 const production = isProductionBuild as jest.Mock;
 
+// The start-up connects the alerts to the app's layout store.
+setUpServiceStores();
+
 beforeEach(() => {
-  resetAlerts();
   rootStore.layoutStore.alertOpen = false;
 });
 

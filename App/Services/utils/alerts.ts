@@ -4,7 +4,13 @@ import { runInAction } from 'mobx';
 import { isProductionBuild } from '../../Config/gates';
 import { hasText, i18n, t } from '../../I18n';
 import { showAlert } from '../../Platform/alert';
-import { rootStore } from '../../Stores/RootStore';
+import { serviceStores } from '../serviceStores';
+
+// Popup dialogs hide while an error alert is open.
+function setAlertOpen(open: boolean): void {
+  const layoutStore = serviceStores()?.layoutStore;
+  if (layoutStore) runInAction(() => (layoutStore.alertOpen = open));
+}
 
 /** What screens pass: an error key, an `ApiError`, a caught exception, or nothing. */
 export type DisplayableError = string | object | null | undefined | false;
@@ -49,16 +55,12 @@ export function displayErrorAlert(error: DisplayableError | unknown, onOk: () =>
         ? String(error)
         : {};
   const message = messageOf(shown as string | ErrorRecord);
-  runInAction(() => {
-    rootStore.layoutStore.alertOpen = true;
-  });
+  setAlertOpen(true);
   showAlert(t('error'), message, [
     {
       text: t('ok'),
       onPress: () => {
-        runInAction(() => {
-          rootStore.layoutStore.alertOpen = false;
-        });
+        setAlertOpen(false);
         onOk();
       },
     },

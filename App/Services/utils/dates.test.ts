@@ -1,6 +1,5 @@
-import moment from 'moment-timezone';
-
 import { updateI18nLanguage } from '../../I18n';
+import moment from '../../I18n/moment';
 import {
   calendarFormat,
   convertMillisecondToTime,

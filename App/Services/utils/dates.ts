@@ -1,7 +1,6 @@
 // Date labels, written with the app's date format keys in the app's time zone and the current locale.
-import moment, { type Moment, type MomentInput } from 'moment-timezone';
-
 import { t } from '../../I18n';
+import moment, { type Moment, type MomentInput } from '../../I18n/moment';
 
 /** A date in the app's time zone (the region's, once one is applied) and the current date locale. */
 export function appMoment(date?: MomentInput): Moment {

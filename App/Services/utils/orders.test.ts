@@ -1,7 +1,9 @@
 import { runInAction } from 'mobx';
-import moment from 'moment-timezone';
 
+import { setUpWiredApp } from '../../../jest/app';
 import { AppConfig } from '../../Config/AppConfig';
+import { translationsReady } from '../../I18n';
+import moment from '../../I18n/moment';
 import { rootStore } from '../../Stores/RootStore';
 import { Colors } from '../../Theme';
 import {
@@ -16,14 +18,19 @@ import {
 } from './orders';
 
 type Region = 'hk' | 'sg' | 'my' | 'tw';
+// Applies a region; the promise resolves once its texts are installed.
 const inRegion = (region: Region) => {
   AppConfig.UpdateRegion(region);
   runInAction(() => {
     rootStore.settingsStore.region = region;
   });
+  return translationsReady();
 };
 
 afterEach(() => jest.restoreAllMocks());
+
+// A region applied installs its texts, as at start.
+setUpWiredApp();
 
 describe('getDeliveryProductName', () => {
   it.each<[Region, object, string]>([
@@ -40,8 +47,8 @@ describe('getDeliveryProductName', () => {
     ['tw', { service_type: 'express', service_time: 120 }, 'Standard Express'],
     ['tw', { service_type: 'express', service_time: 90 }, 'Express Delivery'],
     ['tw', { service_type: 'express', service_time: 0 }, 'Express'],
-  ])('%s: %j is %p', (region, product, expected) => {
-    inRegion(region);
+  ])('%s: %j is %p', async (region, product, expected) => {
+    await inRegion(region);
     expect(getDeliveryProductName(Object.freeze(product))).toBe(expected);
   });
 

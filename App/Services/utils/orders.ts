@@ -1,11 +1,11 @@
 // Texts and small rules of delivery products, delivery orders and purchase orders.
-import moment from 'moment-timezone';
 import type { TextStyle } from 'react-native';
 
 import { AppConfig } from '../../Config/AppConfig';
 import { i18n, t } from '../../I18n';
-import { rootStore } from '../../Stores/RootStore';
+import moment from '../../I18n/moment';
 import { Colors } from '../../Theme';
+import { serviceStores } from '../serviceStores';
 
 const text = (key: string) => String(i18n.t(key));
 
@@ -41,7 +41,7 @@ export function getDeliveryProductName(product: DeliveryProduct, language = 'en'
   let parts = [text(`serviceType.name.${type}`)];
   if (time > 0) {
     if (type === 'express') {
-      const inTw = (rootStore.settingsStore.region ?? '').toUpperCase() === 'TW';
+      const inTw = (serviceStores()?.settingsStore.region ?? '').toUpperCase() === 'TW';
       parts = inTw ? [twExpressName(time)] : [...parts, expressDuration(time)];
     } else {
       const units: Record<string, string | null | undefined> = AppConfig.PRODUCT_TIME_UNIT ?? {};
@@ -86,7 +86,7 @@ type Quote = {
 };
 
 function serviceTypeSettings(): ServiceTypeSettings {
-  const raw = rootStore.settingsStore.getValue('service_types');
+  const raw = serviceStores()?.settingsStore.getValue('service_types');
   if (!raw) return {};
   try {
     const parsed: unknown = JSON.parse(raw);
@@ -113,7 +113,8 @@ export type OrderPreview<O> = O & {
 export function mockOrderTime<O extends { pickup_time?: string | number | Date | null }>(
   order: O,
 ): OrderPreview<O> | undefined {
-  const quote = (rootStore.createOrderStore as { quote?: Quote | null }).quote;
+  const createOrderStore = serviceStores()?.createOrderStore as { quote?: Quote | null } | undefined;
+  const quote = createOrderStore?.quote;
   if (!quote || (quote.errors && quote.errors.length > 0)) return undefined;
   const expiry = Number(
     getServiceTypeSetting({

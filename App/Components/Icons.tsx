@@ -1,0 +1,32 @@
+// The vector icons of the app, by name, with only the glyphs the app draws: the icon sets' full glyph
+// maps are large and would all be evaluated at start. The fonts are the sets' own. A screen that needs
+// another glyph adds its name and code point here (the code points are those of the set's glyph map).
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+const materialGlyphs = {
+  'arrow-back': 0xe5c4,
+};
+
+const materialCommunityGlyphs = {
+  account: 0xf0004,
+  cart: 0xf0110,
+  'comment-processing': 0xf0184,
+  truck: 0xf053d,
+};
+
+export type MaterialIconName = keyof typeof materialGlyphs;
+export type MaterialCommunityIconName = keyof typeof materialCommunityGlyphs;
+
+/** Icons of the Material Icons set (the font family the full set registers, so both share one font). */
+export const MaterialIcon = createIconSet(
+  materialGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+/** Icons of the community Material Design set. */
+export const MaterialCommunityIcon = createIconSet(
+  materialCommunityGlyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);

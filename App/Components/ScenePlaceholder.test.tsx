@@ -1,0 +1,64 @@
+import { act, renderAsync, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { Actions } from '../Navigation/Actions';
+import AppRouter from '../Navigation/AppRouter';
+import { rootStore } from '../Stores/RootStore';
+import { placeholderLabel, readableSceneName } from './ScenePlaceholder';
+
+describe('the readable name of a scene key', () => {
+  it.each([
+    ['introScreen', 'Intro'],
+    ['shopListScreen', 'Shop list'],
+    ['_walletScreen', 'Wallet'],
+    ['ordersScreenSender', 'Orders sender'],
+    ['createOrderNoteCODDetailsHelpScreen', 'Create order note COD details help'],
+    ['PrepareParcelStep', 'Prepare parcel step'],
+    ['serviceTypeLightBox', 'Service type'],
+    ['purchaseCartModal', 'Purchase cart'],
+    ['crnScanScreen', 'Crn scan'],
+    ['Screen', 'Screen'],
+  ])('%s reads "%s"', (key, name) => {
+    expect(readableSceneName(key)).toBe(name);
+  });
+});
+
+describe('what a scene without its screen shows', () => {
+  it.each<[string, string, string | null | undefined, string]>([
+    ['no title: the readable name', 'introScreen', undefined, 'Intro'],
+    ['a key with its text', '_notificationScreen', 'notifications', 'Notifications'],
+    ['a key whose text is not in the tables yet', '_walletScreen', 'screen.wallet.title', 'Wallet'],
+    ['a literal title', '_referralHistoryScreen', 'Referral History', 'Referral History'],
+    ['a title given at opening', '_trackingOrderScreenDetail', 'SO-42', 'SO-42'],
+  ])('%s', (_case, key, title, shown) => {
+    expect(placeholderLabel(key, title)).toBe(shown);
+  });
+
+  it('never shows a scene key, in scenes, wrapped scenes and lightboxes', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(rootStore.settingsStore, 'awaitFetchSettings').mockResolvedValue();
+    runInAction(() => {
+      rootStore.userStore.showIntro = false;
+      rootStore.userStore.showLanding = false;
+      rootStore.settingsStore.region = 'hk';
+    });
+    try {
+      await renderAsync(<AppRouter />);
+      const shown = async (open: () => void, sceneKey: string) => {
+        await act(async () => open());
+        await act(async () => {
+          jest.advanceTimersByTime(100);
+        });
+        const scene = screen.getByTestId(`scene-${sceneKey}`, { includeHiddenElements: true });
+        return within(scene).getByTestId('placeholder-title').props.children as string;
+      };
+      expect(await shown(() => {}, 'shopListScreen')).toBe('Shop list');
+      expect(await shown(() => Actions.introScreen(), 'introScreen')).toBe('Intro');
+      expect(await shown(() => Actions.walletScreen(), '_walletScreen')).toBe('Wallet');
+      expect(await shown(() => Actions.topUpWalletLightbox(), 'topUpWalletLightbox')).toBe('Top up wallet');
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
+  });
+});

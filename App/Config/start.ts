@@ -1,0 +1,13 @@
+// The start of the process, before anything is shown, in this order: the developer log, the translation
+// tables, AppConfig with its defaults, the root store, and then the links between them (the build's
+// environment is written into the settings store there). The entry imports this first.
+import './installDebugLogger';
+import '../I18n';
+import './AppConfig';
+import '../Stores/RootStore';
+
+import { rootStore } from '../Stores/RootStore';
+import { AppConfig } from './AppConfig';
+import { wireApp } from './wiring';
+
+wireApp(AppConfig, rootStore);

@@ -1,0 +1,82 @@
+import * as I18n from '../I18n';
+import { Actions } from '../Navigation/Actions';
+import { Analytics } from '../Services/Analytics';
+import { gatewaySession } from '../Services/Api/session';
+import { serviceStores } from '../Services/serviceStores';
+import { RootStore } from '../Stores/RootStore';
+import { AppConfiguration } from './AppConfig';
+import type { BuildValues } from './buildSettings';
+import { wireApp } from './wiring';
+
+const build: BuildValues = {
+  ENV: 'PROD',
+  BuildHash: 'abc123',
+  BuildMessage: '',
+  BuildTimestamp: undefined,
+  version: '2.36.0',
+  serverAppVersion: 42,
+};
+
+describe('wiring the configuration and the stores', () => {
+  it('writes the environment into the settings store now and at every switch, until unwired', () => {
+    const config = new AppConfiguration({ build });
+    const root = new RootStore();
+    expect(root.settingsStore.env).toBeNull();
+    const unwire = wireApp(config, root);
+    expect(root.settingsStore.env).toBe('PROD');
+    config.UpdateEnv('UAT');
+    expect(root.settingsStore.env).toBe('UAT');
+    unwire();
+    config.UpdateEnv('DEV');
+    expect(root.settingsStore.env).toBe('UAT');
+  });
+
+  it('lets a region applied reach the texts, then analytics', () => {
+    const config = new AppConfiguration({ build });
+    const unwire = wireApp(config, new RootStore());
+    const order: string[] = [];
+    jest.spyOn(I18n, 'updateI18nRegion').mockImplementation((r) => {
+      order.push(`texts ${r}`);
+      return Promise.resolve();
+    });
+    jest.spyOn(Analytics, 'setRegion').mockImplementation((r) => void order.push(`analytics ${r}`));
+    config.UpdateRegion('sg');
+    config.UpdateRegion('xx');
+    unwire();
+    config.UpdateRegion('hk');
+    expect(order).toEqual(['texts sg', 'analytics sg']);
+    jest.restoreAllMocks();
+  });
+
+  it('hands the gateway client the session, the forced logout and the login choice of the root', () => {
+    const config = new AppConfiguration({ build });
+    const root = new RootStore();
+    const unwire = wireApp(config, root);
+    root.userStore.encodedAuthToken = 'c2Vzc2lvbg==';
+    expect(gatewaySession().authToken()).toBe('c2Vzc2lvbg==');
+    config.UpdateRegion('hk');
+    expect(gatewaySession().serverLink()).toBe(config.ServerLink);
+
+    const logout = jest.spyOn(root.userStore, 'forceLogout');
+    const open = jest.spyOn(Actions, 'loginSignUpScreen');
+    const refusal = { ok: false, status: 401, problem: 'CLIENT_ERROR', data: null, config: null } as const;
+    gatewaySession().forceLogout(refusal);
+    gatewaySession().openLogin();
+    expect(logout).toHaveBeenCalledWith(refusal);
+    expect(root.userStore.encodedAuthToken).toBeNull();
+    expect(open).toHaveBeenCalledTimes(1);
+
+    unwire();
+    root.userStore.encodedAuthToken = 'c2Vzc2lvbg==';
+    expect(gatewaySession().authToken()).toBeNull();
+    jest.restoreAllMocks();
+  });
+
+  it('lets the shared services read the stores of the root', () => {
+    const root = new RootStore();
+    const unwire = wireApp(new AppConfiguration({ build }), root);
+    expect(serviceStores()?.settingsStore).toBe(root.settingsStore);
+    unwire();
+    expect(serviceStores()).toBeNull();
+  });
+});

@@ -1,0 +1,68 @@
+// Sign-in, sign-up, profile, monthly-plan and notification scenes' keys with the properties each is opened
+// with. The login choice is declared by the Delivery tab and the create-order flow too.
+import { type CommonProps, type NoProps, props } from '../../Navigation/sceneTypes';
+
+export type LoginSignUpProps = CommonProps & {
+  origin?: 'delivery' | 'mkt';
+  onSuccess?: () => void;
+  onGoBack?: () => void;
+  regionIndicator?: boolean;
+  extraSub?: string;
+};
+
+export type OnSuccessProps = CommonProps & { onSuccess?: (...args: any[]) => void };
+
+export const accountSceneProps = {
+  tabProfile: props<NoProps>(),
+  profileScreen: props<NoProps>(),
+  profileLoginSignUpScreen: props<LoginSignUpProps>(),
+  deliveryLoginSignUpScreen: props<LoginSignUpProps>(),
+  loginSignUpScreen: props<LoginSignUpProps>(),
+  selectRegionScreen: props<OnSuccessProps>(),
+  loginScreen: props<LoginSignUpProps>(),
+  signUpScreen: props<LoginSignUpProps>(),
+  smsVerificationScreen: props<NoProps>(),
+  smsVerificationPhoneScreen: props<NoProps>(),
+  forgotPasswordInputScreen: props<NoProps>(),
+  forgotPasswordVerificationScreen: props<NoProps>(),
+  editProfileScreen: props<NoProps>(),
+  selectLanguageScreen: props<NoProps>(),
+  changePasswordScreen: props<NoProps>(),
+  companyInfoScreen: props<NoProps>(),
+  myAddressesScreen: props<NoProps>(),
+  printerScreen: props<NoProps>(),
+  notificationsScreen: props<NoProps>(),
+  deleteAccountScreen: props<NoProps>(),
+  deleteAccountTermsScreen: props<NoProps>(),
+  deleteAccountSuccessScreen: props<NoProps>(),
+  monthlyPlanScreen: props<NoProps>(),
+  moreInfoScreen: props<NoProps>(),
+  monthlyTermScreen: props<NoProps>(),
+  notificationScreen: props<NoProps>(),
+  phoneVerificationLightbox: props<OnSuccessProps>(),
+};
+
+/**
+ * Keys of the texts that these scenes' titles and search fields name but that the tables do not hold
+ * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
+ */
+export const accountKeysWithoutText = [
+  'screen.profile.region',
+  'screen.loginSignup.login',
+  'screen.loginSignup.signup',
+  'screen.otpScreen.signupVerification',
+  'screen.loginSignup.forgotPassword',
+  'screen.myProfile.language',
+  'screen.myProfile.changePassword',
+  'screen.myProfile.companyInfo',
+  'screen.myProfile.myAddress',
+  'screen.myProfile.printer',
+  'screen.myProfile.referral',
+  'screen.profile.termsAndConditions',
+  'screen.createOrderLanding.addCreditCard',
+  'screen.profile.notification',
+  'profileScreen.deleteAccount.word',
+  'screen.myProfile.monthlyPlanTitle',
+  'screen.myProfile.monthlyPlan.accountPlan',
+  'screen.myProfile.monthlyPlan.button.terms',
+] as const;

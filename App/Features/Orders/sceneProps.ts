@@ -1,0 +1,34 @@
+// The delivery order scenes' keys with the properties each is opened with.
+import { type CommonProps, type NoProps, props } from '../../Navigation/sceneTypes';
+
+export type OrdersListProps = CommonProps & { incoming?: boolean };
+
+/** Where a scene was opened from. */
+export type FromProps = CommonProps & { from?: string };
+
+export const orderSceneProps = {
+  orderDetailScreen: props<FromProps>(),
+  cancelOrderScreen: props<NoProps>(),
+  ordersScreenSender: props<OrdersListProps>(),
+  ordersScreenRecipient: props<OrdersListProps>(),
+  orderStatusInfoScreen: props<NoProps>(),
+  trackingOrderScreenPublic: props<NoProps>(),
+  trackingOrderScreenDetail: props<CommonProps & { orderSelected?: boolean }>(),
+  advanceSettingsLightbox: props<FromProps>(),
+  dateTimeLightbox: props<NoProps>(),
+  serviceTypeLightBox: props<NoProps>(),
+  csHotlineLightbox: props<NoProps>(),
+};
+
+/**
+ * Keys of the texts that these scenes' titles and search fields name but that the tables do not hold
+ * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
+ */
+export const orderKeysWithoutText = [
+  'screen.orderDetail.cancelOrder',
+  'screen.ordersScreen.sender',
+  'screen.ordersScreen.recipient',
+  'screen.ordersScreen.statusInfo',
+  'screen.myOrder.searchOrder',
+  'screen.orderDetail.order',
+] as const;

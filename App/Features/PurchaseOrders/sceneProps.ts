@@ -1,0 +1,26 @@
+// The purchase-order and selling scenes' keys with the properties each is opened with.
+import { type CommonProps, type GatewayRecord, type NoProps, props } from '../../Navigation/sceneTypes';
+
+export type PurchaseOrderDetailProps = CommonProps & { purchaseOrderId?: string; from?: string };
+
+export const purchaseOrderSceneProps = {
+  purchaseOrderListScreen: props<NoProps>(),
+  purchaseOrderDetailScreen: props<PurchaseOrderDetailProps>(),
+  sellerStoreListScreen: props<NoProps>(),
+  customerOrderListScreen: props<CommonProps & { shop: GatewayRecord }>(),
+  customerOrderDetailScreen: props<NoProps>(),
+  purchaseSummaryScreen: props<NoProps>(),
+  purchaseCartModal: props<NoProps>(),
+  confirmPickedUpLightbox: props<CommonProps & { order: GatewayRecord }>(),
+};
+
+/**
+ * Keys of the texts that these scenes' titles and search fields name but that the tables do not hold
+ * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
+ */
+export const purchaseOrderKeysWithoutText = [
+  'screen.orderList.myPurchases',
+  'screen.purchaseOrderDetail.title',
+  'screen.orders.myStore',
+  'screen.purchaseOverview.summaryTitle',
+] as const;

@@ -1,0 +1,30 @@
+// The marketplace's scene keys with the properties each is opened with.
+import { type CommonProps, type GatewayRecord, type NoProps, props } from '../../Navigation/sceneTypes';
+
+export type CategoryShopListProps = CommonProps & {
+  category_id?: number | string;
+  category_slug?: string;
+};
+
+export type ShopDetailProps = CommonProps & { shop_id?: number | string; getBestShop?: boolean };
+
+export type ProductDetailProps = CommonProps & {
+  product_id?: string;
+  product_slug?: string;
+  shop_id?: number | string;
+};
+
+export type CampaignLightboxProps = CommonProps & { campaign: GatewayRecord };
+
+export const shopSceneProps = {
+  tabShop: props<NoProps>(),
+  shopListScreen: props<NoProps>(),
+  categoryShopListScreen: props<CategoryShopListProps>(),
+  shopDetailScreen: props<ShopDetailProps>(),
+  productDetailScreen: props<ProductDetailProps>(),
+  purchaseCartScreen: props<NoProps>(),
+  purchaseCheckoutScreen: props<NoProps>(),
+  searchScreen: props<NoProps>(),
+  promotionLightbox: props<NoProps>(),
+  campaignLightbox: props<CampaignLightboxProps>(),
+};

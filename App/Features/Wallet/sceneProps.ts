@@ -1,0 +1,53 @@
+// The wallet, card, promotion and referral scenes' keys with the properties each is opened with. The
+// referral screens and the card entry are also declared by other features' scene groups.
+import { type CommonProps, type GatewayRecord, type NoProps, props } from '../../Navigation/sceneTypes';
+
+export type AddCreditCardProps = CommonProps & { onConfirmed?: (card: GatewayRecord) => void };
+
+export type ReferralProps = CommonProps & {
+  mktReceiverPromoReady?: boolean;
+  mktReceiverPromo?: unknown;
+  mktSenderPromo?: unknown;
+  mktReceiverToDate?: string | null;
+  mktReceiverMinAmount?: number | string | null;
+  deliveryReceiverPromoReady?: boolean;
+  deliveryReceiverPromo?: unknown;
+  deliverySenderPromo?: unknown;
+  deliverReceiverToDate?: string | null;
+};
+
+export type PromotionListProps = CommonProps & { defaultTab?: 0 | 1 };
+
+export const walletSceneProps = {
+  walletScreen: props<NoProps>(),
+  confirmSendScreen: props<NoProps>(),
+  linkCardScreen: props<NoProps>(),
+  myTransactionScreen: props<NoProps>(),
+  submitBankReceiptScreen: props<NoProps>(),
+  bankTransferListScreen: props<NoProps>(),
+  bankTransferDetailScreen: props<NoProps>(),
+  addCreditCardScreen: props<AddCreditCardProps>(),
+  createOrderAddCreditCardScreen: props<AddCreditCardProps>(),
+  referralScreen: props<ReferralProps>(),
+  referralLoadingScreen: props<NoProps>(),
+  referralHistoryScreen: props<CommonProps & { origin?: string }>(),
+  tncScreen: props<NoProps>(),
+  referralLightbox: props<NoProps>(),
+  topUpWalletLightbox: props<NoProps>(),
+  promotionListScreen: props<PromotionListProps>(),
+  promotionDetailScreen: props<NoProps>(),
+};
+
+/**
+ * Keys of the texts that these scenes' titles and search fields name but that the tables do not hold
+ * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
+ */
+export const walletKeysWithoutText = [
+  'screen.wallet.title',
+  'screen.creditCard.title',
+  'screen.wallet.transactionHistory',
+  'screen.bankTransfer.title',
+  'screen.wallet.button.bankTransfer',
+  'screen.createOrderLanding.addCreditCard',
+  'screen.promotion.title',
+] as const;

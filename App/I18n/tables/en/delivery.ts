@@ -1,0 +1,5 @@
+// English base.
+// Delivery ordering: the Delivery tab, the create-order steps, addresses and items.
+import type { TranslationTable } from '../types';
+
+export const delivery = {} satisfies TranslationTable;

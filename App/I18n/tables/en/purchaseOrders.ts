@@ -1,0 +1,11 @@
+// English base.
+// Purchase orders and selling: purchase orders, customer orders and receipts.
+import type { TranslationTable } from '../types';
+
+export const purchaseOrders = {
+  purchaseOrderStatus: {
+    pending: 'Processing',
+    delivered: 'Delivered',
+    cancelled: 'Cancelled',
+  },
+} satisfies TranslationTable;

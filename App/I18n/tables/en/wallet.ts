@@ -1,0 +1,5 @@
+// English base.
+// Wallet, payments and promotions, and referral.
+import type { TranslationTable } from '../types';
+
+export const wallet = {} satisfies TranslationTable;

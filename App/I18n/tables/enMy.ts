@@ -1,0 +1,18 @@
+// English texts of region my.
+import { regionTable } from './build';
+import { englishBase } from './en/englishBase';
+
+export const translationsEnMy = regionTable({
+  base: englishBase,
+  order: englishBase,
+  texts: {
+    faqLink: 'https://www.sendaro.com/my/faq',
+    currencySymbol: 'RM',
+    currency: 'MYR',
+    choiceOfColor: 'Choice of hamper ribbon colour',
+    mktNotesLabel: 'Message on the hamper card',
+    errorMsg: { '017009': 'Incorrect cash on delivery amount' },
+    placeholder: { phone: '123456789' },
+  },
+  omit: ['zh', 'twExpressServiceType', 'twTaxRelatedFields'],
+});

@@ -1,0 +1,5 @@
+// Malay.
+// Delivery ordering: the Delivery tab, the create-order steps, addresses and items.
+import type { Texts } from '../types';
+
+export const delivery = {} satisfies Texts;

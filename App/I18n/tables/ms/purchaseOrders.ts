@@ -1,0 +1,11 @@
+// Malay.
+// Purchase orders and selling: purchase orders, customer orders and receipts.
+import type { Texts } from '../types';
+
+export const purchaseOrders = {
+  purchaseOrderStatus: {
+    pending: 'Sedang diproses',
+    delivered: 'Telah dihantar',
+    cancelled: 'Dibatalkan',
+  },
+} satisfies Texts;

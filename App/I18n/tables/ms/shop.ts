@@ -1,0 +1,5 @@
+// Malay.
+// Marketplace shopping: shops, products, the cart and the checkout.
+import type { Texts } from '../types';
+
+export const shop = {} satisfies Texts;

@@ -1,0 +1,5 @@
+// Malay.
+// Wallet, payments and promotions, and referral.
+import type { Texts } from '../types';
+
+export const wallet = {} satisfies Texts;

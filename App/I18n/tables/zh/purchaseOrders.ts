@@ -1,0 +1,11 @@
+// Chinese base (Traditional Chinese, Hong Kong wording).
+// Purchase orders and selling: purchase orders, customer orders and receipts.
+import type { Texts } from '../types';
+
+export const purchaseOrders = {
+  purchaseOrderStatus: {
+    pending: '處理中',
+    delivered: '已送達',
+    cancelled: '已取消',
+  },
+} satisfies Texts;

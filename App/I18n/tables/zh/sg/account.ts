@@ -1,0 +1,5 @@
+// Simplified Chinese of sg (every Chinese text of the base, in Simplified characters).
+// Account and profile: sign-in and sign-up, profile and settings, account deletion, notification settings.
+import type { Texts } from '../../types';
+
+export const account = {} satisfies Texts;

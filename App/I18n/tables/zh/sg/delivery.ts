@@ -1,0 +1,5 @@
+// Simplified Chinese of sg (every Chinese text of the base, in Simplified characters).
+// Delivery ordering: the Delivery tab, the create-order steps, addresses and items.
+import type { Texts } from '../../types';
+
+export const delivery = {} satisfies Texts;

@@ -1,0 +1,5 @@
+// Chinese base (Traditional Chinese, Hong Kong wording).
+// Marketplace shopping: shops, products, the cart and the checkout.
+import type { Texts } from '../types';
+
+export const shop = {} satisfies Texts;

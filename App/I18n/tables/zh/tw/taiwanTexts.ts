@@ -1,0 +1,10 @@
+// The Traditional Chinese of region tw where Taiwan words a text differently from the Chinese base (Hong
+// Kong wording), and the Chinese texts of keys that only tw shows. A namespace file stands here only once
+// Taiwan words one of its texts differently.
+import { joinTexts } from '../../build';
+import { common } from './common';
+import { errorMsg } from './errorMsg';
+import { fields } from './fields';
+import { orders } from './orders';
+
+export const taiwanTexts = joinTexts(common, orders, fields, errorMsg);

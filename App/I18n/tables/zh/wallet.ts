@@ -1,0 +1,5 @@
+// Chinese base (Traditional Chinese, Hong Kong wording).
+// Wallet, payments and promotions, and referral.
+import type { Texts } from '../types';
+
+export const wallet = {} satisfies Texts;

@@ -1,0 +1,6 @@
+// Simplified Chinese texts of region sg: the Chinese base with every Chinese text in Simplified characters.
+import { chineseTable } from './chinese';
+import { chineseBase } from './zh/chineseBase';
+import { simplifiedTexts } from './zh/sg/simplifiedTexts';
+
+export const translationsZhSg = chineseTable(chineseBase, simplifiedTexts);

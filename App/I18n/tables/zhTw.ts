@@ -1,0 +1,6 @@
+// Traditional Chinese texts of region tw: the Chinese base with the Taiwan wording over it.
+import { chineseTable } from './chinese';
+import { chineseBase } from './zh/chineseBase';
+import { taiwanTexts } from './zh/tw/taiwanTexts';
+
+export const translationsZhTw = chineseTable(chineseBase, taiwanTexts);

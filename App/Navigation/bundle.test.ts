@@ -1,0 +1,107 @@
+/** @jest-environment node */
+// The web export keeps the features' screens out of the entry chunk: each screen module comes in a chunk
+// of its own when its scene first opens, while the scene registration (keys, titles, start rules) stays
+// in the entry chunk. Builds the web app with source maps and reads which modules each chunk holds.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+const outDir = join(root, 'tmp', 'bundle-check');
+const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+
+type Chunk = { file: string; sources: string[] };
+
+let entry: Chunk;
+let others: Chunk[];
+
+/** The app's own modules of a chunk, as paths from the project root. */
+const appModules = (chunk: Chunk) =>
+  chunk.sources.filter((s) => s.startsWith('/App/')).map((s) => s.slice(1));
+
+/** Every screen module of the features on disk: App/Features/<Feature>/screens/**. */
+function featureScreenModules(): string[] {
+  const features = join(root, 'App', 'Features');
+  const found: string[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else if (/\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name))
+        found.push(relative(root, path));
+    }
+  };
+  for (const feature of readdirSync(features, { withFileTypes: true })) {
+    if (!feature.isDirectory()) continue;
+    const screens = join(features, feature.name, 'screens');
+    try {
+      walk(screens);
+    } catch {
+      // a feature without screens yet
+    }
+  }
+  return found.map((p) => p.replace(/\.native(?=\.tsx?$)|\.web(?=\.tsx?$)/, ''));
+}
+
+beforeAll(() => {
+  rmSync(outDir, { recursive: true, force: true });
+  mkdirSync(join(root, 'tmp', 'metro-cache-bundle-check'), { recursive: true });
+  const r = spawnSync(
+    'npx',
+    ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outDir, '--clear'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+      // A production build, as the export makes by default (Jest's "test" environment would change how
+      // the code is compiled).
+      env: { ...process.env, NODE_ENV: 'production', TMPDIR: join(root, 'tmp', 'metro-cache-bundle-check') },
+    },
+  );
+  if (r.status !== 0) throw new Error(`web export failed:\n${r.stdout}\n${r.stderr}`);
+
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]*src="[^"]*\/([^"/]+\.js)"/g)].map((m) => m[1]!);
+  const chunk = (file: string): Chunk => ({
+    file,
+    sources: (JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8')) as { sources: string[] }).sources,
+  });
+  expect(scripts).toHaveLength(1);
+  entry = chunk(scripts[0]!);
+  others = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js') && f !== entry.file)
+    .map(chunk);
+}, 240_000);
+
+describe('the web export', () => {
+  it('holds the scene registration of every feature in the entry chunk', () => {
+    const modules = appModules(entry);
+    expect(modules).toEqual(
+      expect.arrayContaining(['App/Navigation/tree.tsx', 'App/Navigation/sceneProps.ts']),
+    );
+    const features = readdirSync(join(root, 'App', 'Features'), { withFileTypes: true })
+      .filter((d) => d.isDirectory())
+      .map((d) => d.name);
+    for (const feature of features) {
+      expect(modules).toEqual(
+        expect.arrayContaining([
+          `App/Features/${feature}/scenes.tsx`,
+          `App/Features/${feature}/sceneProps.ts`,
+        ]),
+      );
+    }
+  });
+
+  it('keeps every screen module of the features out of the entry chunk, each in a chunk loaded later', () => {
+    const screens = featureScreenModules();
+    expect(screens).toContain('App/Features/Help/screens/ContactScreen.tsx');
+    const inEntry = appModules(entry).filter((m) => /^App\/Features\/[^/]+\/screens\//.test(m));
+    expect(inEntry).toEqual([]);
+    const inLaterChunks = new Set(others.flatMap(appModules));
+    expect(screens.filter((s) => !inLaterChunks.has(s))).toEqual([]);
+  });
+
+  it('carries only the glyphs the app draws, not the icon sets whole', () => {
+    expect(entry.sources.filter((s) => /glyphmaps\//.test(s))).toEqual([]);
+  });
+});

@@ -1,0 +1,105 @@
+// Screens that load with their scene: a scene declared with `load` runs its loader when it first opens
+// (on the web the module is a chunk of its own), shows its loading state meanwhile, and keeps the screen
+// for every later opening. A module that fails to load is asked for again when the scene is next focused.
+import { useFocusEffect } from '@react-navigation/native';
+import { type ComponentType, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+
+import { SceneLoadFailed, SceneLoading } from '../Components/ScenePlaceholder';
+import { debugLogger } from '../Config/debugLogger';
+import i18n from '../I18n';
+import type { SceneNode, SceneProperties } from './scenes';
+import type { ScreenLoader } from './sceneTypes';
+
+type Entry =
+  | { status: 'loading'; promise: Promise<void> }
+  | { status: 'loaded'; component: ComponentType<any> }
+  | { status: 'failed' };
+
+// By scene key: a key declared twice shows the same screen.
+const entries = new Map<string, Entry>();
+const listeners = new Set<() => void>();
+let version = 0;
+
+function settle(key: string, entry: Entry): void {
+  entries.set(key, entry);
+  version += 1;
+  listeners.forEach((listener) => listener());
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+};
+
+const isComponent = (value: unknown): value is ComponentType<any> =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null);
+
+/**
+ * Loads the screen of `key` unless it is loaded or on its way (a failed load starts again). Never rejects:
+ * a failure is logged and leaves the scene showing that its screen could not be loaded.
+ */
+export function loadScreen(key: string, load: ScreenLoader<any>): Promise<void> {
+  const entry = entries.get(key);
+  if (entry?.status === 'loaded') return Promise.resolve();
+  if (entry?.status === 'loading') return entry.promise;
+  const promise = Promise.resolve()
+    .then(load)
+    .then((module) => {
+      const component = (module as { default?: unknown } | null | undefined)?.default;
+      if (!isComponent(component)) throw new Error(`the screen module of ${key} exports no screen`);
+      settle(key, { status: 'loaded', component });
+    })
+    .catch((error: unknown) => {
+      debugLogger.warn(`the screen of ${key} could not be loaded`, error);
+      settle(key, { status: 'failed' });
+    });
+  settle(key, { status: 'loading', promise });
+  return promise;
+}
+
+/** Starts loading the screens of these scenes (those declared with a loader), without waiting. */
+export function prefetchScreens(nodes: readonly (SceneNode | undefined)[]): void {
+  for (const node of nodes) if (node?.load) void loadScreen(node.key, node.load);
+}
+
+/** Whether the screen of `key` has loaded. */
+export const isScreenLoaded = (key: string): boolean => entries.get(key)?.status === 'loaded';
+
+/** Forgets every loaded screen (tests). */
+export function resetLoadedScreens(): void {
+  entries.clear();
+  version += 1;
+}
+
+/** The screen of a scene declared with `load`: its loading state until the module is there. */
+export function LazyScreen({ node, props }: { node: SceneNode; props: SceneProperties }) {
+  useSyncExternalStore(
+    subscribe,
+    () => version,
+    () => version,
+  );
+  const latest = useRef(node);
+  latest.current = node;
+
+  const ensure = useCallback(() => {
+    const { key, load } = latest.current;
+    if (load) void loadScreen(key, load);
+  }, []);
+  // Mounted out of focus (a lower tab), it loads too; focused again after a failure, it tries again.
+  useEffect(ensure, [ensure]);
+  useFocusEffect(ensure);
+
+  const entry = entries.get(node.key);
+  if (entry?.status === 'loaded') {
+    const Screen = entry.component;
+    return <Screen {...props} />;
+  }
+  if (entry?.status === 'failed') {
+    return <SceneLoadFailed message={i18n.t('errorMsg.networkUnavailable')} />;
+  }
+  const Loading = node.loading ?? SceneLoading;
+  const title = typeof props.title === 'string' ? props.title : null;
+  return <Loading title={title} />;
+}

@@ -1,0 +1,65 @@
+// What the gateway sends and receives: company account and its address book.
+import type { WireRecord } from './envelope';
+
+export type TwInvoiceOptions = {
+  email?: string;
+  tax_id_number?: string;
+  donation?: boolean;
+  love_code?: string;
+  [field: string]: unknown;
+};
+
+export type MerchantEntity = {
+  id: number;
+  name?: string;
+  type?: string;
+  website?: string;
+  reliable?: boolean;
+  discount_rate?: number | null;
+  is_tier_subscribed?: boolean;
+  referral_codes?: { mkt?: string; delivery?: string; [programme: string]: unknown };
+  tw_invoice_options?: TwInvoiceOptions;
+  cash_on_delivery?: boolean;
+  fragile?: boolean;
+  delivery_note?: boolean;
+  pick_up_sms_enabled?: boolean;
+  convenience_store_enabled?: boolean;
+  can_outsource?: boolean;
+  [field: string]: unknown;
+};
+
+export type MerchantTier = { is_default?: boolean; discount?: number; [field: string]: unknown };
+
+export type EntityServiceType = {
+  service_type: string;
+  service_time: number;
+  time_unit?: string;
+  is_default?: boolean;
+  [field: string]: unknown;
+};
+
+export type ServiceOfferingEntry = { service: WireRecord; priority: number };
+
+export type MerchantOption = {
+  service_type: string;
+  service_time: number;
+  cutoff_time: string;
+  [field: string]: unknown;
+};
+
+export type AddressType = 'PICKUP' | 'DROPOFF';
+
+export type StoredAddressFields = {
+  type?: AddressType;
+  address_line_1?: string;
+  address_line_2?: string;
+  name?: string;
+  phone?: string;
+  is_default?: boolean;
+  latitude?: number;
+  longitude?: number;
+};
+
+export type StoredAddress = StoredAddressFields & { id: number; [field: string]: unknown };
+
+export type Qualification = { name: string; value: string };

@@ -1,0 +1,65 @@
+// What the gateway sends and receives: session and user.
+import type { Shop } from './catalogue';
+import type { WireRecord } from './envelope';
+
+export type LoginAnswer = { login_email: string; token: string };
+
+export type Platform = 'ios' | 'android';
+
+export type OauthData = {
+  original_response?: unknown;
+  email?: string;
+  portal?: string;
+  portal_id?: string;
+  [field: string]: unknown;
+};
+
+/** The sign-up form as the sign-up screens fill it in, with `promo` and `platform` added by the store. */
+export type SignupData = {
+  email?: string;
+  password?: string;
+  confirmPassword?: string;
+  firstName?: string;
+  lastName?: string;
+  locale?: string;
+  phone?: string;
+  companyWebsite?: string;
+  companyName?: string;
+  accountType?: string;
+  referral?: string;
+  oauthData?: OauthData | null;
+  qualification?: unknown;
+  industry?: unknown;
+  deliveryArea?: unknown;
+  productLineInterest?: unknown;
+  monthlyVolume?: unknown;
+  promo?: string;
+  platform?: string;
+  [field: string]: unknown;
+};
+
+export type UserOptions = { hide_pricing?: boolean; [field: string]: unknown };
+
+export type User = {
+  id: number;
+  entity_id: number;
+  email: string;
+  phone: string;
+  first_name: string;
+  last_name: string;
+  phone_number_verified: boolean;
+  /** "Active" for a usable account; anything else means the sign-up is not finished. */
+  status: string;
+  /** "Admin" for the company's administrator. */
+  role: string;
+  locale: string;
+  shops: Shop[];
+  pickup_address_id?: number | null;
+  options?: UserOptions;
+  notification_options?: WireRecord;
+  [field: string]: unknown;
+};
+
+export type PhoneVerification = { phone: string; phone_number_verified: boolean };
+
+export type PortalLogin = { token: string };

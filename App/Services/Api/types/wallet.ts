@@ -1,0 +1,26 @@
+// What the gateway sends and receives: payment profile and wallet.
+import type { WireRecord } from './envelope';
+
+export type CreditProfile = { balance?: number; [field: string]: unknown };
+export type CreditCardProfile = WireRecord;
+export type CreditCardInfo = WireRecord;
+export type PaymentProfiles = {
+  credit?: CreditProfile;
+  credit_card?: CreditCardProfile;
+  expiry_profiles?: unknown[];
+  monthly_profiles?: unknown[];
+  [field: string]: unknown;
+};
+export type ExternalTopup = WireRecord;
+export type WalletTransaction = WireRecord;
+export type BankSlipLink = WireRecord;
+export type BankSlip = WireRecord;
+export type BankSlipFields = {
+  link: string;
+  slip_date: string;
+  amount: number | string;
+  description?: string;
+  method?: string;
+};
+export type AddedPromo = WireRecord;
+export type PromoInfo = WireRecord;

@@ -1,0 +1,39 @@
+// Every fake of the device and vendor facilities, back to its first state. The test set-up runs this
+// after each test, so no test sees calls, stored values, listeners or switched-on faults of an earlier one.
+import { resetAdvertising } from '../App/Platform/advertising/fake';
+import { resetAlerts } from '../App/Platform/alert/fake';
+import { resetAlipay } from '../App/Platform/alipay/fake';
+import { resetAnalytics } from '../App/Platform/analytics/fake';
+import { resetAppState } from '../App/Platform/appState/fake';
+import { resetCrashReporting } from '../App/Platform/crashReporting/fake';
+import { resetLaunchScreen } from '../App/Platform/launchScreen/fake';
+import { resetLinking } from '../App/Platform/linking/fake';
+import { resetLocalization } from '../App/Platform/localization/fake';
+import { resetPrinter } from '../App/Platform/printer/fake';
+import { resetPush } from '../App/Platform/push/fake';
+import { resetSecureStorage } from '../App/Platform/secureStorage/fake';
+import { resetStorage } from '../App/Platform/storage/fake';
+import { resetStripe } from '../App/Platform/stripe/fake';
+import { resetSupportChat } from '../App/Platform/supportChat/fake';
+import { resetUpdates } from '../App/Platform/updates/fake';
+import { resetWeChat } from '../App/Platform/wechat/fake';
+
+export function resetPlatformFakes(): void {
+  resetAdvertising();
+  resetAlerts();
+  resetAlipay();
+  resetAnalytics();
+  resetAppState();
+  resetCrashReporting();
+  resetLaunchScreen();
+  resetLinking();
+  resetLocalization();
+  resetPrinter();
+  resetPush();
+  resetSecureStorage();
+  resetStorage();
+  resetStripe();
+  resetSupportChat();
+  resetUpdates();
+  resetWeChat();
+}
