@@ -112,7 +112,7 @@ export class UserStore {
   signupData: SignupData = {};
   /** A provider account while it is being signed up or verified. */
   oauthResponse: OauthProfile | null = null;
-  /** The password between a sign-up (or a log-in that needs phone verification) and the log-in that completes it. */
+  /** The password from a sign-up (or a log-in that needs phone verification) to the log-in completing it. */
   tempPassword = '';
   /** The phone between the sign-up phone screen and the SMS code screen. */
   tempPhone = '';
