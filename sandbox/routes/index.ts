@@ -1,11 +1,14 @@
 // Every route of the sandbox gateway. Each domain keeps its routes in a file of its own.
+import { accountRoutes } from './accounts';
 import { featureToggleRoutes } from './featureToggles';
+import { formRoutes } from './forms';
 import { placeRoutes } from './places';
 import { serviceRoutes } from './services';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
 import type { Route } from './types';
 import { userRoutes } from './users';
+import { walletRoutes } from './wallet';
 
 export const routes: Route[] = [
   ...serviceRoutes,
@@ -13,5 +16,8 @@ export const routes: Route[] = [
   ...userRoutes,
   ...settingsRoutes,
   ...featureToggleRoutes,
+  ...accountRoutes,
+  ...walletRoutes,
+  ...formRoutes,
   ...placeRoutes,
 ];
