@@ -45,6 +45,8 @@ beforeEach(async () => {
     root.layoutStore.initialized = true;
   });
   await root.userStore.getCurrentUserRequest();
+  // What loading the user starts beside it (the cards) is done before the test begins.
+  await settle();
   links = new LinkRouter(root);
   sandbox.state.requests = [];
 });
@@ -55,7 +57,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const authorizations = () => sandbox.requests().map((r) => [r.path, r.headers.authorization]);
+/** The user loads, with the session each was sent with. */
+const authorizations = () =>
+  sandbox
+    .requests()
+    .filter((r) => r.path === '/merchant/users/me')
+    .map((r) => [r.path, r.headers.authorization]);
 
 describe('an admin link', () => {
   it('whose token the gateway holds: its user loads with it, then it is the session', async () => {
