@@ -203,6 +203,23 @@ describe('logging in', () => {
     expect(api.getCurrentUser).not.toHaveBeenCalled();
   });
 
+  it('a second log-in while one is under way joins it: one request, one session, the same result', async () => {
+    let finish!: (a: ServerResponse<unknown>) => void;
+    api.login.mockReturnValue(new Promise((r) => (finish = r)));
+    const first = root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
+    const second = root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
+    finish(answer({ login_email: EMAIL, token: TOKEN }));
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(api.login).toHaveBeenCalledTimes(1);
+    expect(api.getCurrentUser).toHaveBeenCalledTimes(1);
+    expect(callsOf('logEvent').map(([name]) => name)).toEqual(['login']);
+
+    // Once it is over, the next log-in is sent again.
+    api.login.mockResolvedValue(refused(400, { error_type: '007002' }));
+    await expect(root.userStore.loginRequest({ email: EMAIL, password: 'wrong' })).resolves.toBe(false);
+    expect(api.login).toHaveBeenCalledTimes(2);
+  });
+
   it('still succeeds when the user cannot be loaded afterwards', async () => {
     api.getCurrentUser.mockResolvedValue(refused(503, { error_type: '000503' }));
     await expect(root.userStore.loginRequest({ email: EMAIL, password: PASSWORD })).resolves.toBe(true);
@@ -335,6 +352,23 @@ describe('loading the user', () => {
     });
   });
 
+  it.each([
+    ['a 401 is refused for the session', refused(401, { error_type: '007003' }), true],
+    ["the gateway's not-signed-in code is refused for the session", refused(400, { error_type: '007001' }), true],
+    ['a server error says nothing of the session', refused(503, { error_type: '000503' }), false],
+    ['an answer that is not a user says nothing of the session', answer('not a user'), false],
+    ['a time-out says nothing of the session', timedOut, false],
+    ['a dropped connection says nothing of the session', failedAnswer('CONNECTION_ERROR'), false],
+  ])('a failed user load: %s', async (_, failed, refusedSession) => {
+    runInAction(() => (root.userStore.encodedAuthToken = 'c2Vzc2lvbg=='));
+    api.getCurrentUser.mockResolvedValue(failed);
+    await expect(root.userStore.getCurrentUserRequest()).resolves.toBe(false);
+    expect(root.userStore.sessionRefused).toBe(refusedSession);
+    api.getCurrentUser.mockResolvedValue(answer(mei));
+    await root.userStore.getCurrentUserRequest();
+    expect(root.userStore.sessionRefused).toBe(false);
+  });
+
   it('loses only the user on failure and leaves loggedIn as it was', async () => {
     await root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
     api.getCurrentUser.mockResolvedValue(timedOut);
@@ -396,6 +430,21 @@ describe('signing out', () => {
     expect(root.settingsStore.region).toBe('sg');
     expect(root.userStore.intent).toBe('shop');
     expect(root.userStore.showIntro).toBe(false);
+  });
+
+  it('a second log-out while one is under way joins it: one request, no "not signed in" error', async () => {
+    await signedIn();
+    let finish!: (a: ServerResponse<unknown>) => void;
+    api.logout.mockReturnValue(new Promise((r) => (finish = r)));
+    const first = root.userStore.logoutRequest();
+    const second = root.userStore.logoutRequest();
+    await flush();
+    finish(answer());
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(api.logout).toHaveBeenCalledTimes(1);
+    expect(api.updateFcmToken).toHaveBeenCalledTimes(1);
+    expect(root.userStore.lastError).toBeNull();
+    expectNoAccountData(root);
   });
 
   it('ends the session on the device even when the gateway refuses', async () => {
