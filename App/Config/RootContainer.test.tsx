@@ -161,22 +161,25 @@ describe('postHydrate', () => {
     ['stored " hk"', ' hk', 'Asia/Taipei', 'tw', 'tw'],
     ['stored __proto__', '__proto__', 'Europe/Paris', 'hk', 'hk'],
     ['stored empty text', '', 'Asia/Kuching', 'my', 'my'],
-  ])('%s: stored %j, zone %s → region field %j, applied as %s', async (_case, stored, zone, field, applied) => {
-    if (stored !== null) storageContents.set('region', JSON.stringify({ region: stored }));
-    setDeviceTimeZone(zone);
-    stubGateway(root);
-    const updateRegion = jest.spyOn(AppConfig, 'UpdateRegion');
+  ])(
+    '%s: stored %j, zone %s → region field %j, applied as %s',
+    async (_case, stored, zone, field, applied) => {
+      if (stored !== null) storageContents.set('region', JSON.stringify({ region: stored }));
+      setDeviceTimeZone(zone);
+      stubGateway(root);
+      const updateRegion = jest.spyOn(AppConfig, 'UpdateRegion');
 
-    controller.start();
-    await settle();
+      controller.start();
+      await settle();
 
-    expect(root.settingsStore.region).toBe(field);
-    expect(updateRegion).toHaveBeenCalledWith(applied);
-    expect(AppConfig.ChosenRegion).toBe(applied);
-    expect(AppConfig.ServerLink).not.toBe(PLACEHOLDER_SERVER_LINK);
-    // What was applied is what the next launch finds.
-    expect(JSON.parse(storageContents.get('region')!).region).toBe(field);
-  });
+      expect(root.settingsStore.region).toBe(field);
+      expect(updateRegion).toHaveBeenCalledWith(applied);
+      expect(AppConfig.ChosenRegion).toBe(applied);
+      expect(AppConfig.ServerLink).not.toBe(PLACEHOLDER_SERVER_LINK);
+      // What was applied is what the next launch finds.
+      expect(JSON.parse(storageContents.get('region')!).region).toBe(field);
+    },
+  );
 
   it.each([
     ['a stored language is kept', 'zh', ['ms-MY'], 'zh'],

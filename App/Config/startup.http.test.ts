@@ -149,7 +149,9 @@ describe('start-up against the gateway', () => {
 
       expect(rootStore.layoutStore.initialized).toBe(true);
       const { userStore } = rootStore;
-      expect(userStore.encodedAuthToken).toBe(encodeSessionCredential(sampleSession.email, sampleSession.token));
+      expect(userStore.encodedAuthToken).toBe(
+        encodeSessionCredential(sampleSession.email, sampleSession.token),
+      );
       expect(JSON.parse(secureStorageContents.get('encodedAuthToken')!).encodedAuthToken).toBe(
         userStore.encodedAuthToken,
       );

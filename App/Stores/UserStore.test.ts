@@ -354,7 +354,11 @@ describe('loading the user', () => {
 
   it.each([
     ['a 401 is refused for the session', refused(401, { error_type: '007003' }), true],
-    ["the gateway's not-signed-in code is refused for the session", refused(400, { error_type: '007001' }), true],
+    [
+      "the gateway's not-signed-in code is refused for the session",
+      refused(400, { error_type: '007001' }),
+      true,
+    ],
     ['a server error says nothing of the session', refused(503, { error_type: '000503' }), false],
     ['an answer that is not a user says nothing of the session', answer('not a user'), false],
     ['a time-out says nothing of the session', timedOut, false],

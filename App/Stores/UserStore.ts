@@ -66,7 +66,10 @@ export const NOT_SIGNED_IN_CODE = '007001';
  * A failed answer that says the session is no longer valid: status 401, or the gateway's not-signed-in
  * code. Any other failure (a server error, a time-out, no connection) says nothing about the session.
  */
-export function refusesSession(response: ServerResponse | null | undefined, error?: ApiError | null): boolean {
+export function refusesSession(
+  response: ServerResponse | null | undefined,
+  error?: ApiError | null,
+): boolean {
   if (!response || response.ok) return false;
   if (response.status === 401) return true;
   return error?.error_type === NOT_SIGNED_IN_CODE;
