@@ -5,11 +5,9 @@ import http, { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { setUpSandbox } from '../../../jest/sandbox';
-import { create, type ServerApiClient } from '../ServerApi';
+import { create, PLACEHOLDER_SERVER_LINK, type ServerApiClient } from '../ServerApi';
+import { createGatewayClient, sessionMayGoTo } from './client';
 import { connectGatewaySession } from './session';
-const PLACEHOLDER_SERVER_LINK = 'http://localhost';
-import { createGatewayClient } from './client';
-const sessionMayGoTo = (_: string) => true;
 
 const sandbox = setUpSandbox({ routes: [] }); // answers 404 to everything, records all
 const SESSION = 'YW15QHgudGVzdDpzM2NyM3Q=';
