@@ -40,7 +40,18 @@ const KEYS = [
   '__proto__',
   'then',
 ];
-const CODES = ['007011', '001000', 'internalServerError', 'undefined', 'needToUpdate', '', '__proto__'];
+const CODES = [
+  '007011',
+  '001000',
+  'internalServerError',
+  'undefined',
+  'needToUpdate',
+  '',
+  '__proto__',
+  'constructor',
+  'toString',
+  'a.b',
+];
 
 /** Any value a parsed body, or a caught exception, may hold (null-prototype objects too). */
 const anyValue: fc.Arbitrary<unknown> = fc.letrec((tie) => ({
