@@ -178,7 +178,10 @@ describe('start-up against the gateway', () => {
     sandbox.state.requests = [];
 
     rootStore.settingsStore.setRegion('sg');
-    await new Promise((r) => setTimeout(r, 50));
+    // the request follows the region's texts, which load first: wait for it rather than a fixed time
+    for (let waited = 0; paths().length === 0 && waited < 3000; waited += 20) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
 
     expect(AppConfig.ChosenRegion).toBe('sg');
     expect(paths()).toEqual(['GET /merchant/settings']);
