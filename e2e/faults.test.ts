@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { sampleSession } from '../sandbox/world/fixtures/users';
-import { screenshot,seriousA11yFindings } from './a11y';
+import { screenshot, seriousA11yFindings } from './a11y';
 import { GATEWAY_URL, launch, loadWorld, openApp, PROD_WEB_URL, setFault } from './browser';
 
 let browser: Browser;
