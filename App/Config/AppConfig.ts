@@ -259,7 +259,7 @@ export class AppConfiguration {
 
     this.FORM_URL = AppConstants.FORM_URL;
     this.Api = createServerApi(this.ServerLink ?? PLACEHOLDER_SERVER_LINK);
-    this.FormsApi = createFormsApi(this.FORM_URL);
+    this.FormsApi = createFormsApi(this.FORM_URL, { region: this.ChosenRegion, env: this.ENV });
 
     moment.tz.setDefault(common.TimeZone);
 

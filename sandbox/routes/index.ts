@@ -1,10 +1,13 @@
 // Every route of the sandbox gateway. Each domain keeps its routes in a file of its own.
+import { accountRoutes } from './accounts';
 import { featureToggleRoutes } from './featureToggles';
+import { formRoutes } from './forms';
 import { serviceRoutes } from './services';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
 import type { Route } from './types';
 import { userRoutes } from './users';
+import { walletRoutes } from './wallet';
 
 export const routes: Route[] = [
   ...serviceRoutes,
@@ -12,4 +15,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...settingsRoutes,
   ...featureToggleRoutes,
+  ...accountRoutes,
+  ...walletRoutes,
+  ...formRoutes,
 ];

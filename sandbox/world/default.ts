@@ -3,6 +3,7 @@ import { sampleFeatureToggles } from './fixtures/featureToggles';
 import { sampleCitySettings, sampleSettings } from './fixtures/settings';
 import { sampleAccounts, sampleSession } from './fixtures/users';
 import { versionCheck } from './fixtures/versionCheck';
+import { samplePromoCodes, sampleWallets } from './fixtures/wallet';
 
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
@@ -15,5 +16,20 @@ export function defaultWorld() {
     settings: copy(sampleSettings),
     citySettings: copy(sampleCitySettings),
     featureToggles: copy(sampleFeatureToggles),
+    /** Wallets by company account id. */
+    wallets: copy(sampleWallets),
+    promoCodes: copy(samplePromoCodes),
+    /** The sign-up forms received, as sent, by e-mail. */
+    signups: {} as Record<string, Record<string, unknown>>,
+    /** SMS codes sent: sign-up verification and one-time codes by phone, password resets newest last. */
+    smsCodes: {
+      verification: {} as Record<string, string>,
+      otp: {} as Record<string, { code: string; attempts: number }>,
+      reset: [] as { phone: string; code: string }[],
+    },
+    /** Account-deletion requests received by the forms service. */
+    deletionRequests: [] as { form: string; email: string; reason?: string; origin: string }[],
+    /** The last id handed out to a record made in the sandbox. */
+    lastId: 10000,
   };
 }
