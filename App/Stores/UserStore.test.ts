@@ -85,6 +85,12 @@ function fillAccountData(r: RootStore) {
     r.shoppingStore.shop = { id: 1 };
     r.shoppingStore.dropoffAddressLine1 = '1 Orchard Road';
     r.shoppingStore.dropoffLat = 1.3;
+    r.userStore.signupData = { email: 'mei.chan@sendaro.test', phone: '+6591234567' };
+    r.userStore.oauthResponse = { portal: 'google', portalID: 'g-1', email: 'mei.chan@sendaro.test' };
+    r.userStore.tempPassword = 'half-finished sign-up';
+    r.userStore.tempPhone = '+6591234567';
+    r.userStore.exceededOtpAttempts = true;
+    r.userStore.deleteAccountReason = { key: 'OTHER', type: 'text', value: 'moving away' };
   });
 }
 
@@ -103,6 +109,12 @@ function expectNoAccountData(r: RootStore) {
   expect(r.shoppingStore.shop).toBeNull();
   expect(r.shoppingStore.dropoffAddressLine1).toBe('');
   expect(r.shoppingStore.dropoffLat).toBeNull();
+  expect(r.userStore.signupData).toEqual({});
+  expect(r.userStore.oauthResponse).toBeNull();
+  expect(r.userStore.tempPassword).toBe('');
+  expect(r.userStore.tempPhone).toBe('');
+  expect(r.userStore.exceededOtpAttempts).toBe(false);
+  expect(r.userStore.deleteAccountReason).toEqual({});
 }
 
 describe('the session credential', () => {

@@ -358,7 +358,7 @@ export class UserStore {
       this.encodedAuthToken = null;
       this.loggedIn = false;
       this.loggingOut = false;
-      this.qualificationData = null;
+      this.clearAccountFlows();
       this.clearAccountBoundData();
       if (!answer.ok) this.lastError = answer.error;
     });
@@ -375,7 +375,7 @@ export class UserStore {
     this.encodedAuthToken = null;
     this.loggingIn = noLogins();
     this.loggedIn = false;
-    this.qualificationData = null;
+    this.clearAccountFlows();
     this.clearAccountBoundData();
   }
 
@@ -688,6 +688,17 @@ export class UserStore {
    * next user of the phone sees none of it. Device settings (intro and landing flags, region, language)
    * stay.
    */
+  /** What a sign-up, sign-in, verification or deletion under way held of the signed-out account. */
+  private clearAccountFlows() {
+    this.qualificationData = null;
+    this.signupData = {};
+    this.oauthResponse = null;
+    this.tempPassword = '';
+    this.tempPhone = '';
+    this.exceededOtpAttempts = false;
+    this.deleteAccountReason = {};
+  }
+
   private clearAccountBoundData() {
     // Every store that holds account data says so with `clearAccountData`, so a store that starts
     // holding some is cleared with the others without a change here.
