@@ -72,6 +72,22 @@ export function base64Utf8(textValue: string): string {
 export const encodeSessionCredential = (email: string, token: string): string =>
   base64Utf8(`${email}:${token}`);
 
+/** The gateway's code for a request whose session it does not know. */
+export const NOT_SIGNED_IN_CODE = '007001';
+
+/**
+ * A failed answer that says the session is no longer valid: status 401, or the gateway's not-signed-in
+ * code. Any other failure (a server error, a time-out, no connection) says nothing about the session.
+ */
+export function refusesSession(
+  response: ServerResponse | null | undefined,
+  error?: ApiError | null,
+): boolean {
+  if (!response || response.ok) return false;
+  if (response.status === 401) return true;
+  return error?.error_type === NOT_SIGNED_IN_CODE;
+}
+
 /** The server's code of a one-time code that can no longer be confirmed: a new one must be asked for. */
 export const OTP_NO_LONGER_VALID = '007011';
 
@@ -104,6 +120,8 @@ export class UserStore {
   loggingOut = false;
   updatingFcmToken = false;
   lastError: ApiError | null = null;
+  /** The last failed user load was refused because the gateway no longer knows the session. */
+  sessionRefused = false;
   /** The answers of the sign-up's second step, keyed by question. */
   qualificationData: SignupQualification | null = null;
 
@@ -149,6 +167,7 @@ export class UserStore {
       loggingOut: observable,
       updatingFcmToken: observable,
       lastError: observableRef,
+      sessionRefused: observable,
       qualificationData: observableRef,
       signupData: observableRef,
       oauthResponse: observableRef,
@@ -192,8 +211,26 @@ export class UserStore {
     return this.user?.role === 'Admin';
   }
 
-  /** Logs in with e-mail and password or with a provider account, then loads the user. */
-  async loginRequest({ email, password, portal_id, portal_type }: LoginArgs): Promise<boolean> {
+  // The log-in and the log-out under way: a second call while one runs joins it, so a double tap sends
+  // one request (two log-ins would leave a second session on the gateway behind, two log-outs a "not
+  // signed in" error).
+  private runningLogin: Promise<boolean> | null = null;
+  private runningLogout: Promise<boolean> | null = null;
+
+  /**
+   * Logs in with e-mail and password or with a provider account, then loads the user. A call made while a
+   * log-in is under way joins it and answers its result.
+   */
+  loginRequest(args: LoginArgs): Promise<boolean> {
+    if (this.runningLogin) return this.runningLogin;
+    const running = this.sendLogin(args).finally(() => {
+      if (this.runningLogin === running) this.runningLogin = null;
+    });
+    this.runningLogin = running;
+    return running;
+  }
+
+  private async sendLogin({ email, password, portal_id, portal_type }: LoginArgs): Promise<boolean> {
     const kind: LoginKind = portal_type ?? 'email';
     runInAction(() => {
       this.loginName = email;
@@ -271,6 +308,7 @@ export class UserStore {
       runInAction(() => {
         this.gettingUser = false;
         this.lastError = errorOf(e);
+        this.sessionRefused = false;
         this.user = null;
       });
       return false;
@@ -283,6 +321,7 @@ export class UserStore {
       runInAction(() => {
         this.gettingUser = false;
         this.lastError = answer.error;
+        this.sessionRefused = refusesSession(response, answer.error);
         this.user = null;
       });
       return false;
@@ -290,6 +329,7 @@ export class UserStore {
     const user: User = { ...answer.data };
     runInAction(() => {
       this.gettingUser = false;
+      this.sessionRefused = false;
       this.user = user;
       this.loggedIn = user.status === 'Active';
     });
@@ -303,8 +343,20 @@ export class UserStore {
     return true;
   }
 
-  /** Ends the session on the gateway and on the device; the device side ends whatever the answer. */
-  async logoutRequest(): Promise<boolean> {
+  /**
+   * Ends the session on the gateway and on the device; the device side ends whatever the answer. A call
+   * made while a log-out is under way joins it.
+   */
+  logoutRequest(): Promise<boolean> {
+    if (this.runningLogout) return this.runningLogout;
+    const running = this.sendLogout().finally(() => {
+      if (this.runningLogout === running) this.runningLogout = null;
+    });
+    this.runningLogout = running;
+    return running;
+  }
+
+  private async sendLogout(): Promise<boolean> {
     runInAction(() => (this.loggingOut = true));
     // The browser never registers a push token, so it has none to withdraw.
     if (Platform.OS === 'ios' || Platform.OS === 'android') {
@@ -324,7 +376,7 @@ export class UserStore {
       this.encodedAuthToken = null;
       this.loggedIn = false;
       this.loggingOut = false;
-      this.qualificationData = null;
+      this.clearAccountFlows();
       this.clearAccountBoundData();
       if (!answer.ok) this.lastError = answer.error;
     });
@@ -341,7 +393,7 @@ export class UserStore {
     this.encodedAuthToken = null;
     this.loggingIn = noLogins();
     this.loggedIn = false;
-    this.qualificationData = null;
+    this.clearAccountFlows();
     this.clearAccountBoundData();
   }
 
@@ -654,6 +706,17 @@ export class UserStore {
    * next user of the phone sees none of it. Device settings (intro and landing flags, region, language)
    * stay.
    */
+  /** What a sign-up, sign-in, verification or deletion under way held of the signed-out account. */
+  private clearAccountFlows() {
+    this.qualificationData = null;
+    this.signupData = {};
+    this.oauthResponse = null;
+    this.tempPassword = '';
+    this.tempPhone = '';
+    this.exceededOtpAttempts = false;
+    this.deleteAccountReason = {};
+  }
+
   private clearAccountBoundData() {
     // Every store that holds account data says so with `clearAccountData`, so a store that starts
     // holding some is cleared with the others without a change here.
