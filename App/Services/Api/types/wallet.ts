@@ -23,4 +23,13 @@ export type BankSlipFields = {
   method?: string;
 };
 export type AddedPromo = WireRecord;
-export type PromoInfo = WireRecord;
+/** What the gateway says of a delivery promotion code. */
+export type PromoInfo = {
+  /** Sent with the order as `promotion_id`. */
+  id: number | string;
+  /** The fixed deduction; for a percentage code, the most it may deduct. */
+  amount?: number | string | null;
+  /** Percent deduction; the code is a percentage code when this is greater than 0. */
+  percentage?: number | string | null;
+  [field: string]: unknown;
+};
