@@ -399,14 +399,32 @@ export class CreateOrderStore {
   deletePickupAddress() {
     Analytics.logEvent('delete_pickup');
     const { postcode, city } = this.readSide('pickup');
-    this.writeSide('pickup', { line1: '', line2: '', name: '', phone: '', lat: null, lng: null, postcode, city });
+    this.writeSide('pickup', {
+      line1: '',
+      line2: '',
+      name: '',
+      phone: '',
+      lat: null,
+      lng: null,
+      postcode,
+      city,
+    });
   }
 
   /** Empties the drop-off address and contact; the postcode and city stay. */
   deleteDropoffAddress() {
     Analytics.logEvent('delete_dropoff');
     const { postcode, city } = this.readSide('dropoff');
-    this.writeSide('dropoff', { line1: '', line2: '', name: '', phone: '', lat: null, lng: null, postcode, city });
+    this.writeSide('dropoff', {
+      line1: '',
+      line2: '',
+      name: '',
+      phone: '',
+      lat: null,
+      lng: null,
+      postcode,
+      city,
+    });
   }
 
   /** Looks a partner's drop-off point up by its number; returns at once. */

@@ -263,7 +263,10 @@ export class EntityStore {
   }
 
   /** One page of the address book of a type, for a search; nothing is kept. Throws `SendaroError`. */
-  async fetchStoredAddresses({ type, query }: { type?: string; query?: string } = {}): Promise<StoredAddressPage> {
+  async fetchStoredAddresses({
+    type,
+    query,
+  }: { type?: string; query?: string } = {}): Promise<StoredAddressPage> {
     runInAction(() => (this.gettingStoredAddresses = true));
     try {
       const answer = await loaded(

@@ -248,7 +248,8 @@ export class OrderListStore {
   /** Selects a loaded order by its number (none when it is not loaded); loads under way are dropped. */
   selectOrder(orderNumber: string | null) {
     this.dropSingleLoads();
-    this._selectedOrder = this._orders.find((o) => orderNumber !== null && o.order_number === orderNumber) ?? null;
+    this._selectedOrder =
+      this._orders.find((o) => orderNumber !== null && o.order_number === orderNumber) ?? null;
   }
 
   setFilters(filters: OrderListFilters) {
@@ -333,7 +334,8 @@ export class OrderListStore {
         this.dropSingleLoads();
         this._selectedOrder = cancelled(this._selectedOrder);
       }
-      if (this._orders.some((o) => o.order_number === orderNumber)) this._orders = this._orders.map(cancelled);
+      if (this._orders.some((o) => o.order_number === orderNumber))
+        this._orders = this._orders.map(cancelled);
     });
     return answer.ok;
   }

@@ -33,7 +33,9 @@ export function latestTrip(trips: unknown): Loose | undefined {
 
 const picturesOf = (photos: unknown, key: string): { uri: unknown }[] =>
   Array.isArray(photos)
-    ? photos.filter((photo): photo is Loose => isRecord(photo) && photo.key === key).map((p) => ({ uri: p.uri }))
+    ? photos
+        .filter((photo): photo is Loose => isRecord(photo) && photo.key === key)
+        .map((p) => ({ uri: p.uri }))
     : [];
 
 function tripFields(trip: Loose): LatestTripFields {

@@ -1,5 +1,9 @@
 // Every route of the sandbox gateway. Each domain keeps its routes in a file of its own.
+import { deliveryOrderRoutes } from './deliveryOrders';
+import { entityRoutes } from './entity';
 import { featureToggleRoutes } from './featureToggles';
+import { partnerPointRoutes } from './partnerPoints';
+import { promoCodeRoutes } from './promoCodes';
 import { serviceRoutes } from './services';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
@@ -12,4 +16,8 @@ export const routes: Route[] = [
   ...userRoutes,
   ...settingsRoutes,
   ...featureToggleRoutes,
+  ...entityRoutes,
+  ...deliveryOrderRoutes,
+  ...promoCodeRoutes,
+  ...partnerPointRoutes,
 ];

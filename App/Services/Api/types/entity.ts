@@ -32,7 +32,8 @@ export type MerchantTier = { is_default?: boolean; discount?: number; [field: st
 export type EntityServiceType = {
   service_type: string;
   service_time: number;
-  time_unit?: string;
+  time_unit?: string | null;
+  /** The type to preselect when the account has no offerings. */
   is_default?: boolean;
   [field: string]: unknown;
 };
