@@ -294,13 +294,17 @@ export class CreateOrderStore {
     return Number(this.length) + Number(this.width) + Number(this.height);
   }
 
-  /** The chosen quote: by its offering when it has one, else by service type and time. */
+  /**
+   * The chosen quote: the quote of the chosen offering, or, with no offering chosen, the plain quote of
+   * the chosen type and time. A plain quote of the same type and time never stands in for an offering.
+   */
   get quote(): Quote | undefined {
     const type = this.selectedQuoteServiceType;
     if (!type) return undefined;
+    const chosenOffering = text(this.selectedQuoteServiceOfferingID);
     return this.quotes.find((q) => {
       const offering = text(q.service_offering_id);
-      if (offering !== '') return offering === text(this.selectedQuoteServiceOfferingID);
+      if (offering !== '' || chosenOffering !== '') return offering === chosenOffering;
       return q.service_type === type && Number(q.service_time) === Number(this.selectedQuoteServiceTime);
     });
   }
