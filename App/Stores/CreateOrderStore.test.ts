@@ -261,6 +261,15 @@ describe('the chosen quote', () => {
 });
 
 describe('the draft', () => {
+  it('keeps its own copy of the pickup time, given a date or a moment', () => {
+    const time = new Date(PICKUP_TIME);
+    store().setPickupTime(time);
+    time.setFullYear(2030);
+    expect(store().pickupTime).toEqual(PICKUP_TIME);
+    store().setPickupTime(moment(PICKUP_TIME).add(15, 'minutes'));
+    expect(store().order.pickup_time).toBe('2027-01-04T02:15:00.000Z');
+  });
+
   it('keeps a size or weight of 0 out of setDimension', () => {
     store().setDimension({ length: 45, width: 0, weight: 0 });
     expect([store().length, store().width, store().height, store().weight]).toEqual([45, 30, 30, 5]);

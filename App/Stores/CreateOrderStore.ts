@@ -311,8 +311,9 @@ export class CreateOrderStore {
 
   // Setters.
 
-  setPickupTime(time: Date) {
-    this.pickupTime = new Date(time.getTime());
+  /** Keeps a copy of the time (a date, or a moment of the date library). */
+  setPickupTime(time: Date | { valueOf(): number }) {
+    this.pickupTime = new Date(time.valueOf());
   }
 
   /** Each side or weight given and not zero replaces its field. */
