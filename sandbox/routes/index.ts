@@ -1,7 +1,11 @@
 // Every route of the sandbox gateway. Each domain keeps its routes in a file of its own.
 import { accountRoutes } from './accounts';
+import { deliveryOrderRoutes } from './deliveryOrders';
+import { entityRoutes } from './entity';
 import { featureToggleRoutes } from './featureToggles';
 import { formRoutes } from './forms';
+import { partnerPointRoutes } from './partnerPoints';
+import { promoCodeRoutes } from './promoCodes';
 import { serviceRoutes } from './services';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
@@ -18,4 +22,8 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...walletRoutes,
   ...formRoutes,
+  ...entityRoutes,
+  ...deliveryOrderRoutes,
+  ...promoCodeRoutes,
+  ...partnerPointRoutes,
 ];

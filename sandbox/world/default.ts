@@ -1,5 +1,9 @@
 // The default sample world. Each domain's fixtures live in their own file beside this one.
+import { sampleOrders } from './fixtures/deliveryOrders';
+import { sampleEntities } from './fixtures/entities';
 import { sampleFeatureToggles } from './fixtures/featureToggles';
+import { samplePartnerPoints } from './fixtures/partnerPoints';
+import { samplePromoCodes as sampleDeliveryPromoCodes } from './fixtures/pricing';
 import { sampleCitySettings, sampleSettings } from './fixtures/settings';
 import { sampleAccounts, sampleSession } from './fixtures/users';
 import { versionCheck } from './fixtures/versionCheck';
@@ -31,5 +35,11 @@ export function defaultWorld() {
     deletionRequests: [] as { form: string; email: string; reason?: string; origin: string }[],
     /** The last id handed out to a record made in the sandbox. */
     lastId: 10000,
+    /** Company accounts by id, with their tiers, services, address books and wallets. */
+    entities: copy(sampleEntities),
+    /** Delivery orders of every company; orders placed are added, cancels and top-ups change them. */
+    deliveryOrders: copy(sampleOrders),
+    deliveryPromoCodes: copy(sampleDeliveryPromoCodes),
+    partnerPoints: copy(samplePartnerPoints),
   };
 }
