@@ -1,5 +1,6 @@
 // Every route of the sandbox gateway. Each domain keeps its routes in a file of its own.
 import { featureToggleRoutes } from './featureToggles';
+import { purchaseOrderRoutes } from './purchaseOrders';
 import { serviceRoutes } from './services';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
@@ -12,4 +13,5 @@ export const routes: Route[] = [
   ...userRoutes,
   ...settingsRoutes,
   ...featureToggleRoutes,
+  ...purchaseOrderRoutes,
 ];

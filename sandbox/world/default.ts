@@ -1,5 +1,6 @@
 // The default sample world. Each domain's fixtures live in their own file beside this one.
 import { sampleFeatureToggles } from './fixtures/featureToggles';
+import { samplePurchaseOrders, sampleSellerAccount, sampleSellerSession } from './fixtures/purchaseOrders';
 import { sampleCitySettings, sampleSettings } from './fixtures/settings';
 import { sampleAccounts, sampleSession } from './fixtures/users';
 import { versionCheck } from './fixtures/versionCheck';
@@ -9,11 +10,15 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 export function defaultWorld() {
   return {
     versionCheck: { ...versionCheck },
-    accounts: copy(sampleAccounts),
+    accounts: copy([...sampleAccounts, sampleSellerAccount]),
     /** Session tokens held by the gateway, with the e-mail each belongs to. */
-    sessions: { [sampleSession.token]: sampleSession.email } as Record<string, string>,
+    sessions: {
+      [sampleSession.token]: sampleSession.email,
+      [sampleSellerSession.token]: sampleSellerSession.email,
+    } as Record<string, string>,
     settings: copy(sampleSettings),
     citySettings: copy(sampleCitySettings),
     featureToggles: copy(sampleFeatureToggles),
+    purchaseOrders: copy(samplePurchaseOrders),
   };
 }
