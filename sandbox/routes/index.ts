@@ -1,4 +1,5 @@
 // Every route of the sandbox gateway. Each domain keeps its routes in a file of its own.
+import { contentRoutes } from './content';
 import { featureToggleRoutes } from './featureToggles';
 import { purchaseOrderRoutes } from './purchaseOrders';
 import { serviceRoutes } from './services';
@@ -14,4 +15,5 @@ export const routes: Route[] = [
   ...settingsRoutes,
   ...featureToggleRoutes,
   ...purchaseOrderRoutes,
+  ...contentRoutes,
 ];

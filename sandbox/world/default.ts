@@ -1,4 +1,5 @@
 // The default sample world. Each domain's fixtures live in their own file beside this one.
+import { sampleCmsPages } from './fixtures/cmsPages';
 import { sampleFeatureToggles } from './fixtures/featureToggles';
 import { samplePurchaseOrders, sampleSellerAccount, sampleSellerSession } from './fixtures/purchaseOrders';
 import { sampleCitySettings, sampleSettings } from './fixtures/settings';
@@ -20,5 +21,6 @@ export function defaultWorld() {
     citySettings: copy(sampleCitySettings),
     featureToggles: copy(sampleFeatureToggles),
     purchaseOrders: copy(samplePurchaseOrders),
+    cmsPages: copy(sampleCmsPages),
   };
 }
