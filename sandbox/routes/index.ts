@@ -1,6 +1,7 @@
 // Every route of the sandbox gateway. Each domain keeps its routes in a file of its own.
 import { contentRoutes } from './content';
 import { featureToggleRoutes } from './featureToggles';
+import { promotionRoutes } from './promotions';
 import { purchaseOrderRoutes } from './purchaseOrders';
 import { serviceRoutes } from './services';
 import { sessionRoutes } from './session';
@@ -16,4 +17,5 @@ export const routes: Route[] = [
   ...featureToggleRoutes,
   ...purchaseOrderRoutes,
   ...contentRoutes,
+  ...promotionRoutes,
 ];

@@ -1,6 +1,7 @@
 // The default sample world. Each domain's fixtures live in their own file beside this one.
 import { sampleCmsPages } from './fixtures/cmsPages';
 import { sampleFeatureToggles } from './fixtures/featureToggles';
+import { sampleReferralPromotions } from './fixtures/promotions';
 import { samplePurchaseOrders, sampleSellerAccount, sampleSellerSession } from './fixtures/purchaseOrders';
 import { sampleCitySettings, sampleSettings } from './fixtures/settings';
 import { sampleAccounts, sampleSession } from './fixtures/users';
@@ -22,5 +23,6 @@ export function defaultWorld() {
     featureToggles: copy(sampleFeatureToggles),
     purchaseOrders: copy(samplePurchaseOrders),
     cmsPages: copy(sampleCmsPages),
+    referralPromotions: copy(sampleReferralPromotions),
   };
 }
