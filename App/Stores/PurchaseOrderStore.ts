@@ -126,7 +126,7 @@ export class PurchaseOrderStore {
    * a request, while the same order loads.
    */
   fetchPurchaseOrder(idOrCode: number | string): Promise<PurchaseOrder | null> {
-    return this.read('purchaseOrder', idOrCode, isPurchaseOrder, () =>
+    return this.read('purchaseOrder', String(idOrCode), isPurchaseOrder, () =>
       AppConfig.Api.getPurchaseOrder(idOrCode),
     );
   }

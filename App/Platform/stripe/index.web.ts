@@ -11,7 +11,10 @@ export const initStripe: InitStripe = async ({ merchantIdentifier }) => {
   debugLogger.log('[stripe] initStripe', { merchantIdentifier });
 };
 
-const unavailable: PlatformPayFailure = { code: 'Failed', message: 'Apple Pay is not available in the browser' };
+const unavailable: PlatformPayFailure = {
+  code: 'Failed',
+  message: 'Apple Pay is not available in the browser',
+};
 
 export const presentApplePay: PresentApplePay = async () => ({ error: unavailable });
 
