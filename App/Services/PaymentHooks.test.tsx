@@ -178,6 +178,17 @@ describe('paying a purchase order with Apple Pay', () => {
     },
   );
 
+  it('clears the error of a failed try when the next one starts', async () => {
+    applePayOutcome.confirmation = { error: { code: 'Failed', message: 'Card declined' } };
+    const { result, complete } = renderPay();
+    await act(() => result.current.onPay({ purchaseOrder, transaction }));
+    expect(result.current.error.error).toBe(true);
+    applePayOutcome.confirmation = {};
+    await act(() => result.current.onPay({ purchaseOrder, transaction }));
+    expect(result.current.error).toEqual({ error: false, message: '' });
+    expect(complete).toHaveBeenCalledTimes(1);
+  });
+
   it('pays once when pressed twice', async () => {
     const { result, complete } = renderPay();
     await act(() =>

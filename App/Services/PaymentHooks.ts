@@ -121,6 +121,7 @@ export function usePurchaseOrderApplePay() {
       // A payment spends money: a second press while one runs does nothing.
       if (running.current) return;
       running.current = true;
+      setError(noError);
       setLoading(true);
       try {
         const charged = toNumber(transaction.amount) + toNumber(transaction.tax);
