@@ -1,9 +1,12 @@
 // The default sample world. Each domain's fixtures live in their own file beside this one.
+import { sampleCmsPages } from './fixtures/cmsPages';
 import { sampleOrders } from './fixtures/deliveryOrders';
 import { sampleEntities } from './fixtures/entities';
 import { sampleFeatureToggles } from './fixtures/featureToggles';
 import { samplePartnerPoints } from './fixtures/partnerPoints';
 import { samplePromoCodes as sampleDeliveryPromoCodes } from './fixtures/pricing';
+import { sampleReferralPromotions } from './fixtures/promotions';
+import { samplePurchaseOrders, sampleSellerAccount, sampleSellerSession } from './fixtures/purchaseOrders';
 import { sampleCitySettings, sampleSettings } from './fixtures/settings';
 import { sampleAccounts, sampleSession } from './fixtures/users';
 import { versionCheck } from './fixtures/versionCheck';
@@ -14,9 +17,12 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 export function defaultWorld() {
   return {
     versionCheck: { ...versionCheck },
-    accounts: copy(sampleAccounts),
+    accounts: copy([...sampleAccounts, sampleSellerAccount]),
     /** Session tokens held by the gateway, with the e-mail each belongs to. */
-    sessions: { [sampleSession.token]: sampleSession.email } as Record<string, string>,
+    sessions: {
+      [sampleSession.token]: sampleSession.email,
+      [sampleSellerSession.token]: sampleSellerSession.email,
+    } as Record<string, string>,
     settings: copy(sampleSettings),
     citySettings: copy(sampleCitySettings),
     featureToggles: copy(sampleFeatureToggles),
@@ -41,5 +47,8 @@ export function defaultWorld() {
     deliveryOrders: copy(sampleOrders),
     deliveryPromoCodes: copy(sampleDeliveryPromoCodes),
     partnerPoints: copy(samplePartnerPoints),
+    purchaseOrders: copy(samplePurchaseOrders),
+    cmsPages: copy(sampleCmsPages),
+    referralPromotions: copy(sampleReferralPromotions),
   };
 }
