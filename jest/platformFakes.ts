@@ -16,6 +16,7 @@ import { resetSecureStorage } from '../App/Platform/secureStorage/fake';
 import { resetStorage } from '../App/Platform/storage/fake';
 import { resetStripe } from '../App/Platform/stripe/fake';
 import { resetSupportChat } from '../App/Platform/supportChat/fake';
+import { resetTapPay } from '../App/Platform/tappay/fake';
 import { resetUpdates } from '../App/Platform/updates/fake';
 import { resetWeChat } from '../App/Platform/wechat/fake';
 
@@ -36,6 +37,7 @@ export function resetPlatformFakes(): void {
   resetStorage();
   resetStripe();
   resetSupportChat();
+  resetTapPay();
   resetUpdates();
   resetWeChat();
 }

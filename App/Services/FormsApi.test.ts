@@ -1,4 +1,11 @@
-import { deletionFormName, deletionReasonText } from './FormsApi';
+import { connectGatewaySession } from './Api/session';
+import {
+  create,
+  deletionFormName,
+  deletionReasonText,
+  type FormsRequestError,
+  isFormsRequestError,
+} from './FormsApi';
 
 describe('the account-deletion form', () => {
   it.each([
@@ -22,5 +29,28 @@ describe('the account-deletion form', () => {
     ['no reason chosen', {}, undefined],
   ])('sends %s as %p', (_, reason, sent) => {
     expect(deletionReasonText(reason)).toBe(sent);
+  });
+});
+
+describe('the session on the way to the forms service', () => {
+  const savedEnv = process.env.EXPO_PUBLIC_ENV;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_ENV = savedEnv;
+  });
+
+  it('a production build sends no request with the session to a plain-http address that is not loopback', async () => {
+    process.env.EXPO_PUBLIC_ENV = 'PROD';
+    const disconnect = connectGatewaySession({ authToken: () => 'c2Vzc2lvbg==' });
+    try {
+      const forms = create('http://forms.sendaro.test', { region: 'hk', env: 'PROD' });
+      const error = await forms.deleteEntityAccount({ email: 'a@b.c' }).catch((e: unknown) => e);
+      expect(isFormsRequestError(error)).toBe(true);
+      expect((error as FormsRequestError).response).toMatchObject({
+        status: null,
+        problem: 'CONNECTION_ERROR',
+      });
+    } finally {
+      disconnect();
+    }
   });
 });

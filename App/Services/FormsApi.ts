@@ -4,6 +4,7 @@
 // `FormsRequestError` that carries the answer.
 import { create as createApisauce } from 'apisauce';
 
+import { sessionMayGoTo } from './Api/client';
 import { gatewaySession } from './Api/session';
 import type { AccountDeletionBody, DeleteAccountReason, ServerResponse } from './Api/types';
 import { guarded } from './guarded';
@@ -58,6 +59,18 @@ export function create(baseURL: string, options: FormsApiOptions = {}) {
   });
 
   const send = async (method: 'delete', url: string, data: object): Promise<ServerResponse> => {
+    // The session goes by the gateway's rule (https, or plain http to loopback in a production build):
+    // a request that would carry it elsewhere is not sent.
+    const token = guarded('reading the session', () => gatewaySession().authToken()) ?? null;
+    if (token && !sessionMayGoTo(baseURL)) {
+      throw new FormsRequestError({
+        ok: false,
+        status: null,
+        problem: 'CONNECTION_ERROR',
+        data: null,
+        config: null,
+      });
+    }
     const response = (await api.any({ method, url, data })) as unknown as ServerResponse;
     if (!response.ok) throw new FormsRequestError(response);
     return response;

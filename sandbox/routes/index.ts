@@ -1,8 +1,15 @@
 // Every route of the sandbox gateway. Each domain keeps its routes in a file of its own.
 import { accountRoutes } from './accounts';
+import { contentRoutes } from './content';
+import { deliveryOrderRoutes } from './deliveryOrders';
+import { entityRoutes } from './entity';
 import { featureToggleRoutes } from './featureToggles';
 import { formRoutes } from './forms';
+import { partnerPointRoutes } from './partnerPoints';
 import { placeRoutes } from './places';
+import { promoCodeRoutes } from './promoCodes';
+import { promotionRoutes } from './promotions';
+import { purchaseOrderRoutes } from './purchaseOrders';
 import { serviceRoutes } from './services';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
@@ -19,5 +26,12 @@ export const routes: Route[] = [
   ...accountRoutes,
   ...walletRoutes,
   ...formRoutes,
+  ...entityRoutes,
+  ...deliveryOrderRoutes,
+  ...promoCodeRoutes,
+  ...partnerPointRoutes,
+  ...purchaseOrderRoutes,
+  ...contentRoutes,
+  ...promotionRoutes,
   ...placeRoutes,
 ];

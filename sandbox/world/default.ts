@@ -1,6 +1,13 @@
 // The default sample world. Each domain's fixtures live in their own file beside this one.
+import { sampleCmsPages } from './fixtures/cmsPages';
+import { sampleOrders } from './fixtures/deliveryOrders';
+import { sampleEntities } from './fixtures/entities';
 import { sampleFeatureToggles } from './fixtures/featureToggles';
+import { samplePartnerPoints } from './fixtures/partnerPoints';
 import { samplePlaces, sampleServiceAreas } from './fixtures/places';
+import { samplePromoCodes as sampleDeliveryPromoCodes } from './fixtures/pricing';
+import { sampleReferralPromotions } from './fixtures/promotions';
+import { samplePurchaseOrders, sampleSellerAccount, sampleSellerSession } from './fixtures/purchaseOrders';
 import { sampleCitySettings, sampleSettings } from './fixtures/settings';
 import { sampleAccounts, sampleSession } from './fixtures/users';
 import { versionCheck } from './fixtures/versionCheck';
@@ -11,9 +18,12 @@ const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 export function defaultWorld() {
   return {
     versionCheck: { ...versionCheck },
-    accounts: copy(sampleAccounts),
+    accounts: copy([...sampleAccounts, sampleSellerAccount]),
     /** Session tokens held by the gateway, with the e-mail each belongs to. */
-    sessions: { [sampleSession.token]: sampleSession.email } as Record<string, string>,
+    sessions: {
+      [sampleSession.token]: sampleSession.email,
+      [sampleSellerSession.token]: sampleSellerSession.email,
+    } as Record<string, string>,
     settings: copy(sampleSettings),
     citySettings: copy(sampleCitySettings),
     featureToggles: copy(sampleFeatureToggles),
@@ -34,5 +44,14 @@ export function defaultWorld() {
     deletionRequests: [] as { form: string; email: string; reason?: string; origin: string }[],
     /** The last id handed out to a record made in the sandbox. */
     lastId: 10000,
+    /** Company accounts by id, with their tiers, services, address books and wallets. */
+    entities: copy(sampleEntities),
+    /** Delivery orders of every company; orders placed are added, cancels and top-ups change them. */
+    deliveryOrders: copy(sampleOrders),
+    deliveryPromoCodes: copy(sampleDeliveryPromoCodes),
+    partnerPoints: copy(samplePartnerPoints),
+    purchaseOrders: copy(samplePurchaseOrders),
+    cmsPages: copy(sampleCmsPages),
+    referralPromotions: copy(sampleReferralPromotions),
   };
 }

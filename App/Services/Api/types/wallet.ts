@@ -83,4 +83,13 @@ export type BankSlipFields = {
 /** The answer of redeeming a promotion code into the wallet. */
 export type AddedPromo = { amount?: WireAmount; days_valid?: number; [field: string]: unknown };
 
-export type PromoInfo = { [field: string]: unknown };
+/** What the gateway says of a delivery promotion code. */
+export type PromoInfo = {
+  /** Sent with the order as `promotion_id`. */
+  id: number | string;
+  /** The fixed deduction; for a percentage code, the most it may deduct. */
+  amount?: number | string | null;
+  /** Percent deduction; the code is a percentage code when this is greater than 0. */
+  percentage?: number | string | null;
+  [field: string]: unknown;
+};
