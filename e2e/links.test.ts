@@ -89,6 +89,11 @@ test('a tapped push message and a dynamic link open the scenes they name; a fore
   // Back from the shop lands on the Shop tab the link opened.
   await shop.getByRole('button', { name: 'Go back' }).click();
   await scene(page, 'shopListScreen').waitFor();
+
+  // An order coming to the user: loaded through public tracking, then its detail opens.
+  await post(page, pushOpened({ notification_type: 'INCOMING_ORDER', order_number: 'HK2612100001' }));
+  await scene(page, '_orderDetailScreen').waitFor({ timeout: 10000 });
+  await audited(page, 'the order opened by a push message');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
