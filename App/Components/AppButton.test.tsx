@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { loadIconFonts } from '../../jest/iconFonts';
 import { Colors, Fonts } from '../Theme';
 import { AppButton, type AppButtonVariant, buttonLook } from './AppButton';
 import { MaterialIcon } from './Icons';
+
+beforeAll(loadIconFonts);
 
 const button = (name = 'Next') => screen.getByRole('button', { name });
 

@@ -246,7 +246,6 @@ export function BottomSheetLightbox({
         <Animated.View
           testID={`${testID}-sheet`}
           role="dialog"
-          aria-modal
           aria-label={accessibilityLabel}
           style={[styles.sheet, { transform: [{ translateY: slide }] }]}
           {...pan.panHandlers}
@@ -274,7 +273,11 @@ export function BottomSheetLightbox({
                 />
               </Pressable>
             ) : null}
-            {header ? <View onLayout={measure(setHeaderHeight)}>{header}</View> : null}
+            {header ? (
+              <View testID={`${testID}-header`} onLayout={measure(setHeaderHeight)}>
+                {header}
+              </View>
+            ) : null}
             <View style={styles.contentArea}>
               <Animated.View
                 testID={`${testID}-content`}
@@ -286,7 +289,11 @@ export function BottomSheetLightbox({
             </View>
           </View>
           {withActionBar ? (
-            <View style={styles.actionBar} onLayout={measure(setActionBarHeight)}>
+            <View
+              testID={`${testID}-action-area`}
+              style={styles.actionBar}
+              onLayout={measure(setActionBarHeight)}
+            >
               <FooterButtons
                 testID={`${testID}-action-bar`}
                 primaryButton={{

@@ -57,7 +57,7 @@ export const PopupModal = observer(function PopupModal({
       isVisible={isVisible && !layoutStore.alertOpen}
     >
       <View role="dialog" aria-modal aria-label={label} style={styles.box}>
-        <ScrollView style={[styles.body, contentScrollViewStyle]} bounces={false}>
+        <ScrollView testID={`${testID}-body`} style={[styles.body, contentScrollViewStyle]} bounces={false}>
           {showHeader ? (
             <View style={styles.header}>
               <View style={styles.titleArea}>
@@ -85,7 +85,9 @@ export const PopupModal = observer(function PopupModal({
               </Pressable>
             </View>
           ) : null}
-          <View style={[styles.content, contentContainerStyle]}>{children}</View>
+          <View testID={`${testID}-content`} style={[styles.content, contentContainerStyle]}>
+            {children}
+          </View>
         </ScrollView>
       </View>
     </ModalSurface>
