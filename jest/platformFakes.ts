@@ -6,6 +6,7 @@ import { resetAlipay } from '../App/Platform/alipay/fake';
 import { resetAnalytics } from '../App/Platform/analytics/fake';
 import { resetAppState } from '../App/Platform/appState/fake';
 import { resetCrashReporting } from '../App/Platform/crashReporting/fake';
+import { resetDateTimePicker } from '../App/Platform/dateTimePicker/fake';
 import { resetLaunchScreen } from '../App/Platform/launchScreen/fake';
 import { resetLinking } from '../App/Platform/linking/fake';
 import { resetLocalization } from '../App/Platform/localization/fake';
@@ -25,6 +26,7 @@ export function resetPlatformFakes(): void {
   resetAnalytics();
   resetAppState();
   resetCrashReporting();
+  resetDateTimePicker();
   resetLaunchScreen();
   resetLinking();
   resetLocalization();
