@@ -96,7 +96,8 @@ export function AppButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? title}
-        accessibilityState={{ disabled, busy: loading }}
+        aria-disabled={disabled}
+        aria-busy={loading}
         {...rest}
         disabled={disabled || loading}
         onPress={onPress}
@@ -109,6 +110,7 @@ export function AppButton({
       >
         {loading ? (
           <ActivityIndicator
+            accessibilityLabel={accessibilityLabel ?? title}
             color={variant === 'raised' ? Colors.white : Colors.primary}
             {...loadingProps}
             testID={loadingProps?.testID ?? 'button-loading'}

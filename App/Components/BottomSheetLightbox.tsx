@@ -41,7 +41,7 @@ export type BottomSheetLightboxProps = {
   /** A tap inside the body is stopped at the body. */
   preventChildClose?: boolean;
   bodyContainerStyle?: ViewStyle;
-  /** What a screen reader reads for the sheet. */
+  /** What a screen reader reads for the sheet (which then reads as a dialog). */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -207,6 +207,8 @@ export function BottomSheetLightbox({
           if (roomRef.current < 0) return Math.abs(g.dy) > DRAG_SLOP;
           return g.dy > DRAG_SLOP && Math.abs(g.dy) > Math.abs(g.dx);
         },
+        // Once the sheet has the gesture it keeps it (a browser would end it when the drag selects text).
+        onPanResponderTerminationRequest: () => false,
         onPanResponderGrant: () => {
           dragStart.current = offset.current;
         },
@@ -245,7 +247,7 @@ export function BottomSheetLightbox({
         />
         <Animated.View
           testID={`${testID}-sheet`}
-          role="dialog"
+          role={accessibilityLabel ? 'dialog' : undefined}
           aria-label={accessibilityLabel}
           style={[styles.sheet, { transform: [{ translateY: slide }] }]}
           {...pan.panHandlers}

@@ -132,7 +132,6 @@ export function DropdownSelect<T>({
               key={index}
               accessibilityRole="button"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected: option.value === selected }}
               onPress={() => choose(option.value)}
               style={styles.row}
             >

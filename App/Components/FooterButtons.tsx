@@ -55,7 +55,8 @@ function FooterButton({ spec, role }: { spec: FooterButtonSpec; role: Role }) {
       testID={testID ?? `footer-${role}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled, busy: loading }}
+      aria-disabled={disabled}
+      aria-busy={loading}
       disabled={disabled || loading}
       onPress={onPress}
       style={({ pressed }) => [
@@ -68,6 +69,7 @@ function FooterButton({ spec, role }: { spec: FooterButtonSpec; role: Role }) {
       {loading ? (
         <ActivityIndicator
           testID="footer-loading"
+          accessibilityLabel={label}
           color={role === 'primary' ? Colors.white : Colors.primary}
         />
       ) : textTitle ? (

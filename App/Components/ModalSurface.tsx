@@ -22,6 +22,8 @@ export type ModalSurfaceProps = {
   onBackdropPress?: () => void;
   /** The device's back button (Escape in a browser). */
   onBackButtonPress?: () => void;
+  /** What a screen reader reads for the dialog. */
+  accessibilityLabel?: string;
   /** What a screen reader reads for a backdrop that closes the dialog. */
   backdropLabel?: string;
   backdropColor?: string;
@@ -44,6 +46,7 @@ export function ModalSurface({
   children,
   onBackdropPress,
   onBackButtonPress,
+  accessibilityLabel,
   backdropLabel,
   backdropColor = Colors.lightbox,
   animationInTiming = ModalProperties.animationInTiming,
@@ -111,6 +114,7 @@ export function ModalSurface({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onBackButtonPress ?? noop}
+      aria-label={accessibilityLabel}
     >
       <View style={styles.fill} testID={testID}>
         <Animated.View style={[styles.fill, { backgroundColor: backdropColor, opacity: backdrop }]}>

@@ -71,7 +71,7 @@ describe('PopupModal', () => {
 
   it('is a dialog named by its title', () => {
     renderPopup();
-    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props['aria-label']).toBe('Change region');
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Change region');
   });
 
   it('draws the title bar with its close icon, which calls onClosePress', () => {

@@ -53,10 +53,11 @@ export const PopupModal = observer(function PopupModal({
       onBackButtonPress={backButtonEnabled ? onClosePress : noop}
       onBackdropPress={backdropPressEnabled ? onClosePress : undefined}
       testID={testID}
+      accessibilityLabel={label}
       {...modalProps}
       isVisible={isVisible && !layoutStore.alertOpen}
     >
-      <View role="dialog" aria-modal aria-label={label} style={styles.box}>
+      <View style={styles.box}>
         <ScrollView testID={`${testID}-body`} style={[styles.body, contentScrollViewStyle]} bounces={false}>
           {showHeader ? (
             <View style={styles.header}>

@@ -57,7 +57,8 @@ export function RadioButton({
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={accessibilityLabel ?? (textLabel ? String(text) : undefined)}
-      accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled}
       activeOpacity={0.2}
       disabled={disabled}
       onPress={onPress}

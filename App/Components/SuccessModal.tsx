@@ -86,6 +86,7 @@ export function SuccessModal({ ref }: { ref?: Ref<SuccessModalHandle> }) {
       onBackdropPress={close}
       backdropLabel={label}
       testID="success-modal"
+      accessibilityLabel={label}
     >
       <View role="alert" aria-label={label} style={styles.box} pointerEvents="none">
         <AppText style={styles.text}>{label}</AppText>

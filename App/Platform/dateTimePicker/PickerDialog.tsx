@@ -23,8 +23,9 @@ export function PickerDialog({ isVisible, texts, onCancel, onConfirm, children }
       onBackButtonPress={onCancel}
       backdropLabel={texts.cancel}
       testID="date-picker"
+      accessibilityLabel={texts.header}
     >
-      <View role="dialog" aria-modal aria-label={texts.header} style={styles.box}>
+      <View style={styles.box}>
         <AppText role="heading" style={styles.header}>
           {texts.header}
         </AppText>

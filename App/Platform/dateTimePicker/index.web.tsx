@@ -94,7 +94,7 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
 }
 
 const field: CSSProperties = {
-  fontFamily: Fonts.type.base,
+  fontFamily: `${Fonts.type.base}, system-ui, sans-serif`,
   fontSize: Fonts.size.input,
   color: Colors.textPrimary,
   backgroundColor: Colors.white,
