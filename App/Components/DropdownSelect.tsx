@@ -92,7 +92,7 @@ export function DropdownSelect<T>({
         testID={`${testID}-field`}
         accessibilityRole="button"
         accessibilityLabel={name || undefined}
-        aria-haspopup="listbox"
+        aria-haspopup="dialog"
         onPress={openList}
         style={[styles.field, !noBorder && styles.underline, touchableStyle]}
       >
