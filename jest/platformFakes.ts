@@ -6,6 +6,7 @@ import { resetAlipay } from '../App/Platform/alipay/fake';
 import { resetAnalytics } from '../App/Platform/analytics/fake';
 import { resetAppState } from '../App/Platform/appState/fake';
 import { resetCrashReporting } from '../App/Platform/crashReporting/fake';
+import { resetDateTimePicker } from '../App/Platform/dateTimePicker/fake';
 import { resetDynamicLinks } from '../App/Platform/dynamicLinks/fake';
 import { resetLaunchScreen } from '../App/Platform/launchScreen/fake';
 import { resetLinking } from '../App/Platform/linking/fake';
@@ -28,6 +29,7 @@ export function resetPlatformFakes(): void {
   resetAppState();
   resetCrashReporting();
   resetDynamicLinks();
+  resetDateTimePicker();
   resetLaunchScreen();
   resetLinking();
   resetLocalization();

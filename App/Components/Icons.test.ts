@@ -1,7 +1,8 @@
+import ioniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import communityGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { MaterialCommunityIcon, MaterialIcon } from './Icons';
+import { Ionicon, MaterialCommunityIcon, MaterialIcon } from './Icons';
 
 describe.each([
   ['Material Icons', MaterialIcon, materialGlyphs as Record<string, number>, 'material'],
@@ -11,6 +12,7 @@ describe.each([
     communityGlyphs as Record<string, number>,
     'material-community',
   ],
+  ['Ionicons', Ionicon, ioniconsGlyphs as Record<string, number>, 'ionicons'],
 ])('the %s glyphs the app draws', (_set, Icon, full, family) => {
   it('have the code points of the set, in its own font', () => {
     const glyphs = Icon.getRawGlyphMap() as Record<string, number>;

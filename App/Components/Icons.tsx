@@ -5,17 +5,26 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 const materialGlyphs = {
   'arrow-back': 0xe5c4,
+  'arrow-drop-down': 0xe5c5,
+  close: 0xe5cd,
 };
 
 const materialCommunityGlyphs = {
   account: 0xf0004,
+  calendar: 0xf00ed,
   cart: 0xf0110,
   'comment-processing': 0xf0184,
+  'information-outline': 0xf02fd,
   truck: 0xf053d,
+};
+
+const ioniconsGlyphs = {
+  'checkmark-circle-outline': 0xf21f,
 };
 
 export type MaterialIconName = keyof typeof materialGlyphs;
 export type MaterialCommunityIconName = keyof typeof materialCommunityGlyphs;
+export type IoniconName = keyof typeof ioniconsGlyphs;
 
 /** Icons of the Material Icons set (the font family the full set registers, so both share one font). */
 export const MaterialIcon = createIconSet(
@@ -29,4 +38,11 @@ export const MaterialCommunityIcon = createIconSet(
   materialCommunityGlyphs,
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+/** Icons of the Ionicons set. */
+export const Ionicon = createIconSet(
+  ioniconsGlyphs,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );

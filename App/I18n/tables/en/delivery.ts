@@ -2,4 +2,10 @@
 // Delivery ordering: the Delivery tab, the create-order steps, addresses and items.
 import type { TranslationTable } from '../types';
 
-export const delivery = {} satisfies TranslationTable;
+export const delivery = {
+  screen: {
+    createOrderLanding: {
+      selectDate: 'Select date',
+    },
+  },
+} satisfies TranslationTable;
