@@ -1,0 +1,2 @@
+// Tests draw maps with the browser's map view.
+export * from './index.web';
