@@ -1,4 +1,7 @@
 // Every route of the sandbox gateway. Each domain keeps its routes in a file of its own.
+import { catalogueRoutes } from './catalogue';
+import { checkoutRoutes } from './checkout';
+import { discountRoutes } from './discounts';
 import { featureToggleRoutes } from './featureToggles';
 import { serviceRoutes } from './services';
 import { sessionRoutes } from './session';
@@ -12,4 +15,7 @@ export const routes: Route[] = [
   ...userRoutes,
   ...settingsRoutes,
   ...featureToggleRoutes,
+  ...catalogueRoutes,
+  ...discountRoutes,
+  ...checkoutRoutes,
 ];
