@@ -36,6 +36,8 @@ export type CartItem = {
 };
 
 export type ValidatedCartItem = CartItem & {
+  /** The packs cut to the choices with a quantity above 0. */
+  packs: Record<string, PackSelection>;
   /** Units of this product over the whole cart: its lines and its choices in packs. */
   quantityInCart: number;
   /** The most units of this product one order may hold (Infinity without any limit). */
