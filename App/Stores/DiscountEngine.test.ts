@@ -2,8 +2,8 @@ import type { Discount, DiscountOffer, DiscountOfferRule } from '../Services/Api
 import {
   type DiscountCalculationInput,
   DiscountEngine,
-  type ParsedOffer,
   parseDiscount,
+  type ParsedOffer,
   type PurchaseItem,
 } from './DiscountEngine';
 
