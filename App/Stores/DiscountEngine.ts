@@ -198,13 +198,24 @@ type RuleContext = {
   totalPurchaseHistoriesOnShop: Decimal;
 };
 
+// The numbers of an options object, read once (the same objects are asked again and again).
+const numbers = new WeakMap<Options, Map<string, Decimal | null>>();
+
+function optionNumber(options: Options, key: string): Decimal | null {
+  let read = numbers.get(options);
+  if (!read) numbers.set(options, (read = new Map()));
+  let value = read.get(key);
+  if (value === undefined) read.set(key, (value = toDecimal(options[key])));
+  return value;
+}
+
 /**
  * One bound of a rule. An option counts when the rule holds its key; a bound that is not a number can
  * never be met, so such a rule fails.
  */
 function within(options: Options, key: string, value: Decimal, bound: 'min' | 'max'): boolean {
   if (!(key in options)) return true;
-  const limit = toDecimal(options[key]);
+  const limit = optionNumber(options, key);
   if (limit === null) return false;
   return bound === 'min' ? limit <= value : limit >= value;
 }
@@ -218,22 +229,24 @@ const { OPTION } = RULE;
 function offerAmount(offer: ParsedOffer, base: Decimal, scale: number): Decimal {
   if (base <= ZERO) return ZERO;
   const { options } = offer;
-  const amount = toDecimal(options[OFFER.OPTION.AMOUNT]);
+  const amount = optionNumber(options, OFFER.OPTION.AMOUNT);
   if (amount !== null && amount > ZERO) return min(base, amount);
-  const percentage = toDecimal(options[OFFER.OPTION.PERCENTAGE]);
-  const cap = toDecimal(options[OFFER.OPTION.MAX_DISCOUNT]);
+  const percentage = optionNumber(options, OFFER.OPTION.PERCENTAGE);
+  const cap = optionNumber(options, OFFER.OPTION.MAX_DISCOUNT);
   if (percentage !== null && cap !== null && percentage > ZERO) {
     return roundHalfUp(min(percentOf(base, percentage), cap), scale);
   }
   return ZERO;
 }
 
-const used = (offer: ParsedOffer, amount: Decimal, base: Decimal, productId?: Id): UsedOffer => ({
-  ...offer,
-  discountAmount: toNumber(amount),
-  originalAmount: toNumber(base),
-  ...(productId === undefined ? {} : { product_id: productId }),
-});
+function used(offer: ParsedOffer, amount: Decimal, base: Decimal, productId?: Id): UsedOffer {
+  // Object.assign, then the new fields: many times faster here than a spread literal with extra keys.
+  const copy = Object.assign({}, offer) as UsedOffer;
+  copy.discountAmount = toNumber(amount);
+  copy.originalAmount = toNumber(base);
+  if (productId !== undefined) copy.product_id = productId;
+  return copy;
+}
 
 type OfferIndex = Map<string, ParsedOffer[]>;
 

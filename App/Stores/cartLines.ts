@@ -97,7 +97,7 @@ export function cutPacks(line: CartItem): Record<string, PackSelection> {
     for (const [id, selection] of Object.entries(pack.products)) {
       if (isRecord(selection) && count(selection.quantity) > 0) products[id] = selection;
     }
-    if (Object.keys(products).length > 0) out[key] = { ...pack, products };
+    if (Object.keys(products).length > 0) out[key] = Object.assign({}, pack, { products });
   }
   return out;
 }
@@ -188,14 +188,13 @@ export function validateCart(
         if (!fine) invalidPackItems.push(selection);
       }
     }
-    return {
-      ...line,
-      packs,
-      quantityInCart: t.quantityInCart,
-      remainingQuantity: limit,
-      valid: orderable(productId) && t.quantityInCart <= limit,
-      invalidPackItems,
-    };
+    const checked = Object.assign({}, line) as ValidatedCartItem;
+    checked.packs = packs;
+    checked.quantityInCart = t.quantityInCart;
+    checked.remainingQuantity = limit;
+    checked.valid = orderable(productId) && t.quantityInCart <= limit;
+    checked.invalidPackItems = invalidPackItems;
+    return checked;
   });
 }
 

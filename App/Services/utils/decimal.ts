@@ -10,6 +10,7 @@ const ONE = 10n ** BigInt(PLACES);
 const HUNDRED = 100n * ONE;
 
 const NUMERIC = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
+const PLAIN = /^([+-]?)(\d+)(?:\.(\d*))?$/;
 
 /**
  * The exact value of a number or numeric text, or null for anything else (empty text, NaN, infinity,
@@ -19,6 +20,7 @@ const NUMERIC = /^([+-]?)(\d*)(?:\.(\d*))?(?:e([+-]?\d+))?$/i;
 export function toDecimal(value: unknown): Decimal | null {
   let text: string;
   if (typeof value === 'number') {
+    if (Number.isSafeInteger(value)) return BigInt(value) * ONE;
     if (!Number.isFinite(value)) return null;
     text = String(value);
   } else if (typeof value === 'string') {
@@ -27,6 +29,13 @@ export function toDecimal(value: unknown): Decimal | null {
     return value * ONE;
   } else {
     return null;
+  }
+  // The common form, plain digits with an optional fraction, without the full pattern.
+  const plain = PLAIN.exec(text);
+  if (plain) {
+    const [, sign, whole, fraction = ''] = plain;
+    const magnitude = BigInt((whole || '0') + fraction.slice(0, PLACES).padEnd(PLACES, '0'));
+    return sign === '-' ? -magnitude : magnitude;
   }
   const match = NUMERIC.exec(text);
   if (!match) return null;
@@ -95,8 +104,15 @@ export function toText(value: Decimal): string {
   return negative && text !== '0' ? `-${text}` : text;
 }
 
-/** The amount as a number (the double nearest to the exact value). */
-export const toNumber = (value: Decimal): number => Number(toText(value));
+const EXACT_IN_A_DOUBLE = 2n ** 53n;
+const SCALE = Number(ONE);
+
+/**
+ * The amount as a number: the double nearest to the exact value. While the count of units fits a
+ * double exactly, one correctly rounded division gives it; beyond, the decimal text does.
+ */
+export const toNumber = (value: Decimal): number =>
+  value < EXACT_IN_A_DOUBLE && value > -EXACT_IN_A_DOUBLE ? Number(value) / SCALE : Number(toText(value));
 
 /** The decimals of a price-scale setting: a whole number, 0 for an empty or unreadable one. */
 export function priceScaleOf(value: unknown): number {
