@@ -132,6 +132,8 @@ describe('start-up against the gateway', () => {
     sandbox.state.requests = [];
 
     rootStore.settingsStore.setRegion('sg');
+    // On a busy machine the answer can take longer than a fixed pause: wait for it, up to 2 s.
+    for (let i = 0; i < 200 && paths().length === 0; i++) await new Promise((r) => setTimeout(r, 10));
     await new Promise((r) => setTimeout(r, 50));
 
     expect(AppConfig.ChosenRegion).toBe('sg');

@@ -9,6 +9,7 @@ import { formEncode } from '../Services/Api/encoding';
 import type { Discount } from '../Services/Api/types';
 import { SendaroError } from '../Services/ApiError';
 import { EventBus } from '../Services/EventBus';
+import { convertPurchaseOrderItemsToCartItems } from '../Services/utils/cart';
 import { hydrateAll, RootStore } from './RootStore';
 
 const api = setUpFakeGateway();
@@ -90,6 +91,29 @@ describe('the cart', () => {
     showShop(2002);
     root.shoppingStore.setItems([aLine('r1', roses, 1)]);
     expect(root.shoppingStore.shop?.id).toBe(2002);
+  });
+
+  it('buys again: the lines of an earlier order go in as they come, get ids of their own and are kept', async () => {
+    await hydrateAll(root);
+    api.getProductPacks.mockResolvedValue(okAnswer({ product_packs: packsOf('hk')[String(roses.id)] }));
+    const lines = await convertPurchaseOrderItemsToCartItems(
+      [
+        { id: 1, product: { ...roses, price: 488 }, quantity: 2, notes: null, group_id: null },
+        { id: 2, product: { ...vase, price: 80 }, quantity: 1, group_id: 1 },
+      ],
+      2002,
+    );
+    showShop(2002);
+    root.shoppingStore.setItems(lines);
+    const [line] = root.shoppingStore.items;
+    expect(line).toMatchObject({ quantity: 2, notes: '' });
+    expect(line!.id).toMatch(/^\w{8}$/);
+    expect(line!.packs![411]!.products[String(vase.id)]).toMatchObject({ product_id: vase.id, quantity: 1 });
+    expect(root.shoppingStore.validItems).toHaveLength(1);
+    await flush();
+    const back = new RootStore();
+    await hydrateAll(back);
+    expect(back.shoppingStore.items).toEqual(root.shoppingStore.items);
   });
 
   it('validates lines against the shop’s stock, counting pack choices per unit of the line', () => {

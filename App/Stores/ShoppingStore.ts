@@ -29,8 +29,10 @@ import { formatPhone } from '../Services/utils/phone';
 import {
   addLine,
   type CartItem,
+  type CartLineInput,
   type NewLine,
   syncLines,
+  toCartItem,
   totalItemsCount,
   validateCart,
   type ValidatedCartItem,
@@ -197,11 +199,12 @@ export class ShoppingStore {
   }
 
   /**
-   * Replaces the lines (buy again). Lines of a new cart belong to the shop shown now, as lines added one
-   * by one do, so the cart's shop never names a shop other than the lines'.
+   * Replaces the lines (buy again: the lines of `convertPurchaseOrderItemsToCartItems` go in as they
+   * come; a line without a text id gets one). Lines of a new cart belong to the shop shown now, as lines
+   * added one by one do, so the cart's shop never names a shop other than the lines'.
    */
-  setItems(items: CartItem[]) {
-    this.items = items;
+  setItems(items: readonly CartLineInput[]) {
+    this.items = items.map((line) => toCartItem(line, () => randomString(8)));
     if (items.length === 0) this.shop = null;
     else if (this.rootStore.shopStore.shop) this.shop = this.rootStore.shopStore.shop;
   }

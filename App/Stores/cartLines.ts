@@ -282,6 +282,38 @@ export function syncLines(
   });
 }
 
+/** A line from elsewhere (buy again): its id, quantity and notes may be missing or of another kind. */
+export type CartLineInput = {
+  id?: string | number;
+  product: Product;
+  quantity?: number;
+  notes?: string | null;
+  packs?: Record<
+    string,
+    { pack_id: Id; products: Record<string, { product_id: Id; quantity?: number; [field: string]: unknown }> }
+  >;
+  [field: string]: unknown;
+};
+
+/** The line as the cart keeps it: an id of 8 symbols unless it has a text one, a whole quantity, text notes. */
+export function toCartItem(input: CartLineInput, newId: () => string): CartItem {
+  const packs: Record<string, PackSelection> = {};
+  for (const [key, pack] of Object.entries(input.packs ?? {})) {
+    const products: Record<string, PackProductSelection> = {};
+    for (const [id, choice] of Object.entries(pack?.products ?? {})) {
+      products[id] = { ...choice, quantity: count(choice.quantity) } as PackProductSelection;
+    }
+    packs[key] = { pack_id: pack.pack_id, products };
+  }
+  return {
+    ...input,
+    id: typeof input.id === 'string' && input.id !== '' ? input.id : newId(),
+    quantity: count(input.quantity),
+    notes: typeof input.notes === 'string' ? input.notes : '',
+    packs,
+  };
+}
+
 /** Units of each product over the lines (pack choices not counted). */
 export function totalItemsCount(items: readonly CartItem[]): Record<string, number> {
   const out: Record<string, number> = {};
