@@ -69,8 +69,9 @@ export class ShoppingStore {
   dropoffContactPhone = '';
   dropoffNotes = '';
   /** "delivery" or "self_collect". */
-  deliveryOption: string = AppConfig.PurchaseOrderDeliveryOption?.delivery ?? 'delivery';
-  paymentMethod: string = AppConfig.PAYMENT_METHOD?.STRIPE ?? 'stripe';
+  deliveryOption: string = 'delivery';
+  /** One of the marketplace payment methods ("wallet", "stripe", "atome", "apple", ...). */
+  paymentMethod: string = 'stripe';
   selectedDate: CalendarDay | null = null;
   selectedSlot: TimeSlot | null = null;
   checkingCoverage = false;
