@@ -77,6 +77,8 @@ export async function openApp(
     path?: string;
     storage?: Record<string, string>;
     baseUrl?: string;
+    /** Runs in the page before any of the app's scripts (Playwright's init script, outside the page's CSP). */
+    initScript?: () => void;
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
@@ -91,6 +93,7 @@ export async function openApp(
       sessionStorage.setItem('__seeded', '1');
     }, opts.storage);
   }
+  if (opts.initScript) await context.addInitScript(opts.initScript);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (m) => {

@@ -16,6 +16,7 @@ try {
     outDir: join(root, 'tmp', `web-e2e-${gatewayPort}`),
     gatewayPort,
     webPort,
+    settings: { gateway: 'E2E_SANDBOX_PORT', web: 'E2E_WEB_PORT' },
     // A production build too, for what only production builds do (the version check, error wording).
     second: {
       outDir: join(root, 'tmp', `web-e2e-prod-${gatewayPort}`),

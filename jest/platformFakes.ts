@@ -6,6 +6,7 @@ import { resetAlipay } from '../App/Platform/alipay/fake';
 import { resetAnalytics } from '../App/Platform/analytics/fake';
 import { resetAppState } from '../App/Platform/appState/fake';
 import { resetCrashReporting } from '../App/Platform/crashReporting/fake';
+import { resetDynamicLinks } from '../App/Platform/dynamicLinks/fake';
 import { resetLaunchScreen } from '../App/Platform/launchScreen/fake';
 import { resetLinking } from '../App/Platform/linking/fake';
 import { resetLocalization } from '../App/Platform/localization/fake';
@@ -15,6 +16,7 @@ import { resetSecureStorage } from '../App/Platform/secureStorage/fake';
 import { resetStorage } from '../App/Platform/storage/fake';
 import { resetStripe } from '../App/Platform/stripe/fake';
 import { resetSupportChat } from '../App/Platform/supportChat/fake';
+import { resetTapPay } from '../App/Platform/tappay/fake';
 import { resetUpdates } from '../App/Platform/updates/fake';
 import { resetWeChat } from '../App/Platform/wechat/fake';
 
@@ -25,6 +27,7 @@ export function resetPlatformFakes(): void {
   resetAnalytics();
   resetAppState();
   resetCrashReporting();
+  resetDynamicLinks();
   resetLaunchScreen();
   resetLinking();
   resetLocalization();
@@ -34,6 +37,7 @@ export function resetPlatformFakes(): void {
   resetStorage();
   resetStripe();
   resetSupportChat();
+  resetTapPay();
   resetUpdates();
   resetWeChat();
 }

@@ -12,8 +12,10 @@ export function http(
   opts: { method?: string; headers?: Record<string, string>; body?: string | object } = {},
 ): Promise<HttpAnswer> {
   const body = typeof opts.body === 'object' ? JSON.stringify(opts.body) : opts.body;
+  // With its length given, a body goes out with any method (Node sends none for a DELETE without it).
   const headers = {
     ...(typeof opts.body === 'object' ? { 'Content-Type': 'application/json' } : {}),
+    ...(body ? { 'Content-Length': String(Buffer.byteLength(body)) } : {}),
     ...opts.headers,
   };
   return new Promise((resolve, reject) => {

@@ -1,20 +1,59 @@
-// Builds the web app and serves it with the sandbox gateway on 127.0.0.1 (browser tests, benchmarks).
+// Builds the web app (or reuses the last build of the same inputs) and serves it with the sandbox
+// gateway on 127.0.0.1 (browser tests, benchmarks).
 import { spawn } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from './build-web.mjs';
+import { requireFreePorts } from './ports.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /**
  * Builds the app into `outDir` for the gateway port, then serves both; answers a stop function. With
  * `second` ({ outDir, webPort, env }) a second build with other settings is served beside the first.
+ * `settings` names the settings that move the gateway and web ports, for the message when one is taken.
  */
-export async function serveApp({ outDir, gatewayPort, webPort, second }) {
-  buildWeb({ outDir, gatewayPort });
-  if (second) buildWeb({ outDir: second.outDir, gatewayPort, extraEnv: second.env });
+export async function serveApp({
+  outDir,
+  gatewayPort,
+  webPort,
+  second,
+  sourceMaps = false,
+  settings = { gateway: 'SANDBOX_PORT', web: 'WEB_PORT' },
+  command = 'npm test',
+}) {
+  await requireFreePorts(
+    [
+      { port: gatewayPort, what: 'the sandbox gateway', setting: settings.gateway },
+      { port: webPort, what: "the app's page", setting: settings.web },
+      ...(second
+        ? [{ port: second.webPort, what: 'the second build (web port + 1)', setting: settings.web }]
+        : []),
+    ],
+    { command },
+  );
+  buildWeb({ outDir, gatewayPort, sourceMaps });
+  if (second) buildWeb({ outDir: second.outDir, gatewayPort, extraEnv: second.env, sourceMaps });
+  return startServers({
+    gatewayPort,
+    web: { dir: outDir, port: webPort },
+    second: second ? { dir: second.outDir, port: second.webPort } : undefined,
+    settings,
+  });
+}
+
+/**
+ * Starts the sandbox gateway and the static server of the folder `web.dir` (and of `second.dir`) in one
+ * process; answers their addresses and a stop function.
+ */
+export async function startServers({
+  gatewayPort,
+  web,
+  second,
+  settings = { gateway: 'SANDBOX_PORT', web: 'WEB_PORT' },
+}) {
   const ready = join(root, 'tmp', `sandbox-${gatewayPort}.ready`);
   rmSync(ready, { force: true });
   const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
@@ -23,9 +62,13 @@ export async function serveApp({ outDir, gatewayPort, webPort, second }) {
     env: {
       ...process.env,
       SANDBOX_PORT: String(gatewayPort),
-      WEB_PORT: String(webPort),
-      WEB_DIR: outDir,
-      ...(second ? { WEB2_DIR: second.outDir, WEB2_PORT: String(second.webPort) } : {}),
+      SANDBOX_PORT_SETTING: settings.gateway,
+      WEB_PORT: String(web.port),
+      WEB_PORT_SETTING: settings.web,
+      WEB_DIR: web.dir,
+      ...(second
+        ? { WEB2_DIR: second.dir, WEB2_PORT: String(second.port), WEB2_PORT_SETTING: settings.web }
+        : {}),
       SANDBOX_READY_FILE: ready,
     },
   });
@@ -38,9 +81,9 @@ export async function serveApp({ outDir, gatewayPort, webPort, second }) {
     await new Promise((r) => setTimeout(r, 100));
   }
   return {
-    webUrl: `http://127.0.0.1:${webPort}`,
+    webUrl: `http://127.0.0.1:${web.port}`,
     gatewayUrl: `http://127.0.0.1:${gatewayPort}`,
-    secondUrl: second ? `http://127.0.0.1:${second.webPort}` : undefined,
+    secondUrl: second ? `http://127.0.0.1:${second.port}` : undefined,
     stop: () => server.kill(),
   };
 }

@@ -1,5 +1,6 @@
-// npm test: install what is missing, then typecheck, lint, Jest and the browser tests.
-// Ends with one line "N passed, N failed" that sums the Jest and browser tests.
+// npm test: install what is missing, then typecheck (the phone build's view of the code and the web
+// build's), lint, Jest (phone and web platforms), the web bundle check for phone-only credentials and the
+// browser tests. Ends with one line "N passed, N failed" that sums every test.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -23,31 +24,57 @@ let failed = 0;
 let broken = false;
 
 if (run('typecheck', 'npx', ['tsc', '--noEmit']) !== 0) broken = true;
+if (run('typecheck (web build: .web files)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']) !== 0)
+  broken = true;
 if (run('lint', 'npx', ['eslint', '--max-warnings=0', '.']) !== 0) broken = true;
 
-const jestOut = join(tmp, 'jest-results.json');
-rmSync(jestOut, { force: true });
-const jestArgs = ['jest', '--json', `--outputFile=${jestOut}`];
-if (process.env.CI) jestArgs.push('--ci');
-const jestStatus = run('jest', 'npx', jestArgs, { TZ: 'UTC' });
-if (existsSync(jestOut)) {
-  const j = JSON.parse(readFileSync(jestOut, 'utf8'));
-  passed += j.numPassedTests;
-  failed += j.numFailedTests;
-  if (j.numRuntimeErrorTestSuites > 0) failed += j.numRuntimeErrorTestSuites;
-} else if (jestStatus !== 0) broken = true;
-if (jestStatus !== 0 && failed === 0) broken = true;
-
-const e2eOut = join(tmp, 'e2e-results.tap');
-rmSync(e2eOut, { force: true });
-const e2eStatus = run('browser tests', 'node', ['e2e/run.mjs', e2eOut]);
-if (existsSync(e2eOut)) {
-  const tap = readFileSync(e2eOut, 'utf8');
-  const count = (k) => Number((tap.match(new RegExp(`^# ${k} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
-  passed += count('pass');
-  failed += count('fail') + count('cancelled');
+/** Runs Jest with a JSON report and adds its counts. */
+function jest(label, configArgs, report) {
+  const out = join(tmp, report);
+  rmSync(out, { force: true });
+  const args = ['jest', ...configArgs, '--json', `--outputFile=${out}`];
+  if (process.env.CI) args.push('--ci');
+  const status = run(label, 'npx', args, { TZ: 'UTC' });
+  if (existsSync(out)) {
+    const j = JSON.parse(readFileSync(out, 'utf8'));
+    passed += j.numPassedTests;
+    failed += j.numFailedTests;
+    if (j.numRuntimeErrorTestSuites > 0) failed += j.numRuntimeErrorTestSuites;
+    if (status !== 0 && j.numFailedTests === 0 && j.numRuntimeErrorTestSuites === 0) broken = true;
+  } else if (status !== 0) broken = true;
 }
-if (e2eStatus !== 0 && failed === 0) broken = true;
+
+jest('jest', [], 'jest-results.json');
+jest('jest (web platform)', ['-c', 'jest.web.config.js'], 'jest-web-results.json');
+
+/** Runs a node:test suite that writes a TAP report to `out` (`args(out)`) and adds its counts. */
+function tap(label, cmd, args, out) {
+  rmSync(out, { force: true });
+  const status = run(label, cmd, args(out));
+  if (existsSync(out)) {
+    const text = readFileSync(out, 'utf8');
+    const count = (k) => Number((text.match(new RegExp(`^# ${k} (\\d+)$`, 'm')) ?? [])[1] ?? 0);
+    const bad = count('fail') + count('cancelled');
+    passed += count('pass');
+    failed += bad;
+    if (status !== 0 && bad === 0) broken = true;
+  } else if (status !== 0) broken = true;
+}
+
+tap(
+  'web bundle: no phone-only credential',
+  process.execPath,
+  (out) => [
+    '--test',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    '--test-reporter=tap',
+    `--test-reporter-destination=${out}`,
+    'scripts/web-bundle.test.mjs',
+  ],
+  join(tmp, 'web-bundle-results.tap'),
+);
+tap('browser tests', process.execPath, (out) => ['e2e/run.mjs', out], join(tmp, 'e2e-results.tap'));
 
 if (broken) console.log('\nTypecheck, lint or a test runner failed (see above).');
 console.log(`${passed} passed, ${failed} failed`);

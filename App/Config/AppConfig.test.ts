@@ -151,6 +151,7 @@ describe('UpdateRegion', () => {
     expect(config.ChosenRegion).toBe(region);
     expect(config.Api).toEqual({ baseURL: record.DEV.ServerLink });
     expect(config.FormsApi).toEqual({ baseURL: config.FORM_URL });
+    expect(FormsApi.create).toHaveBeenLastCalledWith(config.FORM_URL, { region, env: 'DEV' });
     expect(moment().tz()).toBe(record.Common.TimeZone);
     expect(stripe.stripeInits).toEqual(
       expectedStripe[region].map((publishableKey) => ({

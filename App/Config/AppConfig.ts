@@ -12,7 +12,11 @@ import { initStripe } from '../Platform/stripe';
 import { registerApp as registerWeChatApp } from '../Platform/wechat';
 import { create as createFormsApi, type FormsApiClient } from '../Services/FormsApi';
 import { guarded } from '../Services/guarded';
-import { create as createServerApi, type ServerApiClient } from '../Services/ServerApi';
+import {
+  create as createServerApi,
+  PLACEHOLDER_SERVER_LINK,
+  type ServerApiClient,
+} from '../Services/ServerApi';
 import { AppConstants } from './AppConstants';
 import {
   type BuildValues,
@@ -41,8 +45,8 @@ import {
 
 export type { Env } from './buildSettings';
 
-/** The address the clients point at before the first region is applied. */
-export const PLACEHOLDER_SERVER_LINK = 'http://localhost';
+/** The address the clients point at before the first region is applied (the client sends nothing to it). */
+export { PLACEHOLDER_SERVER_LINK };
 
 /** The scheme by which Alipay returns to the app. */
 export const ALIPAY_SCHEME = 'uiwjspay';
@@ -255,7 +259,7 @@ export class AppConfiguration {
 
     this.FORM_URL = AppConstants.FORM_URL;
     this.Api = createServerApi(this.ServerLink ?? PLACEHOLDER_SERVER_LINK);
-    this.FormsApi = createFormsApi(this.FORM_URL);
+    this.FormsApi = createFormsApi(this.FORM_URL, { region: this.ChosenRegion, env: this.ENV });
 
     moment.tz.setDefault(common.TimeZone);
 

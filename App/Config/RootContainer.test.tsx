@@ -11,10 +11,13 @@ import RateAppPrompt from '../Components/RateAppPrompt';
 import NewCustomerOrderDialog from '../Features/PurchaseOrders/NewCustomerOrderDialog';
 import { ReceiptPrinter } from '../Features/PurchaseOrders/ReceiptPrinter';
 import * as I18n from '../I18n';
+import { Actions } from '../Navigation/Actions';
 import AppRouter from '../Navigation/AppRouter';
 import { advertising, advertisingState } from '../Platform/advertising/fake';
 import { alerts, pressAlertButton } from '../Platform/alert/fake';
+import { appStateListenerCount, setAppState } from '../Platform/appState/fake';
 import { crashReports } from '../Platform/crashReporting/fake';
+import { dynamicLinkListenerCount, dynamicLinkState } from '../Platform/dynamicLinks/fake';
 import { launchScreen } from '../Platform/launchScreen/fake';
 import { emitURL, urlListenerCount } from '../Platform/linking/fake';
 import {
@@ -25,7 +28,7 @@ import {
   setDeviceTimeZone,
 } from '../Platform/localization/fake';
 import { setPrinterInstalled } from '../Platform/printer/fake';
-import { emitTokenRefresh, pushState, tokenListenerCount } from '../Platform/push/fake';
+import { emitTokenRefresh, messageListenerCount, pushState, tokenListenerCount } from '../Platform/push/fake';
 import { secureStorageContents } from '../Platform/secureStorage/fake';
 import { storageContents } from '../Platform/storage/fake';
 import { supportChatCallsOf } from '../Platform/supportChat/fake';
@@ -33,7 +36,7 @@ import * as CrashReporting from '../Services/CrashReporting';
 import * as RootStoreModule from '../Stores/RootStore';
 import { RootStore, rootStore } from '../Stores/RootStore';
 import { Theme, ThemeProvider } from '../Theme';
-import { AppConfig } from './AppConfig';
+import { AppConfig, PLACEHOLDER_SERVER_LINK } from './AppConfig';
 import { ApplicationViewStyles } from './ApplicationViewStyles';
 import RootContainer, { graphqlClient, RootContainerController } from './RootContainer';
 import { StoreProvider } from './StoreProvider';
@@ -155,24 +158,38 @@ describe('postHydrate', () => {
     ['no stored region, no zone', null, null, 'hk', 'hk'],
     ['stored HK in capitals', 'HK', 'Asia/Kuching', 'HK', 'hk'],
     ['stored sg', 'sg', 'Asia/Hong_Kong', 'sg', 'sg'],
-  ])('%s: region field %s → %s, applied as %s', async (_case, stored, zone, field, applied) => {
-    if (stored) storageContents.set('region', JSON.stringify({ region: stored }));
-    setDeviceTimeZone(zone);
-    stubGateway(root);
-    const updateRegion = jest.spyOn(AppConfig, 'UpdateRegion');
+    // A stored value outside the four codes counts as absent: the device's region is chosen.
+    ['stored zz', 'zz', 'Asia/Singapore', 'sg', 'sg'],
+    ['stored " hk"', ' hk', 'Asia/Taipei', 'tw', 'tw'],
+    ['stored __proto__', '__proto__', 'Europe/Paris', 'hk', 'hk'],
+    ['stored empty text', '', 'Asia/Kuching', 'my', 'my'],
+  ])(
+    '%s: stored %j, zone %s → region field %j, applied as %s',
+    async (_case, stored, zone, field, applied) => {
+      if (stored !== null) storageContents.set('region', JSON.stringify({ region: stored }));
+      setDeviceTimeZone(zone);
+      stubGateway(root);
+      const updateRegion = jest.spyOn(AppConfig, 'UpdateRegion');
 
-    controller.start();
-    await settle();
+      controller.start();
+      await settle();
 
-    expect(root.settingsStore.region).toBe(field);
-    expect(updateRegion).toHaveBeenCalledWith(applied);
-    expect(AppConfig.ChosenRegion).toBe(applied);
-  });
+      expect(root.settingsStore.region).toBe(field);
+      expect(updateRegion).toHaveBeenCalledWith(applied);
+      expect(AppConfig.ChosenRegion).toBe(applied);
+      expect(AppConfig.ServerLink).not.toBe(PLACEHOLDER_SERVER_LINK);
+      // What was applied is what the next launch finds.
+      expect(JSON.parse(storageContents.get('region')!).region).toBe(field);
+    },
+  );
 
   it.each([
     ['a stored language is kept', 'zh', ['ms-MY'], 'zh'],
     ['else the first device language with a table', null, ['fr-FR', 'ms-MY', 'en-MY'], 'ms'],
     ['else English', null, ['fr-FR', 'de-DE'], 'en'],
+    ['a stored language outside the known codes counts as absent', 'xx', ['ms-MY'], 'ms'],
+    ['a stored __proto__ counts as absent', '__proto__', ['zh-HK'], 'zh'],
+    ['a stored " en" counts as absent', ' en', ['fr-FR'], 'en'],
   ])('%s', async (_case, stored, deviceLanguages, expected) => {
     if (stored) storageContents.set('language', JSON.stringify({ language: stored }));
     setDeviceLocales(deviceLanguages);
@@ -184,6 +201,7 @@ describe('postHydrate', () => {
 
     expect(root.settingsStore.language).toBe(expected);
     expect(updateLanguage).toHaveBeenCalledWith(expected);
+    expect(JSON.parse(storageContents.get('language')!).language).toBe(expected);
   });
 
   it('without a session token: no user request, and the app starts', async () => {
@@ -194,15 +212,77 @@ describe('postHydrate', () => {
     expect(root.layoutStore.initialized).toBe(true);
   });
 
-  it('a failing user request signs the user out as a 401 and the app starts signed out', async () => {
+  it('a user request refused for the session signs the user out as a 401 and the app starts signed out', async () => {
     storeSession();
-    const { forceLogout } = stubGateway(root, { userOk: false });
+    const { forceLogout, getCurrentUserRequest } = stubGateway(root, { userOk: false });
+    getCurrentUserRequest.mockImplementation(async () => {
+      runInAction(() => (root.userStore.sessionRefused = true));
+      return false;
+    });
     controller.start();
     await settle();
     expect(forceLogout).toHaveBeenCalledTimes(1);
     expect(forceLogout).toHaveBeenCalledWith({ status: 401 });
     expect(root.userStore.encodedAuthToken).toBeNull();
     expect(root.layoutStore.initialized).toBe(true);
+  });
+
+  it('a user request that fails otherwise keeps the session, and each return to the foreground asks again until the user loads', async () => {
+    storeSession();
+    const { forceLogout, getCurrentUserRequest } = stubGateway(root, { userOk: false });
+    controller.start();
+    await settle();
+    expect(forceLogout).not.toHaveBeenCalled();
+    expect(root.userStore.encodedAuthToken).toBe('c2Vzc2lvbg==');
+    expect(root.layoutStore.initialized).toBe(true);
+    expect(getCurrentUserRequest).toHaveBeenCalledTimes(1);
+
+    // Coming back from the background asks again; a change that is no return asks nothing.
+    setAppState('background');
+    expect(getCurrentUserRequest).toHaveBeenCalledTimes(1);
+    setAppState('active');
+    await settle();
+    expect(getCurrentUserRequest).toHaveBeenCalledTimes(2);
+
+    getCurrentUserRequest.mockImplementation(async () => {
+      runInAction(() => (root.userStore.user = aUser()));
+      return true;
+    });
+    setAppState('inactive');
+    setAppState('active');
+    await settle();
+    expect(getCurrentUserRequest).toHaveBeenCalledTimes(3);
+    expect(appStateListenerCount()).toBe(0);
+    setAppState('background');
+    setAppState('active');
+    await settle();
+    expect(getCurrentUserRequest).toHaveBeenCalledTimes(3);
+    expect(forceLogout).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the retry is refused for the session: signed out', true],
+    ['the user signed out meanwhile: nothing more is asked', false],
+  ])('after a failed start-up load, %s', async (_case, refusedOnRetry) => {
+    storeSession();
+    const { forceLogout, getCurrentUserRequest } = stubGateway(root, { userOk: false });
+    controller.start();
+    await settle();
+    if (refusedOnRetry) {
+      getCurrentUserRequest.mockImplementation(async () => {
+        runInAction(() => (root.userStore.sessionRefused = true));
+        return false;
+      });
+    } else {
+      runInAction(() => (root.userStore.encodedAuthToken = null));
+    }
+    setAppState('background');
+    setAppState('active');
+    await settle();
+    expect(getCurrentUserRequest).toHaveBeenCalledTimes(refusedOnRetry ? 2 : 1);
+    expect(forceLogout).toHaveBeenCalledTimes(refusedOnRetry ? 1 : 0);
+    expect(root.userStore.encodedAuthToken).toBeNull();
+    expect(appStateListenerCount()).toBe(0);
   });
 
   it.each([
@@ -276,6 +356,32 @@ describe('construction', () => {
     controller.start();
     await settle();
     expect(root.layoutStore.initialized).toBe(true);
+  });
+});
+
+describe('links at start', () => {
+  it('the start link is handled before the user loads; its scene opens once the app has started', async () => {
+    storeSession();
+    dynamicLinkState.initialLink = 'https://links.example.test/open?region=hk&shop_id=12';
+    const { getCurrentUserRequest } = stubGateway(root);
+    const opened: unknown[] = [];
+    jest.spyOn(Actions, 'reset').mockImplementation(() => {});
+    jest.spyOn(Actions, 'jump').mockImplementation(() => {});
+    jest.spyOn(Actions, 'push').mockImplementation((...args: unknown[]) => void opened.push(args));
+    let linkSeenByUserLoad: string | undefined;
+    getCurrentUserRequest.mockImplementation(async () => {
+      linkSeenByUserLoad = root.settingsStore.dynamicLink;
+      return true;
+    });
+
+    controller.start();
+    await settle();
+    expect(linkSeenByUserLoad).toBe('https://links.example.test/open?region=hk&shop_id=12');
+    expect(root.layoutStore.initialized).toBe(true);
+    expect(opened).toEqual([]);
+
+    await new Promise((r) => setTimeout(r, 150));
+    expect(opened).toEqual([['shopDetailScreen', { shop_id: '12', getBestShop: true }]]);
   });
 });
 
@@ -431,13 +537,21 @@ describe('stop', () => {
     controller.start();
     runInAction(() => (root.userStore.user = aUser({ id: 1 })));
     await settle();
-    expect([urlListenerCount(), localeListenerCount(), tokenListenerCount()]).toEqual([1, 1, 1]);
+    const listeners = () => [
+      urlListenerCount(),
+      localeListenerCount(),
+      tokenListenerCount(),
+      messageListenerCount(),
+      dynamicLinkListenerCount(),
+    ];
+    // The push listeners: received and opened messages.
+    expect(listeners()).toEqual([1, 1, 1, 2, 1]);
     expect(ReceiptPrinter.installed).toBe(true);
     const destroy = jest.spyOn(ReceiptPrinter, 'destroy');
 
     controller.stop();
 
-    expect([urlListenerCount(), localeListenerCount(), tokenListenerCount()]).toEqual([0, 0, 0]);
+    expect(listeners()).toEqual([0, 0, 0, 0, 0]);
     expect(destroy).toHaveBeenCalledTimes(1);
     const logouts = supportChatCallsOf('logout').length;
     runInAction(() => (root.userStore.encodedAuthToken = 'x'));

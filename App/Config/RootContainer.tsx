@@ -15,8 +15,10 @@ import NewCustomerOrderDialog from '../Features/PurchaseOrders/NewCustomerOrderD
 import { ReceiptPrinter } from '../Features/PurchaseOrders/ReceiptPrinter';
 import { getBestI18nLanguage, getBestRegion, t, translationsReady, updateI18nLanguage } from '../I18n';
 import AppRouter from '../Navigation/AppRouter';
+import type { PropsArgs, SceneKey } from '../Navigation/sceneProps';
 import { advertising } from '../Platform/advertising';
 import { showAlert } from '../Platform/alert';
+import { appState, type AppStateStatus } from '../Platform/appState';
 import { launchScreen } from '../Platform/launchScreen';
 import { linking, type URLEvent } from '../Platform/linking';
 import { localization } from '../Platform/localization';
@@ -30,6 +32,8 @@ import { Theme, ThemeProvider } from '../Theme';
 import { AppConfig } from './AppConfig';
 import { ApplicationViewStyles } from './ApplicationViewStyles';
 import { debugLogger } from './debugLogger';
+import { LinkRouter, type LinkTab } from './links';
+import { regionSettingsOf } from './RegionSettings';
 import SplashLoading from './SplashLoading';
 import { StoreProvider } from './StoreProvider';
 
@@ -51,18 +55,33 @@ const messageOf = (e: unknown): string => {
 
 type PushPlatform = 'ios' | 'android';
 
+/** The languages the app has tables for. */
+export const KNOWN_LANGUAGES: readonly string[] = ['en', 'zh', 'ms', 'tw'];
+
+/** A stored region the app can apply: one of the four codes, in any case (a stored HK is applied as hk). */
+export const isKnownRegion = (region: unknown): region is string =>
+  typeof region === 'string' && regionSettingsOf(region.toLowerCase()) !== undefined;
+
+export const isKnownLanguage = (language: unknown): language is string =>
+  typeof language === 'string' && KNOWN_LANGUAGES.includes(language);
+
+const isAway = (state: AppStateStatus) => state === 'inactive' || state === 'background';
+
 /** The start-up and the life-long listeners of the root container. */
 export class RootContainerController {
   private readonly root: RootStore;
+  private readonly links: LinkRouter;
   private constructed = false;
   private mounted = false;
   private reactionDisposers: (() => void)[] = [];
   private removeURLListener: (() => void) | null = null;
   private removeLocaleListener: (() => void) | null = null;
   private removeTokenRefreshListener: (() => void) | null = null;
+  private removeUserRetry: (() => void) | null = null;
 
   constructor(root: RootStore = rootStore) {
     this.root = root;
+    this.links = new LinkRouter(root);
   }
 
   /**
@@ -88,10 +107,7 @@ export class RootContainerController {
       .catch((e: unknown) => debugLogger.warn('restoring the stores failed', e))
       .then(() => this.postHydrate());
 
-    linking
-      .getInitialURL()
-      .then((url) => debugLogger.log('start URL', url))
-      .catch((e: unknown) => debugLogger.warn('An error occurred', e));
+    this.links.handleInitialURL();
 
     guarded('support chat in-app messages', () => supportChat.setInAppMessageVisibility('GONE'));
     guarded('support chat launcher', () => supportChat.setLauncherVisibility('GONE'));
@@ -110,8 +126,10 @@ export class RootContainerController {
     this.removeLocaleListener = null;
     this.removeTokenRefreshListener?.();
     this.removeTokenRefreshListener = null;
+    this.stopUserRetry();
     this.reactionDisposers.forEach((dispose) => dispose());
     this.reactionDisposers = [];
+    this.links.stop();
     void ReceiptPrinter.destroy();
   }
 
@@ -120,9 +138,12 @@ export class RootContainerController {
     try {
       const { settingsStore, userStore, layoutStore } = this.root;
 
-      const region = settingsStore.region || getBestRegion();
+      // A stored value that is not one of the known codes counts as absent: it would reach no gateway
+      // and no table, and would stay stored for every later launch.
+      const stored = { region: settingsStore.region, language: settingsStore.language };
+      const region = isKnownRegion(stored.region) ? stored.region : getBestRegion();
       runInAction(() => (settingsStore.region = region));
-      const language = settingsStore.language || getBestI18nLanguage();
+      const language = isKnownLanguage(stored.language) ? stored.language : getBestI18nLanguage();
       runInAction(() => (settingsStore.language = language));
 
       AppConfig.UpdateRegion(region.toLowerCase());
@@ -159,12 +180,54 @@ export class RootContainerController {
     guarded('crash report of the start-up', () => notifyBugsnag(e instanceof Error ? e : new Error(message)));
   }
 
-  /** Loads the signed-in user; when that fails the session is dropped as if the gateway had answered 401. */
+  /**
+   * Loads the signed-in user. Only an answer that says the session is no longer valid (401, or the
+   * gateway's not-signed-in code) ends it. Any other failure (a server error, a time-out, no connection)
+   * keeps the stored session: the app starts with it, and the user is asked for again each time the app
+   * returns to the foreground, until the record loads.
+   */
   async getUser(): Promise<boolean> {
     const { userStore } = this.root;
     const ok = await userStore.getCurrentUserRequest();
-    if (!ok) userStore.forceLogout({ status: 401 });
-    return ok;
+    if (ok) return true;
+    if (userStore.sessionRefused) {
+      userStore.forceLogout({ status: 401 });
+      return false;
+    }
+    if (userStore.encodedAuthToken) this.retryUserOnForeground();
+    return false;
+  }
+
+  /** Until the user of the held session loads, each return to the foreground asks for it again. */
+  private retryUserOnForeground(): void {
+    this.stopUserRetry();
+    const { userStore } = this.root;
+    let last = appState.current();
+    const remove = appState.addChangeListener((next) => {
+      const back = isAway(last) && next === 'active';
+      if (next !== 'unknown') last = next;
+      if (!back) return;
+      // Signed out, or the user loaded some other way (a new log-in): nothing left to do.
+      if (!userStore.encodedAuthToken || userStore.user) {
+        this.stopUserRetry();
+        return;
+      }
+      if (userStore.gettingUser) return;
+      guarded('loading the user again', async () => {
+        const loaded = await userStore.getCurrentUserRequest();
+        if (loaded) this.stopUserRetry();
+        else if (userStore.sessionRefused) {
+          this.stopUserRetry();
+          userStore.forceLogout({ status: 401 });
+        }
+      });
+    });
+    this.removeUserRetry = remove;
+  }
+
+  private stopUserRetry(): void {
+    this.removeUserRetry?.();
+    this.removeUserRetry = null;
   }
 
   /** Asks on iOS whether advertising conversions may be tracked, until the user allows it. */
@@ -230,21 +293,28 @@ export class RootContainerController {
     this.removeTokenRefreshListener = push.addTokenRefreshListener((token) => this.updateFcmToken(token));
   }
 
-  // Links and push messages. Routing of links, messages and start URLs to scenes comes with the screens
-  // they open; until then these only keep their place in the start-up.
+  // Links and push messages (./links).
 
-  /** Resolves once the dynamic link that opened the app has been handled. */
+  /** Resolves once the dynamic link that opened the app has been handled; later links follow. */
   handleFirebaseDynamicLink(): Promise<void> {
-    return Promise.resolve();
+    return this.links.handleFirebaseDynamicLink();
   }
 
-  requestPushPermissionIOS(): void {}
+  requestPushPermissionIOS(): Promise<void> {
+    return this.links.requestPushPermissionIOS();
+  }
 
-  addNotificationListener(): void {}
+  addNotificationListener(): void {
+    this.links.addNotificationListener();
+  }
 
-  handleNotificationAction(_data?: Record<string, unknown> | null): void {}
+  handleNotificationAction(data?: Record<string, unknown> | null): Promise<void> {
+    return this.links.handleNotificationAction(data);
+  }
 
-  navigateTo(_tab: string, _scene: string, _props: Record<string, unknown> = {}): void {}
+  navigateTo<K extends SceneKey>(tab: LinkTab, scene: K, ...props: PropsArgs<K>): void {
+    this.links.navigateTo(tab, scene, ...props);
+  }
 
   /** A link reached the running app: only written to the log. */
   iOSHandleOpenURL(event: URLEvent): void {

@@ -101,7 +101,10 @@ describe('deployment settings', () => {
 
   it('documents every variable it reads in .env.example', () => {
     const root = join(__dirname, '..', '..');
-    const source = readFileSync(join(__dirname, 'buildSettings.ts'), 'utf8').replace(/^\s*\/\/.*$/gm, '');
+    const source = ['buildSettings.ts', 'molCredentials.native.ts']
+      .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+      .join('\n')
+      .replace(/^\s*\/\/.*$/gm, '');
     const documented = readFileSync(join(root, '.env.example'), 'utf8');
     const read = new Set([...source.matchAll(/process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g)].map((m) => m[1]));
     const missing = [...read].filter((name) => !new RegExp(`^${name}=`, 'm').test(documented));

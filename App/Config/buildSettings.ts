@@ -1,8 +1,10 @@
 // Build configuration: every deployment setting of the app (server and web addresses, keys, identifiers,
 // credentials) arrives as an EXPO_PUBLIC_* environment variable. Expo writes their values into the bundle
 // at build time, and only for literal `process.env.EXPO_PUBLIC_NAME` expressions, so each one is spelled
-// out below. Every variable is documented in .env.example.
+// out below. Every variable is documented in .env.example. The MOL credentials are read only by the phone
+// builds (molCredentials.native.ts): the web bundle carries none of them.
 import packageManifest from '../../package.json';
+import { readMolCredentials } from './molCredentials';
 
 export type Env = 'DEV' | 'UAT' | 'PROD';
 
@@ -167,22 +169,6 @@ export function readDeploymentSettings(): DeploymentSettings {
       landing: base(setting(process.env.EXPO_PUBLIC_PROD_TW_LANDING_URL, placeholder('www-tw'))),
     },
   };
-  const mol = (prefix: 'sandbox' | 'production'): MolCredentials =>
-    prefix === 'sandbox'
-      ? {
-          Username: setting(process.env.EXPO_PUBLIC_MOL_SANDBOX_USERNAME),
-          Password: setting(process.env.EXPO_PUBLIC_MOL_SANDBOX_PASSWORD),
-          MerchantId: setting(process.env.EXPO_PUBLIC_MOL_SANDBOX_MERCHANT_ID),
-          Appname: setting(process.env.EXPO_PUBLIC_MOL_SANDBOX_APP_NAME),
-          VerificationKey: setting(process.env.EXPO_PUBLIC_MOL_SANDBOX_VERIFICATION_KEY),
-        }
-      : {
-          Username: setting(process.env.EXPO_PUBLIC_MOL_PROD_USERNAME),
-          Password: setting(process.env.EXPO_PUBLIC_MOL_PROD_PASSWORD),
-          MerchantId: setting(process.env.EXPO_PUBLIC_MOL_PROD_MERCHANT_ID),
-          Appname: setting(process.env.EXPO_PUBLIC_MOL_PROD_APP_NAME),
-          VerificationKey: setting(process.env.EXPO_PUBLIC_MOL_PROD_VERIFICATION_KEY),
-        };
   return {
     devGateway,
     dev,
@@ -221,7 +207,7 @@ export function readDeploymentSettings(): DeploymentSettings {
         appKey: setting(process.env.EXPO_PUBLIC_TAPPAY_PROD_APP_KEY),
       },
     },
-    mol: { sandbox: mol('sandbox'), production: mol('production') },
+    mol: readMolCredentials(),
     hkCsHotlineNumber: setting(process.env.EXPO_PUBLIC_HK_CS_HOTLINE_NUMBER),
     dynamicLinkBase: base(setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_BASE, placeholder('link'))),
     transfer: {

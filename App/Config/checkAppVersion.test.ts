@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { setUpSandbox } from '../../jest/sandbox';
 import { AppConfig } from './AppConfig';
-import { checkAppVersion } from './checkAppVersion';
+import { checkAppVersion, VERSION_CHECK_TIMEOUT_MS } from './checkAppVersion';
 
 const sandbox = setUpSandbox();
 const lambdaUrl = AppConfig.LAMBDA_API_URL;
@@ -67,5 +67,29 @@ describe('checkAppVersion', () => {
     } finally {
       AppConfig.LAMBDA_API_URL = sandbox.url;
     }
+  });
+
+  it('a service that never answers counts as a failure after 10 s, so the start goes on', async () => {
+    answer({ merchant_app_version: 99, merchant_app_codepush: true });
+    sandbox.state.faults.push({ mode: 'timeout', path: '/prod/checkVersions' });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let result: unknown;
+      const check = checkAppVersion().then((r) => (result = r));
+      await jest.advanceTimersByTimeAsync(VERSION_CHECK_TIMEOUT_MS - 1);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      await check;
+      expect(result).toEqual({ outdated: false, shouldSync: false });
+      expect(VERSION_CHECK_TIMEOUT_MS).toBe(10000);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a slow answer within the time-out still counts', async () => {
+    answer({ merchant_app_version: 43, merchant_app_codepush: false });
+    sandbox.state.faults.push({ mode: 'slow', path: '/prod/checkVersions', delayMs: 100 });
+    expect(await checkAppVersion({ timeoutMs: 2000 })).toEqual({ outdated: true, shouldSync: false });
   });
 });

@@ -55,6 +55,20 @@ describe('debugLogger', () => {
     expect(written).not.toMatch(/s3cr3t|=abc/);
   });
 
+  it.each([
+    'https://shop.sendaro.test/admin_login/amy%40x.test/s3cr3t',
+    'https://shop.sendaro.test/admin_login/amy@x.test/s3cr3t?region=hk',
+    'sendaro://admin_login/amy@x.test/s3cr3t#top',
+    'opening https://l.sendaro.test/ADMIN_LOGIN/amy@x.test/s3cr3t/ now',
+  ])('masks a token written into the path of a link: %s', (link) => {
+    process.env.EXPO_PUBLIC_DEBUG = 'true';
+    const spy = jest.spyOn(console, 'log').mockImplementation();
+    debugLogger.log('start URL', link, { url: link });
+    const written = JSON.stringify(spy.mock.calls);
+    expect(written).not.toContain('s3cr3t');
+    expect(written).toMatch(/amy(%40|@)x\.test\/\[redacted\]/);
+  });
+
   it('masks the session inside a logged error, and keeps its message and stack', () => {
     process.env.EXPO_PUBLIC_DEBUG = 'true';
     const spy = jest.spyOn(console, 'warn').mockImplementation();

@@ -30,8 +30,12 @@ const REDACTED = '[redacted]';
 // `token=...` and the like inside text, as in the query of a link.
 const SECRET_PARAM = /\b([\w-]*(?:token|password|passwd|secret|authorization|credential)[\w-]*)=([^&\s#]+)/gi;
 
-/** Text with the values of secret-looking query parameters masked. */
-export const redactText = (text: string): string => text.replace(SECRET_PARAM, `$1=${REDACTED}`);
+// A session token written into a link's path, after the e-mail: /admin_login/<email>/<token>.
+const SECRET_PATH = /(\/admin_login\/[^/?#\s]*\/)([^/?#&\s]+)/gi;
+
+/** Text with the values of secret-looking query parameters, and tokens in a link's path, masked. */
+export const redactText = (text: string): string =>
+  text.replace(SECRET_PARAM, `$1=${REDACTED}`).replace(SECRET_PATH, `$1${REDACTED}`);
 
 /** A copy of a value fit for the log: secret-looking fields are masked, cycles and depth are cut. */
 export function redact(value: unknown, depth = 0, seen: WeakSet<object> = new WeakSet()): unknown {

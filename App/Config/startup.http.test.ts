@@ -6,6 +6,7 @@ import { setUpWiredApp } from '../../jest/app';
 import { setUpSandbox } from '../../jest/sandbox';
 import { sampleSession } from '../../sandbox/world/fixtures/users';
 import { alerts } from '../Platform/alert/fake';
+import { setAppState } from '../Platform/appState/fake';
 import { secureStorageContents } from '../Platform/secureStorage/fake';
 import { storageContents } from '../Platform/storage/fake';
 import { rootStore } from '../Stores/RootStore';
@@ -55,7 +56,7 @@ afterEach(() => {
 });
 
 const started = async () => {
-  for (let i = 0; i < 50 && !rootStore.layoutStore.initialized; i++) {
+  for (let i = 0; i < 500 && !rootStore.layoutStore.initialized; i++) {
     await new Promise((r) => setTimeout(r, 10));
   }
   await new Promise((r) => setTimeout(r, 50));
@@ -112,7 +113,7 @@ describe('start-up against the gateway', () => {
     expect(alerts).toEqual([]);
   });
 
-  it('with the gateway unreachable: the settings fail, the session is dropped, the app starts', async () => {
+  it('with the gateway dropping every connection: the settings fail, the session stays, the app starts', async () => {
     storeSession(sampleSession.token);
     sandbox.state.faults.push({ mode: 'drop' });
 
@@ -122,9 +123,54 @@ describe('start-up against the gateway', () => {
     expect(rootStore.layoutStore.initialized).toBe(true);
     expect(rootStore.settingsStore.settings).toBeNull();
     expect(rootStore.settingsStore.error?.error_type).toEqual(expect.any(String));
-    expect(rootStore.userStore.encodedAuthToken).toBeNull();
+    expect(rootStore.userStore.encodedAuthToken).not.toBeNull();
     expect(alerts).toEqual([]);
   });
+
+  it.each([
+    ['a server error', () => sandbox.state.faults.push({ mode: 'status500', path: '/merchant/users/me' })],
+    ['a dropped connection', () => sandbox.state.faults.push({ mode: 'drop', path: '/merchant/users/me' })],
+    ['a time-out', () => sandbox.state.faults.push({ mode: 'timeout', path: '/merchant/users/me' })],
+    [
+      'a refused connection',
+      () => {
+        jest.replaceProperty(RegionSettingsHk.DEV, 'ServerLink', 'http://127.0.0.1:1');
+      },
+    ],
+  ])(
+    'a user request that fails with %s keeps the session and cart; back in the foreground the user loads',
+    async (_case, breakIt) => {
+      storeSession(sampleSession.token);
+      storeCart();
+      breakIt();
+
+      controller.start();
+      await started();
+
+      expect(rootStore.layoutStore.initialized).toBe(true);
+      const { userStore } = rootStore;
+      expect(userStore.encodedAuthToken).toBe(
+        encodeSessionCredential(sampleSession.email, sampleSession.token),
+      );
+      expect(JSON.parse(secureStorageContents.get('encodedAuthToken')!).encodedAuthToken).toBe(
+        userStore.encodedAuthToken,
+      );
+      expect(userStore.user).toBeNull();
+      expect(rootStore.shoppingStore.items).toHaveLength(1);
+      expect(alerts).toEqual([]);
+
+      // The gateway is back; the app returns to the foreground.
+      sandbox.state.faults = [];
+      jest.replaceProperty(RegionSettingsHk.DEV, 'ServerLink', sandbox.url);
+      AppConfig.UpdateRegion('hk');
+      setAppState('background');
+      setAppState('active');
+      for (let i = 0; i < 50 && !userStore.user; i++) await new Promise((r) => setTimeout(r, 10));
+
+      expect(userStore.user?.email).toBe(sampleSession.email);
+      expect(userStore.encodedAuthToken).not.toBeNull();
+    },
+  );
 
   it("once started, a region change loads the new region's settings", async () => {
     controller.start();
@@ -132,9 +178,10 @@ describe('start-up against the gateway', () => {
     sandbox.state.requests = [];
 
     rootStore.settingsStore.setRegion('sg');
-    // On a busy machine the answer can take longer than a fixed pause: wait for it, up to 2 s.
-    for (let i = 0; i < 200 && paths().length === 0; i++) await new Promise((r) => setTimeout(r, 10));
-    await new Promise((r) => setTimeout(r, 50));
+    // the request follows the region's texts, which load first: wait for it rather than a fixed time
+    for (let waited = 0; paths().length === 0 && waited < 3000; waited += 20) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
 
     expect(AppConfig.ChosenRegion).toBe('sg');
     expect(paths()).toEqual(['GET /merchant/settings']);

@@ -3,7 +3,6 @@
 // that fetch flows throw.
 import { debugLogger } from '../Config/debugLogger';
 import { isProductionBuild } from '../Config/gates';
-import type { Meta } from './Api/types';
 
 /**
  * The error of a failed server call: the server's own `meta` taken whole, or one of the client's
@@ -81,8 +80,10 @@ function fromAnswer(response: FailedAnswer): ApiError {
   if (response.status === 500 && isProductionBuild()) return clientError('internalServerError');
   const meta = isRecord(response.data) ? response.data.meta : undefined;
   if (!isRecord(meta)) return clientError('externalError');
-  const { error_type, error_message } = meta as Meta;
+  const { error_type, error_message } = meta as Record<string, unknown>;
   if (error_type === undefined && error_message !== undefined) {
+    // A message in place of a code: usable only as text.
+    if (typeof error_message !== 'string') return clientError('undefined');
     return {
       code: response.status === 500 ? 500 : 400,
       error_type: error_message,
@@ -90,6 +91,8 @@ function fromAnswer(response: FailedAnswer): ApiError {
       error_display: meta.error_display === true ? true : response.status === 500,
     };
   }
+  // A code that is not text is not one the app can read: an unknown error.
+  if (error_type !== undefined && typeof error_type !== 'string') return clientError('undefined');
   return meta as ApiError;
 }
 
@@ -141,8 +144,10 @@ export class SendaroError extends Error {
   }
 
   private static messageOf(source: unknown): string {
-    if (!isRecord(source)) return String(source ?? '');
+    if (typeof source === 'string') return source;
+    if (!isRecord(source)) return '';
     const text = source.error_display === true ? source.error_message : source.error_type;
-    return text === undefined || text === null ? '' : String(text);
+    // Only text is shown; anything else the server may have put there reads as no message.
+    return typeof text === 'string' ? text : '';
   }
 }

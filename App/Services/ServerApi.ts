@@ -1,6 +1,6 @@
 // The gateway client: `create` builds one HTTP client for a base address and returns one function per
 // gateway endpoint. Every function sends one request and resolves to a `ServerResponse`; it never rejects.
-import { type ClientOptions, createGatewayClient } from './Api/client';
+import { type ClientOptions, createGatewayClient, notSent } from './Api/client';
 import { catalogueEndpoints } from './Api/endpoints/catalogue';
 import { entityEndpoints } from './Api/endpoints/entity';
 import { orderEndpoints } from './Api/endpoints/orders';
@@ -13,6 +13,7 @@ import { walletEndpoints } from './Api/endpoints/wallet';
 import { gatewaySession } from './Api/session';
 
 export type { ClientOptions } from './Api/client';
+export { PLACEHOLDER_SERVER_LINK } from './Api/client';
 export type * from './Api/types';
 
 /**
@@ -21,7 +22,7 @@ export type * from './Api/types';
  */
 export function create(baseURL?: string, options?: ClientOptions) {
   const client = createGatewayClient(baseURL ?? gatewaySession().serverLink(), options);
-  return {
+  return answering({
     baseURL: client.baseURL,
     ...userEndpoints(client),
     ...entityEndpoints(client),
@@ -32,7 +33,31 @@ export function create(baseURL?: string, options?: ClientOptions) {
     ...catalogueEndpoints(client),
     ...purchaseOrderEndpoints(client),
     ...promotionEndpoints(client),
-  };
+  });
+}
+
+/**
+ * Every endpoint function resolves to an answer, also when building its request throws (a path argument
+ * that cannot be percent-encoded, such as half of a surrogate pair): that gives the client's own error
+ * answer, and nothing is sent.
+ */
+function answering<T extends object>(endpoints: T): T {
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(endpoints)) {
+    if (typeof value !== 'function') {
+      out[name] = value;
+      continue;
+    }
+    const endpoint = value as (...args: unknown[]) => Promise<unknown>;
+    out[name] = (...args: unknown[]) => {
+      try {
+        return endpoint(...args);
+      } catch (error) {
+        return Promise.resolve(notSent('UNKNOWN_ERROR', undefined, undefined, error));
+      }
+    };
+  }
+  return out as T;
 }
 
 export type ServerApiClient = ReturnType<typeof create>;

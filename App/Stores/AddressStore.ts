@@ -1,11 +1,85 @@
+// The address look-ups of the gateway: suggestions for typed address text, the point of a chosen
+// suggestion, and whether a point lies in the service area. It holds no state: each action sends one
+// request and hands the answer back.
 import { makeObservable } from 'mobx';
 
+import { AppConfig } from '../Config/AppConfig';
+import { Analytics } from '../Services/Analytics';
+import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
+import type { AddressSuggestion, ServerResponse } from '../Services/Api/types';
+import { displayErrorAlert } from '../Services/utils/alerts';
 import type { RootStore } from './RootStore';
+
+export type { AddressSuggestion };
+
+export type PlacePoint = { lat: number; lng: number };
+
+export type ServiceAreaQuery = {
+  type: string;
+  latitude: number | string;
+  longitude: number | string;
+  entity_id: number | string;
+};
+
+/** A coordinate sent as a number or as numeric text, read as a decimal number. */
+function coordinate(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+const hasPoint = (data: unknown): boolean =>
+  isRecord(data) && coordinate(data.lat) !== null && coordinate(data.lng) !== null;
+
+/** The answer of a request, read; a request function that threw reads as a failure of unknown kind. */
+async function read<T>(
+  request: () => Promise<ServerResponse<T>>,
+  accept?: (data: unknown) => boolean,
+): Promise<Answer<T | undefined>> {
+  try {
+    const response = await request();
+    return accept ? readAnswer(response, accept) : readAnswer(response);
+  } catch (e) {
+    return { ok: false, error: errorOf(e) };
+  }
+}
 
 export class AddressStore {
   rootStore: RootStore;
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable(this, {});
+  }
+
+  /**
+   * Suggestions for the typed text in the current region. Rejects with the `ApiError` of a failed
+   * answer, or of an answer that is not a list; entries that are not records are left out.
+   */
+  async getAddressSuggestions(address: string): Promise<AddressSuggestion[]> {
+    const region = this.rootStore.settingsStore.region ?? undefined;
+    const answer = await read(() => AppConfig.Api.getAddressSuggestions({ address, region }), Array.isArray);
+    if (!answer.ok) throw answer.error;
+    return (answer.data as unknown[]).filter(isRecord) as AddressSuggestion[];
+  }
+
+  /** The point of a suggestion, as decimal numbers. Rejects with the `ApiError` when there is none. */
+  async getPlaceDetail(place: { id?: string; description?: string }): Promise<PlacePoint> {
+    Analytics.logEvent('get_place_detail');
+    const answer = await read(() => AppConfig.Api.getPlaceDetail(place), hasPoint);
+    if (!answer.ok) throw answer.error;
+    const point = answer.data!;
+    return { lat: coordinate(point.lat)!, lng: coordinate(point.lng)! };
+  }
+
+  /**
+   * Whether the point lies in the service area. Any failure, a request that reached nothing included, is
+   * shown with the error alert and answers false; it never rejects.
+   */
+  async checkServiceArea(query: ServiceAreaQuery): Promise<boolean> {
+    const answer = await read(() => AppConfig.Api.checkServiceArea(query));
+    if (answer.ok) return true;
+    displayErrorAlert(answer.error);
+    return false;
   }
 }

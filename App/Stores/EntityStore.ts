@@ -1,19 +1,320 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { MerchantEntity } from '../Services/Api/types';
+import { AppConfig } from '../Config/AppConfig';
+import { Analytics } from '../Services/Analytics';
+import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
+import type {
+  AddressType,
+  EntityServiceType,
+  MerchantEntity,
+  MerchantOption,
+  MerchantTier,
+  ServerResponse,
+  ServiceOffering,
+  ServiceOfferingEntry,
+  StoredAddress,
+  StoredAddressFields,
+  StoredAddressPage,
+  TwInvoiceOptions,
+  WireRecord,
+} from '../Services/Api/types';
+import { type ApiError, SendaroError } from '../Services/ApiError';
 import type { RootStore } from './RootStore';
+
+export type StoredAddressQuery = { type?: string; query?: string; offset?: number };
+
+const isEntity = (data: unknown): data is MerchantEntity => isRecord(data);
+const listIn =
+  (field: string) =>
+  (data: unknown): boolean =>
+    isRecord(data) && Array.isArray(data[field]);
+const isAddressPage = listIn('addresses');
+const anything = () => true;
+
+const addressType = (type: string | undefined): AddressType | undefined =>
+  type ? (type.toUpperCase() as AddressType) : undefined;
+
+/** An offering of `entity_services`, as the wizard reads it. */
+function toServiceOffering(entry: ServiceOfferingEntry): ServiceOffering {
+  const service = isRecord(entry.service) ? entry.service : { id: '' };
+  return {
+    ...service,
+    priority: entry.priority,
+    service_offering_id: service.id,
+    service_offering_name: service.display_name,
+  };
+}
+
+/** Reads a request whose failure the flows throw rather than keep. */
+async function loaded<T>(request: () => Promise<ServerResponse<T>>, accept: (data: unknown) => boolean) {
+  let response: ServerResponse<T>;
+  try {
+    response = await request();
+  } catch (e) {
+    throw new SendaroError(errorOf(e));
+  }
+  const answer = readAnswer(response, accept);
+  if (!answer.ok) throw new SendaroError(answer.error);
+  return answer;
+}
 
 export class EntityStore {
   rootStore: RootStore;
-  /** The company account of the signed-in user; empty before it is loaded. */
+  /** The company account of the signed-in user; empty before it is loaded, while it reloads, after a failure. */
   entity: Partial<MerchantEntity> = {};
+  gettingEntity = false;
+  /** An account change or a subscription change is in flight. */
+  updatingEntity = false;
+  changingSubscribe = false;
+  /** The monthly plan's terms are ticked (the monthly-plan screens write it). */
+  agreeTerms = false;
+  /** The account's pricing tier; empty before it is loaded, while it reloads, after a failure. */
+  tier: Partial<MerchantTier> = {};
+  serviceTypes: EntityServiceType[] = [];
+  serviceOfferings: ServiceOffering[] = [];
+  merchantOptions: MerchantOption[] = [];
+  /** The address book, loaded page by page. */
+  storedAddresses: StoredAddress[] = [];
+  gettingStoredAddresses = false;
+  /** Every stored address has been loaded. */
+  limitAddress = false;
+  lastError: ApiError | null = null;
+
+  /** Changes at sign-out: answers to requests of the account that left are dropped. */
+  private session = 0;
+
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeObservable(this, { entity: observableRef, clearAccountData: action });
+    makeObservable(this, {
+      entity: observableRef,
+      gettingEntity: observable,
+      updatingEntity: observable,
+      changingSubscribe: observable,
+      agreeTerms: observable,
+      tier: observableRef,
+      serviceTypes: observableRef,
+      serviceOfferings: observableRef,
+      merchantOptions: observableRef,
+      storedAddresses: observableRef,
+      gettingStoredAddresses: observable,
+      limitAddress: observable,
+      lastError: observableRef,
+      setEntityTWInvoiceOptions: action,
+      resetAddresses: action,
+      clearAccountData: action,
+    });
+  }
+
+  /** Loads the company account; it reads empty until the answer is in. */
+  async getEntityRequest(): Promise<boolean> {
+    const session = this.session;
+    runInAction(() => {
+      this.gettingEntity = true;
+      this.entity = {};
+    });
+    const answer = await this.send(() => AppConfig.Api.getEntity(), isEntity);
+    if (session !== this.session) return false;
+    runInAction(() => {
+      this.gettingEntity = false;
+      if (answer.ok) this.entity = answer.data;
+      else this.lastError = answer.error;
+    });
+    return answer.ok;
+  }
+
+  /** Changes fields of the company account; the answer replaces the record. */
+  async updateEntityInfoRequest(fields: WireRecord): Promise<boolean> {
+    const session = this.session;
+    runInAction(() => (this.updatingEntity = true));
+    Analytics.logEvent('update_entity');
+    const answer = await this.send(() => AppConfig.Api.updateEntityInfo(fields), isEntity);
+    if (session !== this.session) return false;
+    runInAction(() => {
+      this.updatingEntity = false;
+      if (answer.ok) this.entity = answer.data;
+      else this.lastError = answer.error;
+    });
+    return answer.ok;
+  }
+
+  /** Subscribes to the monthly plan, or withdraws from it; the answer replaces the record. */
+  async subscribeTierRequest(flag: boolean): Promise<boolean> {
+    const session = this.session;
+    runInAction(() => {
+      this.updatingEntity = true;
+      this.changingSubscribe = true;
+    });
+    const answer = await this.send(() => AppConfig.Api.subscribeTier(flag), isEntity);
+    if (session !== this.session) return false;
+    runInAction(() => {
+      this.updatingEntity = false;
+      this.changingSubscribe = false;
+      if (answer.ok) this.entity = answer.data;
+      else this.lastError = answer.error;
+    });
+    return answer.ok;
+  }
+
+  /** Loads the pricing tier; it reads empty until the answer is in. */
+  async getTierRequest(): Promise<void> {
+    const session = this.session;
+    runInAction(() => (this.tier = {}));
+    const answer = await this.send(() => AppConfig.Api.getTier(), isRecord);
+    if (session !== this.session) return;
+    runInAction(() => {
+      if (answer.ok) this.tier = answer.data;
+      else this.lastError = answer.error;
+    });
+  }
+
+  /** Confirms the account's phone with the SMS code (`token`: the encoded phone and code). */
+  async verifyEntityRequest(token: string): Promise<boolean> {
+    const answer = await this.send(() => AppConfig.Api.verifyEntity(token, 'phone'));
+    if (!answer.ok) runInAction(() => (this.lastError = answer.error));
+    return answer.ok;
+  }
+
+  /** Creates the account's referral code of a programme, then reloads the account to show it. */
+  async createReceiverPromotionCode({ type }: { type: 'mkt' | 'delivery' }): Promise<void> {
+    const senderId = this.entity.id;
+    const answer = await this.send(() =>
+      AppConfig.Api.createReceiverPromotionCode({
+        type,
+        metadata: { sender_entity_id: senderId ?? '' },
+      }),
+    );
+    if (answer.ok) void this.getEntityRequest();
+    else runInAction(() => (this.lastError = answer.error));
+  }
+
+  /** Appends the next page of the address book (pages of 10, from `offset`). */
+  async getStoredAddressesRequest({ type, query, offset }: StoredAddressQuery = {}): Promise<boolean> {
+    const session = this.session;
+    runInAction(() => (this.gettingStoredAddresses = true));
+    const answer = await this.send(
+      () => AppConfig.Api.getStoredAddresses(type as AddressType | undefined, query, offset),
+      isAddressPage,
+    );
+    if (session !== this.session) return false;
+    runInAction(() => {
+      this.gettingStoredAddresses = false;
+      if (!answer.ok) {
+        this.lastError = answer.error;
+        this.storedAddresses = [];
+        return;
+      }
+      const held = new Set(this.storedAddresses.map((a) => a.id));
+      const added = answer.data.addresses.filter((a) => isRecord(a) && !held.has(a.id));
+      this.storedAddresses = [...this.storedAddresses, ...added];
+      this.limitAddress = this.storedAddresses.length >= Number(answer.data.total);
+    });
+    return answer.ok;
+  }
+
+  /** Saves a new address; it shows in the list with the next page. */
+  async postAddressRequest(fields: StoredAddressFields): Promise<boolean> {
+    Analytics.logEvent('create_address');
+    const answer = await this.send(() => AppConfig.Api.addAddress(fields));
+    if (!answer.ok) runInAction(() => (this.lastError = answer.error));
+    return answer.ok;
+  }
+
+  /** Changes a stored address; the answer replaces it in the list. */
+  async updateAddressRequest({ id, ...fields }: StoredAddressFields & { id: number }): Promise<boolean> {
+    const session = this.session;
+    Analytics.logEvent('update_address');
+    const answer = await this.send(() => AppConfig.Api.updateStoredAddress(id, fields), isRecord);
+    if (session !== this.session) return false;
+    runInAction(() => {
+      if (!answer.ok) {
+        this.lastError = answer.error;
+        return;
+      }
+      const changed = answer.data;
+      this.storedAddresses = this.storedAddresses.map((a) => (a.id === changed.id ? changed : a));
+    });
+    return answer.ok;
+  }
+
+  /** The delivery service types open to the account. Throws `SendaroError` on failure. */
+  async getServiceTypes(): Promise<true> {
+    runInAction(() => (this.lastError = null));
+    const answer = await loaded(() => AppConfig.Api.getServiceTypes(), listIn('service_types'));
+    runInAction(() => (this.serviceTypes = answer.data.service_types.filter(isRecord)));
+    return true;
+  }
+
+  /** The service offerings open to the account, in the gateway's order. Throws `SendaroError` on failure. */
+  async getServiceOffering(): Promise<true> {
+    runInAction(() => (this.lastError = null));
+    const answer = await loaded(() => AppConfig.Api.getServiceOfferings(), listIn('entity_services'));
+    runInAction(
+      () => (this.serviceOfferings = answer.data.entity_services.filter(isRecord).map(toServiceOffering)),
+    );
+    return true;
+  }
+
+  /** The account's options per service, with their cut-off times. Throws `SendaroError` on failure. */
+  async getMerchantOptions(): Promise<true> {
+    runInAction(() => (this.lastError = null));
+    const answer = await loaded(() => AppConfig.Api.getMerchantOptions(), Array.isArray);
+    runInAction(() => (this.merchantOptions = answer.data.filter(isRecord)));
+    return true;
+  }
+
+  /** One page of the address book of a type, for a search; nothing is kept. Throws `SendaroError`. */
+  async fetchStoredAddresses({
+    type,
+    query,
+  }: { type?: string; query?: string } = {}): Promise<StoredAddressPage> {
+    runInAction(() => (this.gettingStoredAddresses = true));
+    try {
+      const answer = await loaded(
+        () => AppConfig.Api.getStoredAddresses(addressType(type), query),
+        isAddressPage,
+      );
+      return answer.data;
+    } finally {
+      runInAction(() => (this.gettingStoredAddresses = false));
+    }
+  }
+
+  /** Keeps e-invoice settings in the account record without a request. */
+  setEntityTWInvoiceOptions(options: TwInvoiceOptions) {
+    this.entity = { ...this.entity, tw_invoice_options: options };
+  }
+
+  resetAddresses() {
+    this.storedAddresses = [];
   }
 
   /** Sign-out: forgets the company account and everything loaded for it. */
   clearAccountData() {
+    this.session += 1;
     this.entity = {};
+    this.tier = {};
+    this.serviceTypes = [];
+    this.serviceOfferings = [];
+    this.merchantOptions = [];
+    this.storedAddresses = [];
+    this.limitAddress = false;
+    this.agreeTerms = false;
+    this.lastError = null;
+    this.gettingEntity = false;
+    this.updatingEntity = false;
+    this.changingSubscribe = false;
+    this.gettingStoredAddresses = false;
+  }
+
+  /** One request, read; a request function that throws reads as a failure. */
+  private async send<T>(
+    request: () => Promise<ServerResponse<T>>,
+    accept: (data: unknown) => boolean = anything,
+  ): Promise<Answer<T>> {
+    try {
+      return readAnswer(await request(), accept);
+    } catch (e) {
+      return { ok: false, error: errorOf(e) };
+    }
   }
 }

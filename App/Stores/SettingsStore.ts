@@ -73,20 +73,20 @@ export function parseServerSettings(data: unknown): ServerSetting[] | null {
   const out: ServerSetting[] = [];
   for (const item of data) {
     if (!isRecord(item) || typeof item.key !== 'string') continue;
-    const { value } = item;
-    let text: string;
-    if (typeof value === 'string') text = value;
-    else if (value === null || value === undefined) text = '';
-    else {
-      try {
-        text = JSON.stringify(value);
-      } catch {
-        text = '';
-      }
-    }
-    out.push({ key: item.key, value: text });
+    out.push({ key: item.key, value: settingText(item.value) });
   }
   return out;
+}
+
+/** A setting's value as text: text as it is, nothing as empty text, anything else as its JSON text. */
+export function settingText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return '';
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
 }
 
 const parseDate = (v: unknown) => {
@@ -351,7 +351,8 @@ export class SettingsStore {
         return false;
       }
       runInAction(() => (this.error = null));
-      return answer.data.value;
+      // The value reads as text, whatever the answer holds.
+      return settingText(answer.data.value);
     } catch (e) {
       runInAction(() => (this.error = errorOf(e)));
       return false;

@@ -85,6 +85,12 @@ function fillAccountData(r: RootStore) {
     r.shoppingStore.shop = { id: 1 };
     r.shoppingStore.dropoffAddressLine1 = '1 Orchard Road';
     r.shoppingStore.dropoffLat = 1.3;
+    r.userStore.signupData = { email: 'mei.chan@sendaro.test', phone: '+6591234567' };
+    r.userStore.oauthResponse = { portal: 'google', portalID: 'g-1', email: 'mei.chan@sendaro.test' };
+    r.userStore.tempPassword = 'half-finished sign-up';
+    r.userStore.tempPhone = '+6591234567';
+    r.userStore.exceededOtpAttempts = true;
+    r.userStore.deleteAccountReason = { key: 'OTHER', type: 'text', value: 'moving away' };
   });
 }
 
@@ -103,6 +109,12 @@ function expectNoAccountData(r: RootStore) {
   expect(r.shoppingStore.shop).toBeNull();
   expect(r.shoppingStore.dropoffAddressLine1).toBe('');
   expect(r.shoppingStore.dropoffLat).toBeNull();
+  expect(r.userStore.signupData).toEqual({});
+  expect(r.userStore.oauthResponse).toBeNull();
+  expect(r.userStore.tempPassword).toBe('');
+  expect(r.userStore.tempPhone).toBe('');
+  expect(r.userStore.exceededOtpAttempts).toBe(false);
+  expect(r.userStore.deleteAccountReason).toEqual({});
 }
 
 describe('the session credential', () => {
@@ -201,6 +213,23 @@ describe('logging in', () => {
     expect(root.userStore.loggedIn).toBe(false);
     expect(root.userStore.loggingIn.email).toBe(false);
     expect(api.getCurrentUser).not.toHaveBeenCalled();
+  });
+
+  it('a second log-in while one is under way joins it: one request, one session, the same result', async () => {
+    let finish!: (a: ServerResponse<unknown>) => void;
+    api.login.mockReturnValue(new Promise((r) => (finish = r)));
+    const first = root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
+    const second = root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
+    finish(answer({ login_email: EMAIL, token: TOKEN }));
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(api.login).toHaveBeenCalledTimes(1);
+    expect(api.getCurrentUser).toHaveBeenCalledTimes(1);
+    expect(callsOf('logEvent').map(([name]) => name)).toEqual(['login']);
+
+    // Once it is over, the next log-in is sent again.
+    api.login.mockResolvedValue(refused(400, { error_type: '007002' }));
+    await expect(root.userStore.loginRequest({ email: EMAIL, password: 'wrong' })).resolves.toBe(false);
+    expect(api.login).toHaveBeenCalledTimes(2);
   });
 
   it('still succeeds when the user cannot be loaded afterwards', async () => {
@@ -335,6 +364,27 @@ describe('loading the user', () => {
     });
   });
 
+  it.each([
+    ['a 401 is refused for the session', refused(401, { error_type: '007003' }), true],
+    [
+      "the gateway's not-signed-in code is refused for the session",
+      refused(400, { error_type: '007001' }),
+      true,
+    ],
+    ['a server error says nothing of the session', refused(503, { error_type: '000503' }), false],
+    ['an answer that is not a user says nothing of the session', answer('not a user'), false],
+    ['a time-out says nothing of the session', timedOut, false],
+    ['a dropped connection says nothing of the session', failedAnswer('CONNECTION_ERROR'), false],
+  ])('a failed user load: %s', async (_, failed, refusedSession) => {
+    runInAction(() => (root.userStore.encodedAuthToken = 'c2Vzc2lvbg=='));
+    api.getCurrentUser.mockResolvedValue(failed);
+    await expect(root.userStore.getCurrentUserRequest()).resolves.toBe(false);
+    expect(root.userStore.sessionRefused).toBe(refusedSession);
+    api.getCurrentUser.mockResolvedValue(answer(mei));
+    await root.userStore.getCurrentUserRequest();
+    expect(root.userStore.sessionRefused).toBe(false);
+  });
+
   it('loses only the user on failure and leaves loggedIn as it was', async () => {
     await root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
     api.getCurrentUser.mockResolvedValue(timedOut);
@@ -396,6 +446,21 @@ describe('signing out', () => {
     expect(root.settingsStore.region).toBe('sg');
     expect(root.userStore.intent).toBe('shop');
     expect(root.userStore.showIntro).toBe(false);
+  });
+
+  it('a second log-out while one is under way joins it: one request, no "not signed in" error', async () => {
+    await signedIn();
+    let finish!: (a: ServerResponse<unknown>) => void;
+    api.logout.mockReturnValue(new Promise((r) => (finish = r)));
+    const first = root.userStore.logoutRequest();
+    const second = root.userStore.logoutRequest();
+    await flush();
+    finish(answer());
+    await expect(Promise.all([first, second])).resolves.toEqual([true, true]);
+    expect(api.logout).toHaveBeenCalledTimes(1);
+    expect(api.updateFcmToken).toHaveBeenCalledTimes(1);
+    expect(root.userStore.lastError).toBeNull();
+    expectNoAccountData(root);
   });
 
   it('ends the session on the device even when the gateway refuses', async () => {

@@ -2,13 +2,26 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../Config/AppConfig';
+import { debugLogger } from '../Config/debugLogger';
+import { isEnvProd } from '../Config/gates';
 import { getBestI18nLanguage, updateI18nLanguage } from '../I18n';
 import moment from '../I18n/moment';
+import { advertising } from '../Platform/advertising';
 import { supportChat } from '../Platform/supportChat';
 import { Analytics } from '../Services/Analytics';
 import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
-import type { ServerResponse, User } from '../Services/Api/types';
+import type {
+  DeleteAccountReason,
+  OauthData,
+  OauthProfile,
+  ServerResponse,
+  SignupData,
+  SignupQualification,
+  User,
+  WireRecord,
+} from '../Services/Api/types';
 import { type ApiError, type FailedAnswer, handleApiError } from '../Services/ApiError';
+import { isFormsRequestError } from '../Services/FormsApi';
 import { guarded } from '../Services/guarded';
 import type { RootStore } from './RootStore';
 
@@ -59,6 +72,27 @@ export function base64Utf8(textValue: string): string {
 export const encodeSessionCredential = (email: string, token: string): string =>
   base64Utf8(`${email}:${token}`);
 
+/** The gateway's code for a request whose session it does not know. */
+export const NOT_SIGNED_IN_CODE = '007001';
+
+/**
+ * A failed answer that says the session is no longer valid: status 401, or the gateway's not-signed-in
+ * code. Any other failure (a server error, a time-out, no connection) says nothing about the session.
+ */
+export function refusesSession(
+  response: ServerResponse | null | undefined,
+  error?: ApiError | null,
+): boolean {
+  if (!response || response.ok) return false;
+  if (response.status === 401) return true;
+  return error?.error_type === NOT_SIGNED_IN_CODE;
+}
+
+/** The server's code of a one-time code that can no longer be confirmed: a new one must be asked for. */
+export const OTP_NO_LONGER_VALID = '007011';
+
+type FlowFlag = 'forgettingPassword' | 'resettingPassword' | 'resendingVerification' | 'requestingPhoneOtp';
+
 /** A store that holds data of the signed-in account says so with `clearAccountData`. */
 const hasAccountData = (store: unknown): store is { clearAccountData(): void } =>
   isRecord(store) && typeof store.clearAccountData === 'function';
@@ -86,8 +120,31 @@ export class UserStore {
   loggingOut = false;
   updatingFcmToken = false;
   lastError: ApiError | null = null;
+  /** The last failed user load was refused because the gateway no longer knows the session. */
+  sessionRefused = false;
   /** The answers of the sign-up's second step, keyed by question. */
-  qualificationData: Record<string, unknown> | null = null;
+  qualificationData: SignupQualification | null = null;
+
+  // Account flows (none of it persisted).
+  /** The sign-up form being filled in. */
+  signupData: SignupData = {};
+  /** A provider account while it is being signed up or verified. */
+  oauthResponse: OauthProfile | null = null;
+  /** The password from a sign-up (or a log-in that needs phone verification) to the log-in completing it. */
+  tempPassword = '';
+  /** The phone between the sign-up phone screen and the SMS code screen. */
+  tempPhone = '';
+  signingUp = false;
+  updatingUser = false;
+  forgettingPassword = false;
+  resettingPassword = false;
+  resendingVerification = false;
+  requestingPhoneOtp = false;
+  verifyingPhoneOtp = false;
+  /** The last code confirmation was refused as no longer valid ("007011"): a new code must be asked for. */
+  exceededOtpAttempts = false;
+  deletingEntityAccount = false;
+  deleteAccountReason: DeleteAccountReason = {};
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -110,7 +167,27 @@ export class UserStore {
       loggingOut: observable,
       updatingFcmToken: observable,
       lastError: observableRef,
+      sessionRefused: observable,
       qualificationData: observableRef,
+      signupData: observableRef,
+      oauthResponse: observableRef,
+      tempPassword: observable,
+      tempPhone: observable,
+      signingUp: observable,
+      updatingUser: observable,
+      forgettingPassword: observable,
+      resettingPassword: observable,
+      resendingVerification: observable,
+      requestingPhoneOtp: observable,
+      verifyingPhoneOtp: observable,
+      exceededOtpAttempts: observable,
+      deletingEntityAccount: observable,
+      deleteAccountReason: observableRef,
+      setSignupData: action,
+      storeQualification: action,
+      storeOauthResponse: action,
+      clearOauthResponse: action,
+      setDeleteAccountReason: action,
       loginRequired: computed,
       forceLogout: action,
       resetLastError: action,
@@ -134,8 +211,26 @@ export class UserStore {
     return this.user?.role === 'Admin';
   }
 
-  /** Logs in with e-mail and password or with a provider account, then loads the user. */
-  async loginRequest({ email, password, portal_id, portal_type }: LoginArgs): Promise<boolean> {
+  // The log-in and the log-out under way: a second call while one runs joins it, so a double tap sends
+  // one request (two log-ins would leave a second session on the gateway behind, two log-outs a "not
+  // signed in" error).
+  private runningLogin: Promise<boolean> | null = null;
+  private runningLogout: Promise<boolean> | null = null;
+
+  /**
+   * Logs in with e-mail and password or with a provider account, then loads the user. A call made while a
+   * log-in is under way joins it and answers its result.
+   */
+  loginRequest(args: LoginArgs): Promise<boolean> {
+    if (this.runningLogin) return this.runningLogin;
+    const running = this.sendLogin(args).finally(() => {
+      if (this.runningLogin === running) this.runningLogin = null;
+    });
+    this.runningLogin = running;
+    return running;
+  }
+
+  private async sendLogin({ email, password, portal_id, portal_type }: LoginArgs): Promise<boolean> {
     const kind: LoginKind = portal_type ?? 'email';
     runInAction(() => {
       this.loginName = email;
@@ -170,17 +265,35 @@ export class UserStore {
     }
   }
 
-  /** Takes over a session from an administrator's link. */
-  async loginFromAdmin({ email, token }: { email: string; token: string }): Promise<void> {
+  /**
+   * Takes over a session from an administrator's link, once the gateway has confirmed it: the link's
+   * session is first sent alone to load its user, and only an answer with that user replaces the session
+   * held (which, with its user and cart, stays as it was when the gateway refuses). Answers whether the
+   * link's session was taken.
+   */
+  async loginFromAdmin({ email, token }: { email: string; token: string }): Promise<boolean> {
+    const credential = encodeSessionCredential(email, token);
+    let confirmed: Answer<unknown>;
+    try {
+      confirmed = readAnswer(await AppConfig.Api.getCurrentUser(credential), isRecord);
+    } catch (e) {
+      confirmed = { ok: false, error: errorOf(e) };
+    }
+    if (!confirmed.ok) {
+      const { error } = confirmed;
+      runInAction(() => (this.lastError = error));
+      return false;
+    }
     this.forceLogout({ status: 401 });
     guarded('resetting the drop-off address', () => this.rootStore.shoppingStore.resetAddress());
     runInAction(() => {
       this.loginName = email;
-      this.encodedAuthToken = encodeSessionCredential(email, token);
+      this.encodedAuthToken = credential;
       this.loggedIn = true;
       this.adminLogin = true;
     });
     await this.getCurrentUserRequest();
+    return true;
   }
 
   /** Loads the signed-in user and passes it on to analytics, the language and the support chat. */
@@ -195,6 +308,7 @@ export class UserStore {
       runInAction(() => {
         this.gettingUser = false;
         this.lastError = errorOf(e);
+        this.sessionRefused = false;
         this.user = null;
       });
       return false;
@@ -207,6 +321,7 @@ export class UserStore {
       runInAction(() => {
         this.gettingUser = false;
         this.lastError = answer.error;
+        this.sessionRefused = refusesSession(response, answer.error);
         this.user = null;
       });
       return false;
@@ -214,6 +329,7 @@ export class UserStore {
     const user: User = { ...answer.data };
     runInAction(() => {
       this.gettingUser = false;
+      this.sessionRefused = false;
       this.user = user;
       this.loggedIn = user.status === 'Active';
     });
@@ -227,8 +343,20 @@ export class UserStore {
     return true;
   }
 
-  /** Ends the session on the gateway and on the device; the device side ends whatever the answer. */
-  async logoutRequest(): Promise<boolean> {
+  /**
+   * Ends the session on the gateway and on the device; the device side ends whatever the answer. A call
+   * made while a log-out is under way joins it.
+   */
+  logoutRequest(): Promise<boolean> {
+    if (this.runningLogout) return this.runningLogout;
+    const running = this.sendLogout().finally(() => {
+      if (this.runningLogout === running) this.runningLogout = null;
+    });
+    this.runningLogout = running;
+    return running;
+  }
+
+  private async sendLogout(): Promise<boolean> {
     runInAction(() => (this.loggingOut = true));
     // The browser never registers a push token, so it has none to withdraw.
     if (Platform.OS === 'ios' || Platform.OS === 'android') {
@@ -248,7 +376,7 @@ export class UserStore {
       this.encodedAuthToken = null;
       this.loggedIn = false;
       this.loggingOut = false;
-      this.qualificationData = null;
+      this.clearAccountFlows();
       this.clearAccountBoundData();
       if (!answer.ok) this.lastError = answer.error;
     });
@@ -265,7 +393,7 @@ export class UserStore {
     this.encodedAuthToken = null;
     this.loggingIn = noLogins();
     this.loggedIn = false;
-    this.qualificationData = null;
+    this.clearAccountFlows();
     this.clearAccountBoundData();
   }
 
@@ -311,6 +439,252 @@ export class UserStore {
     this.ratedApp = value;
   }
 
+  // ---- Account flows ----
+
+  /** Keeps a copy of the sign-up form; null empties it. */
+  setSignupData(data: SignupData | null) {
+    this.signupData = data ? { ...data } : {};
+  }
+
+  storeQualification(qualification: SignupQualification) {
+    this.qualificationData = qualification;
+  }
+
+  storeOauthResponse(profile: OauthProfile) {
+    this.oauthResponse = profile;
+  }
+
+  clearOauthResponse() {
+    this.oauthResponse = null;
+  }
+
+  setDeleteAccountReason(reason: DeleteAccountReason) {
+    this.deleteAccountReason = reason;
+  }
+
+  /**
+   * Sends the sign-up form with the promotion code and the platform. On success `user` is the new
+   * account (not yet logged in); the sign-up is then completed with `completeSignUpProcess`.
+   */
+  async signupRequest(): Promise<boolean> {
+    const { email, password } = this.signupData;
+    runInAction(() => {
+      this.loginName = email ?? null;
+      this.tempPassword = password ?? '';
+      this.signingUp = true;
+      this.signupData = { ...this.signupData, promo: this.promoCode, platform: Platform.OS };
+    });
+    Analytics.logEvent('signup');
+    const form = this.signupData;
+    const answer = await this.send(() => AppConfig.Api.signup(form), isRecord);
+    runInAction(() => {
+      this.signingUp = false;
+      if (!answer.ok) {
+        this.lastError = answer.error;
+        this.user = null;
+        return;
+      }
+      this.user = { ...(answer.data as User) };
+      this.loggedIn = false;
+      this.promoCode = '';
+    });
+    if (answer.ok && isEnvProd()) this.logSignUpLead(answer.data as User, form);
+    return answer.ok;
+  }
+
+  /**
+   * Completes a sign-up by logging in, with the provider account being signed up or with the e-mail and
+   * password kept since the sign-up. Without `force`, only for an "Active" user.
+   */
+  async completeSignUpProcess(force?: boolean): Promise<boolean> {
+    if (this.user?.status !== 'Active' && force !== true) return false;
+    const oauth = this.oauthResponse;
+    const credentials = oauth
+      ? { email: oauth.email, portal_id: oauth.portalID, portal_type: oauth.portal }
+      : { email: this.loginName ?? '', password: this.tempPassword };
+    runInAction(() => (this.oauthResponse = null));
+    const loggedIn = await this.loginRequest(credentials);
+    // The password has done its work once the log-in succeeded.
+    if (loggedIn) runInAction(() => (this.tempPassword = ''));
+    return loggedIn;
+  }
+
+  /** Saves the given fields of the user (`id` names the user); the given values win over the answer's. */
+  async updateUserInfoRequest(fields: WireRecord & { id: number | string }): Promise<boolean> {
+    runInAction(() => {
+      this.lastError = null;
+      this.updatingUser = true;
+    });
+    Analytics.logEvent('update_user');
+    const sentWith = this.encodedAuthToken;
+    const answer = await this.send(() => AppConfig.Api.updateUserInfo(fields.id, fields), isRecord);
+    runInAction(() => {
+      this.updatingUser = false;
+      if (!answer.ok) this.lastError = answer.error;
+      // A user saved for a session that has ended since does not come back.
+      else if (this.encodedAuthToken === sentWith)
+        this.user = { ...(answer.data as User), ...fields } as User;
+    });
+    return answer.ok;
+  }
+
+  /** Sends a password-reset code to the phone. */
+  forgotPasswordRequest(phone: string): Promise<boolean> {
+    return this.flowRequest('forgettingPassword', 'forgot_password', false, () =>
+      AppConfig.Api.forgotPassword(phone),
+    );
+  }
+
+  /** Sets a new password with the code of the reset SMS. */
+  resetPasswordRequest({ token, password }: { token: string; password: string }): Promise<boolean> {
+    return this.flowRequest('resettingPassword', 'reset_password', false, () =>
+      AppConfig.Api.resetPassword(token, password, 'phone'),
+    );
+  }
+
+  /** Changes the signed-in user's password, given the current one. */
+  restrictedResetPasswordRequest({
+    userId,
+    password,
+    currentPassword,
+  }: {
+    userId: number | string;
+    password: string;
+    currentPassword: string;
+  }): Promise<boolean> {
+    return this.flowRequest('resettingPassword', 'reset_password', true, () =>
+      AppConfig.Api.restrictedResetPassword(userId, password, currentPassword),
+    );
+  }
+
+  /** Sends the sign-up verification code to the phone again. */
+  resendVerificationRequest(phone: string): Promise<boolean> {
+    return this.flowRequest('resendingVerification', 'resend_verification', false, () =>
+      AppConfig.Api.resendVerification(phone),
+    );
+  }
+
+  /** Sends a one-time code to the phone; a new code makes the verification possible again. */
+  requestPhoneOtp(phone: string): Promise<boolean> {
+    runInAction(() => (this.exceededOtpAttempts = false));
+    return this.flowRequest('requestingPhoneOtp', 'verify_phone', true, () =>
+      AppConfig.Api.requestPhoneOtp(phone),
+    );
+  }
+
+  /** Confirms the phone with its one-time code; the user then holds the verified phone. */
+  async verifyPhoneOtp(phone: string, code: string): Promise<boolean> {
+    runInAction(() => {
+      this.lastError = null;
+      this.verifyingPhoneOtp = true;
+    });
+    Analytics.logEvent('verify_phone_otp');
+    const sentWith = this.encodedAuthToken;
+    let response: ServerResponse | undefined;
+    const answer = await this.send(async () => {
+      response = await AppConfig.Api.verifyPhoneOtp(base64Utf8(`${phone}:${code}`));
+      return response;
+    }, isRecord);
+    runInAction(() => {
+      this.verifyingPhoneOtp = false;
+      if (!answer.ok) {
+        const meta = isRecord(response?.data) ? response.data.meta : undefined;
+        if (isRecord(meta) && meta.error_type === OTP_NO_LONGER_VALID) this.exceededOtpAttempts = true;
+        this.lastError = answer.error;
+        return;
+      }
+      const { phone: verifiedPhone, phone_number_verified } = answer.data as WireRecord;
+      if (this.user && this.encodedAuthToken === sentWith) {
+        this.user = { ...this.user, phone: verifiedPhone, phone_number_verified } as User;
+      }
+    });
+    return answer.ok;
+  }
+
+  /** Links a provider account to the user, then loads the user again (whatever the answer). */
+  async linkOauthAccount({ id, oauthData }: { id: number | string; oauthData: OauthData }): Promise<boolean> {
+    runInAction(() => (this.lastError = null));
+    const answer = await this.send(() => AppConfig.Api.linkOauth(id, oauthData));
+    if (!answer.ok) runInAction(() => (this.lastError = answer.error));
+    await this.getCurrentUserRequest();
+    return answer.ok;
+  }
+
+  /**
+   * Asks the forms service to delete the account of `email`, for the chosen reason. A failure answers
+   * false and keeps its error in `lastError`, so the screen never shows a deletion that was not received.
+   */
+  async deleteEntityAccount({ email }: { email: string }): Promise<boolean> {
+    runInAction(() => {
+      this.deletingEntityAccount = true;
+      this.lastError = null;
+    });
+    try {
+      const forms = AppConfig.FormsApi;
+      if (!forms) throw new Error('no forms client before a region is applied');
+      await forms.deleteEntityAccount({ email, reason: this.deleteAccountReason });
+      return true;
+    } catch (e) {
+      const response = isFormsRequestError(e) ? e.response : undefined;
+      const meta = isRecord(response?.data) ? response.data.meta : undefined;
+      const message = isRecord(meta) && meta.error_message !== undefined ? String(meta.error_message) : '';
+      debugLogger.warn(`ERROR occured on deleteEntityAccount: ${message}`);
+      const error = response ? handleApiError(response) : errorOf(e);
+      runInAction(() => (this.lastError = error));
+      return false;
+    } finally {
+      runInAction(() => (this.deletingEntityAccount = false));
+    }
+  }
+
+  /** Sends one request and reads its answer; a request function that throws reads as a failure. */
+  private async send<T>(
+    call: () => Promise<ServerResponse<T>>,
+    accept?: (data: unknown) => boolean,
+  ): Promise<Answer<T | undefined>> {
+    try {
+      const response = await call();
+      return accept ? readAnswer(response, accept) : readAnswer(response);
+    } catch (e) {
+      return { ok: false, error: errorOf(e) };
+    }
+  }
+
+  /** A request of the account flows that only succeeds or fails: busy flag, event, `lastError`. */
+  private async flowRequest(
+    flag: FlowFlag,
+    event: string,
+    clearsError: boolean,
+    call: () => Promise<ServerResponse>,
+  ): Promise<boolean> {
+    runInAction(() => {
+      if (clearsError) this.lastError = null;
+      this[flag] = true;
+    });
+    Analytics.logEvent(event);
+    const answer = await this.send(call);
+    runInAction(() => {
+      this[flag] = false;
+      if (!answer.ok) this.lastError = answer.error;
+    });
+    return answer.ok;
+  }
+
+  /** The advertising event of a new sign-up. */
+  private logSignUpLead(user: User, form: SignupData) {
+    const name = AppConfig.PIXEL_EVENT_NAMES?.SIGN_UP_LEAD ?? 'SignUpLead';
+    guarded('advertising event SignUpLead', () =>
+      advertising.logEvent(name, 1, {
+        name: `${user.last_name ?? ''} ${user.first_name ?? ''}`,
+        entity_id: user.entity_id,
+        user_id: user.id,
+        phone: user.phone,
+        email: user.email,
+        platform: form.platform,
+      }),
+    );
+  }
+
   /** An answer that arrived for a session no longer held changes nothing but the busy flag. */
   private staleUserAnswer(succeeded: boolean): boolean {
     runInAction(() => (this.gettingUser = false));
@@ -332,6 +706,17 @@ export class UserStore {
    * next user of the phone sees none of it. Device settings (intro and landing flags, region, language)
    * stay.
    */
+  /** What a sign-up, sign-in, verification or deletion under way held of the signed-out account. */
+  private clearAccountFlows() {
+    this.qualificationData = null;
+    this.signupData = {};
+    this.oauthResponse = null;
+    this.tempPassword = '';
+    this.tempPhone = '';
+    this.exceededOtpAttempts = false;
+    this.deleteAccountReason = {};
+  }
+
   private clearAccountBoundData() {
     // Every store that holds account data says so with `clearAccountData`, so a store that starts
     // holding some is cleared with the others without a change here.

@@ -37,6 +37,10 @@ const storedSession = (credential: string) =>
     JSON.stringify({ encodedAuthToken: credential, showIntro: false }),
   );
 
+// A user load starts the card request without waiting for it: it lands before the next test begins.
+afterEach(async () => {
+  for (let i = 0; i < 50 && rootStore.paymentProfileStore.gettingCreditCard; i++) await settle();
+});
 afterEach(() =>
   runInAction(() => {
     rootStore.userStore.encodedAuthToken = null;

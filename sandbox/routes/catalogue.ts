@@ -10,6 +10,7 @@ import {
   type SandboxDistrict,
   type SlotTemplate,
 } from '../world/fixtures/marketplace';
+import { unitsOrdered } from '../world/fixtures/purchaseOrders';
 import type { Route } from './types';
 
 /** The catalogue the lists show. */
@@ -75,13 +76,13 @@ export function slotDays(now = Date.now()): string[] {
 export const slotId = (shopId: number | string, date: string, template: SlotTemplate) =>
   `${shopId}-${date.replace(/-/g, '')}-${template.key}`;
 
-/** Units already ordered in a slot, by product id. */
-function orderedInSlot(world: World, id: string): Record<string, number> {
+/** Units already ordered in a slot, by product id (cancelled orders give theirs back). */
+export function orderedInSlot(world: World, id: string): Record<string, number> {
   const out: Record<string, number> = {};
   for (const order of world.purchaseOrders) {
     if (order.shop_timeslot_id !== id || order.status === 'cancelled') continue;
-    for (const item of (order.items as { product_id: string; quantity: number }[]) ?? []) {
-      out[item.product_id] = (out[item.product_id] ?? 0) + item.quantity;
+    for (const [productId, count] of Object.entries(unitsOrdered(order))) {
+      out[productId] = (out[productId] ?? 0) + count;
     }
   }
   return out;

@@ -6,6 +6,7 @@ import { encodeSessionCredential } from '../../App/Stores/UserStore';
 import { http } from '../http';
 import { createSandbox, type Sandbox } from '../server';
 import { sampleProducts } from '../world/fixtures/marketplace';
+import { sampleSellerSession } from '../world/fixtures/purchaseOrders';
 import { sampleSettings } from '../world/fixtures/settings';
 import { sampleSession } from '../world/fixtures/users';
 import { slotDays } from './catalogue';
@@ -17,9 +18,10 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 const { milkTea, pearls, pudding, sugarLess, brownSugar, winterMelon } = sampleProducts.hk;
-const session = {
-  Authorization: `Basic ${encodeSessionCredential(sampleSession.email, sampleSession.token)}`,
-};
+const signedIn = (s: { email: string; token: string }) => ({
+  Authorization: `Basic ${encodeSessionCredential(s.email, s.token)}`,
+});
+const session = signedIn(sampleSession);
 
 const line = (product: { id: string | number }, quantity: number, packs: unknown[] = []) => ({
   product_id: product.id,
@@ -71,7 +73,7 @@ describe('purchase orders at the sandbox gateway', () => {
       shop_id: 2001,
       total_price: 114,
       payment_status: 'success',
-      reference_code: 'PO-HK-9001',
+      reference_code: 'PO-HK-10001',
     });
     expect(
       sandbox.state.world.marketplace.hk.inventories.find((i) => i.product_id === pearls.id)!.stock,
@@ -79,7 +81,7 @@ describe('purchase orders at the sandbox gateway', () => {
     const mine = await http(`${sandbox.url}/merchant/purchase_orders/buyer?limit=1&offset=0`, {
       headers: session,
     });
-    expect(JSON.parse(mine.text).data.total).toBe(2);
+    expect(JSON.parse(mine.text).data).toMatchObject({ total: 7, list: [{ id: created.id }] });
   });
 
   it.each([
@@ -98,6 +100,37 @@ describe('purchase orders at the sandbox gateway', () => {
   ])('refuses %s', async (_name, fields, code) => {
     const r = await post(order(fields));
     expect([r.status, JSON.parse(r.text).meta.error_type]).toEqual([400, code]);
+  });
+
+  it('keeps one order for the buyer, the shop owner and the payment', async () => {
+    const placed = JSON.parse((await post(order({ payment_method: 'apple' }))).text).data;
+    expect(placed).toMatchObject({ payment_status: 'pending', transaction_id: `txn-${placed.id}` });
+    expect(placed).not.toHaveProperty('buyer_user_id');
+    expect(placed).not.toHaveProperty('transaction');
+    const get = async (path: string, headers = session) =>
+      JSON.parse((await http(`${sandbox.url}/merchant/purchase_orders${path}`, { headers })).text).data;
+    const pendingTab = '/seller?shop_id=2001&statuses[0]=pending&statuses[1]=fulfilled&limit=10&offset=0';
+
+    const owner = signedIn(sampleSellerSession);
+    expect((await get(pendingTab, owner)).list.map((o: { id: number }) => o.id)).toContain(placed.id);
+    await expect(get(`/${placed.id}/transaction`)).resolves.toMatchObject({
+      id: placed.transaction_id,
+      status: 'pending',
+    });
+
+    const paid = await http(
+      `${sandbox.url}/merchant/purchase_orders/${placed.id}/transaction/${placed.transaction_id}`,
+      { method: 'PUT', headers: session },
+    );
+    expect(JSON.parse(paid.text).data).toMatchObject({ id: placed.id, payment_status: 'success' });
+    await expect(get(`/${placed.id}/transaction`)).resolves.toMatchObject({ status: 'success' });
+    await expect(get(`/${placed.reference_code}`, owner)).resolves.toMatchObject({
+      payment_status: 'success',
+    });
+    expect((await get('/buyer?limit=1&offset=0')).list[0]).toMatchObject({
+      id: placed.id,
+      payment_status: 'success',
+    });
   });
 
   it('needs a session', async () => {

@@ -1,17 +1,28 @@
-// The marketplace checkout: promotion codes, the creation of a purchase order from the cart, its payment
-// transaction, and the buyer's orders (counted by the campaign rules). Signed in only.
+// The marketplace checkout: promotion codes and the creation of a purchase order from the cart, with its
+// payment transaction. The routes themselves are in purchaseOrders.ts, with the other purchase-order
+// routes.
 //
 // A new order is checked as the gateway checks it: the shop is open, every product (and pack choice)
 // can be sold in the asked quantity, counting a pack choice once per unit of its line; the slot exists
 // for the day and option and has room; the total is a number between 0 and the undiscounted price.
 import type { Inventory } from '../../App/Services/Api/types';
-import { add, dec, type Decimal, mul, toNumber, units, ZERO } from '../../App/Services/utils/decimal';
+import { add, dec, type Decimal, sub, toNumber, ZERO } from '../../App/Services/utils/decimal';
 import { fail, ok, type SandboxReply } from '../envelope';
 import type { World } from '../world';
-import type { SandboxPurchaseOrder, SandboxTransaction } from '../world/fixtures/marketplace';
-import { isRefusal, requireSession, type Session } from './auth';
-import { catalogueOf, findShop, shopInventories, slotId } from './catalogue';
-import type { Route, RouteContext } from './types';
+import {
+  describeLines,
+  lineValue,
+  newTransaction,
+  type OrderedLine,
+  orderItems,
+  PAID_ON_CREATION,
+  samplePickupCode,
+  type SandboxPurchaseOrder,
+} from '../world/fixtures/purchaseOrders';
+import { nextId } from './accounts';
+import type { Session } from './auth';
+import { catalogueOf, findShop, orderedInSlot, shopInventories, slotId } from './catalogue';
+import type { RouteContext } from './types';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -118,14 +129,9 @@ function checkSlot(world: World, shopId: number, body: Record<string, unknown>, 
   );
   if (!template) return fail(400, '070011', 'This time slot is no longer available', true);
   if (template.capacity !== undefined && template.capacity >= 0) {
-    const ordered = world.purchaseOrders
-      .filter((o) => o.shop_timeslot_id === id && o.status !== 'cancelled')
-      .flatMap((o) => (o.items as { product_id: string; quantity: number }[]) ?? []);
+    const ordered = orderedInSlot(world, id);
     for (const line of lines) {
-      const before = ordered
-        .filter((i) => i.product_id === line.product_id)
-        .reduce((s, i) => s + i.quantity, 0);
-      if (before + line.quantity > template.capacity) {
+      if ((ordered[line.product_id] ?? 0) + line.quantity > template.capacity) {
         return fail(400, '070008', 'This time slot is full for the items you have chosen', true);
       }
     }
@@ -133,15 +139,20 @@ function checkSlot(world: World, shopId: number, body: Record<string, unknown>, 
   return template;
 }
 
-const isReply = (value: unknown): value is SandboxReply =>
+export const isReply = (value: unknown): value is SandboxReply =>
   !!value &&
   typeof value === 'object' &&
   'status' in value &&
   typeof (value as SandboxReply).status === 'number';
 
-const PAID_ON_CREATION = ['wallet', 'stripe'];
+/** The English label of the product's additional notes, when it asks for them. */
+const notesLabelOf = (inventory: Inventory): string | null => {
+  const notes = inventory.product.additional_notes;
+  return notes?.enabled ? (notes.label?.en ?? null) : null;
+};
 
-function createOrder(ctx: RouteContext, session: Session): SandboxReply {
+/** `POST /merchant/purchase_orders`: the new order, added to the world, or the refusal. */
+export function createOrder(ctx: RouteContext, session: Session): SandboxPurchaseOrder | SandboxReply {
   const { world, body } = ctx;
   const found = findShop(world, text(body.shop_id));
   if (!found || found.shop.status !== 'active')
@@ -156,22 +167,24 @@ function createOrder(ctx: RouteContext, session: Session): SandboxReply {
   const slot = checkSlot(world, shop.id, body, lines);
   if (isReply(slot)) return slot;
 
-  const goods = lines.reduce(
-    (sum, line) =>
-      add(
-        sum,
-        mul(
-          line.packs
-            .flatMap((p) => p.products)
-            .reduce((s, c) => add(s, mul(c.price, units(c.quantity))), dec(line.inventory.product.price)),
-          units(line.quantity),
-        ),
-      ),
-    ZERO,
-  );
+  const ordered: OrderedLine[] = lines.map((line) => ({
+    product: line.inventory.product,
+    quantity: line.quantity,
+    notes: line.notes,
+    notes_label: notesLabelOf(line.inventory),
+    options: line.packs.flatMap((p) =>
+      p.products.map((c) => ({
+        product: c.inventory.product,
+        pack_id: p.pack_id,
+        quantity: c.quantity,
+        price: c.price,
+      })),
+    ),
+  }));
+  const goods = ordered.reduce((sum, line) => add(sum, lineValue(line)), ZERO);
   const option = text(body.delivery_option) || 'delivery';
   const threshold = dec(shop.free_delivery_threshold ?? -1);
-  const fee =
+  const fee: Decimal =
     option === 'self_collect' || (threshold >= ZERO && goods >= threshold) ? ZERO : dec(shop.delivery_fee);
   const total = Number(text(body.total_price));
   if (
@@ -192,44 +205,33 @@ function createOrder(ctx: RouteContext, session: Session): SandboxReply {
     }
   }
 
-  const id = 9001 + world.purchaseOrders.filter((o) => o.id >= 9001).length;
-  const paid = PAID_ON_CREATION.includes(method);
+  const id = nextId(world);
   const now = new Date().toISOString();
-  const transaction: SandboxTransaction = {
-    id: id * 10 + 1,
-    purchase_order_id: id,
-    amount: total,
-    tax: 0,
-    status: paid ? 'success' : 'pending',
-    created_at: now,
-    metadata:
-      method === 'apple'
-        ? { client_secret: `pi_sandbox_${id}_secret_test`, service: 'stripe' }
-        : method === 'alipay_inapp' || method === 'wechatpay_inapp'
-          ? { pay_info: JSON.stringify({ order: `sandbox-${id}` }), service: method }
-          : {},
-    charge:
-      method === 'atome'
-        ? { redirect_url: `https://sandbox.sendaro.test/atome/pay/${id}`, status: 'pending' }
-        : {},
-  };
-  world.purchaseOrderTransactions[String(transaction.id)] = transaction;
+  const transaction = newTransaction(id, method, total, PAID_ON_CREATION.includes(method), now);
   const order: SandboxPurchaseOrder = {
     id,
     reference_code: `PO-${world.marketplaceRegion.toUpperCase()}-${id}`,
-    buyer_id: session.account.user.id,
+    buyer_user_id: session.account.user.id,
     status: 'pending',
-    payment_status: paid ? 'success' : 'pending',
-    description: lines.map((l) => `${l.inventory.product.name} x${l.quantity}`).join(', '),
-    total_price: total,
-    tax: 0,
+    payment_status: transaction.status,
+    description: describeLines(ordered),
+    confirmation_code: option === 'self_collect' ? samplePickupCode : null,
+    order_number: null,
+    order_id: null,
     shop_id: shop.id,
     shop,
     payment_method: method,
     payment_type: text(body.payment_type),
     transaction_id: transaction.id,
+    transaction,
     delivery_option: option,
-    delivery_fee: toNumber(fee),
+    items: orderItems(id, ordered),
+    subtotal: toNumber(goods),
+    // What the buyer was spared: campaigns and the promotion code, on the goods and the delivery.
+    discount: toNumber(sub(add(goods, fee), dec(total))),
+    delivery_price: toNumber(fee),
+    tax: 0,
+    total_price: total,
     dropoff_address_line_1: text(body.dropoff_address_line_1),
     dropoff_address_line_2: text(body.dropoff_address_line_2),
     dropoff_lat: text(body.dropoff_lat),
@@ -241,109 +243,27 @@ function createOrder(ctx: RouteContext, session: Session): SandboxReply {
     shop_timeslot_id: text(body.shop_timeslot_id),
     timeslot: { from: slot.from, to: slot.to },
     promotion_code: text(body.promotion_code) || null,
-    items: lines.flatMap((line, i) => [
-      {
-        id: id * 100 + i * 10,
-        product_id: line.product_id,
-        product: line.inventory.product,
-        quantity: line.quantity,
-        notes: line.notes,
-        price: line.inventory.product.price,
-        group_id: null,
-      },
-      ...line.packs.flatMap((p) =>
-        p.products.map((c, j) => ({
-          id: id * 100 + i * 10 + j + 1,
-          product_id: c.product_id,
-          product: c.inventory.product,
-          quantity: c.quantity * line.quantity,
-          price: toNumber(c.price),
-          pack_id: p.pack_id,
-          group_id: id * 100 + i * 10,
-        })),
-      ),
-    ]),
     created_at: now,
   };
   world.purchaseOrders.push(order);
-  return ok(order);
-}
-
-/** The buyer's own order, or the refusal. */
-function ownOrder(ctx: RouteContext, session: Session): SandboxPurchaseOrder | SandboxReply {
-  const order = ctx.world.purchaseOrders.find((o) => String(o.id) === ctx.params.id);
-  if (!order || order.buyer_id !== session.account.user.id) {
-    return fail(404, '090404', 'Purchase order not found');
-  }
   return order;
 }
 
-const signedIn =
-  (handler: (ctx: RouteContext, session: Session) => SandboxReply) =>
-  (ctx: RouteContext): SandboxReply => {
-    const session = requireSession(ctx);
-    return isRefusal(session) ? session : handler(ctx, session);
-  };
-
-export const checkoutRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: '/merchant/purchase_orders/promo',
-    handler: signedIn(({ world, query }) => {
-      const code = text(query.code).trim().toUpperCase();
-      const promotion = catalogueOf(world).promotions.find((p) => p.code === code);
-      if (!promotion) return fail(400, '013025', 'This code is not valid', true);
-      if (promotion.shop_ids && !promotion.shop_ids.map(String).includes(text(query.shop_id))) {
-        return fail(400, '066013', 'This code cannot be used in this shop', true);
-      }
-      if (promotion.min_amount !== undefined && Number(query.amount) < promotion.min_amount) {
-        return fail(400, '066007', `Spend at least $${promotion.min_amount} to use this code`, true);
-      }
-      return ok({
-        code: promotion.code,
-        amount: promotion.amount,
-        percentage: promotion.percentage ?? 0,
-        description: promotion.description,
-      });
-    }),
-  },
-  {
-    method: 'GET',
-    path: '/merchant/purchase_orders/buyer',
-    handler: signedIn(({ world, query }, session) => {
-      const shopId = text(query.shop_id);
-      const mine = world.purchaseOrders
-        .filter((o) => o.buyer_id === session.account.user.id && (!shopId || String(o.shop_id) === shopId))
-        .sort((a, b) => b.created_at.localeCompare(a.created_at));
-      const offset = Math.max(0, Number(query.offset) || 0);
-      const limit = Math.max(0, Number(query.limit) || 10);
-      return ok({ list: mine.slice(offset, offset + limit), total: mine.length });
-    }),
-  },
-  { method: 'POST', path: '/merchant/purchase_orders', handler: signedIn(createOrder) },
-  {
-    method: 'GET',
-    path: '/merchant/purchase_orders/:id/transaction',
-    handler: signedIn((ctx, session) => {
-      const order = ownOrder(ctx, session);
-      if (isReply(order)) return order;
-      const transaction = ctx.world.purchaseOrderTransactions[String(order.transaction_id)];
-      return transaction ? ok(transaction) : fail(404, '090404', 'Transaction not found');
-    }),
-  },
-  {
-    method: 'PUT',
-    path: '/merchant/purchase_orders/:id/transaction/:transactionId',
-    handler: signedIn((ctx, session) => {
-      const order = ownOrder(ctx, session);
-      if (isReply(order)) return order;
-      const transaction = ctx.world.purchaseOrderTransactions[ctx.params.transactionId!];
-      if (!transaction || transaction.purchase_order_id !== order.id) {
-        return fail(404, '090404', 'Transaction not found');
-      }
-      transaction.status = 'success';
-      order.payment_status = 'success';
-      return ok(order);
-    }),
-  },
-];
+/** `GET /merchant/purchase_orders/promo`: the promotion a code gives in a shop, or the refusal. */
+export function promotionOf({ world, query }: RouteContext): SandboxReply {
+  const code = text(query.code).trim().toUpperCase();
+  const promotion = catalogueOf(world).promotions.find((p) => p.code === code);
+  if (!promotion) return fail(400, '013025', 'This code is not valid', true);
+  if (promotion.shop_ids && !promotion.shop_ids.map(String).includes(text(query.shop_id))) {
+    return fail(400, '066013', 'This code cannot be used in this shop', true);
+  }
+  if (promotion.min_amount !== undefined && Number(query.amount) < promotion.min_amount) {
+    return fail(400, '066007', `Spend at least $${promotion.min_amount} to use this code`, true);
+  }
+  return ok({
+    code: promotion.code,
+    amount: promotion.amount,
+    percentage: promotion.percentage ?? 0,
+    description: promotion.description,
+  });
+}

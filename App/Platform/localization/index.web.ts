@@ -1,4 +1,4 @@
-// Locale settings of the browser: navigator.languages and the time zone of Intl.
+// Locale settings of the browser: navigator.languages and the time zone (of Temporal, else of Intl).
 import { type DeviceLocale, languageCodeOf, type Localization } from './types';
 
 export { type DeviceLocale, languageCodeOf, type Localization } from './types';
@@ -16,7 +16,20 @@ function readLocales(): DeviceLocale[] {
   return tags.map((languageTag) => ({ languageTag, languageCode: languageCodeOf(languageTag) }));
 }
 
+type TemporalNow = { Now?: { timeZoneId?: () => string } };
+
+/**
+ * The browser's time zone. `Temporal.Now.timeZoneId()` gives the same name as `Intl.DateTimeFormat`, but
+ * without building a date formatter: the first formatter of a page costs about 15 ms of the start, for
+ * locale data that reading the zone does not need.
+ */
 function readTimeZone(): string | null {
+  try {
+    const zone = (globalThis as { Temporal?: TemporalNow }).Temporal?.Now?.timeZoneId?.();
+    if (typeof zone === 'string' && zone) return zone;
+  } catch {
+    // fall back to Intl
+  }
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone ?? null;
   } catch {

@@ -1,7 +1,17 @@
-// Test double: records each set-up; `stripeFaults.fail` makes the next ones reject.
-import type { CardSdkParams, InitStripe } from './types';
+// Test double: records each set-up and each Apple Pay step; a test tells the sheet and the confirmation
+// how to end (`applePayOutcome`). `stripeFaults.fail` makes the next set-ups reject.
+import type {
+  ApplePaySheet,
+  ApplePaySheetResult,
+  CardSdkParams,
+  ConfirmApplePayPayment,
+  InitStripe,
+  PlatformPayFailure,
+  PresentApplePay,
+} from './types';
 
-export type { CardSdkParams, InitStripe } from './types';
+export type * from './types';
+export { isSheetFailure } from './types';
 
 export const stripeInits: CardSdkParams[] = [];
 export const stripeFaults: { fail: boolean } = { fail: false };
@@ -11,7 +21,33 @@ export const initStripe: InitStripe = async (params) => {
   if (stripeFaults.fail) throw new Error('stripe set-up failed');
 };
 
+export const FAKE_PAYMENT_METHOD = 'pm_fake_apple_pay';
+
+export const applePaySheets: ApplePaySheet[] = [];
+export const applePayConfirmations: { clientSecret: string; paymentMethodId: string }[] = [];
+
+const succeeding = (): { sheet: ApplePaySheetResult; confirmation: { error?: PlatformPayFailure } } => ({
+  sheet: { paymentMethodId: FAKE_PAYMENT_METHOD },
+  confirmation: {},
+});
+
+/** How the next sheets and confirmations end: both succeed unless a test says otherwise. */
+export const applePayOutcome = succeeding();
+
+export const presentApplePay: PresentApplePay = async (sheet) => {
+  applePaySheets.push({ ...sheet, cartItems: sheet.cartItems.map((item) => ({ ...item })) });
+  return applePayOutcome.sheet;
+};
+
+export const confirmApplePayPayment: ConfirmApplePayPayment = async (clientSecret, paymentMethodId) => {
+  applePayConfirmations.push({ clientSecret, paymentMethodId });
+  return applePayOutcome.confirmation;
+};
+
 export function resetStripe() {
   stripeInits.length = 0;
   stripeFaults.fail = false;
+  applePaySheets.length = 0;
+  applePayConfirmations.length = 0;
+  Object.assign(applePayOutcome, succeeding());
 }

@@ -1,9 +1,14 @@
-// The browser has no WeChat SDK: the registration is only noted in the developer log.
+// The browser has no WeChat SDK: the registration is only noted in the developer log, and WeChat cannot
+// be used.
 import { debugLogger } from '../../Config/debugLogger';
-import type { RegisterWeChatApp } from './types';
+import type { IsWXAppInstalled, IsWXAppSupportApi, RegisterWeChatApp } from './types';
 
-export type { RegisterWeChatApp } from './types';
+export type * from './types';
 
 export const registerApp: RegisterWeChatApp = (appId, universalLink) => {
   debugLogger.log('[wechat] registerApp', appId, universalLink);
 };
+
+export const isWXAppInstalled: IsWXAppInstalled = async () => false;
+
+export const isWXAppSupportApi: IsWXAppSupportApi = async () => false;

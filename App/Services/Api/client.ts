@@ -3,6 +3,7 @@
 import { create as createApisauce } from 'apisauce';
 import axiosRetry, { exponentialDelay } from 'axios-retry';
 
+import { readBuildEnv } from '../../Config/buildSettings';
 import { guarded } from '../guarded';
 import { formEncode, serializeQueryObject, withQuery } from './encoding';
 import { shouldRetry } from './retry';
@@ -18,6 +19,43 @@ export const REQUEST_TIMEOUT_MS = 20000;
 export const MAX_RETRIES = 5;
 /** Base of the exponential delay between attempts: 200, 400, 800 ... ms (plus up to 20 %). */
 export const RETRY_DELAY_BASE_MS = 100;
+
+/**
+ * The address the gateway client has before a region is applied. It names no gateway: nothing is ever
+ * sent to it (nor to an empty address).
+ */
+export const PLACEHOLDER_SERVER_LINK = 'http://localhost';
+
+const hasNoAddress = (baseURL: string) => baseURL.trim() === '' || baseURL === PLACEHOLDER_SERVER_LINK;
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+
+function parsedURL(text: string, base?: string): URL | null {
+  try {
+    return new URL(text, base);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether the session may travel to `baseURL`: over https, or, in a production build, over plain http
+ * only to a loopback address (a development or test build may talk to any http gateway).
+ */
+export function sessionMayGoTo(baseURL: string): boolean {
+  const url = parsedURL(baseURL);
+  if (!url || hasNoAddress(baseURL)) return false;
+  if (url.protocol === 'https:') return true;
+  if (url.protocol !== 'http:') return false;
+  return readBuildEnv() !== 'PROD' || LOOPBACK_HOST.test(url.hostname);
+}
+
+/** Whether a request for `path` goes to the client's own gateway (a path is relative; an absolute URL may not be). */
+function staysAtGateway(baseURL: string, path: string | undefined): boolean {
+  const gateway = parsedURL(baseURL);
+  const target = parsedURL(path ?? '', gateway ? `${gateway.href.replace(/\/*$/, '')}/` : undefined);
+  return !!gateway && !!target && target.origin === gateway.origin;
+}
 
 export type ClientOptions = {
   /** Time-out of one attempt, in ms. */
@@ -38,6 +76,8 @@ export type Call = {
   params?: Record<string, unknown>;
   /** Form-encoded body. */
   body?: object;
+  /** Sent in place of the session held (a session to be confirmed before it is taken). */
+  credential?: string;
 };
 
 export type GatewayClient = {
@@ -46,6 +86,8 @@ export type GatewayClient = {
 };
 
 const SESSION_SCHEME = 'Basic ';
+/** Carries a call's own credential to the session header; never sent as it is. */
+const OWN_CREDENTIAL = 'X-Own-Credential';
 
 function sentCredential(config: SentRequest | null): string | null {
   const headers = config?.headers as { get?: (name: string) => unknown; [name: string]: unknown } | undefined;
@@ -111,12 +153,20 @@ export function createGatewayClient(baseURL: string, options: ClientOptions = {}
     shouldResetTimeout: true,
   });
 
-  // The session is read at every request, so a log-in or log-out applies to the next one.
+  // The session is read at every request, so a log-in or log-out applies to the next one; a call that
+  // brings its own credential sends that one instead. Either goes only to this client's own gateway, and
+  // only over a transport fit for it.
   api.addRequestTransform((request) => {
-    const token = guarded('reading the session', () => gatewaySession().authToken()) ?? null;
     const headers = (request.headers ?? {}) as Record<string, unknown>;
-    if (token) headers.Authorization = `${SESSION_SCHEME}${token}`;
-    else delete headers.Authorization;
+    const own = headers[OWN_CREDENTIAL];
+    delete headers[OWN_CREDENTIAL];
+    const token =
+      typeof own === 'string' && own !== ''
+        ? own
+        : (guarded('reading the session', () => gatewaySession().authToken()) ?? null);
+    if (token && sessionMayGoTo(baseURL) && staysAtGateway(baseURL, request.url)) {
+      headers.Authorization = `${SESSION_SCHEME}${token}`;
+    } else delete headers.Authorization;
     request.headers = headers as typeof request.headers;
   });
 
@@ -129,20 +179,54 @@ export function createGatewayClient(baseURL: string, options: ClientOptions = {}
       let url = call.path;
       try {
         url = withQuery(call.path, call.query);
-        const data = call.body === undefined ? undefined : formEncode(call.body);
-        const response = await api.any({ method: method.toLowerCase(), url, params: call.params, data });
+        if (hasNoAddress(baseURL)) {
+          return notSent('CONNECTION_ERROR', url, method, new Error('no gateway address yet'));
+        }
+        // Held back rather than sent without the session, which the gateway would answer with a 401 and
+        // so end the session.
+        const token =
+          call.credential || (guarded('reading the session', () => gatewaySession().authToken()) ?? null);
+        if (token && !sessionMayGoTo(baseURL)) {
+          return notSent(
+            'CONNECTION_ERROR',
+            url,
+            method,
+            new Error('the gateway address is not fit for the session'),
+          );
+        }
+        // An empty body for requests without one: the browser and phone transports drop the Content-Type
+        // header from a request whose body is undefined, and the gateway is to see it on every request.
+        const data = call.body === undefined ? '' : formEncode(call.body);
+        const headers = call.credential ? { [OWN_CREDENTIAL]: call.credential } : undefined;
+        const response = await api.any({
+          method: method.toLowerCase(),
+          url,
+          params: call.params,
+          data,
+          ...(headers ? { headers } : {}),
+        });
         return response as unknown as ServerResponse<T>;
       } catch (error) {
         // Only the encoding of odd arguments can get here; the caller still gets an answer.
-        return {
-          ok: false,
-          status: null,
-          problem: 'UNKNOWN_ERROR',
-          data: null,
-          config: { url, method: method.toLowerCase() },
-          originalError: error,
-        };
+        return notSent('UNKNOWN_ERROR', url, method, error);
       }
     },
+  };
+}
+
+/** The client's own answer to a request it did not send. */
+export function notSent<T>(
+  problem: 'CONNECTION_ERROR' | 'UNKNOWN_ERROR',
+  url: string | undefined,
+  method: string | undefined,
+  error: unknown,
+): ServerResponse<T> {
+  return {
+    ok: false,
+    status: null,
+    problem,
+    data: null,
+    config: { url, method: method?.toLowerCase() },
+    originalError: error,
   };
 }

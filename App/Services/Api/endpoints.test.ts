@@ -264,10 +264,15 @@ const deliveryOrders: Row[] = [
   ['topupOrder', (a) => a.topupOrder(88, 20), 'PUT', '/merchant/orders/88/topup', '', 'amount=20'],
   [
     'getAllQuotes',
-    (a) => a.getAllQuotes({ pickup_time: '2024-05-01T10:00:00+08:00', contacts: [{ name: 'Amy' }] }),
+    (a) =>
+      a.getAllQuotes({
+        pickup_time: '2024-05-01T10:00:00+08:00',
+        contacts: [{ name: 'Amy', mobile_number: '', email: '', type: 'contact_1' }],
+      }),
     'GET',
     '/merchant/orders/quote/all',
-    'pickup_time=2024-05-01T10%3A00%3A00%2B08%3A00&contacts%5B0%5D%5Bname%5D=Amy',
+    'pickup_time=2024-05-01T10%3A00%3A00%2B08%3A00&contacts%5B0%5D%5Bname%5D=Amy' +
+      '&contacts%5B0%5D%5Bmobile_number%5D=&contacts%5B0%5D%5Bemail%5D=&contacts%5B0%5D%5Btype%5D=contact_1',
     '',
   ],
   [
@@ -283,13 +288,14 @@ const deliveryOrders: Row[] = [
     (a) =>
       a.submitOrder({
         service_type: 'express',
-        contacts: [{ name: 'Amy', phone: '9123' }],
-        cash_on_delivery: null,
+        contacts: [{ name: 'Amy', mobile_number: '9123', email: '', type: 'contact_1' }],
+        client_reference_number: null,
       }),
     'POST',
     '/merchant/orders/single',
     '',
-    'service_type=express&contacts%5B0%5D%5Bname%5D=Amy&contacts%5B0%5D%5Bphone%5D=9123&cash_on_delivery=',
+    'service_type=express&contacts%5B0%5D%5Bname%5D=Amy&contacts%5B0%5D%5Bmobile_number%5D=9123' +
+      '&contacts%5B0%5D%5Bemail%5D=&contacts%5B0%5D%5Btype%5D=contact_1&client_reference_number=',
   ],
 ];
 

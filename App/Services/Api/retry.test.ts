@@ -83,7 +83,7 @@ describe('retries over HTTP', () => {
     await new Promise((r) => setTimeout(r, 20)); // the first attempt is refused meanwhile
     sandbox = await createSandbox({ quiet: true, port });
     const r = await pending;
-    expect(r.status).toBe(404); // the sandbox has no top-up route: the answer came from it
+    expect(r.status).toBe(401); // the sandbox refuses a top-up without a session: the answer came from it
     expect(sandbox.state.requests.map((q) => [q.method, q.rawBody])).toEqual([['POST', 'amount=100']]);
   });
 });

@@ -28,16 +28,16 @@ function messageOf(error: string | ErrorRecord): string | undefined {
     return errorText(error) ?? (production ? serverErrorText() : error);
   }
   const type = error.error_type;
-  if (type === undefined || type === null || type === '') {
-    // Caught exceptions and records without a code.
+  if (typeof type !== 'string' || type === '') {
+    // Caught exceptions, records without a code, and a code that is not text: an unknown error.
     return production ? (errorText('undefined') ?? serverErrorText()) : undefined;
   }
-  if (!production) return String(type);
+  if (!production) return type;
   const message = error.error_message;
   if (error.error_display === true && typeof message === 'string' && message !== '') {
-    return message === String(type) ? serverErrorText() : message;
+    return message === type ? serverErrorText() : message;
   }
-  return errorText(String(type)) ?? serverErrorText();
+  return errorText(type) ?? serverErrorText();
 }
 
 /**

@@ -36,8 +36,41 @@ describe('getDynamicLinkParams', () => {
     ['a path value over a query value', `${SHOP}/shops/7?shop_id=9`, { shop_id: '7' }],
     ['another kind of path', `${SHOP}/about/7`, {}],
     ['a path outside the shop', 'https://elsewhere.test/shops/42', {}],
+    [
+      'a subdomain of the shop',
+      'https://hk.shop.example.test/products/green-tea',
+      { product_id: 'green-tea' },
+    ],
+    ['the shop host in capitals', 'HTTPS://SHOP.EXAMPLE.TEST/shops/42', { shop_id: '42' }],
+    ['a percent-encoded slug, read', `${SHOP}/products/%E7%B6%A0%E8%8C%B6`, { product_id: '綠茶' }],
+    ['a plus in a path is a plus', `${SHOP}/categories/tea+cakes`, { shop_tag_slug: 'tea+cakes' }],
   ])('%s', (_case, link, expected) => {
     expect(getDynamicLinkParams(link)).toEqual(expected);
+  });
+
+  // Only a link whose host is the shop's (or a subdomain of it) is the shop's.
+  it.each([
+    ['a host that begins with the shop host', 'https://shop.example.test.evil.example/shops/667'],
+    ['a host that ends with the shop host but is no subdomain', 'https://evilshop.example.test/shops/667'],
+    ['the shop address as a user name', 'https://shop.example.test@evil.example/shops/667'],
+    ['the shop address before a backslash', 'https://evil.example\\@shop.example.test/shops/667'],
+    ['the shop address in the path', 'https://evil.example/https://shop.example.test/shops/667'],
+    ['the shop address in the query', 'https://evil.example/shops/667?next=https://shop.example.test/'],
+    ['another port of the shop host', 'https://shop.example.test:8443/shops/667'],
+    ['another scheme', 'sendaro://shop.example.test/shops/667'],
+  ])('%s is no shop link', (_case, link) => {
+    expect(getDynamicLinkParams(link)).not.toHaveProperty('shop_id');
+  });
+
+  it('a shop address with a path takes only links under that path', () => {
+    AppConfig.ShopLink = 'https://www.example.test/shop/';
+    try {
+      expect(getDynamicLinkParams('https://www.example.test/shop/shops/3')).toEqual({ shop_id: '3' });
+      expect(getDynamicLinkParams('https://www.example.test/shopping/shops/3')).toEqual({});
+      expect(getDynamicLinkParams('https://www.example.test/shops/3')).toEqual({});
+    } finally {
+      AppConfig.ShopLink = SHOP;
+    }
   });
 
   it('keeps odd key names as plain own fields', () => {

@@ -6,6 +6,7 @@ import { translationsReady } from '../../I18n';
 import moment from '../../I18n/moment';
 import { rootStore } from '../../Stores/RootStore';
 import { Colors } from '../../Theme';
+import type { Quote } from '../Api/types';
 import {
   canShowDAMarker,
   deriveOrderInternalStatuses,
@@ -90,9 +91,10 @@ describe('getServiceTypeSetting', () => {
 
 describe('mockOrderTime', () => {
   const order = { pickup_time: '2027-01-05T08:00:00+08:00', client_reference_number: 'R1' };
-  const quote = {
+  const quote: Quote = {
     service_type: 'express',
     service_time: 120,
+    price: 78,
     dropoff_time: '2027-01-05T10:00:00+08:00',
     errors: [],
   };
@@ -101,8 +103,10 @@ describe('mockOrderTime', () => {
     global: { '-1': { expiry_time: 60 } },
   });
 
-  const withQuote = (q: object | null, settingText: string | undefined) => {
-    (rootStore.createOrderStore as { quote?: object | null }).quote = q;
+  // The quote the user chose among the quotes of the draft (none for null).
+  const withQuote = (q: Quote | null, settingText: string | undefined) => {
+    runInAction(() => (rootStore.createOrderStore.quotes = q ? [q] : []));
+    if (q) rootStore.createOrderStore.setSelectedQuoteService(q.service_type, q.service_time);
     jest.spyOn(rootStore.settingsStore, 'getValue').mockReturnValue(settingText);
   };
 
@@ -111,7 +115,7 @@ describe('mockOrderTime', () => {
     moment.tz.setDefault('Asia/Hong_Kong');
   });
   afterEach(() => {
-    (rootStore.createOrderStore as { quote?: object | null }).quote = undefined;
+    rootStore.createOrderStore.resetStore();
     jest.useRealTimers();
     moment.tz.setDefault();
   });
@@ -133,7 +137,7 @@ describe('mockOrderTime', () => {
 
   it.each([
     ['no quote', null],
-    ['a quote with errors', { ...quote, errors: ['out of area'] }],
+    ['a quote with errors', { ...quote, errors: [{ type: '019005', field: 'dropoff_address_line_1' }] }],
   ])('gives nothing for %s', (_case, q) => {
     withQuote(q, serviceTypes);
     expect(mockOrderTime(order)).toBeUndefined();

@@ -11,6 +11,7 @@ import type {
   ServiceOfferingEntry,
   StoredAddress,
   StoredAddressFields,
+  StoredAddressPage,
   WireRecord,
 } from '../types';
 
@@ -62,8 +63,9 @@ export function entityEndpoints(client: GatewayClient) {
     createQualification: (fields: Qualification) =>
       client.request('POST', { path: '/merchant/entity/qualification', body: fields }),
 
-    getStoredAddresses: (type: AddressType, query: string | undefined, offset: number) =>
-      client.request<{ addresses: StoredAddress[]; total: number }>('GET', {
+    /** Without an offset, the first page. */
+    getStoredAddresses: (type: AddressType | undefined, query: string | undefined, offset?: number) =>
+      client.request<StoredAddressPage>('GET', {
         path: '/merchant/entity/addresses',
         params: { query, type, limit: 10, offset },
       }),

@@ -1,17 +1,17 @@
 // Delivery orders and quotes.
 import type { GatewayClient } from '../client';
 import { pathPart } from '../encoding';
-import type { ChargePlan, DeliveryOrder, OrderListQuery, OrderRequest, Quote } from '../types';
+import type { ChargePlan, OrderListQuery, OrderRequest, Quote, RawDeliveryOrder } from '../types';
 
 type Id = string | number;
 
 export function orderEndpoints(client: GatewayClient) {
   return {
     getOrderList: (query: OrderListQuery) =>
-      client.request<DeliveryOrder[]>('GET', { path: '/merchant/orders', query }),
+      client.request<RawDeliveryOrder[]>('GET', { path: '/merchant/orders', query }),
 
     getIncomingOrder: (query: OrderListQuery) =>
-      client.request<DeliveryOrder[]>('GET', { path: '/merchant/orders/incoming', query }),
+      client.request<RawDeliveryOrder[]>('GET', { path: '/merchant/orders/incoming', query }),
 
     getSingleOrder: (
       orderNumber: Id,
@@ -20,16 +20,16 @@ export function orderEndpoints(client: GatewayClient) {
         include_history: true,
       },
     ) =>
-      client.request<DeliveryOrder>('GET', {
+      client.request<RawDeliveryOrder>('GET', {
         path: `/merchant/orders/${pathPart(orderNumber)}`,
         query,
       }),
 
     getTrackingOrder: (orderNumber: Id) =>
-      client.request<DeliveryOrder>('GET', { path: `/public/orders/${pathPart(orderNumber)}/detail` }),
+      client.request<RawDeliveryOrder>('GET', { path: `/public/orders/${pathPart(orderNumber)}/detail` }),
 
     getSinglePublicOrder: (orderNumber: Id) =>
-      client.request<DeliveryOrder>('GET', { path: `/public/orders/${pathPart(orderNumber)}/detail` }),
+      client.request<RawDeliveryOrder>('GET', { path: `/public/orders/${pathPart(orderNumber)}/detail` }),
 
     cancelOrder: (orderNumber: Id, query: { cancellation_reason?: string }) =>
       client.request('DELETE', { path: `/merchant/orders/${pathPart(orderNumber)}`, query }),
@@ -37,16 +37,17 @@ export function orderEndpoints(client: GatewayClient) {
     topupOrder: (orderId: Id, amount: number | string) =>
       client.request('PUT', { path: `/merchant/orders/${pathPart(orderId)}/topup`, body: { amount } }),
 
-    getAllQuotes: (order: OrderRequest) =>
+    getAllQuotes: (order: Partial<OrderRequest>) =>
       client.request<{ quotes: Quote[] }>('GET', { path: '/merchant/orders/quote/all', query: order }),
 
-    getChargePlans: (query: { entity_id: Id; amount: number | string }) =>
+    /** Without a loaded company account the query carries no `entity_id`. */
+    getChargePlans: (query: { entity_id?: Id; amount: number | string }) =>
       client.request<{ plans: ChargePlan[] }>('GET', {
         path: '/merchant/profiles/charge_plans',
         query,
       }),
 
-    submitOrder: (order: OrderRequest) =>
-      client.request<DeliveryOrder>('POST', { path: '/merchant/orders/single', body: order }),
+    submitOrder: (order: Partial<OrderRequest>) =>
+      client.request<RawDeliveryOrder>('POST', { path: '/merchant/orders/single', body: order }),
   };
 }

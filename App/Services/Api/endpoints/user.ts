@@ -45,7 +45,9 @@ export function userEndpoints(client: GatewayClient) {
         },
       }),
 
-    getCurrentUser: () => client.request<User>('GET', { path: '/merchant/users/me' }),
+    /** With `credential`, the user of that session, which is sent in place of the one held. */
+    getCurrentUser: (credential?: string) =>
+      client.request<User>('GET', { path: '/merchant/users/me', ...(credential ? { credential } : {}) }),
 
     updateUserInfo: (userId: Id, fields: WireRecord) =>
       client.request<User>('PUT', { path: `/merchant/users/${pathPart(userId)}`, body: fields }),

@@ -1,5 +1,4 @@
 // What the gateway sends and receives: company account and its address book.
-import type { WireRecord } from './envelope';
 
 export type TwInvoiceOptions = {
   email?: string;
@@ -33,16 +32,38 @@ export type MerchantTier = { is_default?: boolean; discount?: number; [field: st
 export type EntityServiceType = {
   service_type: string;
   service_time: number;
-  time_unit?: string;
+  time_unit?: string | null;
+  /** The type to preselect when the account has no offerings. */
   is_default?: boolean;
   [field: string]: unknown;
 };
 
-export type ServiceOfferingEntry = { service: WireRecord; priority: number };
+/** A service offering as the gateway sends it: a named service with its promised time. */
+export type OfferedService = {
+  id: number | string;
+  service_type?: string;
+  service_time?: number;
+  time_unit?: string | null;
+  /** The offering's name per language ("en", "zh", ...). */
+  display_name?: Record<string, string>;
+  [field: string]: unknown;
+};
+
+/** One element of `entity_services`: a service open to the account, with its priority. */
+export type ServiceOfferingEntry = { service: OfferedService; priority: number };
+
+/** A service offering as the app keeps it: the service's fields, its priority, id and name. */
+export type ServiceOffering = OfferedService & {
+  priority: number;
+  service_offering_id: number | string;
+  service_offering_name: Record<string, string> | undefined;
+};
 
 export type MerchantOption = {
   service_type: string;
+  /** -1 for "next_day" and "exchange". */
   service_time: number;
+  /** "HH:mm": the latest order time of the day for that service. */
   cutoff_time: string;
   [field: string]: unknown;
 };
@@ -61,5 +82,8 @@ export type StoredAddressFields = {
 };
 
 export type StoredAddress = StoredAddressFields & { id: number; [field: string]: unknown };
+
+/** A page of the address book. */
+export type StoredAddressPage = { addresses: StoredAddress[]; total: number };
 
 export type Qualification = { name: string; value: string };

@@ -4,6 +4,7 @@
 export type * from './catalogue';
 export type * from './entity';
 export type * from './envelope';
+export type * from './forms';
 export type * from './orders';
 export type * from './places';
 export type * from './promotions';

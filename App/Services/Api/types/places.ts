@@ -1,7 +1,17 @@
 // What the gateway sends and receives: addresses, places and partner drop-off points.
 
-export type AddressSuggestion = { id?: string; description?: string; [field: string]: unknown };
-export type PlaceDetail = { lat: number; lng: number; [field: string]: unknown };
+/** One entry of the address search: `address` is the first line, `description` the second. */
+export type AddressSuggestion = {
+  id?: string;
+  address?: string;
+  description?: string;
+  /** Present when the gateway already knows the point; else the place look-up gives it. */
+  lat?: number | string;
+  lng?: number | string;
+  [field: string]: unknown;
+};
+/** The point of a suggestion, as numbers or numeric text. */
+export type PlaceDetail = { lat: number | string; lng: number | string; [field: string]: unknown };
 export type ReverseGeocode = {
   results?: { formatted_address?: string; place_id?: string; [field: string]: unknown }[];
   [field: string]: unknown;

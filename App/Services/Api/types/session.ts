@@ -62,4 +62,33 @@ export type User = {
 
 export type PhoneVerification = { phone: string; phone_number_verified: boolean };
 
+/** The answers of the sign-up's second step, keyed by their question, and what the user came for. */
+export type SignupQualification = {
+  'Company Name'?: string;
+  'Contact Person Name'?: string;
+  'Estimated monthly volume'?: string;
+  /** The chosen product lines, joined with commas. */
+  'Product line interest'?: string;
+  'How did you find us'?: string;
+  'Delivery area'?: string;
+  intent?: string;
+  [question: string]: unknown;
+};
+
+export type OauthPortal = 'facebook' | 'google' | 'apple';
+
+/** A provider account while it is being signed up or verified. */
+export type OauthProfile = {
+  portal: OauthPortal;
+  /** The provider's user id. */
+  portalID: string;
+  email: string;
+  firstName?: string;
+  lastName?: string;
+  picture?: string;
+  /** The provider's own answer. */
+  originalResponse?: unknown;
+  [field: string]: unknown;
+};
+
 export type PortalLogin = { token: string };

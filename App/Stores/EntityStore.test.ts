@@ -1,0 +1,258 @@
+import { runInAction } from 'mobx';
+
+import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../jest/gateway';
+import { sampleEntities } from '../../sandbox/world/fixtures/entities';
+import { callsOf } from '../Platform/analytics/fake';
+import type { StoredAddress } from '../Services/Api/types';
+import { SendaroError } from '../Services/ApiError';
+import { RootStore } from './RootStore';
+
+jest.mock('../Config/gates', () => ({
+  isProductionBuild: jest.fn(() => true),
+  isEnvProd: jest.fn(() => false),
+}));
+
+const api = setUpFakeGateway();
+const hk = sampleEntities[501]!;
+const tw = sampleEntities[504]!;
+
+let root: RootStore;
+beforeEach(() => {
+  root = new RootStore();
+});
+const store = () => root.entityStore;
+const events = () => callsOf('logEvent').map(([name]) => name);
+
+/** An answer the test lets arrive when it wants. */
+function held<T>() {
+  let arrive!: (value: T) => void;
+  const promise = new Promise<T>((resolve) => (arrive = resolve));
+  return { promise, arrive };
+}
+
+const address = (id: number, fields: Partial<StoredAddress> = {}): StoredAddress => ({
+  ...hk.addresses[0]!,
+  id,
+  ...fields,
+});
+
+describe('the company account', () => {
+  it('is empty while it loads and filled when the answer arrives', async () => {
+    runInAction(() => (store().entity = { id: 1, name: 'Old' }));
+    const answer = held<ReturnType<typeof okAnswer>>();
+    api.getEntity.mockReturnValue(answer.promise);
+    const loading = store().getEntityRequest();
+    expect(store().entity).toEqual({});
+    expect(store().gettingEntity).toBe(true);
+    answer.arrive(okAnswer(hk.entity));
+    await expect(loading).resolves.toBe(true);
+    expect(store().entity).toEqual(hk.entity);
+    expect(store().gettingEntity).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', refusedAnswer(400, { error_type: '002005' }), '002005'],
+    ['no answer', failedAnswer('TIMEOUT_ERROR'), 'connectionTimeout'],
+    ['a list instead of a record', okAnswer([hk.entity]), 'undefined'],
+  ])('stays empty after %s and keeps the error', async (_, answer, type) => {
+    api.getEntity.mockResolvedValue(answer);
+    await expect(store().getEntityRequest()).resolves.toBe(false);
+    expect(store().entity).toEqual({});
+    expect(store().lastError?.error_type).toBe(type);
+    expect(store().gettingEntity).toBe(false);
+  });
+
+  it('sends the changed fields and takes the answer as the record', async () => {
+    const changed = { ...tw.entity, name: '山嵐茶館 (永康)' };
+    api.updateEntityInfo.mockResolvedValue(okAnswer(changed));
+    const fields = { tw_invoice_options: { donation: true, love_code: '8585' }, name: changed.name };
+    await expect(store().updateEntityInfoRequest(fields)).resolves.toBe(true);
+    expect(api.updateEntityInfo).toHaveBeenCalledWith(fields);
+    expect(store().entity).toEqual(changed);
+    expect(store().updatingEntity).toBe(false);
+    expect(events()).toEqual(['update_entity']);
+  });
+
+  it('keeps the record and the error when a change is refused', async () => {
+    runInAction(() => (store().entity = hk.entity));
+    api.updateEntityInfo.mockResolvedValue(refusedAnswer(400, { error_type: '002001' }));
+    await expect(store().updateEntityInfoRequest({ website: 'nope' })).resolves.toBe(false);
+    expect(store().entity).toEqual(hk.entity);
+    expect(store().lastError?.error_type).toBe('002001');
+  });
+
+  it('sets both busy flags while the subscription changes', async () => {
+    const answer = held<ReturnType<typeof okAnswer>>();
+    api.subscribeTier.mockReturnValue(answer.promise);
+    const changing = store().subscribeTierRequest(true);
+    expect([store().updatingEntity, store().changingSubscribe]).toEqual([true, true]);
+    answer.arrive(okAnswer({ ...hk.entity, is_tier_subscribed: true }));
+    await expect(changing).resolves.toBe(true);
+    expect([store().updatingEntity, store().changingSubscribe]).toEqual([false, false]);
+    expect(store().entity.is_tier_subscribed).toBe(true);
+    expect(api.subscribeTier).toHaveBeenCalledWith(true);
+  });
+
+  it('empties the tier while it reloads and after a failure', async () => {
+    api.getTier.mockResolvedValueOnce(okAnswer(hk.tier));
+    await store().getTierRequest();
+    expect(store().tier).toEqual(hk.tier);
+    api.getTier.mockResolvedValueOnce(failedAnswer('NETWORK_ERROR'));
+    await store().getTierRequest();
+    expect(store().tier).toEqual({});
+    expect(store().lastError?.error_type).toBe('networkUnavailable');
+  });
+
+  it('verifies the phone with the encoded code', async () => {
+    api.verifyEntity.mockResolvedValueOnce(okAnswer(null));
+    await expect(store().verifyEntityRequest('ODUyOTEyMzQ1Njc6MTIzNDU2')).resolves.toBe(true);
+    expect(api.verifyEntity).toHaveBeenCalledWith('ODUyOTEyMzQ1Njc6MTIzNDU2', 'phone');
+    api.verifyEntity.mockResolvedValueOnce(refusedAnswer(400, { error_type: '002007' }));
+    await expect(store().verifyEntityRequest('x')).resolves.toBe(false);
+    expect(store().lastError?.error_type).toBe('002007');
+  });
+
+  it('creates a referral code for the account and reloads it to show the code', async () => {
+    runInAction(() => (store().entity = hk.entity));
+    api.createReceiverPromotionCode.mockResolvedValue(okAnswer(null));
+    const withCode = { ...hk.entity, referral_codes: { ...hk.entity.referral_codes, mkt: 'HK-MKT-501' } };
+    api.getEntity.mockResolvedValue(okAnswer(withCode));
+    await store().createReceiverPromotionCode({ type: 'mkt' });
+    expect(api.createReceiverPromotionCode).toHaveBeenCalledWith({
+      type: 'mkt',
+      metadata: { sender_entity_id: 501 },
+    });
+    await new Promise((r) => setImmediate(r));
+    expect(store().entity.referral_codes?.mkt).toBe('HK-MKT-501');
+  });
+
+  it('keeps e-invoice settings locally, also before the account is loaded', () => {
+    const options = { email: 'a@b.test', tax_id_number: '24536806', donation: false, love_code: '' };
+    store().setEntityTWInvoiceOptions(options);
+    expect(store().entity).toEqual({ tw_invoice_options: options });
+    expect(api.updateEntityInfo).not.toHaveBeenCalled();
+  });
+
+  it('drops an answer that arrives after sign-out', async () => {
+    const answer = held<ReturnType<typeof okAnswer>>();
+    api.getEntity.mockReturnValue(answer.promise);
+    const loading = store().getEntityRequest();
+    store().clearAccountData();
+    answer.arrive(okAnswer(hk.entity));
+    await expect(loading).resolves.toBe(false);
+    expect(store().entity).toEqual({});
+    expect(store().gettingEntity).toBe(false);
+  });
+});
+
+describe('what the account may use', () => {
+  it('keeps the service types and the options as sent', async () => {
+    api.getServiceTypes.mockResolvedValue(okAnswer({ service_types: hk.serviceTypes }));
+    api.getMerchantOptions.mockResolvedValue(okAnswer(hk.merchantOptions));
+    await expect(store().getServiceTypes()).resolves.toBe(true);
+    await expect(store().getMerchantOptions()).resolves.toBe(true);
+    expect(store().serviceTypes).toEqual(hk.serviceTypes);
+    expect(store().merchantOptions).toEqual(hk.merchantOptions);
+  });
+
+  it('keeps the offerings in answer order, each with its id, name and priority', async () => {
+    api.getServiceOfferings.mockResolvedValue(okAnswer({ entity_services: hk.serviceOfferings }));
+    await store().getServiceOffering();
+    expect(store().serviceOfferings.map((o) => [o.service_offering_id, o.priority])).toEqual([
+      ['so-hk-bulky-next-day', 5],
+      ['so-hk-priority-45', 10],
+    ]);
+    expect(store().serviceOfferings[1]).toMatchObject({
+      id: 'so-hk-priority-45',
+      service_type: 'express',
+      service_time: 45,
+      service_offering_name: { en: 'Priority express 45 min', zh: '優先特快 45 分鐘' },
+    });
+  });
+
+  it.each([
+    ['getServiceTypes', 'getServiceTypes'],
+    ['getServiceOffering', 'getServiceOfferings'],
+    ['getMerchantOptions', 'getMerchantOptions'],
+  ] as const)('%s clears the last error, then rejects with the gateway’s code', async (action, endpoint) => {
+    runInAction(() => (store().lastError = { error_type: 'old' }));
+    api[endpoint].mockResolvedValue(refusedAnswer(400, { error_type: '002000', error_message: 'Nope' }));
+    const attempt = store()[action]();
+    await expect(attempt).rejects.toBeInstanceOf(SendaroError);
+    await expect(attempt).rejects.toThrow('002000');
+    expect(store().lastError).toBeNull();
+  });
+
+  it('rejects an answer without its list as a failure', async () => {
+    api.getServiceTypes.mockResolvedValue(okAnswer({}));
+    await expect(store().getServiceTypes()).rejects.toThrow('undefined');
+  });
+});
+
+describe('the address book', () => {
+  it('appends only the addresses not yet held and knows when all are in', async () => {
+    runInAction(() => (store().storedAddresses = [address(1), address(2), address(3)]));
+    const page = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((id) => address(id));
+    api.getStoredAddresses.mockResolvedValue(okAnswer({ addresses: page, total: 17 }));
+    await expect(store().getStoredAddressesRequest({ type: 'PICKUP', offset: 3 })).resolves.toBe(true);
+    expect(api.getStoredAddresses).toHaveBeenCalledWith('PICKUP', undefined, 3);
+    expect(store().storedAddresses.map((a) => a.id)).toEqual(page.map((a) => a.id));
+    expect(store().limitAddress).toBe(false);
+
+    const rest = [11, 12, 13, 14, 15, 16, 17].map((id) => address(id));
+    api.getStoredAddresses.mockResolvedValue(okAnswer({ addresses: rest, total: 17 }));
+    await store().getStoredAddressesRequest({ offset: 10 });
+    expect(store().storedAddresses).toHaveLength(17);
+    expect(store().limitAddress).toBe(true);
+  });
+
+  it('empties the list when a page fails and keeps the end flag', async () => {
+    runInAction(() => {
+      store().storedAddresses = [address(1)];
+      store().limitAddress = true;
+    });
+    api.getStoredAddresses.mockResolvedValue(refusedAnswer(500));
+    await expect(store().getStoredAddressesRequest({ offset: 1 })).resolves.toBe(false);
+    expect(store().storedAddresses).toEqual([]);
+    expect(store().limitAddress).toBe(true);
+    expect(store().gettingStoredAddresses).toBe(false);
+  });
+
+  it('replaces a changed address in place and sends the fields without the id', async () => {
+    runInAction(() => (store().storedAddresses = [address(1), address(2), address(3)]));
+    const changed = address(2, { name: 'Ben Wong (front desk)' });
+    api.updateStoredAddress.mockResolvedValue(okAnswer(changed));
+    const { id: _id, ...fields } = changed;
+    await expect(store().updateAddressRequest(changed)).resolves.toBe(true);
+    expect(api.updateStoredAddress).toHaveBeenCalledWith(2, fields);
+    expect(store().storedAddresses.map((a) => a.name)).toEqual([
+      'Amy Chan',
+      'Ben Wong (front desk)',
+      'Amy Chan',
+    ]);
+    expect(events()).toEqual(['update_address']);
+  });
+
+  it('does not add a created address; it arrives with the next page', async () => {
+    api.addAddress.mockResolvedValue(okAnswer(address(99)));
+    await expect(store().postAddressRequest({ type: 'DROPOFF', address_line_1: 'x' })).resolves.toBe(true);
+    expect(store().storedAddresses).toEqual([]);
+    expect(events()).toEqual(['create_address']);
+  });
+
+  it('looks addresses up by type in capitals and keeps none of them', async () => {
+    api.getStoredAddresses.mockResolvedValue(okAnswer({ addresses: hk.addresses, total: 5 }));
+    const found = store().fetchStoredAddresses({ type: 'dropoff', query: 'Quarry' });
+    expect(store().gettingStoredAddresses).toBe(true);
+    await expect(found).resolves.toEqual({ addresses: hk.addresses, total: 5 });
+    expect(api.getStoredAddresses).toHaveBeenCalledWith('DROPOFF', 'Quarry');
+    expect(store().storedAddresses).toEqual([]);
+    expect(store().gettingStoredAddresses).toBe(false);
+  });
+
+  it('clears its busy flag when the look-up fails', async () => {
+    api.getStoredAddresses.mockResolvedValue(failedAnswer());
+    await expect(store().fetchStoredAddresses({ type: 'pickup' })).rejects.toBeInstanceOf(SendaroError);
+    expect(store().gettingStoredAddresses).toBe(false);
+  });
+});

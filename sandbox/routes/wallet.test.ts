@@ -1,0 +1,81 @@
+/** @jest-environment node */
+// The wallet routes of the sandbox gateway: what they refuse, with the gateway's codes.
+import { buildApiError } from '../../App/Services/ApiError';
+import { create } from '../../App/Services/ServerApi';
+import { rootStore } from '../../App/Stores/RootStore';
+import { encodeSessionCredential } from '../../App/Stores/UserStore';
+import { setUpGatewaySession } from '../../jest/app';
+import { setUpSandbox } from '../../jest/sandbox';
+import { http } from '../http';
+import { createWorld } from '../world';
+import { sampleAccounts, sampleSession } from '../world/fixtures/users';
+
+const sandbox = setUpSandbox();
+setUpGatewaySession();
+const api = () => create(sandbox.url, { retries: 0 });
+const credential = (email: string, token: string) => encodeSessionCredential(email, token);
+
+beforeEach(() => {
+  sandbox.state.world = createWorld();
+  rootStore.userStore.encodedAuthToken = credential(sampleSession.email, sampleSession.token);
+});
+afterAll(() => (rootStore.userStore.encodedAuthToken = null));
+
+/** Signs in the sample account whose company has an empty wallet and no card (Cara, company 502). */
+async function signInWithoutCard() {
+  const cara = sampleAccounts[2]!;
+  const login = await api().login(cara.user.email, cara.password);
+  rootStore.userStore.encodedAuthToken = credential(cara.user.email, login.data!.data!.token);
+}
+
+describe('the wallet routes', () => {
+  it.each([
+    ['a card without a token', () => api().linkCreditCard('', '12/30', 'stripe'), 400, '005001'],
+    ['an expired card', () => api().linkCreditCard('tok_1', '01/20', 'stripe'), 400, '013000'],
+    ['an expiry that does not read', () => api().linkCreditCard('tok_1', 'soon', 'stripe'), 400, '013000'],
+    ['removing a card that is not linked', () => api().removeCreditCard(1), 404, '005000'],
+    ['a top-up that is not a number', () => api().addCredit('lots'), 400, '005004'],
+    ['a top-up of nothing', () => api().addCredit(0), 400, '005004'],
+    ['an unknown payment app', () => api().addCreditByExternal({ amount: 5, vendor: 'mol' }), 400, '006000'],
+    ['an unknown code', () => api().addPromo('nope'), 400, '013025'],
+    ['an expired code', () => api().addPromo('expired10'), 400, '013026'],
+    ['a code redeemed before', () => api().addPromo('WELCOME20'), 400, '013027'],
+    [
+      'a slip dated without its offset',
+      () =>
+        api().submitBankSlip({ link: 'https://cdn.test/1.jpg', slip_date: '2024-04-01T09:05:00', amount: 5 }),
+      400,
+      '017001',
+    ],
+    [
+      'a slip without a photo',
+      () => api().submitBankSlip({ link: '', slip_date: '2024-04-01T09:05:00+08:00', amount: 5 }),
+      400,
+      '012001',
+    ],
+  ])('refuses %s', async (_, call, status, code) => {
+    const r = await call();
+    expect([r.status, buildApiError(r).error_type]).toEqual([status, code]);
+  });
+
+  it('refuses a card top-up without a linked card', async () => {
+    await signInWithoutCard();
+    const r = await api().addCredit(100);
+    expect([r.status, buildApiError(r).error_type]).toEqual([400, '005008']);
+    expect((await api().getPaymentProfiles()).data?.data).toMatchObject({
+      credit: { credit: 0 },
+      credit_card: null,
+    });
+  });
+
+  it('answers nothing without a session', async () => {
+    const r = await http(`${sandbox.url}/merchant/profiles`);
+    expect([r.status, JSON.parse(r.text).meta.error_type]).toEqual([401, '007003']);
+  });
+
+  it('takes the slip photo at its upload link', async () => {
+    const link = (await api().getBankSlipLink()).data!.data!;
+    const r = await http(link.signedRequest!, { method: 'PUT', body: 'jpeg bytes' });
+    expect(r.status).toBe(200);
+  });
+});
