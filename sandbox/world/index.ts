@@ -11,6 +11,8 @@ export const worlds: Record<string, () => World> = {
     ...defaultWorld(),
     versionCheck: { merchant_app_version: '43', merchant_app_codepush: false },
   }),
+  /** The marketplace of Singapore: its catalogue, campaigns and promotion codes. */
+  sg: () => ({ ...defaultWorld(), marketplaceRegion: 'sg' as const }),
 };
 
 export function createWorld(name = 'default'): World {
