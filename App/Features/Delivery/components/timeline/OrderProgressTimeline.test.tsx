@@ -220,14 +220,11 @@ describe('regions and failures', () => {
     expect(screen.getByTestId('order-progress-timeline-header')).toBeTruthy();
   });
 
-  it.each([['an order without status', { ...fourHours, status: undefined }]])(
-    'keeps the steps it had for %s',
-    (_case, bad) => {
-      const { again } = show({ order: fourHours });
-      again({ order: bad });
-      expect(stepTitles()).toEqual(['Matching agent', 'Pick up', 'Drop off']);
-    },
-  );
+  it('keeps the steps it had for an order without status', () => {
+    const { again } = show({ order: fourHours });
+    again({ order: { ...fourHours, status: undefined } });
+    expect(stepTitles()).toEqual(['Matching agent', 'Pick up', 'Drop off']);
+  });
 
   it('keeps its steps when the setting is not JSON', () => {
     const root = rootWith();
