@@ -36,7 +36,18 @@ async function open({ book = samplePhoneBook, keyword = '' } = {}) {
   return { root, onSubmit, type };
 }
 
-const rowLabels = () => screen.queryAllByTestId('contact-row').map((row) => row.props.accessibilityLabel);
+type Node = ReturnType<typeof screen.getByTestId>;
+const flatText = (node: Node | string): string =>
+  typeof node === 'string' ? node : node.children.map(flatText).join('');
+/** The texts a row shows (icons left out), each outer text once. */
+const shown = (node: Node): string[] =>
+  (node.type as unknown) === 'Text'
+    ? [flatText(node)]
+    : node.children.flatMap((c) => (typeof c === 'string' ? [] : shown(c)));
+// Icon glyphs are characters of the private use area.
+const words = (node: Node) => shown(node).filter((text) => !/^[\uE000-\uF8FF]*$/.test(text));
+const rowLabels = () => screen.queryAllByTestId('contact-row').map((row) => words(row).join(', '));
+const row = (text: string) => screen.getAllByTestId('contact-row').find((r) => words(r).join(', ') === text)!;
 const headings = () => screen.queryAllByRole('heading').map((h) => h.props.children);
 
 describe('the list', () => {
@@ -91,7 +102,7 @@ describe('picking', () => {
   it('a contact with one number hands its name and digits to the caller and clears the search text', async () => {
     const { root, onSubmit, type } = await open();
     await type('mei');
-    fireEvent.press(screen.getByRole('button', { name: 'Mei Chan, +85291234567' }));
+    fireEvent.press(row('Mei Chan, +85291234567'));
     expect(onSubmit.mock.calls).toEqual([[{ name: 'Mei Chan', phone: '85291234567' }]]);
     expect(root.layoutStore.searchKeyword).toBe('');
     // the caller closes the picker, not the picker itself
@@ -101,15 +112,13 @@ describe('picking', () => {
   it('a contact with several numbers opens the number dialog; either number gives its digits', async () => {
     jest.useFakeTimers();
     const { onSubmit } = await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Kelvin Lam' }));
+    fireEvent.press(row('Kelvin Lam'));
     const dialog = screen.getByTestId('contact-numbers-content');
     expect(within(dialog).getByText('Kelvin Lam')).toBeTruthy();
-    const numbers = within(dialog)
-      .getAllByTestId('contact-number')
-      .map((n) => n.props.accessibilityLabel);
-    expect(numbers).toEqual(['mobile, 61238888', 'work, +85261238888']);
+    const numbers = within(dialog).getAllByTestId('contact-number');
+    expect(numbers.map((n) => words(n).join(', '))).toEqual(['mobile, 61238888', 'work, +85261238888']);
 
-    fireEvent.press(within(dialog).getByRole('button', { name: 'work, +85261238888' }));
+    fireEvent.press(numbers[1]!);
     expect(onSubmit.mock.calls).toEqual([[{ name: 'Kelvin Lam', phone: '85261238888' }]]);
     await act(async () => jest.advanceTimersByTime(300));
     expect(screen.queryByTestId('contact-numbers-content')).toBeNull();

@@ -58,19 +58,20 @@ export function AddressDetailsMap({ lat, lng, mapLabel, locateLabel }: AddressDe
 
   return (
     <View style={styles.strip}>
-      <MapView
-        ref={map}
-        {...mapConfig.mapProps}
-        initialRegion={AppConfig.LocationCoordinates?.center}
-        provider="google"
-        onLayout={onReady}
-        accessibilityLabel={mapLabel}
-        testID="address-map"
-      >
-        {isCoordinate(lat) && isCoordinate(lng) ? (
-          <Marker coordinate={{ latitude: lat, longitude: lng }} testID="address-marker" />
-        ) : null}
-      </MapView>
+      <View role="img" accessibilityLabel={mapLabel} style={styles.map}>
+        <MapView
+          ref={map}
+          {...mapConfig.mapProps}
+          initialRegion={AppConfig.LocationCoordinates?.center}
+          provider="google"
+          onLayout={onReady}
+          testID="address-map"
+        >
+          {isCoordinate(lat) && isCoordinate(lng) ? (
+            <Marker coordinate={{ latitude: lat, longitude: lng }} testID="address-marker" />
+          ) : null}
+        </MapView>
+      </View>
       <MapLocateButton
         icon={
           <MaterialIcon name="my-location" size={Metrics.icons.small} color={Colors.buttonRed} aria-hidden />
@@ -87,4 +88,5 @@ export default AddressDetailsMap;
 
 const styles = StyleSheet.create({
   strip: { height: 240, backgroundColor: Colors.mainBackground },
+  map: { flex: 1 },
 });

@@ -59,9 +59,9 @@ function ContactRow({
   onPress: () => void;
 }) {
   const only = contact.phoneNumbers.length === 1 ? contact.phoneNumbers[0]!.number : null;
-  const label = [contact.name, only].filter(Boolean).join(', ') || contact.phoneNumbers[0]!.number;
+  // Named by what it shows: the name, and the number when there is only one.
   return (
-    <PlatformTouchable testID="contact-row" accessibilityLabel={label} onPress={onPress}>
+    <PlatformTouchable testID="contact-row" onPress={onPress}>
       <View style={styles.row}>
         <Highlighted text={contact.name} keyword={keyword} style={styles.name} />
         {only !== null ? (
@@ -143,11 +143,7 @@ export function ContactList({ contacts, keyword, onPick, onGoBack }: ContactList
             {choosing.phoneNumbers.map((phone, i) => (
               <Fragment key={phone.number}>
                 {i > 0 ? <Divider /> : null}
-                <PlatformTouchable
-                  testID="contact-number"
-                  accessibilityLabel={[phone.label, phone.number].filter(Boolean).join(', ')}
-                  onPress={() => pick(choosing, phone.number)}
-                >
+                <PlatformTouchable testID="contact-number" onPress={() => pick(choosing, phone.number)}>
                   <View style={styles.row}>
                     <AppText style={styles.label}>{phone.label}</AppText>
                     <Highlighted text={phone.number} keyword={keyword} style={styles.number} />
