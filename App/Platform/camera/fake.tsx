@@ -20,7 +20,12 @@ export async function requestCameraAccess(): Promise<boolean> {
   return cameraState.access;
 }
 
-export function CodeScanner({ onCode, style, accessibilityLabel, testID = 'code-scanner' }: CodeScannerProps) {
+export function CodeScanner({
+  onCode,
+  style,
+  accessibilityLabel,
+  testID = 'code-scanner',
+}: CodeScannerProps) {
   const handler = useRef(onCode);
   useEffect(() => {
     handler.current = onCode;
