@@ -236,6 +236,11 @@ describe('the address and its map', () => {
     });
   });
 
+  it('takes coordinates given as numeric text', () => {
+    open({ lat: '22.2806' as unknown as number, lng: '114.1588' as unknown as number });
+    expect(marker()).toEqual({ latitude: 22.2806, longitude: 114.1588 });
+  });
+
   it('without coordinates shows no marker and closes up on the point (0, 0)', () => {
     open({ lat: null, lng: undefined });
     expect(marker()).toBeUndefined();

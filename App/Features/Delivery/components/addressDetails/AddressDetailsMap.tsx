@@ -23,7 +23,10 @@ export type AddressDetailsMapProps = {
 const FIRST_MOVE_AFTER_MS = 200;
 const MOVE_MS = 1500;
 
-const isCoordinate = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+// A coordinate may come as numeric text, as the gateway sometimes sends it.
+const isCoordinate = (value: unknown): boolean =>
+  (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+  Number.isFinite(Number(value));
 
 export function AddressDetailsMap({ lat, lng, mapLabel, locateLabel }: AddressDetailsMapProps) {
   const map = useRef<MapViewHandle>(null);
@@ -68,7 +71,7 @@ export function AddressDetailsMap({ lat, lng, mapLabel, locateLabel }: AddressDe
           testID="address-map"
         >
           {isCoordinate(lat) && isCoordinate(lng) ? (
-            <Marker coordinate={{ latitude: lat, longitude: lng }} testID="address-marker" />
+            <Marker coordinate={{ latitude: Number(lat), longitude: Number(lng) }} testID="address-marker" />
           ) : null}
         </MapView>
       </View>
