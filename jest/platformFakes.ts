@@ -5,6 +5,8 @@ import { resetAlerts } from '../App/Platform/alert/fake';
 import { resetAlipay } from '../App/Platform/alipay/fake';
 import { resetAnalytics } from '../App/Platform/analytics/fake';
 import { resetAppState } from '../App/Platform/appState/fake';
+import { resetCamera } from '../App/Platform/camera/fake';
+import { resetContacts } from '../App/Platform/contacts/fake';
 import { resetCrashReporting } from '../App/Platform/crashReporting/fake';
 import { resetDateTimePicker } from '../App/Platform/dateTimePicker/fake';
 import { resetDynamicLinks } from '../App/Platform/dynamicLinks/fake';
@@ -27,6 +29,8 @@ export function resetPlatformFakes(): void {
   resetAlipay();
   resetAnalytics();
   resetAppState();
+  resetCamera();
+  resetContacts();
   resetCrashReporting();
   resetDynamicLinks();
   resetDateTimePicker();

@@ -6,7 +6,21 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const materialGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-drop-down': 0xe5c5,
+  check: 0xe5ca,
+  'check-box': 0xe834,
+  'check-box-outline-blank': 0xe835,
+  'chevron-right': 0xe5cc,
   close: 0xe5cd,
+  contacts: 0xe0ba,
+  flag: 0xe153,
+  'info-outline': 0xe88f,
+  'keyboard-arrow-down': 0xe313,
+  'keyboard-arrow-up': 0xe316,
+  'my-location': 0xe55c,
+  person: 0xe7fd,
+  phone: 0xe0cd,
+  place: 0xe55f,
+  search: 0xe8b6,
 };
 
 const materialCommunityGlyphs = {

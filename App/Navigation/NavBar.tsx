@@ -10,6 +10,7 @@ import i18n from '../I18n';
 import { rootStore } from '../Stores/RootStore';
 import { Colors, Fonts, Metrics } from '../Theme';
 import { Actions } from './Actions';
+import { NavSearchBar } from './NavSearchBar';
 import type { NavBarFlags } from './scenes';
 
 export type NavBarProps = NavBarFlags & { title?: string | null; [prop: string]: unknown };
@@ -26,7 +27,13 @@ export const navBarHeight = Metrics.navBarHeight;
 /** Width of the left item (the back arrow); the centred title keeps clear of it on both sides. */
 const LEFT_ITEM_WIDTH = 36;
 
-export const NavBar = observer(function NavBar({ title, showBackButton, disableElevation }: NavBarProps) {
+export const NavBar = observer(function NavBar({
+  title,
+  showBackButton,
+  disableElevation,
+  showSearchBar,
+  searchPlaceholder,
+}: NavBarProps) {
   useFocusEffect(
     useCallback(() => {
       if (!showBackButton) return undefined;
@@ -40,7 +47,7 @@ export const NavBar = observer(function NavBar({ title, showBackButton, disableE
 
   return (
     <View testID="navbar" style={[styles.bar, !disableElevation && styles.elevated]}>
-      {title ? (
+      {title && !showSearchBar ? (
         <View style={styles.titleLayer} pointerEvents="none">
           <Text testID="navbar-title" role="heading" numberOfLines={1} style={styles.title}>
             {i18n.t(title, { defaultValue: title })}
@@ -58,6 +65,7 @@ export const NavBar = observer(function NavBar({ title, showBackButton, disableE
           <MaterialIcon name="arrow-back" size={Metrics.icons.medium} color={Colors.textPrimary} />
         </Pressable>
       ) : null}
+      {showSearchBar ? <NavSearchBar placeholder={searchPlaceholder} /> : null}
     </View>
   );
 });

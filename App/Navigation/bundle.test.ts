@@ -66,10 +66,13 @@ beforeAll(() => {
     file,
     sources: (JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8')) as { sources: string[] }).sources,
   });
-  expect(scripts).toHaveLength(1);
-  entry = chunk(scripts[0]!);
+  // The page loads the entry chunk, and with it the chunks the bundler splits off for modules that
+  // several chunks share (its runtime, common modules): together they are what loads at start.
+  expect(scripts.length).toBeGreaterThanOrEqual(1);
+  const atStart = scripts.map(chunk);
+  entry = { file: scripts.join(' + '), sources: atStart.flatMap((c) => c.sources) };
   others = readdirSync(jsDir)
-    .filter((f) => f.endsWith('.js') && f !== entry.file)
+    .filter((f) => f.endsWith('.js') && !scripts.includes(f))
     .map(chunk);
 }, 240_000);
 

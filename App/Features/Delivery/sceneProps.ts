@@ -25,6 +25,71 @@ export type AddressFinderProps = CommonProps & {
   onSubmit: (address: FoundAddress) => void;
 };
 
+/** The address details screen's opening: the address shown, the contact it starts with, what it asks. */
+export type AddressDetailsProps = CommonProps & {
+  /** The nav bar's title (callers pass a text, e.g. that of `screen.editAddress.senderDetails`). */
+  title: string;
+  addressLine1: string;
+  addressLine2?: string;
+  lat?: number | null;
+  lng?: number | null;
+  postcode?: string;
+  city?: string;
+  contactName?: string;
+  phone?: string;
+  /** `PICKUP` (the default) or `DROPOFF`. */
+  deliveryType?: string;
+  /** Shows the PICKUP and DROPOFF buttons. */
+  showType?: boolean;
+  /** Shows the default-pickup box while the chosen type is `PICKUP`. */
+  showSetDefault?: boolean;
+  /** The stored address being edited (empty for none). */
+  id?: string | number | null;
+  /** Given: a change button beside the address calls it (the caller refreshes this screen's properties). */
+  onEditAddress?: () => void;
+  /** Receives the details on Confirm; the screen neither closes itself nor navigates. */
+  onSubmit: (details: AddressDetails) => void;
+};
+
+/** What the address details screen hands to its caller. */
+export type AddressDetails = {
+  id: string;
+  addressLine1: string;
+  addressLine2: string;
+  /** "-" when the name was left empty. */
+  name: string;
+  /** Never empty. */
+  phone: string;
+  /** Only for the type `PICKUP` with the default box ticked. */
+  isDefault: boolean;
+  deliveryType: string;
+  lat?: number | null;
+  lng?: number | null;
+  postcode: string;
+  city: string;
+};
+
+/** What the contact finder hands to its caller. */
+export type PickedContact = {
+  /** Given and family name joined by a blank, trimmed. */
+  name: string;
+  /** The chosen number's digits only (a leading "+" goes too). */
+  phone: string;
+};
+
+export type ContactFinderProps = CommonProps & {
+  /** Receives the contact picked; the screen neither closes itself nor navigates. */
+  onSubmit: (contact: PickedContact) => void;
+};
+
+/** What the code scanner hands to its caller: the code's text as the camera read it. */
+export type CrnScanResult = { result: string };
+
+export type CrnScanProps = CommonProps & {
+  /** Called once, with the first code read; the screen neither closes itself nor navigates. */
+  onSubmit: (scan: CrnScanResult) => void;
+};
+
 /** The order just placed, as the payment step hands it on. */
 export type CreateOrderSuccessProps = CommonProps & { orderResponse: GatewayRecord };
 
@@ -40,9 +105,9 @@ export const deliverySceneProps = {
   twInvoiceConfirmationScreen: props<NoProps>(),
   selectLoveCodeScreen: props<NoProps>(),
   addressFinderScreen: props<AddressFinderProps>(),
-  addressDetailsScreen: props<NoProps>(),
-  contactFinderScreen: props<NoProps>(),
-  crnScanScreen: props<NoProps>(),
+  addressDetailsScreen: props<AddressDetailsProps>(),
+  contactFinderScreen: props<ContactFinderProps>(),
+  crnScanScreen: props<CrnScanProps>(),
   createOrderSuccessScreen: props<CreateOrderSuccessProps>(),
   PrepareParcelStep: props<NoProps>(),
   redeemPromoCodeLightbox: props<NoProps>(),

@@ -75,7 +75,10 @@ export function createOrderScenes(): SceneNode[] {
 export function AddressScenes(): SceneNode[] {
   return [
     wrapped('addressFinderScreen', { report: ['Find Address', 'AddressFinderScreen'] }),
-    wrapped('addressDetailsScreen', { report: ['Address Detail', 'AddressDetailsScreen'] }),
+    wrapped('addressDetailsScreen', {
+      report: ['Address Detail', 'AddressDetailsScreen'],
+      load: () => import('./screens/AddressDetailsScreen'),
+    }),
   ];
 }
 
@@ -84,11 +87,15 @@ export function ContactFinderScenes(): SceneNode {
     showSearchBar: true,
     searchPlaceholder: 'searchContacts',
     report: ['Find Contact', 'ContactFinderScreen'],
+    load: () => import('./screens/ContactFinderScreen'),
   });
 }
 
 export function CrnScanScenes(): SceneNode {
-  return bare('crnScanScreen', { report: ['Scan CRN', 'CRNScanScreen'] });
+  return bare('crnScanScreen', {
+    report: ['Scan CRN', 'CRNScanScreen'],
+    load: () => import('./screens/CrnScanScreen'),
+  });
 }
 
 export function CreateOrderSuccessScenes(): SceneNode[] {

@@ -7,5 +7,12 @@ export const delivery = {
     createOrderLanding: {
       selectDate: 'Select date',
     },
+    pickupDropoff: {
+      pickupName: 'Sender Name',
+      dropoffName: 'Recipient Name',
+    },
+    orderNoteCOD: {
+      scanQRBarcode: 'Scan QR code or barcode',
+    },
   },
 } satisfies TranslationTable;

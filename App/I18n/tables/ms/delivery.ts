@@ -7,5 +7,12 @@ export const delivery = {
     createOrderLanding: {
       selectDate: 'Pilih tarikh',
     },
+    pickupDropoff: {
+      pickupName: 'Nama Pengirim',
+      dropoffName: 'Nama Penerima',
+    },
+    orderNoteCOD: {
+      scanQRBarcode: 'Imbas kod QR atau kod bar',
+    },
   },
 } satisfies Texts;

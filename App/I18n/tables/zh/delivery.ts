@@ -7,5 +7,12 @@ export const delivery = {
     createOrderLanding: {
       selectDate: '選擇日期',
     },
+    pickupDropoff: {
+      pickupName: '寄件人姓名',
+      dropoffName: '收件人姓名',
+    },
+    orderNoteCOD: {
+      scanQRBarcode: '掃描二維碼或條碼',
+    },
   },
 } satisfies Texts;

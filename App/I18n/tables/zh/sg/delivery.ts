@@ -7,5 +7,12 @@ export const delivery = {
     createOrderLanding: {
       selectDate: '选择日期',
     },
+    pickupDropoff: {
+      pickupName: '寄件人姓名',
+      dropoffName: '收件人姓名',
+    },
+    orderNoteCOD: {
+      scanQRBarcode: '扫描二维码或条码',
+    },
   },
 } satisfies Texts;
