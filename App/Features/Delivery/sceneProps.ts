@@ -56,10 +56,8 @@ export const deliverySceneProps = {
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
 export const deliveryKeysWithoutText = [
-  'screen.createOrderLanding.title',
   'screen.createOrderServiceType.serviceType',
   'screen.orderNoteCOD.optionalDetails',
   'screen.orderPayment.title',
-  'screen.createOrderLanding.addCreditCard',
   'screen.orderPayment.twLoveCode',
 ] as const;

@@ -48,6 +48,5 @@ export const walletKeysWithoutText = [
   'screen.wallet.transactionHistory',
   'screen.bankTransfer.title',
   'screen.wallet.button.bankTransfer',
-  'screen.createOrderLanding.addCreditCard',
   'screen.promotion.title',
 ] as const;

@@ -9,6 +9,10 @@ export const translationsEnSg = regionTable({
     taxNotes: '{{taxRate}}% GST excluded',
     choiceOfColor: 'Choice of bouquet colour',
     mktNotesLabel: 'Message on the bouquet card',
+    screen: {
+      createOrderLanding: { smallItemExamples: ' ', mediumItemExamples: ' ', largeItemExamples: ' ' },
+      pickupDropoff: { searchForAddress: 'Postal Code / Street Name No.' },
+    },
   },
   omit: ['ms', 'twExpressServiceType', 'twTaxRelatedFields'],
 });
