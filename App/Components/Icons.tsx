@@ -6,15 +6,28 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const materialGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-drop-down': 0xe5c5,
+  check: 0xe5ca,
+  'chevron-right': 0xe5cc,
+  clear: 0xe14c,
   close: 0xe5cd,
+  'gps-fixed': 0xe1b3,
+  'help-outline': 0xe8fd,
+  history: 0xe889,
+  'location-on': 0xe0c8,
+  map: 0xe55b,
+  search: 0xe8b6,
+  star: 0xe838,
+  'swap-vert': 0xe8d5,
 };
 
 const materialCommunityGlyphs = {
   account: 0xf0004,
   calendar: 0xf00ed,
   cart: 0xf0110,
+  'check-circle': 0xf05e0,
   'comment-processing': 0xf0184,
   'information-outline': 0xf02fd,
+  'package-variant-closed': 0xf03d7,
   truck: 0xf053d,
 };
 
