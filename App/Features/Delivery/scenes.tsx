@@ -74,7 +74,10 @@ export function createOrderScenes(): SceneNode[] {
 
 export function AddressScenes(): SceneNode[] {
   return [
-    wrapped('addressFinderScreen', { report: ['Find Address', 'AddressFinderScreen'] }),
+    wrapped('addressFinderScreen', {
+      report: ['Find Address', 'AddressFinderScreen'],
+      load: () => import('./screens/AddressFinderScreen'),
+    }),
     wrapped('addressDetailsScreen', { report: ['Address Detail', 'AddressDetailsScreen'] }),
   ];
 }
