@@ -11,6 +11,8 @@ export { PlatformTouchable, type PlatformTouchableProps } from './PlatformToucha
 export { PopupModal, type PopupModalProps } from './PopupModal';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RichI18n, type RichI18nProps } from './RichI18n';
+export { Slider, type SliderProps } from './Slider';
 export { StepDots, type StepDotsProps } from './StepDots';
 export { SuccessModal, type SuccessModalHandle } from './SuccessModal';
 export { TextDivider, type TextDividerProps } from './TextDivider';
+export { Tooltip, type TooltipProps } from './Tooltip';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { mapCalls } from '../../Platform/map/fake';
 import { mapConfig } from './mapConfig';
-import { OrderMap, type OrderMapOrder,orderPins } from './OrderMap';
+import { OrderMap, type OrderMapOrder, orderPins } from './OrderMap';
 
 const order: OrderMapOrder = {
   pickup_latitude: 22.2806,

@@ -106,15 +106,19 @@ export const deliveryLightboxes = {
   redeemPromoCodeLightbox: () =>
     lightboxScene('redeemPromoCodeLightbox', ['RedeemPromoCode', 'RedeemPromoCodeLightbox']),
   createOrderSelectItemLightbox: () =>
-    lightboxScene('createOrderSelectItemLightbox', [
-      'CreateOrderSelectItem',
-      'CreateOrderSelectItemLightbox',
-    ]),
+    lightboxScene(
+      'createOrderSelectItemLightbox',
+      ['CreateOrderSelectItem', 'CreateOrderSelectItemLightbox'],
+      {
+        load: () => import('./screens/CreateOrderSelectItemLightbox'),
+      },
+    ),
   createOrderItemInfoHelpLightbox: () =>
-    lightboxScene('createOrderItemInfoHelpLightbox', [
-      'CreateOrderItemInfoHelp',
-      'CreateOrderItemInfoHelpLightbox',
-    ]),
+    lightboxScene(
+      'createOrderItemInfoHelpLightbox',
+      ['CreateOrderItemInfoHelp', 'CreateOrderItemInfoHelpLightbox'],
+      { load: () => import('./screens/CreateOrderItemInfoHelpLightbox') },
+    ),
   createOrderDropOffLightbox: () =>
     lightboxScene('createOrderDropOffLightbox', ['createOrderDropOff', 'createOrderDropOffLightbox']),
 };
