@@ -38,6 +38,43 @@ export type AddressFinderProps = CommonProps & {
   deliveryType?: 'DROPOFF';
 };
 
+/** What the address details screen hands back. */
+export type AddressDetails = {
+  id: string;
+  addressLine1: string;
+  addressLine2: string;
+  /** "-" when the contact name was left empty. */
+  name: string;
+  phone: string;
+  isDefault: boolean;
+  deliveryType: string;
+  lat: number;
+  lng: number;
+  postcode: string;
+  city: string;
+};
+
+export type AddressDetailsProps = CommonProps & {
+  title: string;
+  addressLine1: string;
+  addressLine2?: string;
+  lat?: number;
+  lng?: number;
+  postcode?: string;
+  city?: string;
+  contactName?: string;
+  phone?: string;
+  /** "PICKUP" or "DROPOFF". */
+  deliveryType?: string;
+  showType?: boolean;
+  showSetDefault?: boolean;
+  id?: string;
+  /** Given: a change button reopens the address finder. */
+  onEditAddress?: () => void;
+  /** Receives the details on Confirm; the screen neither closes itself nor navigates. */
+  onSubmit: (details: AddressDetails) => void;
+};
+
 /** The order just placed, as the payment step hands it on. */
 export type CreateOrderSuccessProps = CommonProps & { orderResponse: GatewayRecord };
 
@@ -53,7 +90,7 @@ export const deliverySceneProps = {
   twInvoiceConfirmationScreen: props<NoProps>(),
   selectLoveCodeScreen: props<NoProps>(),
   addressFinderScreen: props<AddressFinderProps>(),
-  addressDetailsScreen: props<NoProps>(),
+  addressDetailsScreen: props<AddressDetailsProps>(),
   contactFinderScreen: props<NoProps>(),
   crnScanScreen: props<NoProps>(),
   createOrderSuccessScreen: props<CreateOrderSuccessProps>(),

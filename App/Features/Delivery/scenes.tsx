@@ -31,6 +31,7 @@ export function createOrderScenes(): SceneNode[] {
     wrapped('createOrderLandingScreen', {
       title: 'screen.createOrderLanding.title',
       report: ['Create Order', 'CreateOrderLandingScreen'],
+      load: () => import('./screens/CreateOrderLandingScreen'),
     }),
     wrapped('createOrderServiceTypeScreen', {
       title: 'screen.createOrderServiceType.serviceType',

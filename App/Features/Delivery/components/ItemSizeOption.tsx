@@ -12,8 +12,8 @@ import { Colors, Fonts, Images, Metrics } from '../../../Theme';
 import {
   MANUAL,
   manualSizeText,
-  type PresetKey,
   presetExamples,
+  type PresetKey,
   presetSizes,
   presetSizeText,
   presetTitle,
