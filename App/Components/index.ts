@@ -3,6 +3,7 @@ export { AlertBox, type AlertBoxProps, type AlertBoxType } from './AlertBox';
 export { AppButton, type AppButtonProps, type AppButtonSize, type AppButtonVariant } from './AppButton';
 export { AppText, type AppTextProps } from './AppText';
 export { BottomSheetLightbox, type BottomSheetLightboxProps } from './BottomSheetLightbox';
+export { Carousel, type CarouselProps } from './Carousel';
 export { DateTimePickerField, type DateTimePickerFieldProps } from './DateTimePickerField';
 export { type DropdownOption, DropdownSelect, type DropdownSelectProps } from './DropdownSelect';
 export { FooterButtons, type FooterButtonSpec, type FooterButtonsProps } from './FooterButtons';

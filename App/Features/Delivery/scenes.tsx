@@ -14,6 +14,7 @@ export function DeliveryTabScenes(): SceneNode {
         title: 'tab.delivery',
         showRegionIndicator: true,
         onEnter: refreshThenReport('Delivery', 'DeliveryLandingScreen'),
+        load: () => import('./screens/DeliveryLandingScreen'),
       }),
       // Also declared in the create-order flow: opened from the Delivery home it shows in this tab.
       tabScene('deliveryLoginSignUpScreen', {

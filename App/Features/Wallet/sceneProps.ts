@@ -35,7 +35,7 @@ export const walletSceneProps = {
   referralLightbox: props<NoProps>(),
   topUpWalletLightbox: props<NoProps>(),
   promotionListScreen: props<PromotionListProps>(),
-  promotionDetailScreen: props<NoProps>(),
+  promotionDetailScreen: props<CommonProps & { banner?: GatewayRecord }>(),
 };
 
 /**
