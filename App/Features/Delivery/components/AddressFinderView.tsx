@@ -42,6 +42,8 @@ export type AddressFinderViewProps = {
   onConfirm: () => void;
 };
 
+const keepFocus = (e: { preventDefault?: () => void }) => e.preventDefault?.();
+
 function LocationIcon() {
   return (
     <View style={[styles.rowIcon, { backgroundColor: Colors.mainText }]}>
@@ -134,7 +136,11 @@ export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
           </View>
         </View>
         {props.focused ? (
-          <View style={styles.fill}>{list}</View>
+          // In a browser a press on a row would first take the focus from the field (and so swap the
+          // list for the form under the pointer): the field keeps it, as the keyboard stays up on phones.
+          <View style={styles.fill} {...({ onMouseDown: keepFocus } as object)}>
+            {list}
+          </View>
         ) : (
           <>
             <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">

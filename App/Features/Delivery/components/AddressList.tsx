@@ -42,17 +42,16 @@ function Row({
   onPress: (entry: AddressEntry) => void;
   last: boolean;
 }) {
-  const label = [entry.address_line_1, entry.address_line_2].filter(Boolean).join(', ');
   return (
     <Pressable
+      testID="address-row"
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => onPress(entry)}
       style={({ pressed }) => [styles.row, !last && styles.divider, pressed && styles.pressed]}
     >
       <View style={styles.icon}>{icon}</View>
       <View style={styles.lines}>
-        <AppText style={styles.line1} numberOfLines={2}>
+        <AppText style={styles.line1} numberOfLines={2} testID="address-row-line1">
           {entry.address_line_1}
         </AppText>
         {entry.address_line_2 ? (

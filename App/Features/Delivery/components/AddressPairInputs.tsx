@@ -60,11 +60,7 @@ function Side({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={
-          input.isSubmitted
-            ? [input.placeholder, line1, line2, contact].filter(Boolean).join(', ')
-            : input.placeholder
-        }
+        accessibilityLabel={input.isSubmitted ? undefined : input.placeholder}
         onPress={onPress}
         style={styles.sidePress}
       >

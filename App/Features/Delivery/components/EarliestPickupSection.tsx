@@ -8,6 +8,7 @@ import { AlertBox, AppText, DateTimePickerField, Tooltip } from '../../../Compon
 import { MaterialCommunityIcon } from '../../../Components/Icons';
 import { AppConfig } from '../../../Config/AppConfig';
 import { t } from '../../../I18n';
+import moment from '../../../I18n/moment';
 import type { MinuteInterval } from '../../../Platform/dateTimePicker/types';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../Theme';
@@ -58,7 +59,7 @@ export const EarliestPickupSection = observer(function EarliestPickupSection() {
         minimumDate={earliestChoice(step)}
         maximumDate={latestChoice()}
         onChange={(date) => createOrderStore.setPickupTime(date)}
-        accessibilityLabel={`${title} ${pickupTime ? '' : ''}`.trim()}
+        accessibilityLabel={pickupTime ? `${title} ${moment(pickupTime).format('[mdt]')}` : title}
         testID="pickup-time"
       />
       {pickupTimePassed(createOrderStore.pickupTime) ? (

@@ -77,11 +77,12 @@ async function settle(ms = 0) {
 
 const search = () => screen.getByTestId('address-search');
 const confirm = () => screen.getByTestId('address-confirm');
+/** The first lines of the rows listed. */
 const rowLabels = () =>
-  screen
-    .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
-    .filter((l) => l && l.includes(','));
+  screen.queryAllByTestId('address-row-line1').map((line) => line.props.children as string);
+/** The row whose first line is this. */
+const row = (line1: string) =>
+  screen.getAllByTestId('address-row-line1').find((l) => l.props.children === line1)!;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -108,7 +109,7 @@ describe('the suggestion search', () => {
     await settle(1);
     expect(api.getAddressSuggestions).toHaveBeenCalledTimes(1);
     expect(api.getAddressSuggestions).toHaveBeenCalledWith({ address: 'que', region: 'hk' });
-    expect(rowLabels()).toEqual(["1 Queen's Road Central, Central", '18 Nathan Road, Tsim Sha Tsui']);
+    expect(rowLabels()).toEqual(["1 Queen's Road Central", '18 Nathan Road']);
   });
 
   it('drops a search that comes due while one is running; the last answer decides the list', async () => {
@@ -125,7 +126,7 @@ describe('the suggestion search', () => {
     expect(api.getAddressSuggestions).toHaveBeenCalledTimes(1);
     await act(async () => answer(okAnswer([suggestions[1]])));
     await settle();
-    expect(rowLabels()).toEqual(['18 Nathan Road, Tsim Sha Tsui']);
+    expect(rowLabels()).toEqual(['18 Nathan Road']);
     // nothing queued: the text searched again only when it changes again
     await settle(1000);
     expect(api.getAddressSuggestions).toHaveBeenCalledTimes(1);
@@ -150,7 +151,7 @@ describe('the suggestion search', () => {
 
 describe('the list for an empty search', () => {
   it.each<[string, Partial<AddressFinderProps>, boolean, string[]]>([
-    ['signed in', {}, true, ['Central Pier 7, Central', '1 Harbour Road, Flat 3A']],
+    ['signed in', {}, true, ['Central Pier 7, Central', '1 Harbour Road']],
     ['without stored addresses', { noStoredAddress: true }, true, ['Central Pier 7, Central']],
     ['signed out', {}, false, ['Central Pier 7, Central']],
   ])('%s: the current position first, then the stored addresses', async (_n, props, signedIn, rows) => {
@@ -169,13 +170,13 @@ describe('the list for an empty search', () => {
     await settle();
     fireEvent(search(), 'focus');
     await settle();
-    expect(rowLabels()).toEqual(['1 Harbour Road, Flat 3A']);
+    expect(rowLabels()).toEqual(['1 Harbour Road']);
     locationFake.allow(true);
     locationFake.fail();
     fireEvent(search(), 'blur');
     fireEvent(search(), 'focus');
     await settle();
-    expect(rowLabels()).toEqual(['1 Harbour Road, Flat 3A']);
+    expect(rowLabels()).toEqual(['1 Harbour Road']);
     expect(alerts).toEqual([]);
   });
 
@@ -186,7 +187,7 @@ describe('the list for an empty search', () => {
     fireEvent(search(), 'focus');
     await settle();
     expect(alerts).toHaveLength(1);
-    expect(rowLabels()).toEqual(['1 Harbour Road, Flat 3A']);
+    expect(rowLabels()).toEqual(['1 Harbour Road']);
   });
 
   it('never shows the earlier addresses or asks for them when signed out', async () => {
@@ -222,7 +223,7 @@ describe('choosing and confirming', () => {
     const { onSubmit } = open();
     await settle();
     expect(confirm()).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('1 Harbour Road, Flat 3A'));
+    fireEvent.press(row('1 Harbour Road'));
     await settle();
     fireEvent.press(confirm());
     expect(onSubmit).toHaveBeenLastCalledWith(
@@ -237,7 +238,7 @@ describe('choosing and confirming', () => {
     fireEvent.changeText(search(), '');
     fireEvent(search(), 'focus');
     await settle(500);
-    fireEvent.press(screen.getByLabelText('Central Pier 7, Central'));
+    fireEvent.press(row('Central Pier 7, Central'));
     await settle();
     fireEvent.press(confirm());
     const found = onSubmit.mock.lastCall[0];
@@ -252,7 +253,7 @@ describe('choosing and confirming', () => {
     await settle();
     fireEvent.changeText(search(), 'nathan');
     await settle(500);
-    fireEvent.press(screen.getByLabelText('18 Nathan Road, Tsim Sha Tsui'));
+    fireEvent.press(row('18 Nathan Road'));
     await settle();
     expect(api.getPlaceDetail).toHaveBeenCalledWith({ id: 'place-hk-2', description: 'Tsim Sha Tsui' });
     fireEvent.changeText(screen.getByTestId('address-line2'), '');
@@ -272,7 +273,7 @@ describe('choosing and confirming', () => {
   it('ignores taps while a place is looked up, and a failed look-up leaves nothing to confirm', async () => {
     const { onSubmit } = open();
     await settle();
-    fireEvent.press(screen.getByLabelText('1 Harbour Road, Flat 3A'));
+    fireEvent.press(row('1 Harbour Road'));
     await settle();
     expect(confirm()).toBeEnabled();
     fireEvent(search(), 'focus');
@@ -281,11 +282,11 @@ describe('choosing and confirming', () => {
     await settle(500);
     let answer!: (v: unknown) => void;
     api.getPlaceDetail.mockImplementationOnce(() => new Promise((r) => (answer = r)) as never);
-    fireEvent.press(screen.getByLabelText('18 Nathan Road, Tsim Sha Tsui'));
+    fireEvent.press(row('18 Nathan Road'));
     // the list shows again while the look-up runs; a second tap is ignored
     fireEvent(search(), 'focus');
     await settle();
-    fireEvent.press(screen.getByLabelText("1 Queen's Road Central, Central"));
+    fireEvent.press(row("1 Queen's Road Central"));
     expect(api.getPlaceDetail).toHaveBeenCalledTimes(1);
     fireEvent(search(), 'blur');
     await act(async () => answer(refusedAnswer(400, { error_type: '008001' })));
@@ -303,7 +304,7 @@ describe('choosing and confirming', () => {
     );
     open();
     await settle();
-    fireEvent.press(screen.getByLabelText('1 Harbour Road, Flat 3A'));
+    fireEvent.press(row('1 Harbour Road'));
     await settle();
     expect(confirm()).toBeDisabled();
   });
@@ -359,6 +360,6 @@ describe('the form', () => {
     fireEvent(search(), 'blur');
     await settle();
     expect(screen.getByText('Previously used address')).toBeTruthy();
-    expect(rowLabels()).toEqual(["1 Queen's Road Central, Central", '18 Nathan Road, Tsim Sha Tsui']);
+    expect(rowLabels()).toEqual(["1 Queen's Road Central", '18 Nathan Road']);
   });
 });

@@ -89,10 +89,7 @@ describe('a new step-1 screen', () => {
     expect(api.getMerchantOptions).toHaveBeenCalled();
     expect(root.createOrderStore.pickupAddressLine1).toBe('1 Harbour Road');
     expect(root.createOrderStore.pickupLat).toBe(22.281);
-    expect(screen.getByTestId('pickup-row')).toHaveProp(
-      'accessibilityLabel',
-      expect.stringContaining('Amy Chan, 91234567'),
-    );
+    expect(screen.getByTestId('pickup-row')).toHaveTextContent(/Amy Chan, 91234567/);
   });
 
   it('goes on after a failed account load; a failed service-type load ends the chain', async () => {
