@@ -53,7 +53,7 @@ describe('the browser position', () => {
       latitude: 22.28,
       longitude: 114.15,
     });
-    expect(geo.getCurrentPosition.mock.calls[0]![2]).toEqual({ timeout: 60000 });
+    expect((geo.getCurrentPosition.mock.calls[0] as unknown[])[2]).toEqual({ timeout: 60000 });
   });
 
   it('rejects a failed reading', async () => {
