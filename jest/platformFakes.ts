@@ -13,6 +13,8 @@ import { resetDynamicLinks } from '../App/Platform/dynamicLinks/fake';
 import { resetLaunchScreen } from '../App/Platform/launchScreen/fake';
 import { resetLinking } from '../App/Platform/linking/fake';
 import { resetLocalization } from '../App/Platform/localization/fake';
+import { resetLocation } from '../App/Platform/location/fake';
+import { resetMap } from '../App/Platform/map/fake';
 import { resetPrinter } from '../App/Platform/printer/fake';
 import { resetPush } from '../App/Platform/push/fake';
 import { resetSecureStorage } from '../App/Platform/secureStorage/fake';
@@ -37,6 +39,8 @@ export function resetPlatformFakes(): void {
   resetLaunchScreen();
   resetLinking();
   resetLocalization();
+  resetLocation();
+  resetMap();
   resetPrinter();
   resetPush();
   resetSecureStorage();

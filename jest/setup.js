@@ -47,3 +47,4 @@ jest.mock('../App/Platform/dateTimePicker', () => require('../App/Platform/dateT
 jest.mock('../App/Platform/map', () => require('../App/Platform/map/fake'));
 jest.mock('../App/Platform/contacts', () => require('../App/Platform/contacts/fake'));
 jest.mock('../App/Platform/camera', () => require('../App/Platform/camera/fake'));
+jest.mock('../App/Platform/location', () => require('../App/Platform/location/fake'));

@@ -3,6 +3,7 @@ export { AlertBox, type AlertBoxProps, type AlertBoxType } from './AlertBox';
 export { AppButton, type AppButtonProps, type AppButtonSize, type AppButtonVariant } from './AppButton';
 export { AppText, type AppTextProps } from './AppText';
 export { BottomSheetLightbox, type BottomSheetLightboxProps } from './BottomSheetLightbox';
+export { Carousel, type CarouselProps } from './Carousel';
 export { DateTimePickerField, type DateTimePickerFieldProps } from './DateTimePickerField';
 export { type DropdownOption, DropdownSelect, type DropdownSelectProps } from './DropdownSelect';
 export { FooterButtons, type FooterButtonSpec, type FooterButtonsProps } from './FooterButtons';
@@ -11,6 +12,8 @@ export { PlatformTouchable, type PlatformTouchableProps } from './PlatformToucha
 export { PopupModal, type PopupModalProps } from './PopupModal';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RichI18n, type RichI18nProps } from './RichI18n';
+export { Slider, type SliderProps } from './Slider';
 export { StepDots, type StepDotsProps } from './StepDots';
 export { SuccessModal, type SuccessModalHandle } from './SuccessModal';
 export { TextDivider, type TextDividerProps } from './TextDivider';
+export { Tooltip, type TooltipProps } from './Tooltip';

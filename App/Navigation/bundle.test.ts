@@ -66,11 +66,11 @@ beforeAll(() => {
     file,
     sources: (JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8')) as { sources: string[] }).sources,
   });
-  // The page loads the entry chunk, and with it the chunks the bundler splits off for modules that
-  // several chunks share (its runtime, common modules): together they are what loads at start.
+  // What the page loads at start: the entry chunk, and the chunks the bundler split off beside it (the
+  // bundler's runtime, and the modules that several later chunks share), taken together.
   expect(scripts.length).toBeGreaterThanOrEqual(1);
-  const atStart = scripts.map(chunk);
-  entry = { file: scripts.join(' + '), sources: atStart.flatMap((c) => c.sources) };
+  const initial = scripts.map(chunk);
+  entry = { file: scripts.join(' + '), sources: initial.flatMap((c) => c.sources) };
   others = readdirSync(jsDir)
     .filter((f) => f.endsWith('.js') && !scripts.includes(f))
     .map(chunk);

@@ -1,7 +1,7 @@
 // Delivery ordering's scene keys with the properties each is opened with.
 import { type CommonProps, type GatewayRecord, type NoProps, props } from '../../Navigation/sceneTypes';
 
-/** What the address search hands back. */
+/** What the address finder hands back (its keys are those the address details screen takes). */
 export type FoundAddress = {
   addressLine1: string;
   addressLine2: string;
@@ -9,20 +9,33 @@ export type FoundAddress = {
   lng: number;
   postcode?: string;
   city?: string;
+  /** A stored address's contact; absent for a suggestion, the current position or the caller's point. */
   contactName?: string;
   phone?: string;
 };
 
 export type AddressFinderProps = CommonProps & {
-  lat?: number | null;
-  lng?: number | null;
+  /** The type of stored addresses listed: "pickup", "dropoff", "DROPOFF", "MKT". */
+  searchType?: string;
+  /** Receives the address on Confirm; the finder neither closes itself nor navigates. */
+  onSubmit: (address: FoundAddress) => void;
+  /** The first search text. */
   addressLine1?: string;
   addressLine2?: string;
+  /** Both given (neither empty nor zero): the address is chosen already and Confirm is enabled at once. */
+  lat?: number | string | null;
+  lng?: number | string | null;
+  postcode?: string;
+  city?: string;
+  /** The list for an empty search leaves the stored addresses out. */
+  noStoredAddress?: boolean;
+  /** A warning shown under the fields. */
   alertMessage?: string;
+  /** Confirm also needs a second address line. */
   requireLine2?: boolean;
-  searchType?: 'MKT' | 'DROPOFF';
+  /** The postal-code and city fields, where the company and region allow them. */
+  showAdditionalFields?: boolean;
   deliveryType?: 'DROPOFF';
-  onSubmit: (address: FoundAddress) => void;
 };
 
 /** The address details screen's opening: the address shown, the contact it starts with, what it asks. */
@@ -121,10 +134,8 @@ export const deliverySceneProps = {
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
 export const deliveryKeysWithoutText = [
-  'screen.createOrderLanding.title',
   'screen.createOrderServiceType.serviceType',
   'screen.orderNoteCOD.optionalDetails',
   'screen.orderPayment.title',
-  'screen.createOrderLanding.addCreditCard',
   'screen.orderPayment.twLoveCode',
 ] as const;

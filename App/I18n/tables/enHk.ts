@@ -9,6 +9,12 @@ export const translationsEnHk = regionTable({
     faqLink: 'https://www.sendaro.com/hk/faq',
     currency: 'HKD',
     placeholder: { phone: '91234567' },
+    screen: {
+      createOrderLanding: {
+        deliverInTBS: 'Delivered within the same day',
+        faqLink: 'https://hk.sendaro.com/en/faq',
+      },
+    },
   },
   omit: ['ms', 'twExpressServiceType', 'twTaxRelatedFields'],
 });

@@ -13,6 +13,14 @@ export const translationsEnMy = regionTable({
     mktNotesLabel: 'Message on the hamper card',
     errorMsg: { '017009': 'Incorrect cash on delivery amount' },
     placeholder: { phone: '123456789' },
+    screen: {
+      createOrderLanding: {
+        smallItemExamples:
+          'Documents/Envelope, small electronics, essential oils, cosmetics, single piece clothing',
+        largeItemExamples: 'Hamper, large fruit basket, desktop computer',
+        faqLink: 'https://my.sendaro.com/en/faq',
+      },
+    },
   },
   omit: ['zh', 'twExpressServiceType', 'twTaxRelatedFields'],
 });

@@ -19,6 +19,10 @@ export const translationsEnSg = regionTable({
           'Once your order is matched to an agent, it will be picked up and delivered any time within the 2-hour window.',
       },
     },
+    screen: {
+      createOrderLanding: { smallItemExamples: ' ', mediumItemExamples: ' ', largeItemExamples: ' ' },
+      pickupDropoff: { searchForAddress: 'Postal Code / Street Name No.' },
+    },
   },
   omit: ['ms', 'twExpressServiceType', 'twTaxRelatedFields'],
 });

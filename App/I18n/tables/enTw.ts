@@ -14,6 +14,14 @@ export const translationsEnTw = regionTable({
       '017017': 'Recipient Phone must be 10-12 digits, starts with 0',
     },
     placeholder: { phone: '12345678' },
+    screen: {
+      createOrderLanding: {
+        smallItemExamples: ' ',
+        mediumItemExamples: ' ',
+        largeItemExamples: ' ',
+        faqLink: 'https://tw.sendaro.com/zh/faq',
+      },
+    },
   },
   omit: ['ms'],
 });
