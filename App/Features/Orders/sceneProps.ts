@@ -25,10 +25,8 @@ export const orderSceneProps = {
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
 export const orderKeysWithoutText = [
-  'screen.orderDetail.cancelOrder',
   'screen.ordersScreen.sender',
   'screen.ordersScreen.recipient',
   'screen.ordersScreen.statusInfo',
   'screen.myOrder.searchOrder',
-  'screen.orderDetail.order',
 ] as const;

@@ -10,5 +10,12 @@ export const translationsEnSg = regionTable({
     choiceOfColor: 'Choice of bouquet colour',
     mktNotesLabel: 'Message on the bouquet card',
   },
-  omit: ['ms', 'twExpressServiceType', 'twTaxRelatedFields'],
+  omit: [
+    'ms',
+    'twExpressServiceType',
+    'twTaxRelatedFields',
+    'screen.orderDetail.reminder.standardContent',
+    'orderReminder.reminder',
+    'orderReminder.mainButtonText',
+  ],
 });
