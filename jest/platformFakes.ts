@@ -5,6 +5,7 @@ import { resetAlerts } from '../App/Platform/alert/fake';
 import { resetAlipay } from '../App/Platform/alipay/fake';
 import { resetAnalytics } from '../App/Platform/analytics/fake';
 import { resetAppState } from '../App/Platform/appState/fake';
+import { resetClipboard } from '../App/Platform/clipboard/fake';
 import { resetCrashReporting } from '../App/Platform/crashReporting/fake';
 import { resetDateTimePicker } from '../App/Platform/dateTimePicker/fake';
 import { resetDynamicLinks } from '../App/Platform/dynamicLinks/fake';
@@ -27,6 +28,7 @@ export function resetPlatformFakes(): void {
   resetAlipay();
   resetAnalytics();
   resetAppState();
+  resetClipboard();
   resetCrashReporting();
   resetDynamicLinks();
   resetDateTimePicker();
