@@ -108,7 +108,11 @@ export type RawDeliveryOrder = {
   contacts?: OrderContact[];
   total_price?: number | string;
   tax_price?: number | string;
-  metadata?: { discount_rate?: number | null; attempts?: number; [field: string]: unknown } | null;
+  metadata?: {
+    discount_rate?: number | string | null;
+    attempts?: number | string;
+    [field: string]: unknown;
+  } | null;
   transactions?: OrderTransaction[];
   timeline?: WireRecord[];
   trips?: OrderTrip[];
