@@ -6,11 +6,13 @@ export { BottomSheetLightbox, type BottomSheetLightboxProps } from './BottomShee
 export { DateTimePickerField, type DateTimePickerFieldProps } from './DateTimePickerField';
 export { type DropdownOption, DropdownSelect, type DropdownSelectProps } from './DropdownSelect';
 export { FooterButtons, type FooterButtonSpec, type FooterButtonsProps } from './FooterButtons';
+export { OrderStatusBadge, type OrderStatusBadgeProps, orderStatusName } from './OrderStatusBadge';
 export { OtpCodeField, type OtpCodeFieldProps } from './OtpCodeField';
 export { PlatformTouchable, type PlatformTouchableProps } from './PlatformTouchable';
 export { PopupModal, type PopupModalProps } from './PopupModal';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RichI18n, type RichI18nProps } from './RichI18n';
+export { ServiceTypeBadge, type ServiceTypeBadgeProps } from './ServiceTypeBadge';
 export { StepDots, type StepDotsProps } from './StepDots';
 export { SuccessModal, type SuccessModalHandle } from './SuccessModal';
 export { TextDivider, type TextDividerProps } from './TextDivider';
