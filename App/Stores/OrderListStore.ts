@@ -75,6 +75,8 @@ export class OrderListStore {
   trackingOrder: DeliveryOrder | null = null;
   /** Orders whose expiry warning the user turned off (persisted). */
   ignoreExpiryWarningOrders: (string | number)[] = [];
+  /** Order counts that the promotion rules of the order detail's banners read; empty until told. */
+  ordersCount: Record<string, unknown> = {};
   filters: OrderListFilters;
 
   // Every request line keeps its latest call: an answer to an older call (an earlier filter, an earlier
@@ -110,6 +112,7 @@ export class OrderListStore {
       _selectedOrder: observableRef,
       trackingOrder: observableRef,
       ignoreExpiryWarningOrders: observable,
+      ordersCount: observableRef,
       filters: observableRef,
       orders: computed,
       selectedOrder: computed,
@@ -242,7 +245,10 @@ export class OrderListStore {
    * as cancelled by the merchant. A repeated call for the same order while one runs sends nothing and
    * ends with the first.
    */
-  cancelOrderRequest(orderNumber: string, { cancellation_reason }: { cancellation_reason?: string } = {}) {
+  cancelOrderRequest(
+    orderNumber: string,
+    { cancellation_reason }: { cancellation_reason?: string | null } = {},
+  ) {
     return this.once(this.cancels, orderNumber, 'cancelling', () =>
       this.cancel(orderNumber, cancellation_reason ?? ''),
     );

@@ -10,10 +10,12 @@ export function orderDetailScenes(): SceneNode[] {
       showQrButton: true,
       showShareButton: true,
       report: ['Order Detail', 'OrderDetailScreen'],
+      load: () => import('./screens/OrderDetailScreen'),
     }),
     wrapped('cancelOrderScreen', {
       title: 'screen.orderDetail.cancelOrder',
       report: ['Cancel Order', 'CancelOrderScreen'],
+      load: () => import('./screens/CancelOrderScreen'),
     }),
     wrapped('ordersScreenSender', {
       title: 'screen.ordersScreen.sender',
