@@ -42,7 +42,7 @@ const refOf = (order: OrderRef | null): OrderRef | null =>
   order ? { id: order.id, order_number: order.order_number } : null;
 
 function Divider() {
-  return <View style={sectionStyles.divider} />;
+  return <View testID="section-divider" style={sectionStyles.divider} />;
 }
 
 export default observer(function OrderDetailScreen({ incoming = false, from }: OrderDetailProps) {
@@ -99,7 +99,11 @@ export default observer(function OrderDetailScreen({ incoming = false, from }: O
   return (
     <View testID="order-detail-screen" style={styles.screen}>
       <OrderDetailHeader order={order} onCopyNumber={copyNumber} />
-      <View style={[styles.body, !layering.visible && styles.hidden]} onLayout={layering.onBodyLayout}>
+      <View
+        testID="order-detail-body"
+        style={[styles.body, !layering.visible && styles.hidden]}
+        onLayout={layering.onBodyLayout}
+      >
         <View
           testID="order-detail-map"
           style={[styles.map, { height: layering.mapHeight, zIndex: layering.mapOnTop ? 2 : 0 }]}
@@ -121,7 +125,7 @@ export default observer(function OrderDetailScreen({ incoming = false, from }: O
         >
           <View style={{ height: layering.mapAreaHeight }} />
           <View style={styles.content}>
-            <View onLayout={layering.onCardLayout}>
+            <View testID="order-stage-wrapper" onLayout={layering.onCardLayout}>
               <OrderDetailSummary expanded={expanded} handleExpanded={handleExpanded} />
             </View>
             <DeliveryAgentCard />
