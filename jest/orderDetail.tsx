@@ -61,6 +61,11 @@ export function answerLoads(api: FakeGateway, order: RawDeliveryOrder): void {
   api.getSinglePublicOrder.mockResolvedValue(okAnswer(order));
 }
 
+/** Renders `ui` under the root; `update` draws it again with new properties. */
 export function renderWithRoot(root: RootStore, ui: ReactElement) {
-  return render(<StoreProvider root={root}>{ui}</StoreProvider>);
+  const view = render(<StoreProvider root={root}>{ui}</StoreProvider>);
+  return {
+    ...view,
+    update: (next: ReactElement) => view.rerender(<StoreProvider root={root}>{next}</StoreProvider>),
+  };
 }

@@ -32,7 +32,7 @@ export const ExpiryWarningDialog = observer(function ExpiryWarningDialog({
   useEffect(() => {
     const held = timers.current;
     return () => {
-      held.forEach(clearTimeout);
+      held.forEach((timer) => clearTimeout(timer));
       held.clear();
     };
   }, []);

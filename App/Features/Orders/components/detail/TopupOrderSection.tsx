@@ -30,7 +30,7 @@ function useOwnTimers() {
     gone.current = false;
     return () => {
       gone.current = true;
-      held.forEach(clearTimeout);
+      held.forEach((timer) => clearTimeout(timer));
       held.clear();
     };
   }, []);
