@@ -93,6 +93,7 @@ const styles = StyleSheet.create({
   message: { fontSize: Fonts.size.medium, color: Colors.mainText, marginBottom: Metrics.paddingLarge },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: Metrics.paddingMedium, paddingHorizontal: Metrics.paddingLarge },
-  buttonText: { fontSize: Fonts.size.medium, fontWeight: Fonts.weight.bold, color: Colors.primary },
+  // The red of the buttons, dark enough for small text on white.
+  buttonText: { fontSize: Fonts.size.medium, fontWeight: Fonts.weight.bold, color: Colors.buttonRed },
   destructive: { color: Colors.fire },
 });

@@ -69,6 +69,7 @@ export default observer(function CancelOrderScreen(_props: NoProps) {
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked: selected }}
+                aria-checked={selected}
                 onPress={() => setReason(selected ? null : code)}
                 style={styles.reason}
               >

@@ -77,6 +77,7 @@ export const ExpiryWarningDialog = observer(function ExpiryWarningDialog({
         accessibilityRole="checkbox"
         accessibilityLabel={t('expiry.doNotShowAgain')}
         accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
         onPress={() => setTicked((on) => !on)}
         style={styles.check}
       >

@@ -80,7 +80,6 @@ export const OrderDetailSummary = observer(function OrderDetailSummary({
     <View testID="order-stage-card" style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${card.title}, ${card.time}`}
         accessibilityState={{ expanded }}
         onPress={() => handleExpanded(!expanded)}
         style={styles.row}

@@ -156,7 +156,6 @@ export const OrderInfoSection = observer(function OrderInfoSection({ from }: Ord
             <View style={styles.divider} />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`${t('screen.orderDetail.purchaseNumber')} ${text(purchaseOrder.reference_code)}`}
               onPress={() => void openPurchase()}
               style={styles.purchase}
             >

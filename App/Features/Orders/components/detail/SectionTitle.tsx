@@ -38,7 +38,6 @@ export function SectionTitle({ title, suffix, right, onPress, expanded, testID }
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
       onPress={onPress}
       style={styles.band}

@@ -46,7 +46,8 @@ describe('the stage card', () => {
 
   it('tells the stage and its window, and asks to open on a tap', () => {
     const handleExpanded = renderCard(sampleOrder(ENROUTE));
-    const row = screen.getByRole('button', { name: 'Out for delivery, Jan 1, 13:10\u201314:00' });
+    const row = screen.getByRole('button', { name: /Out for delivery/ });
+    expect(within(row).getByText('Jan 1, 13:10\u201314:00')).toBeTruthy();
     expect(screen.queryByTestId('order-stage-description')).toBeNull();
     fireEvent.press(row);
     expect(handleExpanded).toHaveBeenCalledWith(true);
@@ -284,7 +285,7 @@ describe('the information', () => {
       renderWithRoot(root(), <OrderInfoSection />);
       await settle();
       expect(screen.queryByText('REF-1')).toBeNull();
-      fireEvent.press(screen.getByRole('button', { name: 'Purchase Number PO-7001' }));
+      fireEvent.press(screen.getByRole('button', { name: /Purchase Number/ }));
       await settle();
       expect(customer).toHaveBeenCalledWith({ id: 7001, from: 'orderDetailScreen' });
     });
@@ -300,7 +301,7 @@ describe('the information', () => {
       show(linked());
       renderWithRoot(root(), <OrderInfoSection from="purchaseOrderDetailScreen" />);
       await settle();
-      fireEvent.press(screen.getByRole('button', { name: 'Purchase Number PO-7001' }));
+      fireEvent.press(screen.getByRole('button', { name: /Purchase Number/ }));
       await settle();
       expect(pop).toHaveBeenCalled();
       expect(api.getPurchaseOrder).toHaveBeenCalledTimes(1);
@@ -326,7 +327,7 @@ describe('the information', () => {
       act(() => show(linked()));
       await settle();
       expect(screen.getByText('PO-7001')).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Purchase Number PO-7001' }));
+      fireEvent.press(screen.getByRole('button', { name: /Purchase Number/ }));
       await settle();
       expect(alerts.at(-1)).toMatchObject({ title: 'Error', message: 'Cannot get order' });
       expect(customer).not.toHaveBeenCalled();
