@@ -46,9 +46,15 @@ async function openOrder(orderId: number, orderNumber: string) {
 }
 
 // Pictures of the sample world live on a host that the test machine cannot reach.
-const unexpected = (errors: string[]) => errors.filter((e) => !/Failed to load resource|ERR_NAME_NOT_RESOLVED/.test(e));
+const unexpected = (errors: string[]) =>
+  errors.filter((e) => !/Failed to load resource|ERR_NAME_NOT_RESOLVED/.test(e));
 
-type Recorded = { method: string; path: string; query: Record<string, unknown>; body: Record<string, unknown> };
+type Recorded = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: Record<string, unknown>;
+};
 const recorded = async (): Promise<Recorded[]> =>
   (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
 
@@ -63,7 +69,9 @@ test('an order on its way shows its agent, its stage and its status; the history
   await screen.getByRole('button', { name: /Out for delivery/ }).waitFor();
   assert.equal(await screen.getByText('Enroute', { exact: true }).count(), 1);
   assert.equal(
-    await screen.getByText('Delivery agent has collected the parcel and is on the way to the recipient!').count(),
+    await screen
+      .getByText('Delivery agent has collected the parcel and is on the way to the recipient!')
+      .count(),
     1,
   );
   await audited(page, 'the detail of an order on its way');
@@ -102,7 +110,11 @@ test('a tip of HKD 10 is confirmed, toasted and shows in the refreshed total', a
   await screenshot(page, 'order-detail-tip-confirm');
   await ask.getByRole('button', { name: 'Confirm' }).click();
 
-  await page.getByRole('alert', { name: 'Success' }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
+  await page
+    .getByRole('alert', { name: 'Success' })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 5000 });
   await screenshot(page, 'order-detail-tip-success');
   await screen.getByText('HKD 108.00', { exact: true }).first().waitFor({ timeout: 5000 });
   assert.equal(await screen.getByText('HKD 108.00', { exact: true }).count(), 3);
@@ -127,7 +139,10 @@ test('another order is cancelled with a reason and shows as cancelled', async ()
   const cancel = page.getByTestId('scene-_cancelOrderScreen').filter({ visible: true });
   await cancel.getByText('The full amount will be refunded to your wallet').waitFor({ timeout: 10000 });
   await cancel.getByRole('radio', { name: 'Too expensive' }).click();
-  assert.equal(await cancel.getByRole('radio', { name: 'Too expensive' }).getAttribute('aria-checked'), 'true');
+  assert.equal(
+    await cancel.getByRole('radio', { name: 'Too expensive' }).getAttribute('aria-checked'),
+    'true',
+  );
   await audited(page, 'the cancel screen');
   await screenshot(page, 'order-cancel');
   await cancel.getByRole('button', { name: 'Cancel Order' }).click();
@@ -138,7 +153,10 @@ test('another order is cancelled with a reason and shows as cancelled', async ()
   const screen = detail(page);
   await screen.getByText('Merchant cancelled', { exact: true }).waitFor();
   assert.equal(await screen.getByText('Merchant has cancelled the order.').count(), 1);
-  assert.equal(await screen.getByRole('button', { name: 'Cancel Order' }).getAttribute('aria-disabled'), 'true');
+  assert.equal(
+    await screen.getByRole('button', { name: 'Cancel Order' }).getAttribute('aria-disabled'),
+    'true',
+  );
   const cancels = (await recorded()).filter((r) => r.method === 'DELETE');
   assert.deepEqual(
     cancels.map((r) => [r.path, r.query.cancellation_reason]),

@@ -154,11 +154,7 @@ export const OrderInfoSection = observer(function OrderInfoSection({ from }: Ord
         {purchaseOrder ? (
           <View>
             <View style={styles.divider} />
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => void openPurchase()}
-              style={styles.purchase}
-            >
+            <Pressable accessibilityRole="button" onPress={() => void openPurchase()} style={styles.purchase}>
               <View style={styles.column}>
                 <AppText style={sectionStyles.label}>{t('screen.orderDetail.purchaseNumber')}</AppText>
                 <AppText style={sectionStyles.value}>{text(purchaseOrder.reference_code)}</AppText>
