@@ -15,7 +15,8 @@ export function orderDetailScenes(): SceneNode[] {
     wrapped('cancelOrderScreen', {
       title: 'screen.orderDetail.cancelOrder',
       report: ['Cancel Order', 'CancelOrderScreen'],
-      load: () => import('./screens/CancelOrderScreen'),
+      // Opened only from the order detail: it comes in the detail's chunk.
+      load: () => import('./screens/OrderDetailScreen').then((m) => ({ default: m.CancelOrderScreen })),
     }),
     wrapped('ordersScreenSender', {
       title: 'screen.ordersScreen.sender',

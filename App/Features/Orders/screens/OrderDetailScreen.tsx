@@ -35,6 +35,9 @@ import { isCancellable, isTippable } from '../detail/rules';
 import { useMapListLayering } from '../hooks/useMapListLayering';
 import type { OrderDetailProps } from '../sceneProps';
 
+// The cancel screen opens only from here, so it comes with this screen's code.
+export { default as CancelOrderScreen } from './CancelOrderScreen';
+
 /** How often the open order is loaded again. */
 export const ORDER_REFRESH_MS = 60000;
 
