@@ -6,6 +6,7 @@ import { resetAlipay } from '../App/Platform/alipay/fake';
 import { resetAnalytics } from '../App/Platform/analytics/fake';
 import { resetAppState } from '../App/Platform/appState/fake';
 import { resetCamera } from '../App/Platform/camera/fake';
+import { resetClipboard } from '../App/Platform/clipboard/fake';
 import { resetContacts } from '../App/Platform/contacts/fake';
 import { resetCrashReporting } from '../App/Platform/crashReporting/fake';
 import { resetDateTimePicker } from '../App/Platform/dateTimePicker/fake';
@@ -33,6 +34,7 @@ export function resetPlatformFakes(): void {
   resetAppState();
   resetCamera();
   resetContacts();
+  resetClipboard();
   resetCrashReporting();
   resetDynamicLinks();
   resetDateTimePicker();

@@ -48,3 +48,4 @@ jest.mock('../App/Platform/map', () => require('../App/Platform/map/fake'));
 jest.mock('../App/Platform/contacts', () => require('../App/Platform/contacts/fake'));
 jest.mock('../App/Platform/camera', () => require('../App/Platform/camera/fake'));
 jest.mock('../App/Platform/location', () => require('../App/Platform/location/fake'));
+jest.mock('../App/Platform/clipboard', () => require('../App/Platform/clipboard/fake'));

@@ -13,13 +13,16 @@ const materialGlyphs = {
   clear: 0xe14c,
   close: 0xe5cd,
   contacts: 0xe0ba,
+  'content-copy': 0xe14d,
   flag: 0xe153,
   'gps-fixed': 0xe1b3,
   'help-outline': 0xe8fd,
+  help: 0xe887,
   history: 0xe889,
   'info-outline': 0xe88f,
   'keyboard-arrow-down': 0xe313,
   'keyboard-arrow-up': 0xe316,
+  'library-add': 0xe02e,
   'location-on': 0xe0c8,
   map: 0xe55b,
   'my-location': 0xe55c,
@@ -40,15 +43,39 @@ const materialCommunityGlyphs = {
   'information-outline': 0xf02fd,
   'package-variant-closed': 0xf03d7,
   truck: 0xf053d,
+  'truck-delivery': 0xf053e,
+  'truck-fast': 0xf0788,
+  whatsapp: 0xf05a3,
 };
 
 const ioniconsGlyphs = {
   'checkmark-circle-outline': 0xf21f,
 };
 
+const entypoGlyphs = {
+  'location-pin': 0xf1e7,
+};
+
+// The solid style of Font Awesome 5.
+const fontAwesomeSolidGlyphs = {
+  'calendar-day': 0xf783,
+  'credit-card': 0xf09d,
+  gift: 0xf06b,
+  'hand-holding-usd': 0xf4c0,
+  'phone-alt': 0xf879,
+  wallet: 0xf555,
+};
+
+const octiconsGlyphs = {
+  verified: 0xf236,
+};
+
 export type MaterialIconName = keyof typeof materialGlyphs;
 export type MaterialCommunityIconName = keyof typeof materialCommunityGlyphs;
 export type IoniconName = keyof typeof ioniconsGlyphs;
+export type EntypoIconName = keyof typeof entypoGlyphs;
+export type FontAwesomeSolidIconName = keyof typeof fontAwesomeSolidGlyphs;
+export type OcticonName = keyof typeof octiconsGlyphs;
 
 /** Icons of the Material Icons set (the font family the full set registers, so both share one font). */
 export const MaterialIcon = createIconSet(
@@ -69,4 +96,25 @@ export const Ionicon = createIconSet(
   ioniconsGlyphs,
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+
+/** Icons of the Entypo set. */
+export const EntypoIcon = createIconSet(
+  entypoGlyphs,
+  'entypo',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+);
+
+/** Icons of the solid style of Font Awesome 5. */
+export const FontAwesomeSolidIcon = createIconSet(
+  fontAwesomeSolidGlyphs,
+  'FontAwesome5Free-Solid',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+);
+
+/** Icons of the Octicons set. */
+export const Octicon = createIconSet(
+  octiconsGlyphs,
+  'octicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
 );

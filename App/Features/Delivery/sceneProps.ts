@@ -106,6 +106,9 @@ export type CrnScanProps = CommonProps & {
 /** The order just placed, as the payment step hands it on. */
 export type CreateOrderSuccessProps = CommonProps & { orderResponse: GatewayRecord };
 
+/** The parcel guide: the order it is for, and what its proceed button does. */
+export type PrepareParcelProps = CommonProps & { order?: GatewayRecord; onProceed?: () => void };
+
 export const deliverySceneProps = {
   tabDelivery: props<NoProps>(),
   deliveryLandingScreen: props<NoProps>(),
@@ -122,7 +125,7 @@ export const deliverySceneProps = {
   contactFinderScreen: props<ContactFinderProps>(),
   crnScanScreen: props<CrnScanProps>(),
   createOrderSuccessScreen: props<CreateOrderSuccessProps>(),
-  PrepareParcelStep: props<NoProps>(),
+  PrepareParcelStep: props<PrepareParcelProps>(),
   redeemPromoCodeLightbox: props<NoProps>(),
   createOrderSelectItemLightbox: props<NoProps>(),
   createOrderItemInfoHelpLightbox: props<NoProps>(),

@@ -24,5 +24,12 @@ export const translationsEnSg = regionTable({
       pickupDropoff: { searchForAddress: 'Postal Code / Street Name No.' },
     },
   },
-  omit: ['ms', 'twExpressServiceType', 'twTaxRelatedFields'],
+  omit: [
+    'ms',
+    'twExpressServiceType',
+    'twTaxRelatedFields',
+    'screen.orderDetail.reminder.standardContent',
+    'orderReminder.reminder',
+    'orderReminder.mainButtonText',
+  ],
 });
