@@ -63,7 +63,8 @@ test('an order on its way shows its agent, its stage and its status; the history
   const { page, consoleErrors } = await openOrder(880009, 'HK2612000009');
   const screen = detail(page);
 
-  assert.equal(await screen.getByText('Lee Ka Ho').count(), 1);
+  // the agent's name stands on the agent card and on the agent's marker of the map
+  assert.equal(await screen.getByText('Lee Ka Ho').count(), 2);
   assert.equal(await screen.getByRole('button', { name: 'WhatsApp Lee Ka Ho' }).count(), 1);
   assert.equal(await screen.getByRole('button', { name: 'Call Now Lee Ka Ho' }).count(), 1);
   await screen.getByRole('button', { name: /Out for delivery/ }).waitFor();
