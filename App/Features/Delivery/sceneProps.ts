@@ -137,8 +137,6 @@ export const deliverySceneProps = {
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
 export const deliveryKeysWithoutText = [
-  'screen.createOrderServiceType.serviceType',
-  'screen.orderNoteCOD.optionalDetails',
   'screen.orderPayment.title',
   'screen.orderPayment.twLoveCode',
 ] as const;

@@ -26,6 +26,14 @@ export const translationsEnHk = regionTable({
       },
     },
 
+    serviceType: {
+      next_day: {
+        description:
+          'Please schedule a bulk collection after creating next day orders (minimum order quantity of 10). To save the collection fee, you can also self drop off your parcels at {{psp}}.',
+        psp: 'Sendaro service points',
+      },
+    },
+
     orderReminder: {
       title: 'Reminder: Schedule Bulk Collection',
       message:
@@ -41,5 +49,6 @@ export const translationsEnHk = regionTable({
     'screen.orderDetail.reminder.standardContent',
     'screen.orderDetail.reminder.contactUs',
     'orderReminder.reminder',
+    'serviceType.next_day.contactUs',
   ],
 });

@@ -20,6 +20,7 @@ export const translationsEnMy = regionTable({
         largeItemExamples: 'Hamper, large fruit basket, desktop computer',
         faqLink: 'https://my.sendaro.com/en/faq',
       },
+      orderNoteCOD: { codExceedLimit: 'Amount exceeded the limit of RM{{amount}}' },
 
       orderDetail: {
         reminder: {
@@ -28,6 +29,14 @@ export const translationsEnMy = regionTable({
             'Bulk collection is available from a minimum quantity of 5 parcels. Otherwise, please drop off your parcels at the nearest {{psp}}.',
           psp: 'self dropoff store',
         },
+      },
+    },
+
+    serviceType: {
+      next_day: {
+        description:
+          'Bulk collection is available from a minimum quantity of 5 parcels. Otherwise, please drop off your parcels at the nearest {{psp}}.',
+        psp: 'self drop off store',
       },
     },
 
@@ -46,5 +55,6 @@ export const translationsEnMy = regionTable({
     'screen.orderDetail.reminder.standardContent',
     'screen.orderDetail.reminder.contactUs',
     'orderReminder.reminder',
+    'serviceType.next_day.contactUs',
   ],
 });

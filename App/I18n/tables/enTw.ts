@@ -32,6 +32,14 @@ export const translationsEnTw = regionTable({
       },
     },
 
+    serviceType: {
+      next_day: {
+        description:
+          'Please schedule a bulk collection for your next day orders.\n{{reminder}}\nA minimum of 3 parcels is needed at one collection point; otherwise, please self drop off your parcels at {{psp}}.',
+        psp: 'Sendaro service points',
+      },
+    },
+
     orderReminder: {
       title: 'Reminder: Schedule Bulk Collection',
       message:
@@ -40,5 +48,5 @@ export const translationsEnTw = regionTable({
       subButtonText: 'Schedule Later',
     },
   },
-  omit: ['ms', 'screen.orderDetail.reminder.contactUs'],
+  omit: ['ms', 'screen.orderDetail.reminder.contactUs', 'serviceType.next_day.contactUs'],
 });

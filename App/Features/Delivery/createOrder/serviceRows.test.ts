@@ -44,7 +44,9 @@ const sources = (over: Partial<RowSources> = {}): RowSources => ({
   ...over,
 });
 const keys = (rows: readonly ServiceRow[] | null) =>
-  rows?.map((r) => `${r.service_type}:${r.service_time}${r.service_offering_id ? `#${r.service_offering_id}` : ''}`);
+  rows?.map(
+    (r) => `${r.service_type}:${r.service_time}${r.service_offering_id ? `#${r.service_offering_id}` : ''}`,
+  );
 
 describe('the service rows', () => {
   it('lists the quotes sorted by type, then time, each error code once', () => {
@@ -70,11 +72,12 @@ describe('the service rows', () => {
 
   it('falls back to the offerings, then to the service types, else keeps what it had', () => {
     const offerings = [offering('so-b', 'next_day', 1, 1), offering('so-a', 'express', 45, 2)];
-    expect(keys(buildServiceRows(sources({ offerings, serviceTypes: [serviceType('same_day', 0)] })))).toEqual([
-      'express:45#so-a',
-      'next_day:1#so-b',
+    expect(
+      keys(buildServiceRows(sources({ offerings, serviceTypes: [serviceType('same_day', 0)] }))),
+    ).toEqual(['express:45#so-a', 'next_day:1#so-b']);
+    expect(keys(buildServiceRows(sources({ serviceTypes: [serviceType('same_day', 0)] })))).toEqual([
+      'same_day:0',
     ]);
-    expect(keys(buildServiceRows(sources({ serviceTypes: [serviceType('same_day', 0)] })))).toEqual(['same_day:0']);
     expect(buildServiceRows(sources())).toBeNull();
   });
 
@@ -103,7 +106,11 @@ describe('which row a choice marks', () => {
   const chosen = { serviceType: 'express', serviceTime: 45, serviceOfferingID: 'so-1' };
   it.each([
     ['the chosen offering', { service_type: 'express', service_time: 45, service_offering_id: 'so-1' }, true],
-    ['another offering of the same type and time', { service_type: 'express', service_time: 45, service_offering_id: 'so-2' }, false],
+    [
+      'another offering of the same type and time',
+      { service_type: 'express', service_time: 45, service_offering_id: 'so-2' },
+      false,
+    ],
     ['a plain row of the same type and time', { service_type: 'express', service_time: 45 }, true],
     ['a plain row of another time', { service_type: 'express', service_time: 60 }, false],
   ])('%s: %p', (_what, row, expected) => {
@@ -111,7 +118,12 @@ describe('which row a choice marks', () => {
   });
 
   it('an offering id given as a number matches its text', () => {
-    expect(rowMatches({ service_type: 'x', service_time: 1, service_offering_id: 7, errors: [] }, { serviceType: 'x', serviceTime: 1, serviceOfferingID: '7' })).toBe(true);
+    expect(
+      rowMatches(
+        { service_type: 'x', service_time: 1, service_offering_id: 7, errors: [] },
+        { serviceType: 'x', serviceTime: 1, serviceOfferingID: '7' },
+      ),
+    ).toBe(true);
   });
 });
 
@@ -132,7 +144,11 @@ describe('the default choice', () => {
   });
 
   it('without offerings takes the service type marked default, else nothing', () => {
-    const types = [serviceType('express', 60), serviceType('four_hours', 240, true), serviceType('same_day', 0, true)];
+    const types = [
+      serviceType('express', 60),
+      serviceType('four_hours', 240, true),
+      serviceType('same_day', 0, true),
+    ];
     expect(defaultChoice([], types)).toEqual({ serviceType: 'four_hours', serviceTime: 240 });
     expect(defaultChoice([], [serviceType('express', 60)])).toBeNull();
     expect(defaultChoice([], [])).toBeNull();
@@ -150,8 +166,16 @@ describe('rebuilding the page', () => {
 
   it('makes the row of the store’s choice the selection; a choice no row holds leaves the selection', () => {
     const quotes = [quote('express', 60, { dropoff_time: '2027-01-05T10:00:00Z' }), quote('next_day', 1)];
-    const page = rebuildRows(start, { ...base, quotes, storeChoice: { serviceType: 'express', serviceTime: 60 } });
-    expect(page.selection).toMatchObject({ serviceType: 'express', serviceTime: 60, dropoff_time: '2027-01-05T10:00:00Z' });
+    const page = rebuildRows(start, {
+      ...base,
+      quotes,
+      storeChoice: { serviceType: 'express', serviceTime: 60 },
+    });
+    expect(page.selection).toMatchObject({
+      serviceType: 'express',
+      serviceTime: 60,
+      dropoff_time: '2027-01-05T10:00:00Z',
+    });
     expect(page.dropStoreChoice).toBe(false);
 
     const kept = rebuildRows(page, { ...base, gettingQuotes: true, quotes: [], storeChoice: null });
@@ -168,7 +192,13 @@ describe('rebuilding the page', () => {
     expect(canGoOn(page.selection)).toBe(false);
 
     // while quoting, the rows of the last visit decide nothing yet
-    const quoting = rebuildRows(start, { ...base, quotes, outsourcePartner: 'alfred', storeChoice, gettingQuotes: true });
+    const quoting = rebuildRows(start, {
+      ...base,
+      quotes,
+      outsourcePartner: 'alfred',
+      storeChoice,
+      gettingQuotes: true,
+    });
     expect(quoting.dropStoreChoice).toBe(false);
     expect(quoting.selection).toMatchObject({ serviceOfferingID: 'so-1' });
   });

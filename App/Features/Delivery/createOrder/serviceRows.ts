@@ -104,13 +104,17 @@ export function buildServiceRows({
   let rows: ServiceRow[];
   if (quotes.length > 0) rows = partnerPointInHk ? nextDayTypes() : quotes.map(fromQuote);
   else if (offerings.length > 0) rows = offerings.map(fromOffering);
-  else if (serviceTypes.length > 0) rows = partnerPointInHk ? nextDayTypes() : serviceTypes.map(fromServiceType);
+  else if (serviceTypes.length > 0)
+    rows = partnerPointInHk ? nextDayTypes() : serviceTypes.map(fromServiceType);
   else return null;
   return [...rows].sort(byTypeThenTime);
 }
 
 /** The rows the list shows: next-day ones only for a partner kind that takes nothing else. */
-export function listedRows(rows: readonly ServiceRow[], outsourcePartner: string | null | undefined): ServiceRow[] {
+export function listedRows(
+  rows: readonly ServiceRow[],
+  outsourcePartner: string | null | undefined,
+): ServiceRow[] {
   if (outsourcePartner && NEXT_DAY_PARTNERS.includes(outsourcePartner)) {
     return rows.filter((row) => row.service_type === 'next_day');
   }

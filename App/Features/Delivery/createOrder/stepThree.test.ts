@@ -139,8 +139,8 @@ describe('the item options an account allows', () => {
       pickupSms: false,
     });
     const off = { fragile: false, deliveryNote: false, pickupSms: false };
-    expect(allowedItemOptions({ fragile: true, delivery_note: true, pick_up_sms_enabled: true }, off)).toEqual(
-      off,
-    );
+    expect(
+      allowedItemOptions({ fragile: true, delivery_note: true, pick_up_sms_enabled: true }, off),
+    ).toEqual(off);
   });
 });

@@ -10,5 +10,10 @@ export const delivery = {
       largeItemExamples: ' ',
       faqLink: 'https://tw.sendaro.com/zh/faq',
     },
+    orderNoteCOD: {
+      SMS: '取件簡訊',
+      SMSDescription: '如希望寄件人在訂單建立後透過簡訊收到訂單編號及取件準備指示，請選擇此項。',
+      notificationContactEmail: '電子郵件地址',
+    },
   },
 } satisfies Texts;
