@@ -36,11 +36,15 @@ const materialGlyphs = {
 
 const materialCommunityGlyphs = {
   account: 0xf0004,
+  'alert-circle': 0xf0028,
+  'barcode-scan': 0xf0072,
   calendar: 0xf00ed,
   cart: 0xf0110,
   'check-circle': 0xf05e0,
   'comment-processing': 0xf0184,
+  'file-document': 0xf0219,
   'information-outline': 0xf02fd,
+  'message-processing': 0xf0366,
   'package-variant-closed': 0xf03d7,
   truck: 0xf053d,
   'truck-delivery': 0xf053e,

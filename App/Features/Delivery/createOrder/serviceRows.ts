@@ -1,6 +1,7 @@
 // The rules of step 2 of the create-order flow: the service rows (from the quotes, else the account's
 // offerings or service types), which of them are listed, which row a choice marks, the default choice,
 // and the cut-off time that a too-late quote's message names.
+import moment from '../../../I18n/moment';
 import type {
   EntityServiceType,
   MerchantOption,
@@ -9,7 +10,6 @@ import type {
   ServiceOffering,
 } from '../../../Services/Api/types';
 import { getServiceTypeSetting } from '../../../Services/utils/orders';
-import moment from '../../../I18n/moment';
 
 /** One service the user can choose: a quote, an offering or a service type, in one shape. */
 export type ServiceRow = {
