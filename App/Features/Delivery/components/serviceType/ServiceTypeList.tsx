@@ -74,14 +74,14 @@ export function ServiceTypeList({
                     <View style={styles.nameLine}>
                       <AppText style={[styles.name, chosen && styles.chosenName]}>{name}</AppText>
                       {row.errors.length > 0 ? (
-                        <MaterialCommunityIcon
-                          testID="service-error-mark"
-                          name="alert-circle"
-                          size={Metrics.icons.tiny}
-                          color={Colors.buttonOrange}
-                          style={styles.mark}
-                          aria-hidden
-                        />
+                        <View testID="service-error-mark" style={styles.mark}>
+                          <MaterialCommunityIcon
+                            name="alert-circle"
+                            size={Metrics.icons.tiny}
+                            color={Colors.buttonOrange}
+                            aria-hidden
+                          />
+                        </View>
                       ) : null}
                     </View>
                   }
