@@ -20,7 +20,8 @@ import { ContactPhonePicture, ContactPicture } from './pictures';
 const filled = (slot: NotificationContact) => slot.name !== '' || slot.phone !== '' || slot.email !== '';
 const complete = (slot: NotificationContact) => slot.name !== '' && slot.phone !== '' && slot.email !== '';
 
-function SlotRow({
+// Observers, since each reads the fields of an observable slot itself.
+const SlotRow = observer(function SlotRow({
   slot,
   number,
   onPress,
@@ -56,7 +57,7 @@ function SlotRow({
       <MaterialIcon name="chevron-right" size={Metrics.icons.small} color={Colors.mainText} aria-hidden />
     </Pressable>
   );
-}
+});
 
 export type ContactDialogProps = {
   slot: NotificationContact | null;
@@ -68,7 +69,7 @@ export type ContactDialogProps = {
   onFindContact: () => void;
 };
 
-export function ContactDialog({
+export const ContactDialog = observer(function ContactDialog({
   slot,
   number,
   onClose,
@@ -140,7 +141,7 @@ export function ContactDialog({
       ) : null}
     </PopupModal>
   );
-}
+});
 
 export const NotificationContactsSection = observer(function NotificationContactsSection() {
   const { createOrderStore } = useStores();
