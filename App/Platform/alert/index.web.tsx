@@ -93,6 +93,6 @@ const styles = StyleSheet.create({
   message: { fontSize: Fonts.size.medium, color: Colors.mainText, marginBottom: Metrics.paddingLarge },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: Metrics.paddingMedium, paddingHorizontal: Metrics.paddingLarge },
-  buttonText: { fontSize: Fonts.size.medium, fontWeight: Fonts.weight.bold, color: Colors.primary },
+  buttonText: { fontSize: Fonts.size.medium, fontWeight: Fonts.weight.bold, color: Colors.primaryText },
   destructive: { color: Colors.fire },
 });
