@@ -1,7 +1,10 @@
 // The support chat on phones. Intercom's React Native SDK needs its app id and keys in the native
 // project files, which this app does not carry, so the calls are written to the developer log.
+import { getRandomBytes } from 'expo-crypto';
+
 import { debugLogger } from '../../Config/debugLogger';
 import type { SupportChat } from './types';
+import { visitorKeyFromBytes } from './visitorKey';
 
 export type { SupportChat, SupportChatUserAttributes, Visibility } from './types';
 
@@ -22,4 +25,6 @@ export const supportChat: SupportChat = {
   sendTokenToIntercom: async () => {
     debugLogger.log('[supportChat] sendTokenToIntercom');
   },
+  displayMessenger: logged('displayMessenger'),
+  makeVisitorKey: (length) => visitorKeyFromBytes(getRandomBytes(length), length),
 };
