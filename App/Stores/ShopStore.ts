@@ -1,11 +1,15 @@
-import { makeObservable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 
+import type { Shop } from '../Services/Api/types';
 import type { RootStore } from './RootStore';
 
 export class ShopStore {
   rootStore: RootStore;
+  /** The shop being viewed. */
+  shop: Shop | null = null;
+
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeObservable(this, {});
+    makeObservable(this, { shop: observable });
   }
 }

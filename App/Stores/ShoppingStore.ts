@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
 import type { Districts, Shop } from '../Services/Api/types';
 import type { RootStore } from './RootStore';
@@ -18,6 +18,8 @@ export class ShoppingStore {
 
   /** The reference of an Atome payment that came back by link. */
   atomeReferenceId = '';
+  /** False when the last coverage check of the drop-off point found that no shop delivers there. */
+  goodCoverage = true;
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -31,11 +33,46 @@ export class ShoppingStore {
       items: observable,
       defaultPromoCode: observable,
       atomeReferenceId: observable,
+      goodCoverage: observable,
+      validItems: computed,
+      addressSubmitted: computed,
       clearItems: action,
       resetAddress: action,
       clearAccountData: action,
       setDefaultPromoCode: action,
       setAtomeReferenceId: action,
+    });
+  }
+
+  /** The cart lines that can be bought. */
+  get validItems(): Record<string, unknown>[] {
+    return this.items;
+  }
+
+  /** Whether a usable drop-off address is known: line 1, and a line 2 that is neither empty nor "-". */
+  get addressSubmitted(): boolean {
+    return (
+      this.dropoffAddressLine1 !== '' && this.dropoffAddressLine2 !== '' && this.dropoffAddressLine2 !== '-'
+    );
+  }
+
+  /** Stores the drop-off point. */
+  async setAddress({
+    addressLine1,
+    addressLine2,
+    lat,
+    lng,
+  }: {
+    addressLine1: string;
+    addressLine2: string;
+    lat: number | undefined;
+    lng: number | undefined;
+  }): Promise<void> {
+    runInAction(() => {
+      this.dropoffAddressLine1 = addressLine1 ?? '';
+      this.dropoffAddressLine2 = addressLine2 ?? '';
+      this.dropoffLat = lat ?? null;
+      this.dropoffLng = lng ?? null;
     });
   }
 

@@ -6,6 +6,13 @@ export const orders = {
   screen: {
     orderDetail: {
       amount: 'Delivery Fee',
+      scanQR: 'Scan QR-code',
+    },
+    orders: {
+      deliveryService: 'Delivery Service',
+      sender: 'As a sender',
+      recipient: 'As a recipient',
+      myStore: 'My Store',
     },
   },
   orderStatus: {

@@ -2,4 +2,10 @@
 // Wallet, payments and promotions, and referral.
 import type { TranslationTable } from '../types';
 
-export const wallet = {} satisfies TranslationTable;
+export const wallet = {
+  screen: {
+    wallet: {
+      title: 'Payment',
+    },
+  },
+} satisfies TranslationTable;

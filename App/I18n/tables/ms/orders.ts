@@ -6,6 +6,13 @@ export const orders = {
   screen: {
     orderDetail: {
       amount: 'Yuran Penghantaran',
+      scanQR: 'Imbas kod QR',
+    },
+    orders: {
+      deliveryService: 'Perkhidmatan Penghantaran',
+      sender: 'Sebagai pengirim',
+      recipient: 'Sebagai penerima',
+      myStore: 'Kedai Saya',
     },
   },
   orderStatus: {

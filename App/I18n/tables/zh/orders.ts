@@ -6,6 +6,13 @@ export const orders = {
   screen: {
     orderDetail: {
       amount: '運費',
+      scanQR: '掃描二維碼',
+    },
+    orders: {
+      deliveryService: '送遞服務',
+      sender: '作為寄件人',
+      recipient: '作為收件人',
+      myStore: '我的商店',
     },
   },
   orderStatus: {

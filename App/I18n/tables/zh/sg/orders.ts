@@ -6,6 +6,13 @@ export const orders = {
   screen: {
     orderDetail: {
       amount: '运费',
+      scanQR: '扫描二维码',
+    },
+    orders: {
+      deliveryService: '送递服务',
+      sender: '作为寄件人',
+      recipient: '作为收件人',
+      myStore: '我的商店',
     },
   },
   orderStatus: {

@@ -2,4 +2,10 @@
 // Wallet, payments and promotions, and referral.
 import type { Texts } from '../../types';
 
-export const wallet = {} satisfies Texts;
+export const wallet = {
+  screen: {
+    wallet: {
+      title: '付款',
+    },
+  },
+} satisfies Texts;
