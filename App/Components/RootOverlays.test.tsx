@@ -55,7 +55,12 @@ function renderOverlays(below?: () => void) {
 
 describe('the address prompts', () => {
   it.each<[string, Parameters<typeof setCart>[0], string, string[]]>([
-    ['a shop page with line 2 "-"', { line1: 'Pier 7', line2: '-' }, 'shopDetailScreen', ['shop-location-prompt']],
+    [
+      'a shop page with line 2 "-"',
+      { line1: 'Pier 7', line2: '-' },
+      'shopDetailScreen',
+      ['shop-location-prompt'],
+    ],
     [
       'a product page outside coverage',
       { line1: 'Pier 7', line2: 'Shop 2', goodCoverage: false },
@@ -83,10 +88,18 @@ describe('the address prompts', () => {
     runInAction(() => root.layoutStore.setLoading(true));
     renderOverlays();
     scene('shopDetailScreen');
-    const ids = screen.UNSAFE_root.findAll((n) => typeof n.props.testID === 'string' && n.type === 'View')
+    const ids = screen.UNSAFE_root.findAll(
+      (n) => typeof n.props.testID === 'string' && (n.type as unknown) === 'View',
+    )
       .map((n) => n.props.testID as string)
-      .filter((id) => ['unsupported-address-overlay', 'loading-overlay', 'shop-location-prompt'].includes(id));
-    expect([...new Set(ids)]).toEqual(['unsupported-address-overlay', 'loading-overlay', 'shop-location-prompt']);
+      .filter((id) =>
+        ['unsupported-address-overlay', 'loading-overlay', 'shop-location-prompt'].includes(id),
+      );
+    expect([...new Set(ids)]).toEqual([
+      'unsupported-address-overlay',
+      'loading-overlay',
+      'shop-location-prompt',
+    ]);
   });
 
   it('fades in over 200 ms, again each time the page is entered', () => {

@@ -1,7 +1,7 @@
 // What is drawn above every scene, later on top: the prompt for an address the marketplace does not
 // serve, the loading overlay, and the prompt for a drop-off address on the shop and product pages.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { t } from '../I18n';
