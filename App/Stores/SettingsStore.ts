@@ -228,6 +228,7 @@ export class SettingsStore {
       intercomIdentifiedName: observable,
       dynamicLink: observable,
       passedFirstLaunch: observable,
+      setPassedFirstLaunch: action,
       printDuplicateCopy: observable,
       msgReadRecordsLocations: observable,
       env: observable,
@@ -315,6 +316,10 @@ export class SettingsStore {
     } catch (e) {
       debugLogger.warn('settings could not be loaded', e);
     }
+  }
+
+  setPassedFirstLaunch(value: boolean) {
+    this.passedFirstLaunch = value;
   }
 
   initFetched() {

@@ -192,6 +192,8 @@ export class UserStore {
       forceLogout: action,
       resetLastError: action,
       setShowLanding: action,
+      setShowIntro: action,
+      setIntent: action,
       setPromoCode: action,
       setRateLastShown: action,
       setShowRateApp: action,
@@ -421,6 +423,15 @@ export class UserStore {
 
   setShowLanding(value: boolean) {
     this.showLanding = value;
+  }
+
+  setShowIntro(value: boolean) {
+    this.showIntro = value;
+  }
+
+  /** What the user came for, chosen on the landing screen. */
+  setIntent(value: 'delivery' | 'shop') {
+    this.intent = value;
   }
 
   setPromoCode(value: string) {
