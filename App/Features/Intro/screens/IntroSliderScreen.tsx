@@ -11,7 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { AppButton, AppText, StepDots } from '../../../Components';
+import { AppButton } from '../../../Components/AppButton';
+import { AppText } from '../../../Components/AppText';
+import { StepDots } from '../../../Components/StepDots';
 import { AppConfig } from '../../../Config/AppConfig';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';

@@ -2,7 +2,7 @@
 // app opens the tabs on the chosen tab.
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../Components';
+import { AppText } from '../../../Components/AppText';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
