@@ -8,6 +8,8 @@ import { t } from '../I18n';
 import { Actions } from '../Navigation/Actions';
 import { dropoffFinderTitle, keepDropoffAddress, submitDropoffAddress } from '../Navigation/navBarRules';
 import { useStores } from '../Services/Hooks';
+import { plainSceneKey } from '../Stores/LayoutStore';
+import type { RootStore } from '../Stores/RootStore';
 import { Colors, Fonts, Images, Metrics } from '../Theme';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
@@ -17,6 +19,22 @@ import { MaterialIcon } from './Icons';
 const SHOP_PAGES = new Set(['shopDetailScreen', 'productDetailScreen']);
 
 const FADE_MS = 200;
+
+const onShopPage = ({ layoutStore }: RootStore) => SHOP_PAGES.has(layoutStore.currentScene ?? '');
+const unsupportedShown = (stores: RootStore) => onShopPage(stores) && !stores.shoppingStore.goodCoverage;
+const locationPromptShown = (stores: RootStore) =>
+  onShopPage(stores) && !stores.shoppingStore.addressSubmitted;
+
+/**
+ * Whether an address prompt covers the page of `sceneKey` now: the page under it is then hidden from
+ * screen readers, as the prompt is all there is to act on.
+ */
+export function coveredByAddressPrompt(stores: RootStore, sceneKey: string): boolean {
+  return (
+    plainSceneKey(sceneKey) === stores.layoutStore.currentScene &&
+    (unsupportedShown(stores) || locationPromptShown(stores))
+  );
+}
 
 type PromptProps = {
   visible: boolean;
@@ -64,8 +82,7 @@ export function AddressPrompt({ visible, picture, title, subtitle, button, onPre
 /** On a shop or product page, while the last coverage check found that no shop delivers there. */
 export const UnsupportedAddressOverlay = observer(function UnsupportedAddressOverlay() {
   const stores = useStores();
-  const { layoutStore, shoppingStore } = stores;
-  const visible = SHOP_PAGES.has(layoutStore.currentScene ?? '') && !shoppingStore.goodCoverage;
+  const visible = unsupportedShown(stores);
   const tryAnother = () =>
     Actions.addressFinderScreen({
       title: dropoffFinderTitle(),
@@ -95,8 +112,8 @@ export const UnsupportedAddressOverlay = observer(function UnsupportedAddressOve
 /** On a shop or product page, while no usable drop-off address is known. */
 export const ShopLocationPrompt = observer(function ShopLocationPrompt() {
   const stores = useStores();
-  const { layoutStore, shoppingStore } = stores;
-  const visible = SHOP_PAGES.has(layoutStore.currentScene ?? '') && !shoppingStore.addressSubmitted;
+  const { shoppingStore } = stores;
+  const visible = locationPromptShown(stores);
   const enterLocation = () =>
     Actions.addressFinderScreen({
       lat: shoppingStore.dropoffLat,

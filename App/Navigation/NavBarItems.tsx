@@ -54,7 +54,6 @@ export const LocationIndicator = observer(function LocationIndicator() {
     <Pressable
       testID="navbar-location"
       accessibilityRole="button"
-      accessibilityLabel={`${t('address')}: ${shown}`}
       onPress={() => openLocationFinder(stores)}
       style={styles.location}
     >

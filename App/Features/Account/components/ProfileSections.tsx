@@ -64,8 +64,8 @@ export type ProfileTextListProps = {
 };
 
 function Row({ item }: { item: ProfileTextItem }) {
-  const titleText = typeof item.title === 'string' ? item.title : undefined;
-  const label = item.accessibilityLabel ?? [titleText, item.rightTitle].filter(Boolean).join(', ');
+  // A row whose title is a text is named by what it shows.
+  const label = item.accessibilityLabel;
   const title =
     typeof item.title === 'string' ? <AppText style={styles.rowTitle}>{item.title}</AppText> : item.title;
   const chevron = item.chevron ? (
@@ -107,7 +107,7 @@ function Row({ item }: { item: ProfileTextItem }) {
   );
   if (!item.onPress) {
     return (
-      <View style={styles.row} accessible aria-label={label}>
+      <View style={styles.row} aria-label={label}>
         {content}
       </View>
     );

@@ -76,20 +76,21 @@ async function open(user: User | null, region = 'hk') {
       <MyProfileScreen />
     </StoreProvider>,
   );
-  await act(async () => {});
+  // the referral look-ups settle a moment after their answers
+  await act(async () => new Promise((r) => setTimeout(r, 150)));
 }
 
 const row = (name: string | RegExp) => screen.queryByRole('button', { name });
 
 describe('MyProfileScreen', () => {
   it.each<[string | RegExp, string, unknown]>([
-    [/^Amy Chan, Edit Profile$/, 'editProfileScreen', undefined],
+    [/^Amy Chan/, 'editProfileScreen', undefined],
     ['My Purchases', 'purchaseOrderListScreen', undefined],
     ['My Store', 'sellerStoreListScreen', undefined],
     ['As a sender', 'ordersScreenSender', { incoming: false }],
     ['As a recipient', 'ordersScreenRecipient', { incoming: true }],
     ['Payment', 'walletScreen', undefined],
-    ['Language, English', 'selectLanguageScreen', undefined],
+    [/^Language/, 'selectLanguageScreen', undefined],
     ['Notifications', 'notificationsScreen', undefined],
     ['My Address', 'myAddressesScreen', undefined],
     ['Company / Organization Information', 'companyInfoScreen', undefined],
@@ -102,7 +103,8 @@ describe('MyProfileScreen', () => {
 
   it('shows the region at the right without action, with the note that logging out changes it', async () => {
     await open(admin());
-    expect(screen.getByLabelText('Region, Hong Kong')).toBeTruthy();
+    expect(screen.getByText('Hong Kong')).toBeTruthy();
+    expect(row(/Region/)).toBeNull();
     expect(screen.getByText('Logout to change your region')).toBeTruthy();
   });
 
@@ -149,7 +151,7 @@ describe('MyProfileScreen', () => {
     await open(admin({ locale: '' }));
     expect(row('Company / Organization Information')).toBeNull();
     expect(row('Printer')).toBeNull();
-    expect(row('Language, English')).not.toBeNull();
+    expect(within(row(/^Language/)!).getByText('English')).toBeTruthy();
   });
 
   it('shows the printer row on a terminal with the printer', async () => {

@@ -131,7 +131,6 @@ const MyProfileScreen = observer(function MyProfileScreen(_props: NoProps) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${name}, ${t('screen.profile.editProfile')}`}
           onPress={() => Actions.editProfileScreen()}
           style={styles.nameRow}
         >

@@ -60,6 +60,8 @@ export default function IntroSliderScreen(_props: NoProps) {
       <ScrollView
         testID="intro-pager"
         horizontal
+        // reachable from the keyboard, so its pages can be scrolled without a pointer
+        focusable
         pagingEnabled
         bounces={false}
         overScrollMode="never"
