@@ -44,12 +44,11 @@ test('a first launch: the intro, then the landing choice, then the chosen tab; t
   await screenshot(page, 'intro');
   assert.ok(!(await requests()).includes('GET /merchant/users/me'), 'no user request without a session');
 
-  // To the last slide: the button invites to explore.
-  await page.getByTestId('intro-pager').evaluate((el) => {
-    const scroller = el as HTMLElement;
-    scroller.scrollTo({ left: scroller.clientWidth * 3 });
-  });
+  // Swiped to the last slide (a sideways wheel here): the button invites to explore.
+  await page.getByTestId('intro-pager').hover();
+  await page.mouse.wheel(1200, 0);
   await intro.getByRole('button', { name: 'START EXPLORING!' }).waitFor();
+  await screenshot(page, 'intro-last');
   await intro.getByRole('button', { name: 'START EXPLORING!' }).click();
 
   const landing = scene(page, 'landingScreen');
@@ -87,8 +86,11 @@ test('a returning signed-in user: the four tabs with their nav bars, the support
   const shop = scene(page, 'shopListScreen');
   await shop.waitFor({ timeout: 20000 });
   const sent = await requests();
-  assert.ok(sent.indexOf('GET /merchant/settings') < sent.indexOf('GET /merchant/users/me'), 'settings, then user');
-  await shop.getByRole('button', { name: /^Address: / }).waitFor();
+  assert.ok(
+    sent.indexOf('GET /merchant/settings') < sent.indexOf('GET /merchant/users/me'),
+    'settings, then user',
+  );
+  assert.match((await shop.getByTestId('navbar-location').textContent()) ?? '', /Address.*Search location/);
   await shop.getByRole('button', { name: 'My Cart' }).waitFor();
   await shop.getByRole('button', { name: 'Region: Hong Kong' }).waitFor();
   await shop.getByRole('button', { name: 'My Purchases' }).waitFor();

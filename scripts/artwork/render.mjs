@@ -118,15 +118,15 @@ const pictures = {
     <g transform="translate(22,18)"><path d="M6 22 h48 l-6 34 h-36 z" fill="#fff"/><path d="M18 22 q12 -24 24 0" stroke="#fff" stroke-width="5" fill="none"/></g>
     <text x="92" y="44" font-family="Arial, sans-serif" font-size="26" fill="#fff">Shop on</text>
     <text x="92" y="78" font-family="Arial, sans-serif" font-weight="bold" font-size="32" fill="#fff">Sendaro</text>`),
-  'splash_delivery.png': svg(480, 288, `
-    <rect width="480" height="288" fill="#fff4f4"/>
-    <circle cx="120" cy="150" r="110" fill="#fde8e8"/>
-    <path d="M0 240 h480" stroke="#e5e5e5" stroke-width="4"/>
-    ${van(20, 120, 200)}${parcel(190, 70, 70)}`),
-  'splash_shop.png': svg(480, 288, `
-    <rect width="480" height="288" fill="#f3f8ff"/>
-    <circle cx="130" cy="160" r="110" fill="#e8f1fd"/>
-    <g transform="translate(40,70)">
+  'splash_delivery.png': svg(600, 240, `
+    <rect width="600" height="240" fill="#fff4f4"/>
+    <circle cx="130" cy="120" r="100" fill="#fde8e8"/>
+    <path d="M0 206 h600" stroke="#e5e5e5" stroke-width="4"/>
+    ${van(30, 80, 190)}${parcel(200, 30, 70)}`),
+  'splash_shop.png': svg(600, 240, `
+    <rect width="600" height="240" fill="#f3f8ff"/>
+    <circle cx="140" cy="130" r="100" fill="#e8f1fd"/>
+    <g transform="translate(50,50) scale(0.9)">
       <rect x="0" y="50" width="180" height="130" fill="#fff" stroke="${INK}" stroke-width="4"/>
       <path d="M-10 50 h200 l-16 -44 h-168 z" fill="${RED}"/>
       ${[0, 1, 2, 3, 4].map((i) => `<path d="M${-10 + i * 40} 50 q20 26 40 0" fill="${i % 2 ? '#fff' : DARK}"/>`).join('')}
