@@ -2,9 +2,8 @@
 // nav bar's share icon, bound to the order shown.
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { AppText } from '../Components/AppText';
 import { MaterialCommunityIcon, MaterialIcon } from '../Components/Icons';
@@ -16,6 +15,8 @@ import type { DeliveryOrder } from '../Services/Api/types';
 import { useStores } from '../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../Theme';
 import { trackingLink } from './navBarRules';
+
+const OrderQrCode = lazy(() => import('./OrderQrCode'));
 
 export type OrderQrModalProps = { isVisible?: boolean; value?: string; onClosePress?: () => void };
 
@@ -40,7 +41,11 @@ export function OrderQrModal({ isVisible = false, value = '', onClosePress = noo
           {t('screen.orderDetail.scanQR')}
         </AppText>
         <View testID="order-qr-code" accessibilityLabel={value} style={styles.code}>
-          {value ? <QRCode value={value} size={size} ecl="H" /> : null}
+          {value ? (
+            <Suspense fallback={<View style={{ width: size, height: size }} />}>
+              <OrderQrCode value={value} size={size} />
+            </Suspense>
+          ) : null}
         </View>
         <Pressable
           testID="order-qr-close"
