@@ -8,16 +8,37 @@ const materialGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-drop-down': 0xe5c5,
   'card-giftcard': 0xe8f6,
+  check: 0xe5ca,
+  'check-box': 0xe834,
+  'check-box-outline-blank': 0xe835,
   'chevron-right': 0xe5cc,
+  clear: 0xe14c,
   close: 0xe5cd,
+  contacts: 0xe0ba,
+  'content-copy': 0xe14d,
   'expand-more': 0xe5cf,
+  flag: 0xe153,
+  'gps-fixed': 0xe1b3,
+  'help-outline': 0xe8fd,
   help: 0xe887,
+  history: 0xe889,
+  'info-outline': 0xe88f,
+  'keyboard-arrow-down': 0xe313,
+  'keyboard-arrow-up': 0xe316,
+  'library-add': 0xe02e,
   'location-on': 0xe0c8,
+  map: 0xe55b,
+  'my-location': 0xe55c,
+  person: 0xe7fd,
+  phone: 0xe0cd,
+  place: 0xe55f,
   print: 0xe8ad,
   room: 0xe8b4,
   search: 0xe8b6,
   share: 0xe80d,
   'shopping-cart': 0xe8cc,
+  star: 0xe838,
+  'swap-vert': 0xe8d5,
 };
 
 const materialCommunityGlyphs = {
@@ -25,26 +46,48 @@ const materialCommunityGlyphs = {
   'alert-circle': 0xf0028,
   calendar: 0xf00ed,
   cart: 0xf0110,
+  'check-circle': 0xf05e0,
   'comment-processing': 0xf0184,
   'information-outline': 0xf02fd,
+  'package-variant-closed': 0xf03d7,
   qrcode: 0xf0432,
   shopping: 0xf049a,
   store: 0xf04dc,
   truck: 0xf053d,
-};
-
-const fontAwesomeGlyphs = {
-  'chevron-left': 0xf053,
+  'truck-delivery': 0xf053e,
+  'truck-fast': 0xf0788,
+  whatsapp: 0xf05a3,
 };
 
 const ioniconsGlyphs = {
   'checkmark-circle-outline': 0xf21f,
 };
 
+const entypoGlyphs = {
+  'location-pin': 0xf1e7,
+};
+
+// The solid style of Font Awesome 5.
+const fontAwesomeSolidGlyphs = {
+  'calendar-day': 0xf783,
+  'chevron-left': 0xf053,
+  'credit-card': 0xf09d,
+  gift: 0xf06b,
+  'hand-holding-usd': 0xf4c0,
+  'phone-alt': 0xf879,
+  wallet: 0xf555,
+};
+
+const octiconsGlyphs = {
+  verified: 0xf236,
+};
+
 export type MaterialIconName = keyof typeof materialGlyphs;
 export type MaterialCommunityIconName = keyof typeof materialCommunityGlyphs;
 export type IoniconName = keyof typeof ioniconsGlyphs;
-export type FontAwesomeIconName = keyof typeof fontAwesomeGlyphs;
+export type EntypoIconName = keyof typeof entypoGlyphs;
+export type FontAwesomeSolidIconName = keyof typeof fontAwesomeSolidGlyphs;
+export type OcticonName = keyof typeof octiconsGlyphs;
 
 /** Icons of the Material Icons set (the font family the full set registers, so both share one font). */
 export const MaterialIcon = createIconSet(
@@ -67,9 +110,23 @@ export const Ionicon = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );
 
-/** Icons of the Font Awesome set. */
-export const FontAwesomeIcon = createIconSet(
-  fontAwesomeGlyphs,
-  'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+/** Icons of the Entypo set. */
+export const EntypoIcon = createIconSet(
+  entypoGlyphs,
+  'entypo',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+);
+
+/** Icons of the solid style of Font Awesome 5. */
+export const FontAwesomeSolidIcon = createIconSet(
+  fontAwesomeSolidGlyphs,
+  'FontAwesome5Free-Solid',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+);
+
+/** Icons of the Octicons set. */
+export const Octicon = createIconSet(
+  octiconsGlyphs,
+  'octicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
 );

@@ -147,6 +147,7 @@ describe('the address prompts', () => {
       lat: 22.3,
       lng: 114.2,
       addressLine1: 'Pier 7',
+      title: 'Dropoff location details',
       searchType: 'DROPOFF',
       requireLine2: true,
       deliveryType: 'DROPOFF',

@@ -3,7 +3,9 @@ import { runInAction } from 'mobx';
 import { BackHandler } from 'react-native';
 
 import { aUser } from '../../jest/fixtures';
+import { okAnswer, setUpFakeGateway } from '../../jest/gateway';
 import { loadIconFonts } from '../../jest/iconFonts';
+import { aLine, inventoriesOf, packsOf, products } from '../../jest/marketplace';
 import { StoreProvider } from '../Config/StoreProvider';
 import { ReceiptPrinter } from '../Features/PurchaseOrders/ReceiptPrinter';
 import { shared, shareFaults } from '../Platform/share/fake';
@@ -54,16 +56,36 @@ describe('what the bar shows', () => {
       ['navbar-cart', 'navbar-region'],
       [],
     ],
-    ['the help icon without a right-block flag', { showDeliveryStatusInfo: true }, [], ['navbar-status-info']],
+    [
+      'the help icon without a right-block flag',
+      { showDeliveryStatusInfo: true },
+      [],
+      ['navbar-status-info'],
+    ],
     [
       'the order list: search and help',
       { showSearchButton: true, showDeliveryStatusInfo: true },
       ['navbar-search-button', 'navbar-status-info'],
       [],
     ],
-    ['the print icon without the receipt printer', { showPrintButton: true }, ['navbar-right'], ['navbar-print']],
-    ['share and history', { showShareButton: true, showPromoHistoryButton: true }, ['navbar-share', 'navbar-history'], []],
-    ['no back button unless asked', { title: 'tab.profile' }, ['navbar-title'], ['navbar-back', 'navbar-right']],
+    [
+      'the print icon without the receipt printer',
+      { showPrintButton: true },
+      ['navbar-right'],
+      ['navbar-print'],
+    ],
+    [
+      'share and history',
+      { showShareButton: true, showPromoHistoryButton: true },
+      ['navbar-share', 'navbar-history'],
+      [],
+    ],
+    [
+      'no back button unless asked',
+      { title: 'tab.profile' },
+      ['navbar-title'],
+      ['navbar-back', 'navbar-right'],
+    ],
   ])('%s', (_case, props, present, absent) => {
     render(bar(props));
     for (const id of present) expect([id, shown(id)]).toEqual([id, true]);
@@ -100,7 +122,9 @@ describe('what the bar shows', () => {
 
   it('is 40 taller with the purchase-store bar, and has no border or shadow without elevation', () => {
     const { rerender } = render(bar({ showPurchaseStoreBar: true }));
-    expect(screen.getByTestId('navbar')).toHaveStyle({ height: Metrics.navBarHeight + PURCHASE_STORE_BAR_HEIGHT });
+    expect(screen.getByTestId('navbar')).toHaveStyle({
+      height: Metrics.navBarHeight + PURCHASE_STORE_BAR_HEIGHT,
+    });
     expect(screen.getByTestId('navbar')).toHaveStyle({ borderBottomWidth: 1 });
     rerender(bar({ disableElevation: true }));
     expect(screen.getByTestId('navbar')).toHaveStyle({ height: Metrics.navBarHeight });
@@ -135,7 +159,9 @@ describe('the back press', () => {
     const pop = spyOpen('pop');
     runInAction(() => {
       root.settingsStore.region = 'hk';
-      root.shoppingStore.items = [{ product: { id: 'a' } }, { product: { id: 'b' } }];
+      root.shopStore.inventories = inventoriesOf(2001);
+      root.shopStore.productPacks = packsOf('hk');
+      root.shoppingStore.items = [aLine('a', products.hk.milkTea, 1), aLine('b', products.hk.pearls, 2)];
     });
     arrange();
     current = scene;
@@ -211,7 +237,11 @@ describe('the items', () => {
     render(bar({ showCartIndicator: true, showRegionIndicator: true }));
     const badge = () => screen.queryByTestId('navbar-cart-badge', { includeHiddenElements: true });
     expect(badge()).toBeNull();
-    act(() => runInAction(() => (root.shoppingStore.items = [{ id: 1 }, { id: 2 }, { id: 3 }])));
+    act(() =>
+      runInAction(
+        () => (root.shoppingStore.items = ['a', 'b', 'c'].map((id) => aLine(id, products.hk.milkTea, 1))),
+      ),
+    );
     expect(badge()).toHaveTextContent('3');
     expect(screen.getByRole('button', { name: 'My Cart, Items: 3' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('navbar-cart'));
@@ -274,6 +304,8 @@ describe('the items', () => {
 });
 
 describe('the location item', () => {
+  const api = setUpFakeGateway();
+  beforeEach(() => api.getDistricts.mockResolvedValue(okAnswer({ area: 'HK-KLN', district: 'HK-YTM' })));
   type Finder = { onSubmit: (a: unknown) => void; [k: string]: unknown };
   const address = { addressLine1: '1 Harbour Road', addressLine2: 'Flat 3', lat: 22.28, lng: 114.17 };
 
@@ -284,13 +316,13 @@ describe('the location item', () => {
     return finder.mock.calls[0]![0] as Finder;
   }
 
-  it('shows the drop-off address, or asks for one, and opens the finder with it', () => {
+  it('shows the drop-off address, or asks for one, and opens the finder with it', async () => {
     runInAction(() => (root.settingsStore.region = 'hk'));
     render(bar({ showLocationIndicator: true }));
     expect(screen.getByText('Search location')).toBeTruthy();
-    act(() => {
-      void root.shoppingStore.setAddress({ addressLine1: 'Pier 7', addressLine2: '-', lat: 22.3, lng: 114.1 });
-    });
+    await act(() =>
+      root.shoppingStore.setAddress({ addressLine1: 'Pier 7', addressLine2: '-', lat: 22.3, lng: 114.1 }),
+    );
     expect(screen.getByText('Pier 7')).toBeTruthy();
     screen.unmount();
 
@@ -302,6 +334,7 @@ describe('the location item', () => {
       addressLine1: 'Pier 7',
       addressLine2: '-',
       title: 'address',
+      alertMessage: 'This address cannot be changed during checkout',
       requireLine2: true,
       searchType: 'MKT',
       deliveryType: 'DROPOFF',
@@ -323,7 +356,12 @@ describe('the location item', () => {
     const check = jest.spyOn(root.addressStore, 'checkServiceArea').mockResolvedValue(false);
     const submit = openFinder().onSubmit;
     await act(async () => submit(address));
-    expect(check).toHaveBeenCalledWith({ type: 'dropoff', latitude: 22.28, longitude: 114.17, entity_id: 501 });
+    expect(check).toHaveBeenCalledWith({
+      type: 'dropoff',
+      latitude: 22.28,
+      longitude: 114.17,
+      entity_id: 501,
+    });
     expect(pop).not.toHaveBeenCalled();
     expect(root.shoppingStore.dropoffAddressLine1).toBe('');
   });
@@ -347,7 +385,8 @@ describe('the location item', () => {
 });
 
 describe('the order QR item', () => {
-  const order = (fields: Partial<DeliveryOrder>) => ({ order_number: 'HK2612100001', ...fields }) as DeliveryOrder;
+  const order = (fields: Partial<DeliveryOrder>) =>
+    ({ order_number: 'HK2612100001', ...fields }) as DeliveryOrder;
   // The signed-in user's company is 501: an order of another company is incoming.
   const select = ({ isIncoming, ...o }: DeliveryOrder) =>
     runInAction(() => {

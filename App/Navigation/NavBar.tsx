@@ -14,13 +14,13 @@ import {
   CartIndicator,
   LocationIndicator,
   NavBarTitle,
-  NavSearchBar,
   PromoHistoryButton,
   PURCHASE_STORE_BAR_HEIGHT,
   PurchaseStoreBar,
   RegionIndicator,
 } from './NavBarItems';
 import { backPress, hasRightBlock, textOf } from './navBarRules';
+import { NavSearchBar } from './NavSearchBar';
 import { OrderQrButton } from './OrderQrButton';
 import type { NavBarFlags } from './scenes';
 
@@ -91,11 +91,7 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
   return (
     <View
       testID="navbar"
-      style={[
-        styles.bar,
-        showPurchaseStoreBar && styles.withStoreBar,
-        !disableElevation && styles.elevated,
-      ]}
+      style={[styles.bar, showPurchaseStoreBar && styles.withStoreBar, !disableElevation && styles.elevated]}
     >
       <View style={styles.row}>
         {title ? (

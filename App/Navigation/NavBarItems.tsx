@@ -1,11 +1,11 @@
-// The items of the nav bar: its title, the cart, the drop-off location, the region flag, the search field,
-// the referral history link and the purchase-store bar under the bar.
+// The items of the nav bar: its title, the cart, the drop-off location, the region flag, the referral
+// history link and the purchase-store bar under the bar (the search field is NavSearchBar.tsx).
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../Components/AppText';
-import { FontAwesomeIcon, MaterialCommunityIcon, MaterialIcon } from '../Components/Icons';
+import { MaterialCommunityIcon, MaterialIcon } from '../Components/Icons';
 import type { OnSuccessProps } from '../Features/Account/sceneProps';
 import i18n, { t } from '../I18n';
 import { useStores } from '../Services/Hooks';
@@ -97,51 +97,6 @@ export const RegionIndicator = observer(function RegionIndicator({ onSuccess }: 
   );
 });
 
-/** The search field of the nav bar, sharing its keyword with the screen below through the layout store. */
-export const NavSearchBar = observer(function NavSearchBar({ placeholder }: { placeholder?: string | null }) {
-  const { layoutStore } = useStores();
-  const input = useRef<TextInput>(null);
-  const hint = placeholder ? i18n.t(placeholder, { defaultValue: placeholder }) : t('search');
-  const clear = () => layoutStore.setSearchKeyword('');
-  const cancel = () => {
-    clear();
-    input.current?.blur();
-  };
-  return (
-    <View style={styles.search} testID="navbar-search">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('cancel')}
-        onPress={cancel}
-        style={styles.searchIcon}
-      >
-        <FontAwesomeIcon name="chevron-left" size={Metrics.icons.tiny} color={Colors.mainText} aria-hidden />
-      </Pressable>
-      <TextInput
-        ref={input}
-        value={layoutStore.searchKeyword}
-        onChangeText={(text) => layoutStore.setSearchKeyword(text)}
-        onSubmitEditing={() => layoutStore.searchAction?.()}
-        placeholder={hint}
-        placeholderTextColor={Colors.placeholder}
-        accessibilityLabel={hint}
-        returnKeyType="done"
-        style={styles.searchInput}
-      />
-      {layoutStore.searchKeyword ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('close')}
-          onPress={clear}
-          style={styles.searchIcon}
-        >
-          <MaterialIcon name="close" size={Metrics.icons.small} color={Colors.mainText} aria-hidden />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-});
-
 /** The referral history link. */
 export function PromoHistoryButton() {
   return (
@@ -174,7 +129,12 @@ export const PurchaseStoreBar = observer(function PurchaseStoreBar() {
         onPress={() => Actions.purchaseOrderListScreen()}
         style={styles.storeHalf}
       >
-        <MaterialCommunityIcon name="shopping" size={Metrics.icons.small} color={Colors.primary} aria-hidden />
+        <MaterialCommunityIcon
+          name="shopping"
+          size={Metrics.icons.small}
+          color={Colors.primary}
+          aria-hidden
+        />
         <AppText style={styles.storeText}>{t('screen.orderList.myPurchases')}</AppText>
       </Pressable>
       {ownsShop ? (
@@ -186,7 +146,12 @@ export const PurchaseStoreBar = observer(function PurchaseStoreBar() {
             onPress={() => Actions.sellerStoreListScreen()}
             style={styles.storeHalf}
           >
-            <MaterialCommunityIcon name="store" size={Metrics.icons.small} color={Colors.primary} aria-hidden />
+            <MaterialCommunityIcon
+              name="store"
+              size={Metrics.icons.small}
+              color={Colors.primary}
+              aria-hidden
+            />
             <AppText style={styles.storeText}>{t('screen.orders.myStore')}</AppText>
           </Pressable>
         </>
@@ -230,23 +195,6 @@ const styles = StyleSheet.create({
     color: Colors.textPrimary,
   },
   flag: { width: 36, height: 36 },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.searchBar,
-    borderRadius: Metrics.largeRadius,
-    height: 36,
-    marginHorizontal: Metrics.smallMargin,
-  },
-  searchIcon: { width: 32, height: 36, alignItems: 'center', justifyContent: 'center' },
-  searchInput: {
-    flex: 1,
-    height: 36,
-    fontFamily: Fonts.type.base,
-    fontSize: Fonts.size.medium,
-    color: Colors.textPrimary,
-  },
   textButton: { height: 44, justifyContent: 'center', paddingHorizontal: Metrics.smallPadding },
   history: { fontSize: 15, fontWeight: Fonts.weight.bold, color: Colors.primaryText },
   storeBar: {
@@ -256,7 +204,13 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Colors.dividerLine,
   },
-  storeHalf: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: '100%' },
+  storeHalf: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: '100%',
+  },
   storeText: {
     marginLeft: Metrics.smallMargin,
     fontWeight: Fonts.weight.bold,

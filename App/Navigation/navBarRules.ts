@@ -2,7 +2,7 @@
 // shop test of the purchase-store bar and the address finder that the location items open.
 import { AppConfig } from '../Config/AppConfig';
 import type { FoundAddress } from '../Features/Delivery/sceneProps';
-import i18n from '../I18n';
+import i18n, { t } from '../I18n';
 import Analytics from '../Services/Analytics';
 import type { User } from '../Services/Api/types';
 import { plainSceneKey } from '../Stores/LayoutStore';
@@ -19,7 +19,8 @@ const RIGHT_BLOCK_FLAGS = [
   'showPromoHistoryButton',
 ] as const satisfies readonly (keyof NavBarFlags)[];
 
-export const hasRightBlock = (flags: NavBarFlags): boolean => RIGHT_BLOCK_FLAGS.some((f) => flags[f] === true);
+export const hasRightBlock = (flags: NavBarFlags): boolean =>
+  RIGHT_BLOCK_FLAGS.some((f) => flags[f] === true);
 
 const regionLabel = (stores: SceneStores): string => (stores.settingsStore.region ?? '').toUpperCase();
 
@@ -125,7 +126,7 @@ export function openLocationFinder(stores: SceneStores): void {
     addressLine1: shoppingStore.dropoffAddressLine1,
     addressLine2: shoppingStore.dropoffAddressLine2,
     title: 'address',
-    alertMessage: textOf('screen.addressFinder.mktWarning'),
+    alertMessage: t('screen.addressFinder.mktWarning'),
     requireLine2: true,
     searchType: 'MKT',
     deliveryType: 'DROPOFF',
@@ -134,7 +135,7 @@ export function openLocationFinder(stores: SceneStores): void {
 }
 
 /** The title of the drop-off finder that the shop pages' address prompts open. */
-export const dropoffFinderTitle = (): string => textOf('screen.pickupDropoff.dropoffTitle');
+export const dropoffFinderTitle = (): string => t('screen.pickupDropoff.dropoffTitle');
 
 /** The public tracking link of an order. */
 export const trackingLink = (orderNumber: string): string =>

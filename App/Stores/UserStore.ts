@@ -193,8 +193,8 @@ export class UserStore {
       resetLastError: action,
       setShowLanding: action,
       setShowIntro: action,
-      setIntent: action,
       setPromoCode: action,
+      setIntent: action,
       setRateLastShown: action,
       setShowRateApp: action,
       setRatedApp: action,
@@ -429,9 +429,9 @@ export class UserStore {
     this.showIntro = value;
   }
 
-  /** What the user came for, chosen on the landing screen. */
-  setIntent(value: 'delivery' | 'shop') {
-    this.intent = value;
+  /** Names the part of the app the user came for ("delivery" or "shop", chosen on the landing screen). */
+  setIntent(intent: string) {
+    this.intent = intent;
   }
 
   setPromoCode(value: string) {

@@ -11,6 +11,15 @@ export const worlds: Record<string, () => World> = {
     ...defaultWorld(),
     versionCheck: { merchant_app_version: '43', merchant_app_codepush: false },
   }),
+  /** The marketplace of Singapore: its catalogue, campaigns and promotion codes. */
+  sg: () => ({ ...defaultWorld(), marketplaceRegion: 'sg' as const }),
+  /** Harbour Lane (501) without partner collection points: its drop-off is always door to door. */
+  doorToDoor: () => {
+    const world = defaultWorld();
+    const harbourLane = world.entities[501]!;
+    harbourLane.entity = { ...harbourLane.entity, convenience_store_enabled: false };
+    return world;
+  },
 };
 
 export function createWorld(name = 'default'): World {

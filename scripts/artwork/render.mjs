@@ -156,10 +156,6 @@ const pictures = {
     <rect x="22" y="42" width="52" height="34" rx="4" fill="#fff"/><rect x="18" y="32" width="60" height="14" rx="4" fill="#ffc93c"/>
     <rect x="44" y="32" width="8" height="44" fill="${DARK}"/>
     <path d="M48 32 q-18 -18 -20 -2 z M48 32 q18 -18 20 -2 z" fill="#ffc93c" stroke="${DARK}" stroke-width="3"/>`),
-  'sender_order.png': svg(96, 96, `<circle cx="48" cy="48" r="46" fill="#fde8e8"/>${parcel(20, 26, 44)}
-    <path d="M62 50 h18 m-8 -8 l8 8 l-8 8" stroke="${DARK}" stroke-width="5" fill="none"/>`),
-  'recipient_order.png': svg(96, 96, `<circle cx="48" cy="48" r="46" fill="#e8f1fd"/>${parcel(36, 26, 44)}
-    <path d="M34 50 h-18 m8 -8 l-8 8 l8 8" stroke="#1f3b73" stroke-width="5" fill="none"/>`),
 };
 for (const region of ['hk', 'sg', 'my']) {
   for (const n of [1, 2, 3, 4]) pictures[`${region}/intro_${n}.png`] = slide(region, n);

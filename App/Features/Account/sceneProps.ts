@@ -52,5 +52,4 @@ export const accountKeysWithoutText = [
   'screen.otpScreen.signupVerification',
   'screen.loginSignup.forgotPassword',
   'screen.profile.termsAndConditions',
-  'screen.createOrderLanding.addCreditCard',
 ] as const;

@@ -6,8 +6,11 @@ export type OrdersListProps = CommonProps & { incoming?: boolean };
 /** Where a scene was opened from. */
 export type FromProps = CommonProps & { from?: string };
 
+/** The order detail: `incoming` when opened from the list of orders addressed to the user. */
+export type OrderDetailProps = FromProps & { incoming?: boolean };
+
 export const orderSceneProps = {
-  orderDetailScreen: props<FromProps>(),
+  orderDetailScreen: props<OrderDetailProps>(),
   cancelOrderScreen: props<NoProps>(),
   ordersScreenSender: props<OrdersListProps>(),
   ordersScreenRecipient: props<OrdersListProps>(),
@@ -25,10 +28,8 @@ export const orderSceneProps = {
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
 export const orderKeysWithoutText = [
-  'screen.orderDetail.cancelOrder',
   'screen.ordersScreen.sender',
   'screen.ordersScreen.recipient',
   'screen.ordersScreen.statusInfo',
   'screen.myOrder.searchOrder',
-  'screen.orderDetail.order',
 ] as const;

@@ -9,6 +9,37 @@ export const translationsEnHk = regionTable({
     faqLink: 'https://www.sendaro.com/hk/faq',
     currency: 'HKD',
     placeholder: { phone: '91234567' },
+    screen: {
+      createOrderLanding: {
+        deliverInTBS: 'Delivered within the same day',
+        faqLink: 'https://hk.sendaro.com/en/faq',
+      },
+
+      orderDetail: {
+        hotlineLightbox: { serviceTime: '10:00-19:00 Mon to Fri' },
+        reminder: {
+          title: 'Reminder: Schedule Bulk Collection',
+          content:
+            'After creating a next day order, please schedule a bulk collection (minimum order quantity of 10). To save the collection fee, you can also self drop off your parcels at {{psp}}.',
+          psp: 'Sendaro service points',
+        },
+      },
+    },
+
+    orderReminder: {
+      title: 'Reminder: Schedule Bulk Collection',
+      message:
+        'After creating a next day order, please schedule a bulk collection (minimum order quantity of 10). To save the collection fee, you can also self drop off your parcels at {{psp}}.',
+      psp: 'Sendaro service points',
+      subButtonText: 'Schedule Later',
+    },
   },
-  omit: ['ms', 'twExpressServiceType', 'twTaxRelatedFields'],
+  omit: [
+    'ms',
+    'twExpressServiceType',
+    'twTaxRelatedFields',
+    'screen.orderDetail.reminder.standardContent',
+    'screen.orderDetail.reminder.contactUs',
+    'orderReminder.reminder',
+  ],
 });

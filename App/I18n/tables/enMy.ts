@@ -13,6 +13,38 @@ export const translationsEnMy = regionTable({
     mktNotesLabel: 'Message on the hamper card',
     errorMsg: { '017009': 'Incorrect cash on delivery amount' },
     placeholder: { phone: '123456789' },
+    screen: {
+      createOrderLanding: {
+        smallItemExamples:
+          'Documents/Envelope, small electronics, essential oils, cosmetics, single piece clothing',
+        largeItemExamples: 'Hamper, large fruit basket, desktop computer',
+        faqLink: 'https://my.sendaro.com/en/faq',
+      },
+
+      orderDetail: {
+        reminder: {
+          title: 'Reminder: Schedule Bulk Collection',
+          content:
+            'Bulk collection is available from a minimum quantity of 5 parcels. Otherwise, please drop off your parcels at the nearest {{psp}}.',
+          psp: 'self dropoff store',
+        },
+      },
+    },
+
+    orderReminder: {
+      title: 'Reminder: Schedule Bulk Collection',
+      message:
+        'Please create a bulk collection order for your parcels.\nAlternatively, you may drop them off at a nearby warehouse.',
+      psp: 'Sendaro service points',
+      subButtonText: 'Schedule Later',
+    },
   },
-  omit: ['zh', 'twExpressServiceType', 'twTaxRelatedFields'],
+  omit: [
+    'zh',
+    'twExpressServiceType',
+    'twTaxRelatedFields',
+    'screen.orderDetail.reminder.standardContent',
+    'screen.orderDetail.reminder.contactUs',
+    'orderReminder.reminder',
+  ],
 });

@@ -9,6 +9,27 @@ export const translationsEnSg = regionTable({
     taxNotes: '{{taxRate}}% GST excluded',
     choiceOfColor: 'Choice of bouquet colour',
     mktNotesLabel: 'Message on the bouquet card',
+    serviceType: {
+      four_hours: {
+        description:
+          'Once your order is matched to an agent, it will be picked up and delivered any time within the 4-hour window.',
+      },
+      two_hours: {
+        description:
+          'Once your order is matched to an agent, it will be picked up and delivered any time within the 2-hour window.',
+      },
+    },
+    screen: {
+      createOrderLanding: { smallItemExamples: ' ', mediumItemExamples: ' ', largeItemExamples: ' ' },
+      pickupDropoff: { searchForAddress: 'Postal Code / Street Name No.' },
+    },
   },
-  omit: ['ms', 'twExpressServiceType', 'twTaxRelatedFields'],
+  omit: [
+    'ms',
+    'twExpressServiceType',
+    'twTaxRelatedFields',
+    'screen.orderDetail.reminder.standardContent',
+    'orderReminder.reminder',
+    'orderReminder.mainButtonText',
+  ],
 });

@@ -14,6 +14,31 @@ export const translationsEnTw = regionTable({
       '017017': 'Recipient Phone must be 10-12 digits, starts with 0',
     },
     placeholder: { phone: '12345678' },
+    screen: {
+      createOrderLanding: {
+        smallItemExamples: ' ',
+        mediumItemExamples: ' ',
+        largeItemExamples: ' ',
+        faqLink: 'https://tw.sendaro.com/zh/faq',
+      },
+
+      orderDetail: {
+        reminder: {
+          title: 'Reminder: Schedule Bulk Collection',
+          content:
+            'Please schedule a bulk collection for your next day orders.\n{{reminder}}\nA minimum of 3 parcels is needed at one collection point; otherwise, please self drop off your parcels at {{psp}}.',
+          psp: 'Sendaro service points',
+        },
+      },
+    },
+
+    orderReminder: {
+      title: 'Reminder: Schedule Bulk Collection',
+      message:
+        'Please print and paste the waybill on your parcel, and schedule a bulk collection for your next day orders.\n{{reminder}}\nA minimum of 3 parcels is needed at one collection point; otherwise, please self drop off your parcels at {{psp}}.',
+      psp: 'Sendaro service points',
+      subButtonText: 'Schedule Later',
+    },
   },
-  omit: ['ms'],
+  omit: ['ms', 'screen.orderDetail.reminder.contactUs'],
 });

@@ -10,6 +10,7 @@ export const purchaseOrders = {
   },
   purchaseOrderStatus: {
     pending: 'Processing',
+    outForDelivery: 'Out for delivery',
     delivered: 'Delivered',
     cancelled: 'Cancelled',
   },

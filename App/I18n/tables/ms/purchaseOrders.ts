@@ -10,6 +10,7 @@ export const purchaseOrders = {
   },
   purchaseOrderStatus: {
     pending: 'Sedang diproses',
+    outForDelivery: 'Dalam penghantaran',
     delivered: 'Telah dihantar',
     cancelled: 'Dibatalkan',
   },
