@@ -1,8 +1,8 @@
 // The translation set-up: one i18next instance, usable outside React, whose set of tables follows the
 // region, and the date library's locale and date format keys, which follow the language.
 //
-// Tables are got when they are first needed (./tables/registry): the English ones come with the start-up
-// code, the others are loaded then. A region change installs the region's pair: its English table and the
+// Each table is taken from ./tables/registry when it is first needed: the English ones come with the
+// start-up code, the others are loaded then. A region change installs the region's pair: its English table and the
 // table of the current language as soon as they are there (until then the previous tables stay, so no text
 // ever shows as its key), the other table of the pair once it has loaded. Of the tables registered at load,
 // a language's table is loaded when that language is applied. `translationsReady` resolves once every
