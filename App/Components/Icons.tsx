@@ -4,8 +4,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 const materialGlyphs = {
+  'account-balance-wallet': 0xe850,
   'arrow-back': 0xe5c4,
   'arrow-drop-down': 0xe5c5,
+  'card-giftcard': 0xe8f6,
   check: 0xe5ca,
   'check-box': 0xe834,
   'check-box-outline-blank': 0xe835,
@@ -14,6 +16,7 @@ const materialGlyphs = {
   close: 0xe5cd,
   contacts: 0xe0ba,
   'content-copy': 0xe14d,
+  'expand-more': 0xe5cf,
   flag: 0xe153,
   'gps-fixed': 0xe1b3,
   'help-outline': 0xe8fd,
@@ -29,7 +32,11 @@ const materialGlyphs = {
   person: 0xe7fd,
   phone: 0xe0cd,
   place: 0xe55f,
+  print: 0xe8ad,
+  room: 0xe8b4,
   search: 0xe8b6,
+  share: 0xe80d,
+  'shopping-cart': 0xe8cc,
   star: 0xe838,
   'swap-vert': 0xe8d5,
 };
@@ -46,6 +53,9 @@ const materialCommunityGlyphs = {
   'information-outline': 0xf02fd,
   'message-processing': 0xf0366,
   'package-variant-closed': 0xf03d7,
+  qrcode: 0xf0432,
+  shopping: 0xf049a,
+  store: 0xf04dc,
   truck: 0xf053d,
   'truck-delivery': 0xf053e,
   'truck-fast': 0xf0788,
@@ -63,6 +73,7 @@ const entypoGlyphs = {
 // The solid style of Font Awesome 5.
 const fontAwesomeSolidGlyphs = {
   'calendar-day': 0xf783,
+  'chevron-left': 0xf053,
   'credit-card': 0xf09d,
   gift: 0xf06b,
   'hand-holding-usd': 0xf4c0,

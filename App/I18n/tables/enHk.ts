@@ -1,10 +1,7 @@
-// English texts of region hk.
-import { regionTable } from './build';
-import { englishBase } from './en/englishBase';
+// English texts of region hk: what the region words its own way, and the keys it leaves out.
+import type { EnglishRegion } from './english';
 
-export const translationsEnHk = regionTable({
-  base: englishBase,
-  order: englishBase,
+export const hkEnglish: EnglishRegion = {
   texts: {
     faqLink: 'https://www.sendaro.com/hk/faq',
     currency: 'HKD',
@@ -51,4 +48,4 @@ export const translationsEnHk = regionTable({
     'orderReminder.reminder',
     'serviceType.next_day.contactUs',
   ],
-});
+};
