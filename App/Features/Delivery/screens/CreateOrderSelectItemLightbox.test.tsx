@@ -7,8 +7,10 @@ import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { RootStore } from '../../../Stores/RootStore';
 import { ItemSizeOption } from '../components/ItemSizeOption';
 import CreateOrderSelectItemLightbox from './CreateOrderSelectItemLightbox';
+import { loadIconFonts } from '../../../../jest/iconFonts';
 
 let region: string | null;
+beforeAll(loadIconFonts);
 beforeEach(() => {
   region = AppConfig.ChosenRegion;
 });
