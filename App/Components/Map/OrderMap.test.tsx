@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '../../../jest/iconFonts';
 import { mapCalls } from '../../Platform/map/fake';
 import { mapConfig } from './mapConfig';
 import { OrderMap, type OrderMapOrder, orderPins } from './OrderMap';
-import { loadIconFonts } from '../../../jest/iconFonts';
 
 const order: OrderMapOrder = {
   pickup_latitude: 22.2806,

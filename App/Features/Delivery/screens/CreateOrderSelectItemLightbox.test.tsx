@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { RootStore } from '../../../Stores/RootStore';
 import { ItemSizeOption } from '../components/ItemSizeOption';
 import CreateOrderSelectItemLightbox from './CreateOrderSelectItemLightbox';
-import { loadIconFonts } from '../../../../jest/iconFonts';
 
 let region: string | null;
 beforeAll(loadIconFonts);
