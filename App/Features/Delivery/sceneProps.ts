@@ -139,6 +139,4 @@ export const deliverySceneProps = {
 export const deliveryKeysWithoutText = [
   'screen.createOrderServiceType.serviceType',
   'screen.orderNoteCOD.optionalDetails',
-  'screen.orderPayment.title',
-  'screen.orderPayment.twLoveCode',
 ] as const;

@@ -40,5 +40,12 @@ export const translationsEnTw = regionTable({
       subButtonText: 'Schedule Later',
     },
   },
-  omit: ['ms', 'screen.orderDetail.reminder.contactUs'],
+  omit: [
+    'ms',
+    'screen.orderDetail.reminder.contactUs',
+    // the payment step's consent and e-invoice texts of the other regions
+    'screen.orderPayment.sgAgreeNdd',
+    'screen.orderPayment.sgPsp',
+    'screen.orderPayment.sgContactUs',
+  ],
 });
