@@ -14,6 +14,8 @@ const materialGlyphs = {
   close: 0xe5cd,
   contacts: 0xe0ba,
   'content-copy': 0xe14d,
+  edit: 0xe3c9,
+  'fiber-manual-record': 0xe061,
   flag: 0xe153,
   'gps-fixed': 0xe1b3,
   'help-outline': 0xe8fd,

@@ -4,8 +4,6 @@ import type { ChargePlan, OrderContact, Quote } from '../../App/Services/Api/typ
 import { fail, ok, type SandboxReply } from '../envelope';
 import { historyEvent, payment, type SandboxOrder } from '../world/fixtures/deliveryOrders';
 import type { SandboxEntity } from '../world/fixtures/entities';
-import type { SandboxWallet } from '../world/fixtures/wallet';
-import { nextId } from './accounts';
 import {
   chargePlansFor,
   debitWallet,
@@ -15,6 +13,8 @@ import {
   quotesFor,
   type Refusal,
 } from '../world/fixtures/pricing';
+import type { SandboxWallet } from '../world/fixtures/wallet';
+import { nextId } from './accounts';
 import { formValue, isCompany, requireCompany, text } from './entity';
 import type { Route, RouteContext } from './types';
 

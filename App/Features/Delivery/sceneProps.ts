@@ -103,8 +103,8 @@ export type CrnScanProps = CommonProps & {
   onSubmit: (scan: CrnScanResult) => void;
 };
 
-/** The order just placed, as the payment step hands it on. */
-export type CreateOrderSuccessProps = CommonProps & { orderResponse: GatewayRecord };
+/** The order just placed, as the payment step hands it on (none: the screen waits with a busy sign). */
+export type CreateOrderSuccessProps = CommonProps & { order?: GatewayRecord | null };
 
 /** The parcel guide: the order it is for, and what its proceed button does. */
 export type PrepareParcelProps = CommonProps & { order?: GatewayRecord; onProceed?: () => void };
