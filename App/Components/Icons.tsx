@@ -4,8 +4,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 const materialGlyphs = {
+  'account-balance-wallet': 0xe850,
   'arrow-back': 0xe5c4,
   'arrow-drop-down': 0xe5c5,
+  'card-giftcard': 0xe8f6,
   check: 0xe5ca,
   'check-box': 0xe834,
   'check-box-outline-blank': 0xe835,
@@ -15,6 +17,7 @@ const materialGlyphs = {
   contacts: 0xe0ba,
   'content-copy': 0xe14d,
   edit: 0xe3c9,
+  'expand-more': 0xe5cf,
   'fiber-manual-record': 0xe061,
   flag: 0xe153,
   'gps-fixed': 0xe1b3,
@@ -31,19 +34,27 @@ const materialGlyphs = {
   person: 0xe7fd,
   phone: 0xe0cd,
   place: 0xe55f,
+  print: 0xe8ad,
+  room: 0xe8b4,
   search: 0xe8b6,
+  share: 0xe80d,
+  'shopping-cart': 0xe8cc,
   star: 0xe838,
   'swap-vert': 0xe8d5,
 };
 
 const materialCommunityGlyphs = {
   account: 0xf0004,
+  'alert-circle': 0xf0028,
   calendar: 0xf00ed,
   cart: 0xf0110,
   'check-circle': 0xf05e0,
   'comment-processing': 0xf0184,
   'information-outline': 0xf02fd,
   'package-variant-closed': 0xf03d7,
+  qrcode: 0xf0432,
+  shopping: 0xf049a,
+  store: 0xf04dc,
   truck: 0xf053d,
   'truck-delivery': 0xf053e,
   'truck-fast': 0xf0788,
@@ -61,6 +72,7 @@ const entypoGlyphs = {
 // The solid style of Font Awesome 5.
 const fontAwesomeSolidGlyphs = {
   'calendar-day': 0xf783,
+  'chevron-left': 0xf053,
   'credit-card': 0xf09d,
   gift: 0xf06b,
   'hand-holding-usd': 0xf4c0,

@@ -221,6 +221,10 @@ export const orders = {
       },
     },
     orders: {
+      deliveryService: 'Delivery Service',
+      sender: 'As a sender',
+      recipient: 'As a recipient',
+      myStore: 'My Store',
       orderHistory: 'Order History',
     },
   },

@@ -221,6 +221,10 @@ export const orders = {
       },
     },
     orders: {
+      deliveryService: 'Perkhidmatan Penghantaran',
+      sender: 'Sebagai pengirim',
+      recipient: 'Sebagai penerima',
+      myStore: 'Kedai Saya',
       orderHistory: 'Sejarah Pesanan',
     },
   },

@@ -185,6 +185,10 @@ export const orders = {
       },
     },
     orders: {
+      deliveryService: '送遞服務',
+      sender: '作為寄件人',
+      recipient: '作為收件人',
+      myStore: '我的商店',
       orderHistory: '訂單記錄',
     },
   },

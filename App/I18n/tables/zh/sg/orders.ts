@@ -185,6 +185,10 @@ export const orders = {
       },
     },
     orders: {
+      deliveryService: '送递服务',
+      sender: '作为寄件人',
+      recipient: '作为收件人',
+      myStore: '我的商店',
       orderHistory: '订单记录',
     },
   },
