@@ -421,7 +421,8 @@ describe('the extra notification contacts', () => {
     expect(screen.getByTestId('contact-submit')).toBeDisabled();
     // closed without Submit: shown, but not sent
     fireEvent.press(screen.getByLabelText('Close'));
-    expect(screen.getByTestId('contact-slot-1')).toHaveTextContent(/^Contact 1Mei Chan, 91234567/);
+    expect(screen.getByTestId('contact-slot-1')).toHaveTextContent(/^Contact 1\s*Mei Chan, 91234567/);
+    expect(screen.getByRole('button', { name: 'Contact 1, Mei Chan, 91234567' })).toBeTruthy();
     expect(sentContacts()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('contact-slot-1'));

@@ -34,18 +34,25 @@ const SlotRow = observer(function SlotRow({
   const title = shown
     ? t('screen.orderNoteCOD.notificationContactTitle', { name: number })
     : t('screen.orderNoteCOD.addContact', { index: number });
+  const label = shown
+    ? [title, slot.name, slot.phone, slot.email].filter((part) => part !== '').join(', ')
+    : title;
   return (
     <Pressable
       testID={`contact-slot-${number}`}
       accessibilityRole="button"
-      accessibilityLabel={shown ? `${title}, ${slot.name}, ${slot.phone} ${slot.email}`.trim() : title}
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.slot}
     >
       {shown ? (
         <View style={styles.slotText}>
-          <AppText style={styles.slotTitle}>{title}</AppText>
-          <AppText style={styles.slotLine}>{`${slot.name}, ${slot.phone}`}</AppText>
+          {/* One text with a line break, so the row's visible text reads as its spoken name does. */}
+          <AppText style={styles.slotTitle}>
+            {title}
+            {'\n'}
+            <AppText style={styles.slotLine}>{`${slot.name}, ${slot.phone}`}</AppText>
+          </AppText>
           {slot.email ? <AppText style={styles.slotEmail}>{slot.email}</AppText> : null}
         </View>
       ) : (
@@ -211,7 +218,7 @@ const styles = StyleSheet.create({
   slotText: { flex: 1 },
   addLine: { flexDirection: 'row', alignItems: 'center' },
   slotTitle: { fontSize: Fonts.size.medium, fontWeight: Fonts.weight.bold, color: Colors.mainText },
-  slotLine: { marginTop: 2, fontSize: Fonts.size.medium, color: Colors.mainText },
+  slotLine: { fontSize: Fonts.size.medium, fontWeight: 'normal', color: Colors.mainText },
   slotEmail: { marginTop: 2, fontSize: Fonts.size.small, color: Colors.charcoal },
   add: { marginLeft: Metrics.paddingMedium, fontSize: Fonts.size.medium, color: Colors.mainText },
   dialogTitle: {
