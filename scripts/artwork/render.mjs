@@ -1,5 +1,6 @@
-// Draws the app's own pictures (logo, badge, flags, intro slides, landing boxes, menu tiles) from the SVG
-// below into App/Images, with the Chromium of the browser tests. Run: node scripts/artwork/render.mjs
+// Draws the app's own pictures (logo, badge, flags, intro slides, landing boxes, menu tiles, the order
+// steps' pictures) from the SVG below into App/Images, with the Chromium of the browser tests.
+// Run: node scripts/artwork/render.mjs
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -156,6 +157,34 @@ const pictures = {
     <rect x="22" y="42" width="52" height="34" rx="4" fill="#fff"/><rect x="18" y="32" width="60" height="14" rx="4" fill="#ffc93c"/>
     <rect x="44" y="32" width="8" height="44" fill="${DARK}"/>
     <path d="M48 32 q-18 -18 -20 -2 z M48 32 q18 -18 20 -2 z" fill="#ffc93c" stroke="${DARK}" stroke-width="3"/>`),
+  // The order-success pictures: the parcel, the parcel to write the order number on, the waybill.
+  'parcel_box.png': svg(240, 240, `<circle cx="120" cy="120" r="112" fill="#fde8e8"/>
+    ${parcel(45, 40, 150)}
+    <path d="M150 60 l40 -28 M160 78 l46 -14 M140 48 l18 -40" stroke="${RED}" stroke-width="7" stroke-linecap="round"/>`),
+  'parcel_image.png': svg(240, 240, `<polygon points="28,56 120,20 212,56 120,92" fill="#e0a35e"/>
+    <rect x="28" y="56" width="184" height="170" rx="6" fill="#b8742f"/>
+    <rect x="104" y="56" width="32" height="30" fill="#f3d7a8"/>
+    <rect x="44" y="180" width="56" height="30" rx="3" fill="#9a5f24"/>
+    <path d="M54 190 h36 M54 200 h24" stroke="#f3d7a8" stroke-width="4" stroke-linecap="round"/>`),
+  'parcel_waybill.png': svg(240, 180, `${parcel(40, 8, 165)}
+    <g transform="translate(124,68) skewY(-24)">
+      <rect width="62" height="58" rx="3" fill="#fff" stroke="${INK}" stroke-width="2"/>
+      ${[6, 10, 13, 18, 21, 26, 30, 33, 38, 42, 45, 50].map((x) => `<rect x="${x}" y="8" width="${x % 3 ? 2 : 3}" height="20" fill="${INK}"/>`).join('')}
+      <rect x="6" y="34" width="44" height="4" fill="${INK}"/><rect x="6" y="43" width="32" height="4" fill="${INK}"/>
+    </g>`),
+  // The section pictures of the overview and the payment step.
+  'order_detail_clipboard.png': svg(96, 96, `<rect x="18" y="14" width="60" height="76" rx="8" fill="${RED}"/>
+    <rect x="26" y="24" width="44" height="58" rx="3" fill="#fff"/><rect x="34" y="8" width="28" height="14" rx="5" fill="${INK}"/>
+    <path d="M34 40 h28 M34 52 h28 M34 64 h18" stroke="${INK}" stroke-width="5" stroke-linecap="round"/>`),
+  'order_detail_choice.png': svg(96, 96, `<rect x="10" y="10" width="76" height="76" rx="12" fill="${RED}"/>
+    <rect x="22" y="24" width="16" height="16" rx="3" fill="#fff"/><rect x="22" y="56" width="16" height="16" rx="3" fill="#fff"/>
+    <path d="M25 32 l5 5 l9 -11" stroke="${INK}" stroke-width="4" fill="none"/>
+    <path d="M46 32 h28 M46 64 h28" stroke="#fff" stroke-width="6" stroke-linecap="round"/>`),
+  'order_payment_dollar.png': svg(96, 96, `<circle cx="48" cy="48" r="42" fill="#ffc93c"/><circle cx="48" cy="48" r="32" fill="#f5a623"/>
+    <text x="48" y="64" text-anchor="middle" font-family="Arial, sans-serif" font-weight="bold" font-size="46" fill="#fff">$</text>`),
+  'order_payment_wallet.png': svg(96, 96, `<rect x="10" y="22" width="76" height="60" rx="10" fill="${RED}"/>
+    <path d="M18 22 l40 -12 l8 12 z" fill="${DARK}"/>
+    <rect x="56" y="42" width="32" height="22" rx="6" fill="${DARK}"/><circle cx="68" cy="53" r="5" fill="#ffc93c"/>`),
 };
 for (const region of ['hk', 'sg', 'my']) {
   for (const n of [1, 2, 3, 4]) pictures[`${region}/intro_${n}.png`] = slide(region, n);
@@ -163,7 +192,10 @@ for (const region of ['hk', 'sg', 'my']) {
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 const page = await browser.newPage();
+// `node scripts/artwork/render.mjs parcel_ order_` draws only the pictures whose names start so.
+const only = process.argv.slice(2);
 for (const [name, source] of Object.entries(pictures)) {
+  if (only.length && !only.some((start) => name.startsWith(start))) continue;
   const [, w, h] = source.match(/width="(\d+)" height="(\d+)"/);
   await page.setViewportSize({ width: Number(w), height: Number(h) });
   await page.setContent(`<html><body style="margin:0;background:transparent">${source}</body></html>`);
