@@ -46,6 +46,17 @@ export const hkEnglish: EnglishRegion = {
     'screen.orderDetail.reminder.standardContent',
     'screen.orderDetail.reminder.contactUs',
     'orderReminder.reminder',
+    // the payment step's consent and e-invoice texts of the other regions
+    'screen.orderPayment.sgAgreeNdd',
+    'screen.orderPayment.sgPsp',
+    'screen.orderPayment.sgContactUs',
+    'screen.orderPayment.twAgreeInvoice',
+    'screen.orderPayment.twTaxIdCheckbox',
+    'screen.orderPayment.twTaxIdNumber',
+    'screen.orderPayment.twDonation',
+    'screen.orderPayment.twLoveCode',
+    'screen.orderPayment.twInvoiceConfirmationTitle',
+    'screen.orderPayment.twInvoiceConfirmationSubtitle',
     'serviceType.next_day.contactUs',
   ],
 };

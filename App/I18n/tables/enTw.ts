@@ -45,5 +45,13 @@ export const twEnglish: EnglishRegion = {
       subButtonText: 'Schedule Later',
     },
   },
-  omit: ['ms', 'screen.orderDetail.reminder.contactUs', 'serviceType.next_day.contactUs'],
+  omit: [
+    'ms',
+    'screen.orderDetail.reminder.contactUs',
+    'serviceType.next_day.contactUs',
+    // the payment step's consent and e-invoice texts of the other regions
+    'screen.orderPayment.sgAgreeNdd',
+    'screen.orderPayment.sgPsp',
+    'screen.orderPayment.sgContactUs',
+  ],
 };

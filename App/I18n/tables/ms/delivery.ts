@@ -111,9 +111,6 @@ export const delivery = {
       dropOffLocation: 'Lokasi Hantar',
       mktWarning: 'Alamat ini tidak boleh ditukar semasa pembayaran',
     },
-    orderPayment: {
-      timeUnavailable: 'Masa yang dipilih tidak tersedia',
-    },
     // Langkah 2 dan 3 pesanan baharu, dan halaman bantuan langkah 3.
     createOrderServiceType: {
       serviceType: 'Jenis Perkhidmatan',
@@ -156,6 +153,61 @@ export const delivery = {
       reliableCheckboxInfo:
         'Dengan menandakan ini, anda akan membayar yuran tambahan untuk menjamin ejen menerima pesanan anda.',
       additionalItemDetails: 'Butiran Barang Tambahan',
+      // read by the overview step
+      title: 'Butiran Pilihan',
+    },
+    // The overview, payment and success steps of the create-order flow.
+    orderOverview: {
+      proceedToPayment: 'Teruskan ke Pembayaran',
+    },
+    orderConfirm: {
+      title: 'Pengesahan Pesanan',
+      billing: 'Pengebilan',
+      noTime: 'Sila pilih masa pengambilan',
+      noSender: 'Sila masukkan butiran pengirim',
+      noRecipient: 'Sila masukkan butiran penerima',
+      wrongTimeTitle: 'Masa pengambilan tidak sah',
+      wrongTime: 'Masa pengambilan telah berlalu, sila pilih masa lain',
+      note: 'Nota',
+      clientRefNumber: 'Nombor Rujukan Pelanggan',
+      cod: 'Tunai Semasa Penghantaran',
+      deliveryNote: 'Memerlukan Nota Penghantaran',
+      SMS: 'Hantar SMS Pengambilan',
+      fragile: 'Barang Mudah Pecah',
+      surcharge: 'Surcaj kebolehpercayaan',
+      requestTime: 'Masa Pengambilan',
+      dropOffTime: 'Masa Penghantaran',
+      confirm: 'Sahkan Pesanan?',
+    },
+    orderPayment: {
+      title: 'Sahkan Pembayaran',
+      insufficientCreditTitle: 'Kredit Tidak Mencukupi',
+      insufficientCreditContent:
+        'Anda tidak mempunyai kredit yang mencukupi dalam dompet anda untuk penghantaran ini',
+      insufficientCreditPurchase: 'Tambah nilai kredit dompet untuk meneruskan pembayaran',
+      noPaymentMethod:
+        'Anda tidak mempunyai sebarang kaedah pembayaran.\nTambah kad kredit atau tambah nilai dompet anda di\n[[Pembayaran]]',
+      topUp: 'Tambah Nilai Sekarang',
+      statement: 'Pesanan anda akan dibayar mengikut susunan ini',
+      wallet: 'Dompet',
+      monthly: 'Kredit Bulanan',
+      gift: 'Kredit Hadiah',
+      update: 'Kemas kini',
+      timeUnavailable: 'Masa yang dipilih tidak tersedia',
+      updateTime: 'Sila kemas kini masa yang dipilih di bawah Bungkusan Sedia Pada untuk meneruskan',
+    },
+    orderSuccess: {
+      completeHeader: 'Pesanan anda telah dibuat',
+      completeMessage: 'Ejen penghantaran akan mengambil bungkusan anda pada {{date}} {{time}}',
+      prepareParcel: 'Sediakan bungkusan anda',
+      prepareParcelInstruction:
+        'Sila labelkan bungkusan anda dengan salah satu cara berikut sebelum menyerahkannya kepada ejen penghantaran.',
+      option1: 'Pilihan 1',
+      option2: 'Pilihan 2',
+      writeOrderNumber: 'Tulis nombor pesanan ini pada bungkusan anda',
+      printWaybill: 'Cetak bil muatan',
+      printWaybillInstruction:
+        'Cetak bil muatan dari portal pedagang dan lekatkan pada bungkusan anda dengan pita lutsinar atau pelekat yang kuat. Tiada pencetak? Gunakan pilihan 1.',
     },
   },
 } satisfies Texts;

@@ -103,9 +103,6 @@ export const delivery = {
       dropOffLocation: '送達地點',
       mktWarning: '結帳期間不能更改此地址',
     },
-    orderPayment: {
-      timeUnavailable: '所選時間不可用',
-    },
     // 建立訂單的第 2 及第 3 步，及第 3 步的說明頁。
     createOrderServiceType: {
       serviceType: '服務類型',
@@ -144,6 +141,58 @@ export const delivery = {
       addContact: '新增聯絡人 {{index}}',
       reliableCheckboxInfo: '勾選此項後，您將支付額外費用，以保證有送貨員接單。',
       additionalItemDetails: '其他物品資料',
+      // read by the overview step
+      title: '選填資料',
+    },
+    // The overview, payment and success steps of the create-order flow.
+    orderOverview: {
+      proceedToPayment: '前往付款',
+    },
+    orderConfirm: {
+      title: '確認訂單',
+      billing: '帳單',
+      noTime: '請選擇取件時間',
+      noSender: '請輸入寄件人資料',
+      noRecipient: '請輸入收件人資料',
+      wrongTimeTitle: '取件時間無效',
+      wrongTime: '取件時間已過，請選擇其他時間',
+      note: '備註',
+      clientRefNumber: '客戶參考編號',
+      cod: '貨到付款',
+      deliveryNote: '需要送貨單',
+      SMS: '發送取件短訊',
+      fragile: '易碎物品',
+      surcharge: '可靠配對附加費',
+      requestTime: '取件時間',
+      dropOffTime: '送達時間',
+      confirm: '確認訂單？',
+    },
+    orderPayment: {
+      title: '確認付款',
+      insufficientCreditTitle: '餘額不足',
+      insufficientCreditContent: '你的錢包餘額不足以支付此送貨訂單',
+      insufficientCreditPurchase: '請為錢包增值以繼續付款',
+      noPaymentMethod: '你沒有任何付款方式。\n請新增信用卡或於以下頁面為錢包增值\n[[付款]]',
+      topUp: '立即增值',
+      statement: '訂單將按以下次序付款',
+      wallet: '錢包',
+      monthly: '月結額度',
+      gift: '禮品額度',
+      update: '更新',
+      timeUnavailable: '所選時間不可用',
+      updateTime: '請於「包裹準備時間」更新所選時間以繼續',
+    },
+    orderSuccess: {
+      completeHeader: '你的訂單已成功建立',
+      completeMessage: '送貨員將於{{date}} {{time}}之間收取你的包裹',
+      prepareParcel: '準備你的包裹',
+      prepareParcelInstruction: '交給送貨員前，請以下列其中一種方式標示你的包裹。',
+      option1: '方法一',
+      option2: '方法二',
+      writeOrderNumber: '請在包裹上寫上此訂單編號',
+      printWaybill: '列印運單',
+      printWaybillInstruction:
+        '請在商戶平台列印運單，並以透明膠紙或強力膠貼在包裹上。沒有打印機？請使用方法一。',
     },
   },
 } satisfies Texts;

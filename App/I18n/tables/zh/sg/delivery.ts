@@ -102,9 +102,6 @@ export const delivery = {
       dropOffLocation: '送达地点',
       mktWarning: '结账期间不能更改此地址',
     },
-    orderPayment: {
-      timeUnavailable: '所选时间不可用',
-    },
     // 建立订单的第 2 及第 3 步，及第 3 步的说明页。
     createOrderServiceType: {
       serviceType: '服务类型',
@@ -143,6 +140,62 @@ export const delivery = {
       addContact: '新增联络人 {{index}}',
       reliableCheckboxInfo: '勾选此项后，您将支付额外费用，以保证有送货员接单。',
       additionalItemDetails: '其他物品资料',
+      // read by the overview step
+      title: '选填资料',
+    },
+    // The overview, payment and success steps of the create-order flow.
+    orderOverview: {
+      proceedToPayment: '前往付款',
+    },
+    orderConfirm: {
+      title: '确认订单',
+      billing: '账单',
+      noTime: '请选择取件时间',
+      noSender: '请输入寄件人资料',
+      noRecipient: '请输入收件人资料',
+      wrongTimeTitle: '取件时间无效',
+      wrongTime: '取件时间已过，请选择其他时间',
+      note: '备注',
+      clientRefNumber: '客户参考编号',
+      cod: '货到付款',
+      deliveryNote: '需要送货单',
+      SMS: '发送取件短信',
+      fragile: '易碎物品',
+      surcharge: '可靠配对附加费',
+      requestTime: '取件时间',
+      dropOffTime: '送达时间',
+      confirm: '确认订单？',
+    },
+    orderPayment: {
+      title: '确认付款',
+      insufficientCreditTitle: '余额不足',
+      insufficientCreditContent: '你的钱包余额不足以支付此送货订单',
+      insufficientCreditPurchase: '请为钱包充值以继续付款',
+      noPaymentMethod: '你没有任何付款方式。\n请添加信用卡或于以下页面为钱包充值\n[[付款]]',
+      topUp: '立即充值',
+      statement: '订单将按以下次序付款',
+      wallet: '钱包',
+      monthly: '月结额度',
+      gift: '礼品额度',
+      update: '更新',
+      timeUnavailable: '所选时间不可用',
+      updateTime: '请于「包裹准备时间」更新所选时间以继续',
+      sgAgreeNdd:
+        '我确认此服务需要我自行将包裹送到任何{{psp}}。如需上门收件（每次收件最少10件包裹），我不应创建此订单，而应{{contactUs}}',
+      sgPsp: 'Sendaro服务点',
+      sgContactUs: '在此联系Sendaro',
+    },
+    orderSuccess: {
+      completeHeader: '你的订单已成功创建',
+      completeMessage: '送货员将于{{date}} {{time}}之间收取你的包裹',
+      prepareParcel: '准备你的包裹',
+      prepareParcelInstruction: '交给送货员前，请以下列其中一种方式标示你的包裹。',
+      option1: '方法一',
+      option2: '方法二',
+      writeOrderNumber: '请在包裹上写上此订单编号',
+      printWaybill: '打印运单',
+      printWaybillInstruction:
+        '请在商户平台打印运单，并以透明胶带或强力胶贴在包裹上。没有打印机？请使用方法一。',
     },
   },
 } satisfies Texts;
