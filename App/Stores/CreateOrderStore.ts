@@ -14,6 +14,7 @@ import type {
 } from '../Services/Api/types';
 import { type ApiError, SendaroError } from '../Services/ApiError';
 import { EventBus } from '../Services/EventBus';
+import { matchedPartner, matchesPartner } from '../Services/utils/outsource';
 import { buildOrderRequest, type NotificationContact, type OrderDraft } from './buildOrderRequest';
 import { normalizeOrder } from './normalizeOrder';
 import type { RootStore } from './RootStore';
@@ -127,8 +128,10 @@ export class CreateOrderStore {
   outsourcePartner: OutsourcePartner | null = null;
   /** The partner point's number as typed. */
   outsourceId: string | null = null;
-  /** The last partner-point look-up failed. */
+  /** The last partner-point look-up failed, or the number belongs to no partner. */
   outsourceIdError = false;
+  /** The number whose point `outsourceAddressLine1` is (null while none was found). */
+  outsourceAddressId: string | null = null;
   /** Parcel sides in centimetres. */
   width = 30;
   length = 30;
@@ -203,6 +206,8 @@ export class CreateOrderStore {
       outsourcePartner: observable,
       outsourceId: observable,
       outsourceIdError: observable,
+      outsourceAddressId: observable,
+      outsourcePointReady: computed,
       width: observable,
       length: observable,
       height: observable,
@@ -253,6 +258,7 @@ export class CreateOrderStore {
       deletePickupAddress: action,
       deleteDropoffAddress: action,
       updateDropOffAddressOutsource: action,
+      findOutsourcePoint: action,
       resetStore: action,
       duplicatePrefill: action,
       clearAccountData: action,
@@ -352,7 +358,7 @@ export class CreateOrderStore {
     this.clientRefNumber = value;
   }
 
-  setOutsourcePartner(partner: OutsourcePartner) {
+  setOutsourcePartner(partner: OutsourcePartner | null) {
     this.outsourcePartner = partner;
   }
 
@@ -432,13 +438,46 @@ export class CreateOrderStore {
     });
   }
 
-  /** Looks a partner's drop-off point up by its number; returns at once. */
+  /**
+   * Looks a partner's drop-off point up by its number; returns at once. The number goes into the
+   * request's path, so only one that matches the partner's pattern of the region as a whole is looked up.
+   */
   updateDropOffAddressOutsource(partner: string, pointNumber: string) {
     if (!partner || !pointNumber) return;
+    if (!matchesPartner(partner, pointNumber)) return;
     this.outsourceAddressLine1 = '';
+    this.outsourceAddressId = null;
     this.dropoffLat = null;
     this.dropoffLng = null;
     void this.lookUpPartnerPoint(partner, pointNumber);
+  }
+
+  /**
+   * The typed number's partner point: its partner by the region's patterns, then its look-up. A number of
+   * no partner drops the point found for an earlier number (and any look-up under way), so that an older
+   * point's address never goes on with this number.
+   */
+  findOutsourcePoint(pointNumber: string) {
+    if (!pointNumber) return;
+    const partner = (matchedPartner(pointNumber) ?? null) as OutsourcePartner | null;
+    this.setOutsourcePartner(partner);
+    if (partner) {
+      this.updateDropOffAddressOutsource(partner, pointNumber);
+      return;
+    }
+    this.outsourceCall += 1;
+    this.outsourceAddressLine1 = '';
+    this.outsourceAddressId = null;
+    this.outsourceIdError = true;
+  }
+
+  /** The point's address held is the one of the number typed now. */
+  get outsourcePointReady(): boolean {
+    return (
+      !!this.outsourceId &&
+      this.outsourceAddressLine1 !== '' &&
+      this.outsourceAddressId === this.outsourceId
+    );
   }
 
   // Requests.
@@ -676,7 +715,10 @@ export class CreateOrderStore {
 
   private async lookUpPartnerPoint(partner: string, pointNumber: string): Promise<void> {
     const call = ++this.outsourceCall;
-    const current = () => call === this.outsourceCall;
+    const session = this.session;
+    // An answer counts only while it is the latest look-up and its number is still the one typed.
+    const current = () =>
+      call === this.outsourceCall && session === this.session && this.outsourceId === pointNumber;
     const write = <K extends DraftField>(field: K, value: this[K]) => {
       if (current()) this.updateField(field, value);
     };
@@ -737,6 +779,7 @@ export class CreateOrderStore {
         write('dropoffLng', numberOrNull(point.lng));
         break;
     }
+    write('outsourceAddressId', pointNumber);
   }
 
   /** The draft's own fields, as the request builder reads them. */
@@ -818,6 +861,7 @@ export class CreateOrderStore {
     this.outsourcePartner = null;
     this.outsourceId = null;
     this.outsourceIdError = false;
+    this.outsourceAddressId = null;
     this.width = 30;
     this.length = 30;
     this.height = 30;
