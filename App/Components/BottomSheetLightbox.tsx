@@ -264,11 +264,7 @@ export function BottomSheetLightbox({
           testID={`${testID}-sheet`}
           role={accessibilityLabel ? 'dialog' : undefined}
           aria-label={accessibilityLabel}
-          style={[
-            styles.sheet,
-            scrollBody && styles.fullSheet,
-            { transform: [{ translateY: slide }] },
-          ]}
+          style={[styles.sheet, scrollBody && styles.fullSheet, { transform: [{ translateY: slide }] }]}
           {...(scrollBody ? {} : pan.panHandlers)}
         >
           {scrollBody ? (

@@ -26,12 +26,7 @@ export function ScrollSheetLightbox({
   ...rest
 }: ScrollSheetLightboxProps) {
   return (
-    <BottomSheetLightbox
-      {...rest}
-      scrollBody
-      withActionBar={withAction}
-      disableActionButton={actionDisabled}
-    >
+    <BottomSheetLightbox {...rest} scrollBody withActionBar={withAction} disableActionButton={actionDisabled}>
       {children}
     </BottomSheetLightbox>
   );
