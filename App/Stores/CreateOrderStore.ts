@@ -474,9 +474,7 @@ export class CreateOrderStore {
   /** The point's address held is the one of the number typed now. */
   get outsourcePointReady(): boolean {
     return (
-      !!this.outsourceId &&
-      this.outsourceAddressLine1 !== '' &&
-      this.outsourceAddressId === this.outsourceId
+      !!this.outsourceId && this.outsourceAddressLine1 !== '' && this.outsourceAddressId === this.outsourceId
     );
   }
 

@@ -23,7 +23,11 @@ afterAll(() => (rootStore.userStore.encodedAuthToken = null));
 describe('the partner point routes', () => {
   it.each([
     ['a locker', () => api().getAlfredLocker({ locationId: 'APHK0012' }), { address1: expect.any(String) }],
-    ['a store', () => api().getRoyaleStore({ locationId: 'R001' }), { localized_address: expect.any(String) }],
+    [
+      'a store',
+      () => api().getRoyaleStore({ locationId: 'R001' }),
+      { localized_address: expect.any(String) },
+    ],
     [
       'a convenience store in its date window',
       () => api().getCvsStore({ store_number: 'A123456', ...week }),
@@ -38,12 +42,7 @@ describe('the partner point routes', () => {
 
   it.each([
     ['an unknown locker', () => api().getAlfredLocker({ locationId: '9999' }), 404, '008001'],
-    [
-      'a path that tries to leave its segment',
-      () => api().getWarehouse({ id: '../KWT' }),
-      404,
-      '008001',
-    ],
+    ['a path that tries to leave its segment', () => api().getWarehouse({ id: '../KWT' }), 404, '008001'],
     [
       'a convenience store without a date window',
       () =>
