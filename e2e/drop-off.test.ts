@@ -84,11 +84,7 @@ test('in tw a sender sends to a convenience store by its number', async () => {
   await sheet.getByRole('link', { name: 'View & Choose Store' }).waitFor();
   await sheet.getByLabel('Pick up store number').fill('A123456');
   await sheet.getByText(STORE_ADDRESS).waitFor({ timeout: 5000 });
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('[role="button"]')].some(
-      (b) => b.textContent === 'Next' && b.getAttribute('aria-disabled') !== 'true',
-    ),
-  );
+  await sheet.getByRole('button', { name: 'Next', disabled: false }).waitFor();
   await audited(page, 'the drop-off lightbox with a store');
   await screenshot(page, 'drop-off-self-pickup');
 
