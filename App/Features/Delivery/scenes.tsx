@@ -121,7 +121,9 @@ export function CreateOrderSuccessScenes(): SceneNode[] {
 /** The lightboxes of this feature, by key; the frame puts them in its order. */
 export const deliveryLightboxes = {
   redeemPromoCodeLightbox: () =>
-    lightboxScene('redeemPromoCodeLightbox', ['RedeemPromoCode', 'RedeemPromoCodeLightbox']),
+    lightboxScene('redeemPromoCodeLightbox', ['RedeemPromoCode', 'RedeemPromoCodeLightbox'], {
+      load: () => import('./screens/RedeemPromoCodeLightbox'),
+    }),
   createOrderSelectItemLightbox: () =>
     lightboxScene(
       'createOrderSelectItemLightbox',
