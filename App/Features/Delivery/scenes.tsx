@@ -68,10 +68,12 @@ export function createOrderScenes(): SceneNode[] {
     wrapped('twInvoiceConfirmationScreen', {
       title: literal('Invoice Confirmation'),
       report: ['TwInvoiceConfirmationScreen', 'TwInvoiceConfirmationScreen'],
+      load: () => import('./screens/TwInvoiceConfirmationScreen'),
     }),
     wrapped('selectLoveCodeScreen', {
       title: 'screen.orderPayment.twLoveCode',
       report: ['Love Code', 'SelectLoveCodeScreen'],
+      load: () => import('./screens/SelectLoveCodeScreen'),
     }),
   ];
 }

@@ -51,7 +51,12 @@ function RedeemPromoCodeLightbox(_props: NoProps) {
       <View style={styles.body}>
         <AppText style={styles.label}>{title}</AppText>
         <View style={styles.field}>
-          <MaterialIcon name="card-giftcard" size={Metrics.icons.small} color={Colors.dividerLine} aria-hidden />
+          <MaterialIcon
+            name="card-giftcard"
+            size={Metrics.icons.small}
+            color={Colors.dividerLine}
+            aria-hidden
+          />
           <TextInput
             testID="promo-code-input"
             accessibilityLabel={title}
