@@ -30,12 +30,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function open(root = new RootStore()) {
+async function open(root = new RootStore()) {
   render(
     <StoreProvider root={root}>
       <RedeemPromoCodeLightbox />
     </StoreProvider>,
   );
+  await act(async () => {}); // the icon font
   return root;
 }
 
@@ -47,8 +48,8 @@ async function apply() {
 }
 
 describe('the promo code sheet', () => {
-  it('starts empty, with Apply disabled until a code is typed', () => {
-    open();
+  it('starts empty, with Apply disabled until a code is typed', async () => {
+    await open();
     expect(screen.getByTestId('promo-code-input').props.value).toBe('');
     expect(screen.getByTestId('promo-code-input').props.accessibilityLabel).toBe('Redeem promo/referral code');
     expect(applyButton()).toBeDisabled();
@@ -61,7 +62,7 @@ describe('the promo code sheet', () => {
     ['a code with a trailing space', 'KAYA10 '],
   ])('sends %s exactly as typed', async (_what, code) => {
     api.validatePromoCode.mockResolvedValue(okAnswer({ id: 4202, amount: 5, percentage: 10 }));
-    open();
+    await open();
     typeCode(code);
     await apply();
     expect(api.validatePromoCode).toHaveBeenCalledWith({ code });
@@ -74,7 +75,7 @@ describe('the promo code sheet', () => {
       root.createOrderStore.promocode = 'KOPI5';
       root.createOrderStore.promoInfo = { id: 4201, amount: 5, percentage: 0 };
     });
-    open(root);
+    await open(root);
     typeCode('KAYA10');
     await apply();
     expect(root.createOrderStore.promocode).toBe('KAYA10');
@@ -103,7 +104,7 @@ describe('the promo code sheet', () => {
     api.validatePromoCode.mockResolvedValue(answer);
     const root = new RootStore();
     runInAction(() => (root.createOrderStore.promocode = 'KOPI5'));
-    open(root);
+    await open(root);
     typeCode('NOPE');
     await apply();
     expect(alerts.map((a) => [a.title, a.message])).toEqual([['Error', message]]);
@@ -118,7 +119,7 @@ describe('the promo code sheet', () => {
     api.validatePromoCode.mockResolvedValue(
       refusedAnswer(400, { error_type: '066009', error_message: 'No promo code found', error_display: true }),
     );
-    open();
+    await open();
     typeCode('NOPE');
     await apply();
     expect(alerts.map((a) => a.message)).toEqual(['066009']);

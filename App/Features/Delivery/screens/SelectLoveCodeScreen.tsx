@@ -3,7 +3,7 @@
 // memory (nothing is sent) and goes back.
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, Pressable, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, FooterButtons } from '../../../Components';
 import { t } from '../../../I18n';
@@ -56,17 +56,19 @@ function SelectLoveCodeScreen(_props: NoProps) {
         onClearText={() => setKeyword('')}
         autoFocus={false}
       />
-      <FlatList
-        data={shown}
-        keyExtractor={(entry) => entry.code}
-        role="radiogroup"
-        aria-label={t('screen.orderPayment.twLoveCode')}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <LoveCodeCard entry={item} chosen={item.code === chosen} onPress={() => setChosen(item.code)} />
-        )}
-      />
+      {/* at most 21 cards: drawn whole, without a virtual list */}
+      <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
+        <View role="radiogroup" aria-label={t('screen.orderPayment.twLoveCode')}>
+          {shown.map((entry) => (
+            <LoveCodeCard
+              key={entry.code}
+              entry={entry}
+              chosen={entry.code === chosen}
+              onPress={() => setChosen(entry.code)}
+            />
+          ))}
+        </View>
+      </ScrollView>
       <FooterButtons
         primaryButton={{
           title: t('confirm'),
@@ -83,6 +85,7 @@ export default observer(SelectLoveCodeScreen);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: Metrics.doubleBaseMargin },
   card: {
     borderWidth: 1,
