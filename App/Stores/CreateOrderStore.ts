@@ -256,6 +256,7 @@ export class CreateOrderStore {
       setAddressMode: action,
       updateField: action,
       setSelectedQuoteService: action,
+      clearSelectedQuoteService: action,
       setAddress: action,
       swapPickupDropoffAddress: action,
       deletePickupAddress: action,
@@ -382,6 +383,13 @@ export class CreateOrderStore {
     this.selectedQuoteServiceType = serviceType;
     this.selectedQuoteServiceTime = serviceTime;
     this.selectedQuoteServiceOfferingID = offeringId;
+  }
+
+  /** Gives up the chosen service (a service the listed rows no longer offer). */
+  clearSelectedQuoteService() {
+    this.selectedQuoteServiceType = null;
+    this.selectedQuoteServiceTime = -1;
+    this.selectedQuoteServiceOfferingID = '';
   }
 
   // Addresses.

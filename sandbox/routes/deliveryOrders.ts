@@ -287,7 +287,11 @@ export const deliveryOrderRoutes: Route[] = [
     method: 'GET',
     path: '/merchant/orders/quote/all',
     handler: withCompany((ctx, company) => {
-      const answer = quotesFor(company, ctx.query);
+      const takenReferences = ctx.world.deliveryOrders
+        .filter(ownedBy(company))
+        .map((o) => String(o.client_reference_number ?? ''))
+        .filter(Boolean);
+      const answer = quotesFor(company, ctx.query, new Date(), { takenReferences });
       return isRefused(answer) ? refused(answer) : ok(answer);
     }),
   },

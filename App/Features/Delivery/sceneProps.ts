@@ -136,7 +136,4 @@ export const deliverySceneProps = {
  * Keys of the texts that these scenes' titles and search fields name but that the tables do not hold
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
-export const deliveryKeysWithoutText = [
-  'screen.createOrderServiceType.serviceType',
-  'screen.orderNoteCOD.optionalDetails',
-] as const;
+export const deliveryKeysWithoutText = [] as const;

@@ -37,14 +37,17 @@ export function createOrderScenes(): SceneNode[] {
     wrapped('createOrderServiceTypeScreen', {
       title: 'screen.createOrderServiceType.serviceType',
       report: ['Create Order', 'CreateOrderServiceTypeScreen'],
+      load: () => import('./screens/CreateOrderServiceTypeScreen'),
     }),
     wrapped('createOrderAdditionalOptionsScreen', {
       title: 'screen.orderNoteCOD.optionalDetails',
       report: ['Create Order', 'CreateOrderAdditionalOptionsScreen'],
+      load: () => import('./screens/CreateOrderAdditionalOptionsScreen'),
     }),
     wrapped('createOrderNoteCODDetailsHelpScreen', {
       title: 'addDetails',
       report: ['Create Order', 'CreateOrderNoteCODDetailsHelpScreen'],
+      load: () => import('./screens/CreateOrderNoteCODDetailsHelpScreen'),
     }),
     wrapped('createOrderOverviewScreen', {
       title: 'orderOverview',

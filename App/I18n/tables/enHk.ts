@@ -23,6 +23,14 @@ export const hkEnglish: EnglishRegion = {
       },
     },
 
+    serviceType: {
+      next_day: {
+        description:
+          'Please schedule a bulk collection after creating next day orders (minimum order quantity of 10). To save the collection fee, you can also self drop off your parcels at {{psp}}.',
+        psp: 'Sendaro service points',
+      },
+    },
+
     orderReminder: {
       title: 'Reminder: Schedule Bulk Collection',
       message:
@@ -49,5 +57,6 @@ export const hkEnglish: EnglishRegion = {
     'screen.orderPayment.twLoveCode',
     'screen.orderPayment.twInvoiceConfirmationTitle',
     'screen.orderPayment.twInvoiceConfirmationSubtitle',
+    'serviceType.next_day.contactUs',
   ],
 };

@@ -17,6 +17,7 @@ export const myEnglish: EnglishRegion = {
         largeItemExamples: 'Hamper, large fruit basket, desktop computer',
         faqLink: 'https://my.sendaro.com/en/faq',
       },
+      orderNoteCOD: { codExceedLimit: 'Amount exceeded the limit of RM{{amount}}' },
 
       orderDetail: {
         reminder: {
@@ -25,6 +26,14 @@ export const myEnglish: EnglishRegion = {
             'Bulk collection is available from a minimum quantity of 5 parcels. Otherwise, please drop off your parcels at the nearest {{psp}}.',
           psp: 'self dropoff store',
         },
+      },
+    },
+
+    serviceType: {
+      next_day: {
+        description:
+          'Bulk collection is available from a minimum quantity of 5 parcels. Otherwise, please drop off your parcels at the nearest {{psp}}.',
+        psp: 'self drop off store',
       },
     },
 
@@ -54,5 +63,6 @@ export const myEnglish: EnglishRegion = {
     'screen.orderPayment.twLoveCode',
     'screen.orderPayment.twInvoiceConfirmationTitle',
     'screen.orderPayment.twInvoiceConfirmationSubtitle',
+    'serviceType.next_day.contactUs',
   ],
 };

@@ -29,6 +29,14 @@ export const twEnglish: EnglishRegion = {
       },
     },
 
+    serviceType: {
+      next_day: {
+        description:
+          'Please schedule a bulk collection for your next day orders.\n{{reminder}}\nA minimum of 3 parcels is needed at one collection point; otherwise, please self drop off your parcels at {{psp}}.',
+        psp: 'Sendaro service points',
+      },
+    },
+
     orderReminder: {
       title: 'Reminder: Schedule Bulk Collection',
       message:
@@ -40,6 +48,7 @@ export const twEnglish: EnglishRegion = {
   omit: [
     'ms',
     'screen.orderDetail.reminder.contactUs',
+    'serviceType.next_day.contactUs',
     // the payment step's consent and e-invoice texts of the other regions
     'screen.orderPayment.sgAgreeNdd',
     'screen.orderPayment.sgPsp',

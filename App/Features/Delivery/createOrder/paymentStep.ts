@@ -84,6 +84,14 @@ export async function loadPaymentData(stores: Stores): Promise<void> {
   insufficientCreditCheck(stores);
 }
 
+let linkingHere = false;
+
+/**
+ * A card is being linked from the payment step itself: the step's watch on cards linked elsewhere keeps
+ * still, so that it neither loads twice nor clears the refusal the step is about to tell.
+ */
+export const linkingFromStep = (): boolean => linkingHere;
+
 /**
  * Links the card that card entry hands back, then loads the payment data again. A card that expires this
  * month, or an entry without a token, is refused and said so; nothing is linked.
@@ -100,6 +108,7 @@ export async function linkNewCard(stores: Stores, confirmed: ConfirmedCard, now 
     return;
   }
   layoutStore.setLoading(true);
+  linkingHere = true;
   try {
     const linked = await paymentProfileStore.linkCreditCardRequest(
       token,
@@ -117,6 +126,7 @@ export async function linkNewCard(stores: Stores, confirmed: ConfirmedCard, now 
     ]);
     insufficientCreditCheck(stores);
   } finally {
+    linkingHere = false;
     layoutStore.setLoading(false);
   }
 }

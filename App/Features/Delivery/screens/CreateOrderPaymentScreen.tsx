@@ -26,6 +26,7 @@ import { chooseServiceAgain } from '../createOrder/flow';
 import { agreementRequired, type ConfirmedCard, sgAgreementPieces } from '../createOrder/payment';
 import {
   hidesPricing,
+  linkingFromStep,
   linkNewCard,
   loadPaymentData,
   payable,
@@ -63,7 +64,7 @@ function CreateOrderPaymentScreen(_props: NoProps) {
       reaction(
         () => paymentProfileStore.linkingCreditCard || paymentProfileStore.removingCreditCard,
         (busy, wasBusy) => {
-          if (wasBusy && !busy) void loadPaymentData(stores);
+          if (wasBusy && !busy && !linkingFromStep()) void loadPaymentData(stores);
         },
       ),
       reaction(

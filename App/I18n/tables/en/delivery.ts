@@ -106,12 +106,49 @@ export const delivery = {
       dropOffLocation: 'Drop off Location',
       mktWarning: 'This address cannot be changed during checkout',
     },
+    // Steps 2 and 3 of the create-order flow, and the help page of step 3.
+    createOrderServiceType: {
+      serviceType: 'Service Type',
+      dropOffBy: 'Drop off by',
+      expectedDropOffTime: 'Expected dropoff time',
+      selectServiceType: 'Select service type',
+    },
     orderNoteCOD: {
+      merchantNo: 'Client reference number',
+      'whatIsThis?': 'What is this?',
+      merchantNoTooltip: 'Any internal order reference number you want to use',
+      cashOnDelivery: 'Cash On Delivery',
+      invalidCOD: 'Please enter a valid number or leave the field at $0!',
+      // Region my writes "RM" before the amount (enMy.ts).
+      codExceedLimit: 'Amount exceeded the limit of ${{amount}}',
+      noteTitle: 'Note to Delivery Agent',
+      notePlaceholder: 'E.g. Please call before deliver...',
+      deliveryNote: 'Delivery Note',
+      deliveryNoteDescription: 'Select if you have a delivery note to drop-off along with your item',
+      SMS: 'Pick up SMS',
+      SMSDescription:
+        'Select if you want sender to receive order number and instructions to prepare for pick up via SMS notification after order created.',
+      fragile: 'Fragile',
+      fragileDescription: 'Select if your item is fragile',
+      surcharge: 'Apply surcharge to ensure successful matching of agents',
+      reliable: 'Delivery agent matching guarantee',
+      declaration: 'Declaration',
+      declarationContent:
+        'If no delivery agent accepts your order after 2 hours of matching attempts, the order will be marked as expired and the amount paid will be returned to your wallet. Do you want to proceed?\n\n(If a successful match matters to you, cancel and tick the surcharge checkbox to make sure an agent accepts your order.)',
+      notificationContactName: 'Name',
+      notificationContactPhone: 'Phone Number',
+      notificationContactEmail: 'Email Address',
+      notificationContactTitle: 'Contact {{name}}',
+      notificationTitle: 'Extra Notification Contact',
+      submitNotificationContact: 'Submit Notification Contact',
       scanQRBarcode: 'Scan QR code or barcode',
+      optionalDetails: 'Optional Details',
+      addContact: 'Add contact {{index}}',
+      reliableCheckboxInfo:
+        'By checking this, you will pay an additional fee to guarantee an agent to accept your order.',
+      additionalItemDetails: 'Additional Item Details',
       // read by the overview step
       title: 'Optional Details',
-      surcharge: 'Apply surcharge to ensure successful matching of agents',
-      notificationContactTitle: 'Contact {{name}}',
     },
     // The overview, payment and success steps of the create-order flow.
     orderOverview: {

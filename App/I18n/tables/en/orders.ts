@@ -277,6 +277,20 @@ export const orders = {
       description:
         '2 hours delivery - it usually takes 30 minutes for agent matching and 1.5 hours for delivery. Please bear with us.',
     },
+    // What the service-type step says of the chosen service.
+    express30: { description: 'Delivers in 30 minutes' },
+    express60: { description: 'Delivers in 1 hour' },
+    express90: { description: 'Delivers in 90 minutes' },
+    express120: { description: 'Delivers in 2 hours' },
+    exchange: { description: 'Roundtrip order' },
+    // Each region states its own next-day rule (the sg one here; enHk.ts, enMy.ts, enTw.ts); only sg
+    // offers the doorstep collection through the chat.
+    next_day: {
+      description:
+        'This service requires you to self drop off your parcels at any of {{psp}}. If you want your parcels collected from your doorstep (minimum order quantity of 10 parcels per collection), please do not create this order and {{contactUs}}.',
+      psp: "Sendaro's service points here",
+      contactUs: 'contact us here',
+    },
   },
   orderTimeline: {
     action: {

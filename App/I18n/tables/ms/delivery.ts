@@ -111,13 +111,50 @@ export const delivery = {
       dropOffLocation: 'Lokasi Hantar',
       mktWarning: 'Alamat ini tidak boleh ditukar semasa pembayaran',
     },
+    // Langkah 2 dan 3 pesanan baharu, dan halaman bantuan langkah 3.
+    createOrderServiceType: {
+      serviceType: 'Jenis Perkhidmatan',
+      dropOffBy: 'Hantar sebelum',
+      expectedDropOffTime: 'Anggaran masa penghantaran',
+      selectServiceType: 'Pilih jenis perkhidmatan',
+    },
     orderNoteCOD: {
+      merchantNo: 'Nombor rujukan pelanggan',
+      'whatIsThis?': 'Apakah ini?',
+      merchantNoTooltip: 'Sebarang nombor rujukan pesanan dalaman yang anda mahu gunakan',
+      cashOnDelivery: 'Bayaran Semasa Penghantaran',
+      invalidCOD: 'Sila masukkan nombor yang sah',
+      codExceedLimit: 'Amaun melebihi had RM{{amount}}',
+      noteTitle: 'Nota kepada Ejen Penghantaran',
+      notePlaceholder: 'Cth. Sila hubungi sebelum menghantar...',
+      deliveryNote: 'Nota Penghantaran',
+      deliveryNoteDescription:
+        'Pilih jika anda mempunyai nota penghantaran untuk diserahkan bersama barang anda',
+      SMS: 'SMS Pengambilan',
+      SMSDescription:
+        'Pilih jika anda mahu pengirim menerima nombor pesanan dan arahan persediaan pengambilan melalui SMS selepas pesanan dibuat.',
+      fragile: 'Mudah Pecah',
+      fragileDescription: 'Pilih jika barang anda mudah pecah',
+      surcharge:
+        'Kenakan surcaj untuk memastikan ejen berjaya dipadankan (surcaj tidak dikenakan pada hari Sabtu dan Ahad)',
+      reliable: 'Jaminan pemadanan ejen penghantaran',
+      declaration: 'Perisytiharan',
+      declarationContent:
+        'Jika tiada ejen penghantaran menerima pesanan anda selepas 2 jam percubaan pemadanan, pesanan akan ditandakan sebagai tamat tempoh dan bayaran akan dikembalikan ke dompet anda. Teruskan?\n\n(Jika pemadanan yang berjaya penting bagi anda, batalkan dan tandakan kotak surcaj untuk memastikan ejen menerima pesanan anda.)',
+      notificationContactName: 'Nama',
+      notificationContactPhone: 'Nombor Telefon',
+      notificationContactEmail: 'Alamat E-mel',
+      notificationContactTitle: 'Kenalan {{name}}',
+      notificationTitle: 'Kenalan Pemberitahuan Tambahan',
+      submitNotificationContact: 'Hantar Kenalan Pemberitahuan',
       scanQRBarcode: 'Imbas kod QR atau kod bar',
+      optionalDetails: 'Butiran Pilihan',
+      addContact: 'Tambah kenalan {{index}}',
+      reliableCheckboxInfo:
+        'Dengan menandakan ini, anda akan membayar yuran tambahan untuk menjamin ejen menerima pesanan anda.',
+      additionalItemDetails: 'Butiran Barang Tambahan',
       // read by the overview step
       title: 'Butiran Pilihan',
-      surcharge:
-        'Kenakan surcaj untuk memastikan padanan ejen berjaya (surcaj tidak dikenakan pada hari Sabtu dan Ahad)',
-      notificationContactTitle: 'Kenalan {{name}}',
     },
     // The overview, payment and success steps of the create-order flow.
     orderOverview: {

@@ -276,6 +276,16 @@ export const orders = {
       description:
         'Penghantaran 2 jam - biasanya mengambil masa 30 minit untuk padanan ejen dan 1.5 jam untuk penghantaran. Harap bersabar.',
     },
+    express30: { description: 'Dihantar dalam 30 minit' },
+    express60: { description: 'Dihantar dalam 1 jam' },
+    express90: { description: 'Dihantar dalam 90 minit' },
+    express120: { description: 'Dihantar dalam 2 jam' },
+    exchange: { description: 'Pesanan pergi balik' },
+    next_day: {
+      description:
+        'Kutipan pukal tersedia untuk sekurang-kurangnya 5 bungkusan. Jika tidak, sila hantar bungkusan anda ke {{psp}} yang terdekat.',
+      psp: 'kedai hantar sendiri',
+    },
   },
   orderTimeline: {
     action: {

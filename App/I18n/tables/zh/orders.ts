@@ -234,6 +234,16 @@ export const orders = {
     },
     four_hours: { description: '4 小時送達 - 配對派送員一般需時 2 小時，派送需時 2 小時，敬請耐心等候。' },
     two_hours: { description: '2 小時送達 - 配對派送員一般需時 30 分鐘，派送需時 1.5 小時，敬請耐心等候。' },
+    express30: { description: '30 分鐘內送達' },
+    express60: { description: '1 小時內送達' },
+    express90: { description: '90 分鐘內送達' },
+    express120: { description: '2 小時內送達' },
+    exchange: { description: '來回訂單' },
+    next_day: {
+      description:
+        '建立翌日送訂單後，請安排批量收件（最少 10 件）。如想節省收件費用，亦可自行將包裹送往{{psp}}。',
+      psp: 'Sendaro 服務點',
+    },
   },
   orderTimeline: {
     action: {

@@ -234,6 +234,17 @@ export const orders = {
     },
     four_hours: { description: '订单配对派送员后，包裹将在 4 小时内随时收取并送达。' },
     two_hours: { description: '订单配对派送员后，包裹将在 2 小时内随时收取并送达。' },
+    express30: { description: '30 分钟内送达' },
+    express60: { description: '1 小时内送达' },
+    express90: { description: '90 分钟内送达' },
+    express120: { description: '2 小时内送达' },
+    exchange: { description: '往返订单' },
+    next_day: {
+      description:
+        '此服务需要您自行将包裹送往任何{{psp}}。如希望我们上门收取包裹（每次最少 10 件），请不要建立此订单，并{{contactUs}}。',
+      psp: 'Sendaro 服务点',
+      contactUs: '在此联络我们',
+    },
   },
   orderTimeline: {
     action: {

@@ -20,5 +20,10 @@ export const delivery = {
       twInvoiceConfirmationTitle: '請確認您的發票資訊',
       twInvoiceConfirmationSubtitle: '付款後將無法更改發票資訊，請確認以下資料。',
     },
+    orderNoteCOD: {
+      SMS: '取件簡訊',
+      SMSDescription: '如希望寄件人在訂單建立後透過簡訊收到訂單編號及取件準備指示，請選擇此項。',
+      notificationContactEmail: '電子郵件地址',
+    },
   },
 } satisfies Texts;

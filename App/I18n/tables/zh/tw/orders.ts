@@ -103,6 +103,10 @@ export const orders = {
       next_day: '隔日',
       last_leg: '末程',
     },
+    next_day: {
+      description:
+        '請為您的隔日配訂單安排批量收件。\n{{reminder}}\n同一收件地點最少需有 3 件包裹；否則請自行將包裹送往{{psp}}。',
+    },
   },
   orderReminder: {
     message:
