@@ -4,6 +4,8 @@ import type { Texts } from '../../types';
 
 export const delivery = {
   screen: {
+    // The drop-off lightbox's button; the rest of the namespace belongs to sign-in and sign-up.
+    loginSignup: { next: '下一步' },
     delivery: {
       watchTutorial: '观看教学',
       sendaroMonthlyPlan: 'Sendaro 月费计划',
