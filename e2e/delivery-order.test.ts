@@ -142,6 +142,26 @@ test('a signed-in sender composes an order from the Delivery home through steps 
   await details.getByRole('textbox', { name: 'Recipient Name' }).fill('Bo Lee');
   await details.getByRole('textbox', { name: 'Phone Number*' }).fill('98765432');
   await audited(page, 'the address details');
+  // the map moves to a close-up of the address: wait until its marker stands still inside the map
+  const map = details.getByTestId('address-map');
+  const marker = details.getByTestId('address-marker');
+  let settled = false;
+  for (let tries = 0, last = ''; tries < 50 && !settled; tries++) {
+    await page.waitForTimeout(100);
+    const [m, p] = [await map.boundingBox(), await marker.boundingBox()];
+    const inside =
+      !!m &&
+      !!p &&
+      p.x >= m.x &&
+      p.x + p.width <= m.x + m.width &&
+      p.y >= m.y &&
+      p.y + p.height <= m.y + m.height;
+    const now = JSON.stringify(p);
+    settled = inside && now === last;
+    last = now;
+  }
+  assert.ok(settled, 'the marker stands inside the map');
+  await screenshot(page, 'address-details');
   await details.getByRole('button', { name: 'Confirm' }).click();
   await details.waitFor({ state: 'detached' });
   await step1.getByRole('button', { name: /^18 Nathan Road.*Bo Lee, 98765432/ }).waitFor();

@@ -4,7 +4,7 @@ import { AppConfig } from '../Config/AppConfig';
 import { OrderDisplayStatusGroup, OrderStatus } from '../Config/AppConstants';
 import moment from '../I18n/moment';
 import { Analytics } from '../Services/Analytics';
-import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
+import { type Answer, errorOf, isRecord, sendAndRead } from '../Services/Api/answers';
 import type { DeliveryOrder, OrderListQuery, RawDeliveryOrder, ServerResponse } from '../Services/Api/types';
 import type { ApiError } from '../Services/ApiError';
 import { normalizeOrder } from './normalizeOrder';
@@ -427,11 +427,7 @@ export class OrderListStore {
     request: () => Promise<ServerResponse<T>>,
     accept: (data: unknown) => boolean = anything,
   ): Promise<Answer<T>> {
-    try {
-      return readAnswer(await request(), accept);
-    } catch (e) {
-      return { ok: false, error: errorOf(e) };
-    }
+    return sendAndRead(request, accept);
   }
 }
 

@@ -22,7 +22,11 @@ export function PrepareParcelStep({ order, onProceed }: PrepareParcelStepProps) 
   const number = typeof order.order_number === 'string' ? order.order_number : '';
   return (
     <View style={styles.page} testID="prepare-parcel-step">
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        // reachable from the keyboard: the page holds no control to scroll it by
+        focusable
+      >
         <View style={[styles.panel, styles.intro]}>
           <Image
             source={Images.parcelBox}
