@@ -135,7 +135,8 @@ test('sg: an unknown promo code is told and the sheet stays; a 10 % code pays fi
   await field.fill('KAYA10');
   await apply.click();
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
-  await payment.getByRole('button', { name: 'Promo code redeemed KAYA10' }).waitFor();
+  // the row speaks what it shows: the label, then the code
+  await payment.getByRole('button', { name: /^Promo code redeemed\s*KAYA10$/ }).waitFor();
   const breakdown = (await payment.getByTestId('pricing-breakdown').innerText()).split('\n');
   const subtotal = money(breakdown[breakdown.indexOf('Subtotal') + 1]!);
   const rows = (await payment.getByTestId('payment-row').allInnerTexts()).map((r) => r.trim());
@@ -235,13 +236,12 @@ test('tw: to a convenience store, with the consent, the invoice donated by a lov
     await invoice.getByRole('textbox', { name: 'Email Address' }).inputValue(),
     'invoice@teahouse.sandbox.sendaro.test',
   );
-  // the stored tax ID ticks its box; a donated invoice is made out to no company
+  // the stored tax ID ticks its box
   const taxBox = invoice.getByRole('checkbox', { name: 'Uniform Invoice with Tax ID & Company name' });
   assert.equal(await taxBox.getAttribute('aria-checked'), 'true');
   assert.equal(await invoice.getByRole('textbox', { name: 'Company Name' }).inputValue(), '山嵐茶館');
   await audited(page, 'the invoice confirmation');
   await screenshot(page, 'tw-invoice-confirmation');
-  await taxBox.click();
   await invoice.getByRole('checkbox', { name: 'Donation' }).click();
   const confirmButton = visible(page, 'invoice-confirm');
   assert.equal(await confirmButton.getAttribute('aria-disabled'), 'true');
@@ -264,6 +264,11 @@ test('tw: to a convenience store, with the consent, the invoice donated by a lov
   await picker.waitFor({ state: 'detached', timeout: 10000 });
 
   await invoice.getByRole('button', { name: 'Love Code: 0520 - 星火青少年輔導中心' }).waitFor();
+  // the stored options came back with the code, their tax ID ticking its box again: a donated invoice is
+  // made out to no company
+  assert.equal(await taxBox.getAttribute('aria-checked'), 'true');
+  await taxBox.click();
+  assert.equal(await invoice.getByRole('textbox', { name: 'Company Name' }).count(), 0);
   await enabled(page, 'invoice-confirm');
   await audited(page, 'the invoice confirmation with a love code');
   await screenshot(page, 'tw-invoice-donation');
