@@ -277,6 +277,8 @@ test('tw: to a convenience store, with the consent, the invoice donated by a lov
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   const success = scene(page, 'createOrderSuccessScreen');
   await success.getByRole('heading', { name: 'Your order has been placed' }).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1000); // the animation ends
+  await audited(page, 'the order success in tw');
 
   // The gateway received the invoice options, then the order.
   const sent = await recorded();
