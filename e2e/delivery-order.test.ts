@@ -268,9 +268,17 @@ test('a signed-in sender composes an order from the Delivery home through steps 
   await contact.getByRole('textbox', { name: 'Name' }).fill('Mei Chan');
   await audited(page, 'the contact dialog');
   await screenshot(page, 'create-order-step-3-contact');
+  // closed by Escape, the typed name stays in its row; then all three fields and Submit
   await page.keyboard.press('Escape');
   await contact.waitFor({ state: 'detached' });
-  await step3.getByRole('button', { name: 'Contact 1, Mei Chan' }).waitFor();
+  await step3.getByRole('button', { name: 'Contact 1, Mei Chan' }).click();
+  const submit = contact.getByRole('button', { name: 'Submit Notification Contact' });
+  assert.equal(await submit.isDisabled(), true);
+  await contact.getByRole('textbox', { name: 'Phone Number' }).fill('91234567');
+  await contact.getByRole('textbox', { name: 'Email Address' }).fill('mei@example.test');
+  await submit.click();
+  await contact.waitFor({ state: 'detached' });
+  await step3.getByRole('button', { name: 'Contact 1, Mei Chan, 91234567, mei@example.test' }).waitFor();
   await audited(page, 'step 3');
   await screenshot(page, 'create-order-step-3');
 

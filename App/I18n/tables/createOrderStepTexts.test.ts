@@ -1,34 +1,9 @@
 // The texts of the service-type and optional-details steps in the eight tables: every key in every
 // table with the markers of the English text, and the region differences the steps show.
-import {
-  translationsEnHk,
-  translationsEnMy,
-  translationsEnSg,
-  translationsEnTw,
-  translationsMsMy,
-  translationsZhHk,
-  translationsZhSg,
-  translationsZhTw,
-  type TranslationTable,
-} from './index';
+import { holders, tableNames, tables, textAt } from './testing';
 
-const tables: Record<string, TranslationTable> = {
-  enHk: translationsEnHk,
-  enMy: translationsEnMy,
-  enSg: translationsEnSg,
-  enTw: translationsEnTw,
-  msMy: translationsMsMy,
-  zhHk: translationsZhHk,
-  zhSg: translationsZhSg,
-  zhTw: translationsZhTw,
-};
-const names = Object.keys(tables);
+const names = tableNames;
 
-const textAt = (table: TranslationTable, key: string): unknown =>
-  key
-    .split('.')
-    .reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], table);
-const holders = (key: string) => names.filter((name) => typeof textAt(tables[name]!, key) === 'string');
 const markers = (text: unknown) => (String(text).match(/\{\{[a-zA-Z]+\}\}/g) ?? []).sort();
 
 const stepKeys = [
@@ -59,8 +34,7 @@ describe('the texts of the service-type and optional-details steps', () => {
       .flatMap((key) =>
         names
           .filter(
-            (name) =>
-              markers(textAt(tables[name]!, key)).join() !== markers(textAt(translationsEnHk, key)).join(),
+            (name) => markers(textAt(tables[name]!, key)).join() !== markers(textAt(tables.enHk, key)).join(),
           )
           .map((name) => `${name}: ${key}`),
       );
@@ -103,7 +77,7 @@ describe('the texts of the service-type and optional-details steps', () => {
         String(textAt(tables[name]!, 'screen.orderNoteCOD.declarationContent')).split('\n\n'),
       ]).toEqual([name, [expect.any(String), expect.stringMatching(/^[(（].*[)）]$/)]]);
     }
-    expect(String(textAt(translationsEnMy, 'screen.orderNoteCOD.invalidCOD'))).toContain('$0');
-    expect(String(textAt(translationsMsMy, 'screen.orderNoteCOD.invalidCOD'))).not.toContain('$');
+    expect(String(textAt(tables.enMy, 'screen.orderNoteCOD.invalidCOD'))).toContain('$0');
+    expect(String(textAt(tables.msMy, 'screen.orderNoteCOD.invalidCOD'))).not.toContain('$');
   });
 });

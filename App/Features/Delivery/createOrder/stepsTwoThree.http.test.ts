@@ -91,12 +91,13 @@ describe('steps 2 and 3 over HTTP', () => {
     expect(entityStore.merchantOptions.find((o) => o.service_type === 'same_day')?.cutoff_time).toBe('00:00');
   });
 
-  it('give the cash-on-delivery maximum per city, the general one when asked without a city', async () => {
+  it('give the cash-on-delivery maximum per city, the general one without a city, false for a city without one', async () => {
     await expect(settingsStore.fetchCitySetting('cash_on_delivery_maximum', 'Kowloon')).resolves.toBe('5000');
     await expect(settingsStore.fetchCitySetting('cash_on_delivery_maximum', 'New Territories')).resolves.toBe(
       '3000',
     );
     await expect(settingsStore.fetchCitySetting('cash_on_delivery_maximum', '')).resolves.toBe('5000');
+    await expect(settingsStore.fetchCitySetting('cash_on_delivery_maximum', 'Atlantis')).resolves.toBe(false);
   });
 
   it('give the tier and the count of the account’s orders', async () => {

@@ -52,8 +52,9 @@ const SlotRow = observer(function SlotRow({
             {title}
             {'\n'}
             <AppText style={styles.slotLine}>{`${slot.name}, ${slot.phone}`}</AppText>
+            {slot.email ? '\n' : null}
+            {slot.email ? <AppText style={styles.slotEmail}>{slot.email}</AppText> : null}
           </AppText>
-          {slot.email ? <AppText style={styles.slotEmail}>{slot.email}</AppText> : null}
         </View>
       ) : (
         <View style={[styles.slotText, styles.addLine]}>
@@ -219,7 +220,7 @@ const styles = StyleSheet.create({
   addLine: { flexDirection: 'row', alignItems: 'center' },
   slotTitle: { fontSize: Fonts.size.medium, fontWeight: Fonts.weight.bold, color: Colors.mainText },
   slotLine: { fontSize: Fonts.size.medium, fontWeight: 'normal', color: Colors.mainText },
-  slotEmail: { marginTop: 2, fontSize: Fonts.size.small, color: Colors.charcoal },
+  slotEmail: { fontSize: Fonts.size.small, fontWeight: 'normal', color: Colors.charcoal },
   add: { marginLeft: Metrics.paddingMedium, fontSize: Fonts.size.medium, color: Colors.mainText },
   dialogTitle: {
     fontSize: Fonts.size.large,
