@@ -327,9 +327,9 @@ describe('router operations', () => {
   it('draws a lightbox over rootStack and its close pops only the lightbox', async () => {
     await start();
     await run(() => Actions.createOrderLandingScreen());
-    await run(() => Actions.redeemPromoCodeLightbox());
-    expect(focused()).toBe('redeemPromoCodeLightbox');
-    expect(routeNames(lightboxState())).toEqual(['rootStack', 'redeemPromoCodeLightbox']);
+    await run(() => Actions.topUpWalletLightbox());
+    expect(focused()).toBe('topUpWalletLightbox');
+    expect(routeNames(lightboxState())).toEqual(['rootStack', 'topUpWalletLightbox']);
     expect(screen.getByTestId('scene-_createOrderLandingScreen', hidden)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('lightbox-backdrop'));

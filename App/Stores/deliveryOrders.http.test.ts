@@ -141,9 +141,12 @@ describe('the company account over HTTP', () => {
 
   it('keeps the e-invoice settings the payment step saves', async () => {
     await entityStore.getEntityRequest();
-    const options = { email: 'ap@harbourlane.test', tax_id_number: '', donation: true, love_code: '8585' };
+    const options = { email: 'ap@harbourlane.test', tax_id_number: null, donation: true, love_code: '8585' };
     await expect(entityStore.updateEntityInfoRequest({ tw_invoice_options: options })).resolves.toBe(true);
     expect(entityStore.entity.tw_invoice_options).toEqual(options);
+    // a field sent empty (as a null one travels) is kept as none
+    await entityStore.updateEntityInfoRequest({ tw_invoice_options: { ...options, love_code: '' } });
+    expect(entityStore.entity.tw_invoice_options).toEqual({ ...options, love_code: null });
   });
 });
 

@@ -71,10 +71,12 @@ export function createOrderScenes(): SceneNode[] {
     wrapped('twInvoiceConfirmationScreen', {
       title: literal('Invoice Confirmation'),
       report: ['TwInvoiceConfirmationScreen', 'TwInvoiceConfirmationScreen'],
+      load: () => import('./screens/TwInvoiceConfirmationScreen'),
     }),
     wrapped('selectLoveCodeScreen', {
       title: 'screen.orderPayment.twLoveCode',
       report: ['Love Code', 'SelectLoveCodeScreen'],
+      load: () => import('./screens/SelectLoveCodeScreen'),
     }),
   ];
 }
@@ -124,7 +126,9 @@ export function CreateOrderSuccessScenes(): SceneNode[] {
 /** The lightboxes of this feature, by key; the frame puts them in its order. */
 export const deliveryLightboxes = {
   redeemPromoCodeLightbox: () =>
-    lightboxScene('redeemPromoCodeLightbox', ['RedeemPromoCode', 'RedeemPromoCodeLightbox']),
+    lightboxScene('redeemPromoCodeLightbox', ['RedeemPromoCode', 'RedeemPromoCodeLightbox'], {
+      load: () => import('./screens/RedeemPromoCodeLightbox'),
+    }),
   createOrderSelectItemLightbox: () =>
     lightboxScene(
       'createOrderSelectItemLightbox',

@@ -156,11 +156,17 @@ let placing = false;
  * already past sends nothing ('timeUnavailable'; the caller shows its dialog). Otherwise, under the
  * loading overlay, the e-invoice options are saved, then the order is submitted; a placed order resets
  * the stack and opens the success screen, a failure is told and the draft stays for another try.
- * `invoiceMustSave` (Taiwan, where the invoice is issued from them) stops at a failed save and says so.
+ * `invoiceMustSave` (Taiwan, where the invoice is issued from them) stops at a failed save and says so;
+ * `accountFields` are saved with the options (the company name the Taiwan invoice is made out to).
  */
 export async function placeOrder(
   stores: Stores,
-  invoice: { options: TwInvoiceOptions; donating: boolean; invoiceMustSave?: boolean },
+  invoice: {
+    options: TwInvoiceOptions;
+    donating: boolean;
+    invoiceMustSave?: boolean;
+    accountFields?: Record<string, unknown>;
+  },
 ): Promise<PlaceOutcome> {
   if (placing) return 'busy';
   const { createOrderStore, entityStore, layoutStore } = stores;
@@ -170,6 +176,7 @@ export async function placeOrder(
   try {
     const saved = await entityStore.updateEntityInfoRequest({
       tw_invoice_options: invoiceOptionsToSave(invoice.options, invoice.donating),
+      ...invoice.accountFields,
     });
     if (!saved && invoice.invoiceMustSave) {
       layoutStore.setLoading(false);

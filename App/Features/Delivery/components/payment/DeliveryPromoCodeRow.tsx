@@ -20,7 +20,6 @@ export const DeliveryPromoCodeRow = observer(function DeliveryPromoCodeRow() {
       render={(onPress) => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={code ? `${label} ${code}` : label}
           onPress={() => onPress()}
           style={styles.row}
           testID="promo-code-row"
