@@ -111,10 +111,23 @@ describe('which row a choice marks', () => {
       { service_type: 'express', service_time: 45, service_offering_id: 'so-2' },
       false,
     ],
-    ['a plain row of the same type and time', { service_type: 'express', service_time: 45 }, true],
+    // otherwise two rows of the list would be on at once
+    ['a plain row of the same type and time', { service_type: 'express', service_time: 45 }, false],
     ['a plain row of another time', { service_type: 'express', service_time: 60 }, false],
   ])('%s: %p', (_what, row, expected) => {
     expect(rowMatches({ ...row, errors: [] }, chosen)).toBe(expected);
+  });
+
+  it.each([
+    ['the plain row of its type and time', { service_type: 'express', service_time: 45 }, true],
+    [
+      'an offering of the same type and time',
+      { service_type: 'express', service_time: 45, service_offering_id: 'so-1' },
+      false,
+    ],
+    ['a plain row of another type', { service_type: 'next_day', service_time: 45 }, false],
+  ])('a choice without an offering marks %s: %p', (_what, row, expected) => {
+    expect(rowMatches({ ...row, errors: [] }, { serviceType: 'express', serviceTime: 45 })).toBe(expected);
   });
 
   it('an offering id given as a number matches its text', () => {

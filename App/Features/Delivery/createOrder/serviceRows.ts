@@ -123,12 +123,14 @@ export function listedRows(
 
 /**
  * Whether a row is the one a choice names: a row of an offering by the offering id, any other row by
- * its type and time (so a plain row of the same type and time as a chosen offering counts as chosen).
+ * its type and time. A chosen offering is never also matched by the plain row of its type and time, so
+ * only one row of the list is ever on.
  */
 export function rowMatches(row: ServiceRow, choice: ServiceChoice | null | undefined): boolean {
   if (!choice) return false;
   const offering = text(row.service_offering_id);
   if (offering !== '') return offering === text(choice.serviceOfferingID);
+  if (text(choice.serviceOfferingID) !== '') return false;
   return row.service_type === choice.serviceType && Number(row.service_time) === Number(choice.serviceTime);
 }
 
