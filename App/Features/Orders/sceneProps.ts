@@ -26,9 +26,5 @@ export const orderSceneProps = {
  */
 export const orderKeysWithoutText = [
   'screen.orderDetail.cancelOrder',
-  'screen.ordersScreen.sender',
-  'screen.ordersScreen.recipient',
-  'screen.ordersScreen.statusInfo',
-  'screen.myOrder.searchOrder',
   'screen.orderDetail.order',
 ] as const;

@@ -19,8 +19,6 @@ export const purchaseOrderSceneProps = {
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
 export const purchaseOrderKeysWithoutText = [
-  'screen.orderList.myPurchases',
   'screen.purchaseOrderDetail.title',
-  'screen.orders.myStore',
   'screen.purchaseOverview.summaryTitle',
 ] as const;

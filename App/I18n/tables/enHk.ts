@@ -9,6 +9,7 @@ export const translationsEnHk = regionTable({
     faqLink: 'https://www.sendaro.com/hk/faq',
     currency: 'HKD',
     placeholder: { phone: '91234567' },
+    screen: { orderDetail: { hotlineLightbox: { serviceTime: '10:00-19:00 Mon to Fri' } } },
   },
-  omit: ['ms', 'twExpressServiceType', 'twTaxRelatedFields'],
+  omit: ['ms', 'twExpressServiceType', 'twTaxRelatedFields', 'serviceType.next_day.contactUs'],
 });

@@ -13,6 +13,13 @@ export const translationsEnMy = regionTable({
     mktNotesLabel: 'Message on the hamper card',
     errorMsg: { '017009': 'Incorrect cash on delivery amount' },
     placeholder: { phone: '123456789' },
+    serviceType: {
+      next_day: {
+        description:
+          'A bulk collection of next day parcels needs a minimum quantity of 5. Otherwise, please drop your parcels off at the nearest {{psp}}.',
+        psp: 'self drop off store',
+      },
+    },
   },
-  omit: ['zh', 'twExpressServiceType', 'twTaxRelatedFields'],
+  omit: ['zh', 'twExpressServiceType', 'twTaxRelatedFields', 'serviceType.next_day.contactUs'],
 });

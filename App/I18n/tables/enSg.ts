@@ -9,6 +9,21 @@ export const translationsEnSg = regionTable({
     taxNotes: '{{taxRate}}% GST excluded',
     choiceOfColor: 'Choice of bouquet colour',
     mktNotesLabel: 'Message on the bouquet card',
+    serviceType: {
+      four_hours: {
+        description:
+          'Once your order is matched to an agent, it will be picked up and delivered any time within the 4-hour window.',
+      },
+      two_hours: {
+        description:
+          'Once your order is matched to an agent, it will be picked up and delivered any time within the 2-hour window.',
+      },
+      next_day: {
+        description:
+          'Please drop your next day parcels off yourself at any of {{psp}}. For a doorstep collection of 10 parcels or more, {{contactUs}}.',
+        psp: "Sendaro's service points here",
+      },
+    },
   },
   omit: ['ms', 'twExpressServiceType', 'twTaxRelatedFields'],
 });

@@ -14,6 +14,13 @@ export const translationsEnTw = regionTable({
       '017017': 'Recipient Phone must be 10-12 digits, starts with 0',
     },
     placeholder: { phone: '12345678' },
+    screen: { orderTracking: { estDropoffTime: 'estimated dropoff time:' } },
+    serviceType: {
+      next_day: {
+        description:
+          'Next day parcels are picked up in a bulk collection.\n{{reminder}}\nA bulk collection needs at least 3 parcels at one pickup point; otherwise, please drop your parcels off yourself at a {{psp}}.',
+      },
+    },
   },
-  omit: ['ms'],
+  omit: ['ms', 'serviceType.next_day.contactUs'],
 });

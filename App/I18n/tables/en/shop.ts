@@ -2,4 +2,10 @@
 // Marketplace shopping: shops, products, the cart and the checkout.
 import type { TranslationTable } from '../types';
 
-export const shop = {} satisfies TranslationTable;
+export const shop = {
+  screen: {
+    search: {
+      searchKeyword: 'Search keyword',
+    },
+  },
+} satisfies TranslationTable;

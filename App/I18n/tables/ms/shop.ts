@@ -2,4 +2,10 @@
 // Marketplace shopping: shops, products, the cart and the checkout.
 import type { Texts } from '../types';
 
-export const shop = {} satisfies Texts;
+export const shop = {
+  screen: {
+    search: {
+      searchKeyword: 'Cari kata kunci',
+    },
+  },
+} satisfies Texts;
