@@ -1,7 +1,12 @@
 // Loads the icon fonts before a test draws icons, so the icons draw their glyphs at once (otherwise each
 // icon loads its font after the first drawing and updates itself outside the test's act()).
-import { Ionicon, MaterialCommunityIcon, MaterialIcon } from '../App/Components/Icons';
+import { FontAwesomeIcon, Ionicon, MaterialCommunityIcon, MaterialIcon } from '../App/Components/Icons';
 
 export async function loadIconFonts(): Promise<void> {
-  await Promise.all([MaterialIcon.loadFont(), MaterialCommunityIcon.loadFont(), Ionicon.loadFont()]);
+  await Promise.all([
+    MaterialIcon.loadFont(),
+    MaterialCommunityIcon.loadFont(),
+    Ionicon.loadFont(),
+    FontAwesomeIcon.loadFont(),
+  ]);
 }

@@ -24,7 +24,4 @@ export const orderSceneProps = {
  * Keys of the texts that these scenes' titles and search fields name but that the tables do not hold
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
-export const orderKeysWithoutText = [
-  'screen.orderDetail.cancelOrder',
-  'screen.orderDetail.order',
-] as const;
+export const orderKeysWithoutText = ['screen.orderDetail.cancelOrder', 'screen.orderDetail.order'] as const;

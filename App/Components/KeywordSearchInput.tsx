@@ -1,0 +1,85 @@
+// The one-line keyword search field. It holds no text of its own: the caller owns the keyword and hears of
+// every edit, of the clear icon and of the keyboard's search key.
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { t } from '../I18n';
+import { Colors, Fonts, Metrics } from '../Theme';
+import { MaterialIcon } from './Icons';
+
+export type KeywordSearchInputProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The clear icon was pressed. */
+  onClearText: () => void;
+  /** The keyboard's search key was pressed, with the field's text. */
+  onSubmitText?: (text: string) => void;
+  autoFocus?: boolean;
+  testID?: string;
+};
+
+export function KeywordSearchInput({
+  value,
+  onChangeText,
+  onClearText,
+  onSubmitText,
+  autoFocus = true,
+  testID = 'keyword-search',
+}: KeywordSearchInputProps) {
+  const placeholder = `${t('screen.search.searchKeyword')}...`;
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.field}>
+        <MaterialIcon name="search" size={Metrics.icons.small} color={Colors.primary} aria-hidden />
+        <TextInput
+          style={styles.input}
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => onSubmitText?.(value)}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.placeholder}
+          accessibilityLabel={placeholder}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="search"
+          enterKeyHint="search"
+          autoFocus={autoFocus}
+          underlineColorAndroid="transparent"
+        />
+        {value !== '' ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('remove')}
+            hitSlop={8}
+            onPress={onClearText}
+            testID={`${testID}-clear`}
+          >
+            <MaterialIcon name="close" size={Metrics.icons.tiny} color={Colors.mainText} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default KeywordSearchInput;
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: 16 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.inputBorderColor,
+    borderRadius: 3,
+    paddingHorizontal: Metrics.smallMargin,
+    backgroundColor: Colors.white,
+  },
+  input: {
+    flex: 1,
+    minHeight: 40,
+    paddingHorizontal: Metrics.smallMargin,
+    fontFamily: Fonts.type.base,
+    fontSize: Fonts.size.medium,
+    color: Colors.mainText,
+  },
+});
