@@ -126,6 +126,7 @@ export class OrderListStore {
       selectedOrder: computed,
       selectOrder: action,
       setFilters: action,
+      clearTrackingOrder: action,
       reset: action,
       ignoreExpiryWarningOrder: action,
       clearAccountData: action,
@@ -277,6 +278,14 @@ export class OrderListStore {
 
   setFilters(filters: OrderListFilters) {
     this.filters = filters;
+  }
+
+  /** Forgets the order public tracking found; an answer to a look-up under way is dropped. */
+  clearTrackingOrder() {
+    this.trackingCall += 1;
+    this.trackingInFlight = false;
+    this.trackingOrder = null;
+    this.fetching = this.listInFlight !== null;
   }
 
   /** Empties the loaded list; the totals and the selection stay. */

@@ -6,8 +6,11 @@ export type OrdersListProps = CommonProps & { incoming?: boolean };
 /** Where a scene was opened from. */
 export type FromProps = CommonProps & { from?: string };
 
+/** The order detail: opened from the list of incoming orders, or from another scene. */
+export type OrderDetailProps = FromProps & { incoming?: boolean };
+
 export const orderSceneProps = {
-  orderDetailScreen: props<FromProps>(),
+  orderDetailScreen: props<OrderDetailProps>(),
   cancelOrderScreen: props<NoProps>(),
   ordersScreenSender: props<OrdersListProps>(),
   ordersScreenRecipient: props<OrdersListProps>(),

@@ -15,8 +15,8 @@ import { RouteDots } from './RouteDots';
 /** The fields of a delivery order that the card shows. */
 export type OrderCardData = {
   order_number: string;
-  pickup_time: string | number | Date;
-  status: string;
+  pickup_time?: string | number | Date | null;
+  status?: string | null;
   purchase_order_id?: string | number | null;
   service_type?: string | null;
   isIncoming?: boolean;
@@ -63,7 +63,7 @@ export const OrderListItem = memo(function OrderListItem({ data, onPress = noop 
           <View style={styles.numberColumn}>
             <AppText style={styles.number}>{data.order_number}</AppText>
             <AppText style={styles.pickupTime}>
-              {`${t('screen.orderList.pickUp')} ${moment(data.pickup_time).format('[t]')}`}
+              {`${t('screen.orderList.pickUp')} ${data.pickup_time ? moment(data.pickup_time).format('[t]') : ''}`}
             </AppText>
           </View>
           <View style={styles.pills}>
