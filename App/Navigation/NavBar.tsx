@@ -3,7 +3,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { MaterialIcon } from '../Components/Icons';
 import i18n from '../I18n';
@@ -26,7 +26,70 @@ export const navBarHeight = Metrics.navBarHeight;
 /** Width of the left item (the back arrow); the centred title keeps clear of it on both sides. */
 const LEFT_ITEM_WIDTH = 36;
 
-export const NavBar = observer(function NavBar({ title, showBackButton, disableElevation }: NavBarProps) {
+// The search field, search button and help icon the order lists and public tracking need. (A stand-in
+// with the labels of the full nav bar's items, which replace it.)
+const NavSearchField = observer(function NavSearchField({ placeholder }: { placeholder?: string | null }) {
+  const { layoutStore } = rootStore;
+  const hint = placeholder ? i18n.t(placeholder, { defaultValue: placeholder }) : i18n.t('search');
+  return (
+    <View style={styles.search} testID="navbar-search">
+      <TextInput
+        value={layoutStore.searchKeyword}
+        onChangeText={(text) => layoutStore.setSearchKeyword(text)}
+        onSubmitEditing={() => layoutStore.searchAction?.()}
+        placeholder={hint}
+        placeholderTextColor={Colors.placeholder}
+        accessibilityLabel={hint}
+        returnKeyType="done"
+        style={styles.searchInput}
+      />
+    </View>
+  );
+});
+
+const RightItems = observer(function RightItems({
+  showSearchButton,
+  showDeliveryStatusInfo,
+}: Pick<NavBarProps, 'showSearchButton' | 'showDeliveryStatusInfo'>) {
+  const { layoutStore } = rootStore;
+  if (layoutStore.searchMode) return null;
+  return (
+    <View style={styles.right} testID="navbar-right">
+      {showSearchButton ? (
+        <Pressable
+          testID="navbar-search-button"
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('search')}
+          onPress={() => layoutStore.searchAction?.()}
+          style={styles.iconButton}
+        >
+          <MaterialIcon name="search" size={Metrics.icons.medium} color={Colors.primary} aria-hidden />
+        </Pressable>
+      ) : null}
+      {showDeliveryStatusInfo ? (
+        <Pressable
+          testID="navbar-status-info"
+          accessibilityRole="button"
+          accessibilityLabel={i18n.t('screen.ordersScreen.statusInfo')}
+          onPress={() => layoutStore.statusAction?.()}
+          style={styles.iconButton}
+        >
+          <MaterialIcon name="help" size={26} color={Colors.primary} aria-hidden />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+export const NavBar = observer(function NavBar({
+  title,
+  showBackButton,
+  disableElevation,
+  showSearchBar,
+  searchPlaceholder,
+  showSearchButton,
+  showDeliveryStatusInfo,
+}: NavBarProps) {
   useFocusEffect(
     useCallback(() => {
       if (!showBackButton) return undefined;
@@ -57,6 +120,12 @@ export const NavBar = observer(function NavBar({ title, showBackButton, disableE
         >
           <MaterialIcon name="arrow-back" size={Metrics.icons.medium} color={Colors.textPrimary} />
         </Pressable>
+      ) : null}
+      <View style={styles.middle}>
+        {showSearchBar ? <NavSearchField placeholder={searchPlaceholder} /> : null}
+      </View>
+      {showSearchButton || showDeliveryStatusInfo ? (
+        <RightItems showSearchButton={showSearchButton} showDeliveryStatusInfo={showDeliveryStatusInfo} />
       ) : null}
     </View>
   );
@@ -92,6 +161,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: LEFT_ITEM_WIDTH + Metrics.smallMargin,
   },
   title: { fontSize: Fonts.size.h6, color: Colors.textPrimary },
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  search: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.searchBar,
+    borderRadius: Metrics.smallRadius,
+    marginHorizontal: Metrics.smallMargin,
+    paddingHorizontal: Metrics.baseMargin,
+  },
+  searchInput: { flex: 1, height: 36, color: Colors.mainText, fontSize: Fonts.size.medium },
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.smallMargin },
+  iconButton: { minWidth: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
   back: {
     width: LEFT_ITEM_WIDTH,
     marginLeft: Metrics.smallMargin,
