@@ -130,7 +130,8 @@ export function OrderList({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
-      initialNumToRender={8}
+      // About a phone's screen of cards with their day headings; the rest follow in batches.
+      initialNumToRender={12}
       maxToRenderPerBatch={10}
       windowSize={11}
       ListEmptyComponent={empty}
