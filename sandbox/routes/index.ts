@@ -7,6 +7,7 @@ import { featureToggleRoutes } from './featureToggles';
 import { formRoutes } from './forms';
 import { partnerPointRoutes } from './partnerPoints';
 import { placeRoutes } from './places';
+import { portalRoutes } from './portal';
 import { promoCodeRoutes } from './promoCodes';
 import { promotionRoutes } from './promotions';
 import { purchaseOrderRoutes } from './purchaseOrders';
@@ -34,4 +35,5 @@ export const routes: Route[] = [
   ...contentRoutes,
   ...promotionRoutes,
   ...placeRoutes,
+  ...portalRoutes,
 ];

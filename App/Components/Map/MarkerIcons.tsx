@@ -1,7 +1,10 @@
 // The pickup and drop-off marker badges of the maps: a rounded square whose lower-right corner runs out
 // into a point at the bottom edge, a slanted shadow cast to the lower right, and a white glyph (a location
 // pin for the pickup, a flag for the drop-off). Both scale to the size given.
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import type { ComponentProps, ReactNode } from 'react';
+import Svg, { Circle, G, Path } from 'react-native-svg';
+
+type SvgProps = ComponentProps<typeof Svg>;
 
 type Shape = {
   width: number;
@@ -28,7 +31,7 @@ function badgePath({ side: s, radius: r, height: h }: Shape): string {
   ].join(' ');
 }
 
-function Badge({ shape, glyph, ...rest }: SvgProps & { shape: Shape; glyph: React.ReactNode }) {
+function Badge({ shape, glyph, ...rest }: SvgProps & { shape: Shape; glyph: ReactNode }) {
   const outline = badgePath(shape);
   const [dx, dy] = shape.shadow;
   return (

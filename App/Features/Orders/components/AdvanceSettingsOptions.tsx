@@ -4,7 +4,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { t,type TranslationKey } from '../../../I18n';
+import { t, type TranslationKey } from '../../../I18n';
 import { useStores } from '../../../Services/Hooks';
 import { Metrics } from '../../../Theme';
 import { ChoiceRow } from './ChoiceRow';
