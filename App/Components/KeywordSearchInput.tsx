@@ -1,9 +1,10 @@
 // The one-line keyword search field. It holds no text of its own: the caller owns the keyword and hears of
 // every edit, of the clear icon and of the keyboard's search key.
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '../I18n';
 import { Colors, Fonts, Metrics } from '../Theme';
+import { webFontFamily } from './AppText';
 import { MaterialIcon } from './Icons';
 
 export type KeywordSearchInputProps = {
@@ -78,7 +79,8 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: 40,
     paddingHorizontal: Metrics.smallMargin,
-    fontFamily: Fonts.type.base,
+    // A browser without the theme's font takes the system's, not its serif default.
+    fontFamily: Platform.OS === 'web' ? webFontFamily(Fonts.type.base) : Fonts.type.base,
     fontSize: Fonts.size.medium,
     color: Colors.mainText,
   },

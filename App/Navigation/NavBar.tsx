@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { webFontFamily } from '../Components/AppText';
 import { MaterialIcon } from '../Components/Icons';
 import i18n from '../I18n';
 import { rootStore } from '../Stores/RootStore';
@@ -171,7 +172,13 @@ const styles = StyleSheet.create({
     marginHorizontal: Metrics.smallMargin,
     paddingHorizontal: Metrics.baseMargin,
   },
-  searchInput: { flex: 1, height: 36, color: Colors.mainText, fontSize: Fonts.size.medium },
+  searchInput: {
+    flex: 1,
+    height: 36,
+    color: Colors.mainText,
+    fontSize: Fonts.size.medium,
+    fontFamily: Platform.OS === 'web' ? webFontFamily(Fonts.type.base) : Fonts.type.base,
+  },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.smallMargin },
   iconButton: { minWidth: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
   back: {

@@ -40,7 +40,7 @@ function Badge({ shape, glyph, ...rest }: SvgProps & { shape: Shape; glyph: Reac
         d={outline}
         fill="#000000"
         fillOpacity={0.23}
-        transform={`translate(${dx} ${dy}) skewX(-30) scale(0.55 0.45)`}
+        transform={`translate(${dx} ${dy}) skewX(30) scale(0.55 0.45)`}
       />
       <Path d={outline} fill={shape.colour} />
       <G transform={`translate(${shape.side / 2} ${shape.side / 2})`}>{glyph}</G>

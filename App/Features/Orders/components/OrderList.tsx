@@ -105,7 +105,12 @@ export function OrderList({
 
   const empty =
     loading && Platform.OS !== 'android' ? (
-      <ActivityIndicator style={styles.firstLoad} color={Colors.primary} size="large" />
+      <ActivityIndicator
+        style={styles.firstLoad}
+        color={Colors.primary}
+        size="large"
+        accessibilityLabel={t('loadMore').trim()}
+      />
     ) : (
       <EmptyOrders
         searchMode={searchMode}
@@ -142,6 +147,7 @@ export function OrderList({
             color={Colors.primary}
             animating={loadingMore}
             hidesWhenStopped
+            accessibilityLabel={t('loadMore').trim()}
             testID="order-list-more"
           />
         </View>

@@ -43,21 +43,13 @@ export function cardAddress(order: OrderCardData, side: 'pickup' | 'dropoff'): s
 export const OrderListItem = memo(function OrderListItem({ data, onPress = noop }: OrderListItemProps) {
   const [addressHeight, setAddressHeight] = useState<number | undefined>(undefined);
   const status = String(data.status ?? '').toUpperCase();
-  const statusName = String(i18n.t(`orderStatus.${status}`));
   const pickupAddress = cardAddress(data, 'pickup');
   const dropoffAddress = cardAddress(data, 'dropoff');
   const showService = !!data.service_type && (!data.isIncoming || data.service_type === 'express');
   const onAddressLayout = (event: LayoutChangeEvent) => setAddressHeight(event.nativeEvent.layout.height);
 
   return (
-    <PlatformTouchable
-      onPress={onPress}
-      accessibilityLabel={[data.order_number, statusName, pickupAddress, dropoffAddress]
-        .filter(Boolean)
-        .join(', ')}
-      style={styles.card}
-      testID="order-list-item"
-    >
+    <PlatformTouchable onPress={onPress} style={styles.card} testID="order-list-item">
       <View>
         <View style={styles.upper}>
           <View style={styles.numberColumn}>

@@ -55,18 +55,22 @@ export function TrackingOrderMap({ order }: TrackingOrderMapProps) {
             coordinate={markers.pickup}
             identifier="pickupMarker"
             onPress={() => fitMarkers('pickup')}
-            accessibilityLabel={markers.agent ? t('screen.orderTracking.da') : t('pickUpLocation')}
             testID="tracking-pickup-marker"
           >
-            {markers.agent ? (
-              <DeliveryAgentAvatar
-                profileImageUrl={
-                  typeof order?.tripDAProfileImage === 'string' ? order.tripDAProfileImage : null
-                }
-              />
-            ) : (
-              <PickupMarkerIcon />
-            )}
+            <View
+              role="img"
+              accessibilityLabel={markers.agent ? t('screen.orderTracking.da') : t('pickUpLocation')}
+            >
+              {markers.agent ? (
+                <DeliveryAgentAvatar
+                  profileImageUrl={
+                    typeof order?.tripDAProfileImage === 'string' ? order.tripDAProfileImage : null
+                  }
+                />
+              ) : (
+                <PickupMarkerIcon />
+              )}
+            </View>
           </Marker>
         ) : null}
         {markers?.dropoff ? (
@@ -74,10 +78,11 @@ export function TrackingOrderMap({ order }: TrackingOrderMapProps) {
             coordinate={markers.dropoff}
             identifier="dropoffMarker"
             onPress={() => fitMarkers('dropoff')}
-            accessibilityLabel={t('dropOffLocation')}
             testID="tracking-dropoff-marker"
           >
-            <DropoffMarkerIcon />
+            <View role="img" accessibilityLabel={t('dropOffLocation')}>
+              <DropoffMarkerIcon />
+            </View>
           </Marker>
         ) : null}
       </MapView>

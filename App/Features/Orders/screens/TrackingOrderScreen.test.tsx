@@ -100,7 +100,7 @@ describe('searching an order', () => {
       'estimated dropoff time:  Jan 1, 2027; 12:45',
     );
     expect(screen.getByTestId('tracking-eta').props.accessibilityLabel).toBe('45 min');
-    expect(screen.getByTestId('tracking-pickup-marker').props.accessibilityLabel).toBe('Your Delivery Agent');
+    expect(screen.getByLabelText('Your Delivery Agent')).toBeTruthy();
     expect(screen.getByTestId('tracking-dropoff-marker')).toBeTruthy();
     expect(mockFits.at(-1)).toEqual({
       points: [
@@ -197,7 +197,7 @@ describe('the panel and the map by status', () => {
     api.getTrackingOrder.mockResolvedValue(okAnswer(onItsWay(30, { outsource_partner: 'alfred' })));
     open();
     await search('HK2612000009');
-    expect(screen.getByTestId('tracking-pickup-marker').props.accessibilityLabel).toBe('Pick up location');
+    expect(screen.getByLabelText('Pick up location')).toBeTruthy();
     expect(mockFits.at(-1)!.points[0]).toEqual({
       latitude: Number(enroute.pickup_latitude),
       longitude: Number(enroute.pickup_longitude),
