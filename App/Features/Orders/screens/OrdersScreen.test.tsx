@@ -133,6 +133,21 @@ describe('opening a list', () => {
   });
 });
 
+describe('the nav bar’s actions', () => {
+  it('are filed again when the list is current once more after a screen above filed its own', async () => {
+    await open();
+    const detailsOwn = jest.fn();
+    runInAction(() => {
+      root.layoutStore.setCurrentScene('orderDetailScreen');
+      root.layoutStore.setSearchAction(detailsOwn);
+    });
+    runInAction(() => root.layoutStore.setCurrentScene('ordersScreenSender'));
+    await act(async () => root.layoutStore.searchAction!());
+    expect(detailsOwn).not.toHaveBeenCalled();
+    expect(root.layoutStore.searchMode).toBe(true);
+  });
+});
+
 describe('tabs and chips', () => {
   it('ask a tab’s group, clear the chips on a tab press, and show chips only where a tab has two', async () => {
     await open();

@@ -75,16 +75,28 @@ function OrdersScreen({ incoming = false }: OrdersListProps) {
     Actions.pop();
   }, [replaceFilters]);
 
-  // Opening: the account's service types, a fresh start on the first tab, the nav bar's actions.
+  // Opening: the account's service types, a fresh start on the first tab, the nav bar's actions (filed
+  // again whenever the list's scene is current once more, in case a screen above it filed its own).
   useEffect(() => {
     if (userStore.loggedIn) entityStore.getServiceTypes().catch(() => {});
     replaceFilters({ statuses: [...AppConfig.OrderDisplayStatusGroup.all], search: '' });
     setOpened(true);
-    layoutStore.setSearchAction(() => layoutStore.setSearchMode(true));
-    layoutStore.setStatusAction(() => Actions.orderStatusInfoScreen());
+    const search = () => layoutStore.setSearchMode(true);
+    const status = () => Actions.orderStatusInfoScreen();
+    const file = () => {
+      layoutStore.setSearchAction(search);
+      layoutStore.setStatusAction(status);
+    };
+    file();
+    const sceneKey = incoming ? 'ordersScreenRecipient' : 'ordersScreenSender';
+    const refile = reaction(
+      () => layoutStore.currentScene === sceneKey,
+      (current) => current && file(),
+    );
     return () => {
-      layoutStore.setSearchAction(null);
-      layoutStore.setStatusAction(null);
+      refile();
+      if (layoutStore.searchAction === search) layoutStore.setSearchAction(null);
+      if (layoutStore.statusAction === status) layoutStore.setStatusAction(null);
       if (layoutStore.searchMode) layoutStore.setSearchMode(false);
     };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
