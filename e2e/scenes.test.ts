@@ -61,9 +61,9 @@ test('scenes without their screen show their title or a readable name, in the th
   const delivery = scene(page, 'deliveryLandingScreen');
   await delivery.waitFor();
   assert.equal(await delivery.getByTestId('navbar-title').textContent(), 'Delivery');
-  assert.equal(await delivery.getByTestId('placeholder-title').textContent(), 'Delivery');
+  await delivery.getByRole('heading', { name: 'Welcome to Sendaro' }).waitFor();
   await audited(page, 'the Delivery tab');
-  await screenshot(page, 'tab-delivery-placeholder');
+  await screenshot(page, 'tab-delivery');
 
   // A wrapped scene: the nav bar with its title and back arrow over the placeholder.
   await open(page, 'notificationScreen');

@@ -6,42 +6,83 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 const materialGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-drop-down': 0xe5c5,
-  'check-circle': 0xe86c,
+  check: 0xe5ca,
+  'check-box': 0xe834,
+  'check-box-outline-blank': 0xe835,
   'chevron-right': 0xe5cc,
+  clear: 0xe14c,
   close: 0xe5cd,
+  contacts: 0xe0ba,
+  'content-copy': 0xe14d,
+  flag: 0xe153,
+  'gps-fixed': 0xe1b3,
+  'help-outline': 0xe8fd,
   help: 0xe887,
+  history: 0xe889,
+  'info-outline': 0xe88f,
   'keyboard-arrow-down': 0xe313,
+  'keyboard-arrow-up': 0xe316,
+  'library-add': 0xe02e,
   'local-offer': 0xe54e,
+  'location-on': 0xe0c8,
+  map: 0xe55b,
   'my-location': 0xe55c,
+  person: 0xe7fd,
+  phone: 0xe0cd,
+  place: 0xe55f,
   search: 0xe8b6,
+  star: 0xe838,
+  'swap-vert': 0xe8d5,
 };
 
 const materialCommunityGlyphs = {
   account: 0xf0004,
   calendar: 0xf00ed,
   cart: 0xf0110,
+  'check-circle': 0xf05e0,
   'clipboard-text-outline': 0xf0a38,
   'comment-processing': 0xf0184,
   'information-outline': 0xf02fd,
+  'package-variant-closed': 0xf03d7,
   truck: 0xf053d,
+  'truck-delivery': 0xf053e,
+  'truck-fast': 0xf0788,
+  whatsapp: 0xf05a3,
 };
 
 const ioniconsGlyphs = {
   'checkmark-circle-outline': 0xf21f,
 };
 
-const fontAwesomeGlyphs = {
+const entypoGlyphs = {
+  'location-pin': 0xf1e7,
+};
+
+// The solid style of Font Awesome 5.
+const fontAwesomeSolidGlyphs = {
+  'calendar-day': 0xf783,
   'check-circle': 0xf058,
-  'envelope-open-o': 0xf2b7,
-  repeat: 0xf01e,
-  send: 0xf1d8,
+  'credit-card': 0xf09d,
+  'envelope-open': 0xf2b6,
+  gift: 0xf06b,
+  'hand-holding-usd': 0xf4c0,
+  'paper-plane': 0xf1d8,
+  'phone-alt': 0xf879,
+  redo: 0xf01e,
   'times-circle': 0xf057,
+  wallet: 0xf555,
+};
+
+const octiconsGlyphs = {
+  verified: 0xf236,
 };
 
 export type MaterialIconName = keyof typeof materialGlyphs;
 export type MaterialCommunityIconName = keyof typeof materialCommunityGlyphs;
 export type IoniconName = keyof typeof ioniconsGlyphs;
-export type FontAwesomeIconName = keyof typeof fontAwesomeGlyphs;
+export type EntypoIconName = keyof typeof entypoGlyphs;
+export type FontAwesomeSolidIconName = keyof typeof fontAwesomeSolidGlyphs;
+export type OcticonName = keyof typeof octiconsGlyphs;
 
 /** Icons of the Material Icons set (the font family the full set registers, so both share one font). */
 export const MaterialIcon = createIconSet(
@@ -64,9 +105,23 @@ export const Ionicon = createIconSet(
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );
 
-/** Icons of the Font Awesome (4) set. */
-export const FontAwesomeIcon = createIconSet(
-  fontAwesomeGlyphs,
-  'FontAwesome',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+/** Icons of the Entypo set. */
+export const EntypoIcon = createIconSet(
+  entypoGlyphs,
+  'entypo',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+);
+
+/** Icons of the solid style of Font Awesome 5. */
+export const FontAwesomeSolidIcon = createIconSet(
+  fontAwesomeSolidGlyphs,
+  'FontAwesome5Free-Solid',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+);
+
+/** Icons of the Octicons set. */
+export const Octicon = createIconSet(
+  octiconsGlyphs,
+  'octicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
 );

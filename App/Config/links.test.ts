@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { aUser } from '../../jest/fixtures';
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../jest/gateway';
+import { aLine, products } from '../../jest/marketplace';
 import { t } from '../I18n';
 import { Actions } from '../Navigation/Actions';
 import { alerts, pressAlertButton } from '../Platform/alert/fake';
@@ -332,10 +333,12 @@ describe('dynamic links', () => {
     const adminLink = (token: string, region = 'sg') =>
       `${LINK}?email=ops%40sendaro.test&token=${token}&region=${region}`;
 
+    const cartLine = aLine('line-1', products.hk.milkTea, 1);
+
     beforeEach(() => {
       signIn();
       runInAction(() => {
-        root.shoppingStore.items = [{ id: 'line-1' }];
+        root.shoppingStore.items = [cartLine];
         root.settingsStore.dynamicLink = `${LINK}?shop_id=1`;
       });
     });
@@ -366,7 +369,7 @@ describe('dynamic links', () => {
       expect(root.userStore.user).toBe(held);
       expect(root.userStore.loggedIn).toBe(true);
       expect(root.userStore.adminLogin).toBe(false);
-      expect(root.shoppingStore.items).toEqual([{ id: 'line-1' }]);
+      expect(root.shoppingStore.items).toEqual([cartLine]);
       expect(root.settingsStore.region).toBe('hk');
       // The link's region's gateway was asked, then the held region's applied again.
       expect(updateRegion.mock.calls).toEqual([['sg'], ['hk']]);

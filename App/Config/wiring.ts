@@ -5,12 +5,14 @@
 // - The settings store: the environment, now and at every switch.
 // - A region applied: the region's texts, then analytics.
 // - The shared services (crash reports, in-app event handlers, alerts, order texts): the stores they read
-//   when they run.
+//   when they run; the campaign hook: the discount engine.
 import { updateI18nRegion } from '../I18n';
 import { Actions } from '../Navigation/Actions';
 import { Analytics } from '../Services/Analytics';
 import { connectGatewaySession } from '../Services/Api/session';
+import { connectDiscountEngine } from '../Services/PaymentHooks';
 import { connectServiceStores } from '../Services/serviceStores';
+import { DiscountEngine } from '../Stores/DiscountEngine';
 import type { RootStore } from '../Stores/RootStore';
 import type { AppConfiguration } from './AppConfig';
 
@@ -31,6 +33,7 @@ export function wireApp(config: AppConfiguration, root: RootStore): () => void {
     config.onRegionApplied((region) => updateI18nRegion(region)),
     config.onRegionApplied((region) => Analytics.setRegion(region)),
     connectServiceStores(root),
+    connectDiscountEngine((discounts) => new DiscountEngine(discounts)),
     config.connectSettings(root.settingsStore),
   ];
   return () => [...undo].reverse().forEach((disconnect) => disconnect());

@@ -3,14 +3,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { webFontFamily } from '../Components/AppText';
 import { MaterialIcon } from '../Components/Icons';
 import i18n from '../I18n';
 import { rootStore } from '../Stores/RootStore';
 import { Colors, Fonts, Metrics } from '../Theme';
 import { Actions } from './Actions';
+import { NavSearchBar } from './NavSearchBar';
 import type { NavBarFlags } from './scenes';
 
 export type NavBarProps = NavBarFlags & { title?: string | null; [prop: string]: unknown };
@@ -27,27 +27,8 @@ export const navBarHeight = Metrics.navBarHeight;
 /** Width of the left item (the back arrow); the centred title keeps clear of it on both sides. */
 const LEFT_ITEM_WIDTH = 36;
 
-// The search field, search button and help icon the order lists and public tracking need. (A stand-in
+// The search button and help icon the order lists and public tracking file their actions for. (A stand-in
 // with the labels of the full nav bar's items, which replace it.)
-const NavSearchField = observer(function NavSearchField({ placeholder }: { placeholder?: string | null }) {
-  const { layoutStore } = rootStore;
-  const hint = placeholder ? i18n.t(placeholder, { defaultValue: placeholder }) : i18n.t('search');
-  return (
-    <View style={styles.search} testID="navbar-search">
-      <TextInput
-        value={layoutStore.searchKeyword}
-        onChangeText={(text) => layoutStore.setSearchKeyword(text)}
-        onSubmitEditing={() => layoutStore.searchAction?.()}
-        placeholder={hint}
-        placeholderTextColor={Colors.placeholder}
-        accessibilityLabel={hint}
-        returnKeyType="done"
-        style={styles.searchInput}
-      />
-    </View>
-  );
-});
-
 const RightItems = observer(function RightItems({
   showSearchButton,
   showDeliveryStatusInfo,
@@ -104,7 +85,7 @@ export const NavBar = observer(function NavBar({
 
   return (
     <View testID="navbar" style={[styles.bar, !disableElevation && styles.elevated]}>
-      {title ? (
+      {title && !showSearchBar ? (
         <View style={styles.titleLayer} pointerEvents="none">
           <Text testID="navbar-title" role="heading" numberOfLines={1} style={styles.title}>
             {i18n.t(title, { defaultValue: title })}
@@ -122,11 +103,12 @@ export const NavBar = observer(function NavBar({
           <MaterialIcon name="arrow-back" size={Metrics.icons.medium} color={Colors.textPrimary} />
         </Pressable>
       ) : null}
-      <View style={styles.middle}>
-        {showSearchBar ? <NavSearchField placeholder={searchPlaceholder} /> : null}
-      </View>
+      {showSearchBar ? <NavSearchBar placeholder={searchPlaceholder} /> : null}
       {showSearchButton || showDeliveryStatusInfo ? (
-        <RightItems showSearchButton={showSearchButton} showDeliveryStatusInfo={showDeliveryStatusInfo} />
+        <>
+          {showSearchBar ? null : <View style={styles.middle} />}
+          <RightItems showSearchButton={showSearchButton} showDeliveryStatusInfo={showDeliveryStatusInfo} />
+        </>
       ) : null}
     </View>
   );
@@ -162,23 +144,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: LEFT_ITEM_WIDTH + Metrics.smallMargin,
   },
   title: { fontSize: Fonts.size.h6, color: Colors.textPrimary },
-  middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  search: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.searchBar,
-    borderRadius: Metrics.smallRadius,
-    marginHorizontal: Metrics.smallMargin,
-    paddingHorizontal: Metrics.baseMargin,
-  },
-  searchInput: {
-    flex: 1,
-    height: 36,
-    color: Colors.mainText,
-    fontSize: Fonts.size.medium,
-    fontFamily: Platform.OS === 'web' ? webFontFamily(Fonts.type.base) : Fonts.type.base,
-  },
+  middle: { flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.smallMargin },
   iconButton: { minWidth: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
   back: {

@@ -66,10 +66,13 @@ beforeAll(() => {
     file,
     sources: (JSON.parse(readFileSync(join(jsDir, `${file}.map`), 'utf8')) as { sources: string[] }).sources,
   });
-  expect(scripts).toHaveLength(1);
-  entry = chunk(scripts[0]!);
+  // What the page loads at start: the entry chunk, and the chunks the bundler split off beside it (the
+  // bundler's runtime, and the modules that several later chunks share), taken together.
+  expect(scripts.length).toBeGreaterThanOrEqual(1);
+  const initial = scripts.map(chunk);
+  entry = { file: scripts.join(' + '), sources: initial.flatMap((c) => c.sources) };
   others = readdirSync(jsDir)
-    .filter((f) => f.endsWith('.js') && f !== entry.file)
+    .filter((f) => f.endsWith('.js') && !scripts.includes(f))
     .map(chunk);
 }, 240_000);
 

@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../jest/gateway';
+import { aLine, products } from '../../jest/marketplace';
 import { AppConfig } from '../Config/AppConfig';
 import { StoreProvider } from '../Config/StoreProvider';
 import { alerts } from '../Platform/alert/fake';
@@ -455,7 +456,9 @@ describe('campaign discounts', () => {
     await act(async () => {});
     expect(store.calculateCampaignDiscounts).toHaveBeenCalledTimes(1);
 
-    await act(async () => runInAction(() => root.shoppingStore.items.push({ id: 'line-1', quantity: 1 })));
+    await act(async () =>
+      runInAction(() => root.shoppingStore.items.push(aLine('line-1', products.hk.milkTea, 1))),
+    );
     expect(store.calculateCampaignDiscounts).toHaveBeenCalledTimes(2);
     await act(async () => runInAction(() => (root.shoppingStore.items[0]!.quantity = 2)));
     expect(store.calculateCampaignDiscounts).toHaveBeenCalledTimes(3);
@@ -471,7 +474,9 @@ describe('campaign discounts', () => {
     const root = new RootStore();
     const store = fakeDiscountStore(root);
     renderWithStores(() => useDiscount({ shopId: 2001 }), root);
-    await act(async () => runInAction(() => root.shoppingStore.items.push({ id: 'line-1' })));
+    await act(async () =>
+      runInAction(() => root.shoppingStore.items.push(aLine('line-1', products.hk.milkTea, 1))),
+    );
     expect(store.calculateCampaignDiscounts).not.toHaveBeenCalled();
   });
 

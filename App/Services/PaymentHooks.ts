@@ -333,9 +333,12 @@ export function useReferral({ origin }: { origin: ReferralOrigin }) {
 
 /** Finds the campaign discounts of one product or one collection of a shop (the discount engine). */
 export type DiscountFinder = {
-  findProductDiscounts(shopId: unknown, productId: unknown): { productDiscounts: Discount[] };
-  findCollectionDiscounts(shopId: unknown, collectionId: unknown): { collectionDiscounts: Discount[] };
+  findProductDiscounts(shopId: unknown, productId: unknown): { productDiscounts: FoundCampaign[] };
+  findCollectionDiscounts(shopId: unknown, collectionId: unknown): { collectionDiscounts: FoundCampaign[] };
 };
+
+/** A campaign as the discount engine answers it (its texts and offers read from the gateway's JSON). */
+export type FoundCampaign = { discount_offers?: unknown; [field: string]: unknown };
 
 export type DiscountFinderFactory = (discounts: Discount[]) => DiscountFinder;
 
@@ -372,11 +375,11 @@ export const DISCOUNTS_MAX_AGE_MINUTES = 5;
 
 const none: Discount[] = [];
 
-type FoundDiscount = { discount: Discount | undefined; offers: unknown[]; has: boolean };
+type FoundDiscount = { discount: FoundCampaign | undefined; offers: unknown[]; has: boolean };
 
 const notFound: FoundDiscount = { discount: undefined, offers: [], has: false };
 
-const foundOf = (discounts: Discount[]): FoundDiscount => {
+const foundOf = (discounts: FoundCampaign[]): FoundDiscount => {
   const first = discounts[0];
   const offers = first && Array.isArray(first.discount_offers) ? (first.discount_offers as unknown[]) : [];
   return { discount: first, offers, has: discounts.length > 0 };

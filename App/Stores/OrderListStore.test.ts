@@ -272,6 +272,70 @@ describe('the selected order', () => {
   });
 });
 
+describe('the order a detail screen shows', () => {
+  const shown = { id: 880001, order_number: 'HK2612100001' };
+  const other = own.find((o) => o.status === 'ENROUTE')!;
+
+  async function showDelivered() {
+    api.getSingleOrder.mockResolvedValueOnce(okAnswer(deliveredOrder));
+    await store().orderSingleRequest(shown.id);
+    api.getSingleOrder.mockReset();
+  }
+
+  it('is refreshed by id, or publicly by its number when it has no id, and not at all with neither', async () => {
+    await showDelivered();
+    api.getSingleOrder.mockResolvedValue(okAnswer(deliveredOrder));
+    await expect(store().refreshShownOrder(shown)).resolves.toBe(true);
+    expect(api.getSingleOrder.mock.calls).toEqual([[880001]]);
+
+    api.getSinglePublicOrder.mockResolvedValue(okAnswer(deliveredOrder));
+    await expect(store().refreshShownOrder({ order_number: shown.order_number })).resolves.toBe(true);
+    expect(api.getSinglePublicOrder.mock.calls).toEqual([['HK2612100001']]);
+
+    await expect(store().refreshShownOrder({})).resolves.toBe(false);
+    expect(api.getSingleOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('is not refreshed once another order is selected or being loaded', async () => {
+    await showDelivered();
+    const link = held();
+    api.getSingleOrder.mockReturnValueOnce(link.promise);
+    const opening = store().orderSingleRequest(other.id);
+    await expect(store().refreshShownOrder(shown)).resolves.toBe(false);
+    link.arrive(okAnswer(other));
+    await expect(opening).resolves.toBe(true);
+    await expect(store().refreshShownOrder(shown)).resolves.toBe(false);
+    expect(api.getSingleOrder).toHaveBeenCalledTimes(1);
+    expect(store().selectedOrder?.order_number).toBe(other.order_number);
+  });
+
+  it('is cleared when its screen is left, with its own reload dropped', async () => {
+    await showDelivered();
+    const reload = held();
+    api.getSingleOrder.mockReturnValue(reload.promise);
+    const reloading = store().refreshShownOrder(shown);
+    store().releaseShownOrder(shown);
+    reload.arrive(okAnswer(deliveredOrder));
+    await reloading;
+    expect(store().selectedOrder).toBeNull();
+  });
+
+  it('leaves another order alone when its screen is left: one selected, or one a link is loading', async () => {
+    await showDelivered();
+    const link = held();
+    api.getSingleOrder.mockReturnValueOnce(link.promise);
+    const opening = store().orderSingleRequest(other.id);
+    store().releaseShownOrder(shown);
+    expect(store().selectedOrder).toBeNull();
+    link.arrive(okAnswer(other));
+    await opening;
+    expect(store().selectedOrder?.order_number).toBe(other.order_number);
+
+    store().releaseShownOrder(shown);
+    expect(store().selectedOrder?.order_number).toBe(other.order_number);
+  });
+});
+
 describe('cancelling', () => {
   const scheduled = own.find((o) => o.status === 'SCHEDULED')!;
   const accepted = own.find((o) => o.status === 'ACCEPTED')!;

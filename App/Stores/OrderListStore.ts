@@ -54,6 +54,16 @@ export function defaultOrderListFilters(): OrderListFilters {
 }
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** What names one order: its id, its number, or both. */
+export type OrderRef = { id?: number | string | null; order_number?: string | null };
+
+/** Whether two records name the same order (by id when both have one, else by number). */
+function sameOrder(a: OrderRef, b: OrderRef): boolean {
+  if (present(a.id) && present(b.id)) return String(a.id) === String(b.id);
+  return !!a.order_number && a.order_number === b.order_number;
+}
 const isOrderList = (data: unknown): boolean => Array.isArray(data);
 const anything = () => true;
 
@@ -85,6 +95,8 @@ export class OrderListStore {
   trackingOrder: DeliveryOrder | null = null;
   /** Orders whose expiry warning the user turned off (persisted). */
   ignoreExpiryWarningOrders: (string | number)[] = [];
+  /** Order counts that the promotion rules of the order detail's banners read; empty until told. */
+  ordersCount: Record<string, unknown> = {};
   filters: OrderListFilters;
 
   // Every request line keeps its latest call: an answer to an older call (an earlier filter, an earlier
@@ -94,6 +106,8 @@ export class OrderListStore {
   private trackingCall = 0;
   private trackingInFlight = false;
   private singleCall = 0;
+  /** The id or number the latest load of one order asks for, while it runs. */
+  private singleTarget: string | null = null;
   private session = 0;
   // Requests that change an order are sent once: a repeated call while one is under way for the same
   // order ends with that one.
@@ -121,10 +135,12 @@ export class OrderListStore {
       _selectedOrder: observableRef,
       trackingOrder: observableRef,
       ignoreExpiryWarningOrders: observable,
+      ordersCount: observableRef,
       filters: observableRef,
       orders: computed,
       selectedOrder: computed,
       selectOrder: action,
+      releaseShownOrder: action,
       setFilters: action,
       clearTrackingOrder: action,
       reset: action,
@@ -219,12 +235,12 @@ export class OrderListStore {
 
   /** Loads one order of the account (by id or order number) with its payments and history. */
   orderSingleRequest(idOrNumber: number | string): Promise<boolean> {
-    return this.loadSelected(() => AppConfig.Api.getSingleOrder(idOrNumber));
+    return this.loadSelected(String(idOrNumber), () => AppConfig.Api.getSingleOrder(idOrNumber));
   }
 
   /** Loads one order by its number without a session. */
   publicOrderSingleRequest(orderNumber: string): Promise<boolean> {
-    return this.loadSelected(() => AppConfig.Api.getSinglePublicOrder(orderNumber));
+    return this.loadSelected(orderNumber, () => AppConfig.Api.getSinglePublicOrder(orderNumber));
   }
 
   /** Finds an order by its number for public tracking; the latest number asked wins. */
@@ -253,7 +269,10 @@ export class OrderListStore {
    * as cancelled by the merchant. A repeated call for the same order while one runs sends nothing and
    * ends with the first.
    */
-  cancelOrderRequest(orderNumber: string, { cancellation_reason }: { cancellation_reason?: string } = {}) {
+  cancelOrderRequest(
+    orderNumber: string,
+    { cancellation_reason }: { cancellation_reason?: string | null } = {},
+  ) {
     return this.once(this.cancels, orderNumber, 'cancelling', () =>
       this.cancel(orderNumber, cancellation_reason ?? ''),
     );
@@ -274,6 +293,31 @@ export class OrderListStore {
     this.dropSingleLoads();
     this._selectedOrder =
       this._orders.find((o) => orderNumber !== null && o.order_number === orderNumber) ?? null;
+  }
+
+  /**
+   * Loads `order` again (by id, else publicly by its number) while it is the selected order and no load of
+   * another order is under way; answers false without a request otherwise, or when it has neither.
+   */
+  refreshShownOrder(order: OrderRef): Promise<boolean> {
+    if (!this.isShown(order) || this.loadingOther(order)) return Promise.resolve(false);
+    if (present(order.id)) return this.orderSingleRequest(order.id!);
+    if (order.order_number) return this.publicOrderSingleRequest(order.order_number);
+    return Promise.resolve(false);
+  }
+
+  /**
+   * A screen that showed `order` is left: the selection is cleared, and loads of that order under way are
+   * dropped, but only while it is still that order. Another order selected meanwhile, or being loaded
+   * (a link that opened one), is left as it is.
+   */
+  releaseShownOrder(order: OrderRef) {
+    if (this.loadingOther(order)) {
+      if (this._selectedOrder && sameOrder(this._selectedOrder, order)) this._selectedOrder = null;
+      return;
+    }
+    if (this._selectedOrder && !sameOrder(this._selectedOrder, order)) return;
+    this.selectOrder(null);
   }
 
   setFilters(filters: OrderListFilters) {
@@ -300,6 +344,7 @@ export class OrderListStore {
   /** Sign-out: forgets the account's loaded orders (the device's expiry-warning choices stay). */
   clearAccountData() {
     this.session += 1;
+    this.singleTarget = null;
     this.listInFlight = null;
     this.trackingInFlight = false;
     this._orders = [];
@@ -316,6 +361,16 @@ export class OrderListStore {
 
   // Inside.
 
+  private isShown(order: OrderRef): boolean {
+    return !!this._selectedOrder && sameOrder(this._selectedOrder, order);
+  }
+
+  /** Whether the latest load of one order, still running, asks for another order than `order`. */
+  private loadingOther(order: OrderRef): boolean {
+    const target = this.singleTarget;
+    return target !== null && !(sameId(order.id, target) || order.order_number === target);
+  }
+
   private withIncoming(order: DeliveryOrder, entityId: unknown): DeliveryOrder {
     const held = this.withIncomingCopies.get(order);
     if (held && held.entityId === entityId) return held.order;
@@ -328,9 +383,13 @@ export class OrderListStore {
     return incoming ? AppConfig.Api.getIncomingOrder(query) : AppConfig.Api.getOrderList(query);
   }
 
-  private async loadSelected(request: () => Promise<ServerResponse<RawDeliveryOrder>>): Promise<boolean> {
+  private async loadSelected(
+    target: string,
+    request: () => Promise<ServerResponse<RawDeliveryOrder>>,
+  ): Promise<boolean> {
     const call = ++this.singleCall;
     const session = this.session;
+    this.singleTarget = target;
     runInAction(() => {
       this.fetchingSingle = true;
       this.error = null;
@@ -338,6 +397,7 @@ export class OrderListStore {
     const answer = await this.send(request, isRecord);
     // A later load, a selection or a sign-out came in between: that one decides what is shown.
     if (call !== this.singleCall || session !== this.session) return true;
+    this.singleTarget = null;
     runInAction(() => {
       if (answer.ok) this._selectedOrder = normalizeOrder(answer.data);
       else this.error = answer.error;
@@ -348,6 +408,7 @@ export class OrderListStore {
 
   private dropSingleLoads() {
     this.singleCall += 1;
+    this.singleTarget = null;
     this.fetchingSingle = false;
   }
 

@@ -47,12 +47,12 @@ describe('a buyer', () => {
     const [page, byId, byCode, byReference] = await Promise.all([
       store.fetchBuyerPurchaseOrders(buyerOrdersQuery(0)),
       store.fetchPurchaseOrder(9003),
-      store.fetchPurchaseOrder('PO9001'),
+      store.fetchPurchaseOrder('PO-HK-9001'),
       store.fetchPurchaseOrder('atome-ref-9002'),
     ]);
     expect(page?.list).toHaveLength(4);
     expect(byId).toMatchObject({ id: 9003, status: 'fulfilled', delivery_option: 'delivery' });
-    expect(byCode).toMatchObject({ id: 9001, shop: { name: 'Leaf & Bean Tea House' } });
+    expect(byCode).toMatchObject({ id: 9001, shop: { name: 'Lucky Bubble Tea' } });
     expect(byReference?.id).toBe(9002);
     expect(byReference).not.toHaveProperty('buyer_user_id');
   });

@@ -193,6 +193,7 @@ export class UserStore {
       resetLastError: action,
       setShowLanding: action,
       setPromoCode: action,
+      setIntent: action,
       setRateLastShown: action,
       setShowRateApp: action,
       setRatedApp: action,
@@ -421,6 +422,11 @@ export class UserStore {
 
   setShowLanding(value: boolean) {
     this.showLanding = value;
+  }
+
+  /** Names the part of the app the user came for (the Delivery home sets "delivery"). */
+  setIntent(intent: string) {
+    this.intent = intent;
   }
 
   setPromoCode(value: string) {

@@ -47,9 +47,9 @@ describe('persistence of the stores', () => {
     ],
     [
       'shoppingV1',
-      (r: RootStore) => (r.shoppingStore.items = [{ product: { id: 'p1' }, quantity: 2 }]),
+      (r: RootStore) => (r.shoppingStore.items = [{ id: 'l1', product: { id: 'p1' }, quantity: 2 }]),
       (r: RootStore) => r.shoppingStore.items,
-      [{ product: { id: 'p1' }, quantity: 2 }],
+      [{ id: 'l1', product: { id: 'p1' }, quantity: 2 }],
     ],
     [
       'layout',

@@ -5,6 +5,8 @@ import { reaction, runInAction, toJS } from 'mobx';
 
 import { secureStorage } from '../Platform/secureStorage';
 import { keyValueStorage } from '../Platform/storage';
+import { randomString } from '../Services/utils/misc';
+import { isCartItem } from './cartLines';
 import type { RootStore } from './RootStore';
 
 type Check = (value: unknown) => boolean;
@@ -31,7 +33,27 @@ export type PersistedKey = {
   secure?: boolean;
   store: (root: RootStore) => object;
   members: Record<string, Check>;
+  /**
+   * Makes the checked members agree with each other, given the stored value as read (members that
+   * failed their check are missing from `picked`).
+   */
+  settle?: (picked: Record<string, unknown>, stored: Record<string, unknown>) => Record<string, unknown>;
 };
+
+const isCoordinate: Check = (v) => v === null || isNumber(v) || isString(v);
+
+/**
+ * The cart read back: a list of lines that is not of the expected shape empties the cart (and forgets
+ * its shop) rather than leaving half a cart; a line stored without an id gets one.
+ */
+function settleCart(picked: Record<string, unknown>, stored: Record<string, unknown>) {
+  if ('items' in stored && !('items' in picked)) return { ...picked, items: [], shop: null };
+  if (!Array.isArray(picked.items)) return picked;
+  const items = (picked.items as Record<string, unknown>[]).map((line) =>
+    typeof line.id === 'string' ? line : { ...line, id: randomString(8) },
+  );
+  return items.length === 0 ? { ...picked, items, shop: null } : { ...picked, items };
+}
 
 const settingsMembers: Record<string, Check> = {
   region: orNull(isString),
@@ -71,13 +93,14 @@ export const persistedKeys: PersistedKey[] = [
     members: {
       dropoffAddressLine1: isString,
       dropoffAddressLine2: isString,
-      dropoffLat: orNull(isNumber),
-      dropoffLng: orNull(isNumber),
+      dropoffLat: isCoordinate,
+      dropoffLng: isCoordinate,
       dropoffDistricts: isObject,
       shop: orNull(isObject),
-      items: isListOf(isObject),
+      items: isListOf(isCartItem),
       defaultPromoCode: orNull(isString),
     },
+    settle: settleCart,
   },
   {
     key: 'layout',
@@ -114,7 +137,7 @@ export function validStoredValue(k: PersistedKey, value: unknown): Record<string
     if (!check(value[name])) continue;
     picked[name] = value[name];
   }
-  return picked;
+  return k.settle ? k.settle(picked, value) : picked;
 }
 
 function watch(root: RootStore, k: PersistedKey): void {

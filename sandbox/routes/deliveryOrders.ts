@@ -2,7 +2,7 @@
 // tracking, cancelling and topping up. An order placed is then listed; a cancel or a top-up changes it.
 import type { ChargePlan, OrderContact, Quote } from '../../App/Services/Api/types';
 import { fail, ok, type SandboxReply } from '../envelope';
-import type { SandboxOrder } from '../world/fixtures/deliveryOrders';
+import { historyEvent, payment, type SandboxOrder } from '../world/fixtures/deliveryOrders';
 import type { SandboxEntity } from '../world/fixtures/entities';
 import {
   chargePlansFor,
@@ -246,14 +246,15 @@ function placeOrder(ctx: RouteContext, company: SandboxEntity): SandboxReply {
       attempts: 0,
       ...(promo ? { promotion_id: promo.id, promo_code: text(body.promo_code).toUpperCase() } : {}),
     },
-    transactions: paid.map((plan, at) => ({
-      id: id * 10 + at + 1,
-      amount: plan.amount,
-      status: 1,
-      payment_type: plan.monthly ? 'MONTHLY_CREDIT' : String(plan.profile?.payment_type ?? ''),
-      created_at: now,
-    })),
-    timeline: [{ status, created_at: now }],
+    transactions: paid.map((plan, at) =>
+      payment(
+        id * 10 + at + 1,
+        plan.amount,
+        plan.monthly ? 'MONTHLY_CREDIT' : String(plan.profile?.payment_type ?? ''),
+        now,
+      ),
+    ),
+    timeline: [historyEvent('create', now, { subject: text(body.pickup_contact_person) })],
     trips: [],
   };
   ctx.world.deliveryOrders.push(order);
@@ -341,7 +342,10 @@ export const deliveryOrderRoutes: Route[] = [
       }
       order.status = 'MERCHANT_CANCELLED';
       order.cancellation_reason = text(ctx.query.cancellation_reason);
-      order.timeline = [...(order.timeline ?? []), { status: order.status, created_at: nowText() }];
+      order.timeline = [
+        ...(order.timeline ?? []),
+        historyEvent('cancel', nowText(), { subject: String(company.entity.name ?? '') }),
+      ];
       return ok(null);
     }),
   },
@@ -368,13 +372,14 @@ export const deliveryOrderRoutes: Route[] = [
       };
       order.transactions = [
         ...(order.transactions ?? []),
-        ...paid.map((plan, at) => ({
-          id: order.id * 100 + (order.transactions?.length ?? 0) + at + 1,
-          amount: plan.amount,
-          status: 1,
-          payment_type: String(plan.profile?.payment_type ?? ''),
-          created_at: now,
-        })),
+        ...paid.map((plan, at) =>
+          payment(
+            order.id * 100 + (order.transactions?.length ?? 0) + at + 1,
+            plan.amount,
+            plan.monthly ? 'MONTHLY_CREDIT' : String(plan.profile?.payment_type ?? ''),
+            now,
+          ),
+        ),
       ];
       return ok(null);
     }),

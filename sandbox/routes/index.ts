@@ -1,7 +1,9 @@
 // Every route of the sandbox gateway. Each domain keeps its routes in a file of its own.
 import { accountRoutes } from './accounts';
+import { catalogueRoutes } from './catalogue';
 import { contentRoutes } from './content';
 import { deliveryOrderRoutes } from './deliveryOrders';
+import { discountRoutes } from './discounts';
 import { entityRoutes } from './entity';
 import { featureToggleRoutes } from './featureToggles';
 import { formRoutes } from './forms';
@@ -36,4 +38,6 @@ export const routes: Route[] = [
   ...promotionRoutes,
   ...placeRoutes,
   ...portalRoutes,
+  ...catalogueRoutes,
+  ...discountRoutes,
 ];

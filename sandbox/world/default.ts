@@ -3,6 +3,7 @@ import { sampleCmsPages } from './fixtures/cmsPages';
 import { sampleOrders } from './fixtures/deliveryOrders';
 import { sampleEntities } from './fixtures/entities';
 import { sampleFeatureToggles } from './fixtures/featureToggles';
+import { type MarketRegion, sampleMarketplace } from './fixtures/marketplace';
 import { samplePartnerPoints } from './fixtures/partnerPoints';
 import { samplePlaces, sampleServiceAreas } from './fixtures/places';
 import { samplePromoCodes as sampleDeliveryPromoCodes } from './fixtures/pricing';
@@ -27,6 +28,9 @@ export function defaultWorld() {
     settings: copy(sampleSettings),
     citySettings: copy(sampleCitySettings),
     featureToggles: copy(sampleFeatureToggles),
+    /** Whose marketplace the catalogue routes serve (the world "sg" serves Singapore's). */
+    marketplaceRegion: 'hk' as MarketRegion,
+    marketplace: copy(sampleMarketplace),
     places: copy(samplePlaces),
     serviceAreas: copy(sampleServiceAreas),
     /** Wallets by company account id. */
@@ -50,6 +54,7 @@ export function defaultWorld() {
     deliveryOrders: copy(sampleOrders),
     deliveryPromoCodes: copy(sampleDeliveryPromoCodes),
     partnerPoints: copy(samplePartnerPoints),
+    /** Marketplace purchase orders of every buyer and shop, with their transactions; checkout adds to them. */
     purchaseOrders: copy(samplePurchaseOrders),
     cmsPages: copy(sampleCmsPages),
     referralPromotions: copy(sampleReferralPromotions),

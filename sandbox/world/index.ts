@@ -17,6 +17,15 @@ export const worlds: Record<string, () => World> = {
     const world = defaultWorld();
     return { ...world, deliveryOrders: [...world.deliveryOrders, ...manyOrders()] };
   },
+  /** The marketplace of Singapore: its catalogue, campaigns and promotion codes. */
+  sg: () => ({ ...defaultWorld(), marketplaceRegion: 'sg' as const }),
+  /** Harbour Lane (501) without partner collection points: its drop-off is always door to door. */
+  doorToDoor: () => {
+    const world = defaultWorld();
+    const harbourLane = world.entities[501]!;
+    harbourLane.entity = { ...harbourLane.entity, convenience_store_enabled: false };
+    return world;
+  },
 };
 
 export function createWorld(name = 'default'): World {

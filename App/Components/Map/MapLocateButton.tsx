@@ -1,25 +1,23 @@
-// The round button laid over a map: a white disc with a soft shadow holding an icon. It sits where
-// `mapIconPosition` puts it from the map's bottom and right edges: 10 and 10 when the property is not
-// given, 20 and 20 for an empty position.
+// The round button laid over a map (back to the address, to the agent, ...). It sits 20 from the map's
+// bottom and right edges, moved by `mapIconPosition`: left out, the default puts it at 10 and 10; an empty
+// position keeps 20 and 20.
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { t } from '../../I18n';
 import { Colors } from '../../Theme';
 import { PlatformTouchable } from '../PlatformTouchable';
 
-export type MapIconPosition = { bottom?: number; right?: number };
+export type MapIconPosition = { bottom: number; right: number };
 
 export type MapLocateButtonProps = {
   icon: ReactElement;
   onPress: () => void;
-  /** null keeps the button at 20 and 20. */
   mapIconPosition?: MapIconPosition | null;
-  accessibilityLabel?: string;
+  /** What a screen reader reads for the button. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
-const EDGE = 20;
 const DEFAULT_POSITION: MapIconPosition = { bottom: 10, right: 10 };
 
 export function MapLocateButton({
@@ -29,18 +27,15 @@ export function MapLocateButton({
   accessibilityLabel,
   testID = 'map-locate-button',
 }: MapLocateButtonProps) {
-  const position = {
-    bottom: mapIconPosition?.bottom ?? EDGE,
-    right: mapIconPosition?.right ?? EDGE,
-  };
   return (
-    <View style={[styles.button, position]} testID={testID}>
+    <View testID={testID} style={[styles.button, mapIconPosition ?? undefined]}>
       <PlatformTouchable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
-        accessibilityLabel={accessibilityLabel ?? t('enterMyLocation')}
         style={styles.touch}
       >
-        {icon}
+        <View style={styles.icon}>{icon}</View>
       </PlatformTouchable>
     </View>
   );
@@ -51,6 +46,8 @@ export default MapLocateButton;
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
+    bottom: 20,
+    right: 20,
     borderRadius: 23,
     backgroundColor: Colors.white,
     shadowColor: Colors.black,
@@ -58,6 +55,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.5,
     shadowRadius: 2,
     elevation: 1,
+    ...Platform.select({ web: { boxShadow: '0px 2px 2px rgba(0, 0, 0, 0.5)' } }),
   },
-  touch: { borderRadius: 23, paddingHorizontal: 13, paddingVertical: 10 },
+  touch: { borderRadius: 23, overflow: 'hidden' },
+  icon: { paddingHorizontal: 13, paddingVertical: 10 },
 });

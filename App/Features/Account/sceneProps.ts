@@ -59,7 +59,6 @@ export const accountKeysWithoutText = [
   'screen.myProfile.printer',
   'screen.myProfile.referral',
   'screen.profile.termsAndConditions',
-  'screen.createOrderLanding.addCreditCard',
   'screen.profile.notification',
   'profileScreen.deleteAccount.word',
   'screen.myProfile.monthlyPlanTitle',

@@ -14,6 +14,7 @@ export function DeliveryTabScenes(): SceneNode {
         title: 'tab.delivery',
         showRegionIndicator: true,
         onEnter: refreshThenReport('Delivery', 'DeliveryLandingScreen'),
+        load: () => import('./screens/DeliveryLandingScreen'),
       }),
       // Also declared in the create-order flow: opened from the Delivery home it shows in this tab.
       tabScene('deliveryLoginSignUpScreen', {
@@ -31,6 +32,7 @@ export function createOrderScenes(): SceneNode[] {
     wrapped('createOrderLandingScreen', {
       title: 'screen.createOrderLanding.title',
       report: ['Create Order', 'CreateOrderLandingScreen'],
+      load: () => import('./screens/CreateOrderLandingScreen'),
     }),
     wrapped('createOrderServiceTypeScreen', {
       title: 'screen.createOrderServiceType.serviceType',
@@ -74,8 +76,14 @@ export function createOrderScenes(): SceneNode[] {
 
 export function AddressScenes(): SceneNode[] {
   return [
-    wrapped('addressFinderScreen', { report: ['Find Address', 'AddressFinderScreen'] }),
-    wrapped('addressDetailsScreen', { report: ['Address Detail', 'AddressDetailsScreen'] }),
+    wrapped('addressFinderScreen', {
+      report: ['Find Address', 'AddressFinderScreen'],
+      load: () => import('./screens/AddressFinderScreen'),
+    }),
+    wrapped('addressDetailsScreen', {
+      report: ['Address Detail', 'AddressDetailsScreen'],
+      load: () => import('./screens/AddressDetailsScreen'),
+    }),
   ];
 }
 
@@ -84,11 +92,15 @@ export function ContactFinderScenes(): SceneNode {
     showSearchBar: true,
     searchPlaceholder: 'searchContacts',
     report: ['Find Contact', 'ContactFinderScreen'],
+    load: () => import('./screens/ContactFinderScreen'),
   });
 }
 
 export function CrnScanScenes(): SceneNode {
-  return bare('crnScanScreen', { report: ['Scan CRN', 'CRNScanScreen'] });
+  return bare('crnScanScreen', {
+    report: ['Scan CRN', 'CRNScanScreen'],
+    load: () => import('./screens/CrnScanScreen'),
+  });
 }
 
 export function CreateOrderSuccessScenes(): SceneNode[] {
@@ -103,15 +115,19 @@ export const deliveryLightboxes = {
   redeemPromoCodeLightbox: () =>
     lightboxScene('redeemPromoCodeLightbox', ['RedeemPromoCode', 'RedeemPromoCodeLightbox']),
   createOrderSelectItemLightbox: () =>
-    lightboxScene('createOrderSelectItemLightbox', [
-      'CreateOrderSelectItem',
-      'CreateOrderSelectItemLightbox',
-    ]),
+    lightboxScene(
+      'createOrderSelectItemLightbox',
+      ['CreateOrderSelectItem', 'CreateOrderSelectItemLightbox'],
+      {
+        load: () => import('./screens/CreateOrderSelectItemLightbox'),
+      },
+    ),
   createOrderItemInfoHelpLightbox: () =>
-    lightboxScene('createOrderItemInfoHelpLightbox', [
-      'CreateOrderItemInfoHelp',
-      'CreateOrderItemInfoHelpLightbox',
-    ]),
+    lightboxScene(
+      'createOrderItemInfoHelpLightbox',
+      ['CreateOrderItemInfoHelp', 'CreateOrderItemInfoHelpLightbox'],
+      { load: () => import('./screens/CreateOrderItemInfoHelpLightbox') },
+    ),
   createOrderDropOffLightbox: () =>
     lightboxScene('createOrderDropOffLightbox', ['createOrderDropOff', 'createOrderDropOffLightbox']),
 };

@@ -6,7 +6,7 @@ export type OrdersListProps = CommonProps & { incoming?: boolean };
 /** Where a scene was opened from. */
 export type FromProps = CommonProps & { from?: string };
 
-/** The order detail: opened from the list of incoming orders, or from another scene. */
+/** The order detail: `incoming` when opened from the list of orders addressed to the user. */
 export type OrderDetailProps = FromProps & { incoming?: boolean };
 
 export const orderSceneProps = {
@@ -27,4 +27,4 @@ export const orderSceneProps = {
  * Keys of the texts that these scenes' titles and search fields name but that the tables do not hold
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
-export const orderKeysWithoutText = ['screen.orderDetail.cancelOrder', 'screen.orderDetail.order'] as const;
+export const orderKeysWithoutText = [] as const;

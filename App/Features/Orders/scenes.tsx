@@ -19,10 +19,13 @@ export function orderDetailScenes(): SceneNode[] {
       showQrButton: true,
       showShareButton: true,
       report: ['Order Detail', 'OrderDetailScreen'],
+      load: () => import('./screens/OrderDetailScreen'),
     }),
     wrapped('cancelOrderScreen', {
       title: 'screen.orderDetail.cancelOrder',
       report: ['Cancel Order', 'CancelOrderScreen'],
+      // Opened only from the order detail: it comes in the detail's chunk.
+      load: () => import('./screens/OrderDetailScreen').then((m) => ({ default: m.CancelOrderScreen })),
     }),
     wrapped('ordersScreenSender', {
       title: 'screen.ordersScreen.sender',

@@ -1,14 +1,19 @@
 // The purchase-order and selling scenes' keys with the properties each is opened with.
 import { type CommonProps, type GatewayRecord, type NoProps, props } from '../../Navigation/sceneTypes';
 
-export type PurchaseOrderDetailProps = CommonProps & { purchaseOrderId?: string; from?: string };
+export type PurchaseOrderDetailProps = CommonProps & {
+  purchaseOrderId?: string;
+  /** The purchase order when the opener has it already. */
+  purchaseOrder?: GatewayRecord;
+  from?: string;
+};
 
 export const purchaseOrderSceneProps = {
   purchaseOrderListScreen: props<NoProps>(),
   purchaseOrderDetailScreen: props<PurchaseOrderDetailProps>(),
   sellerStoreListScreen: props<NoProps>(),
   customerOrderListScreen: props<CommonProps & { shop: GatewayRecord }>(),
-  customerOrderDetailScreen: props<NoProps>(),
+  customerOrderDetailScreen: props<CommonProps & { id?: number | string; from?: string }>(),
   purchaseSummaryScreen: props<NoProps>(),
   purchaseCartModal: props<NoProps>(),
   confirmPickedUpLightbox: props<CommonProps & { order: GatewayRecord }>(),

@@ -35,7 +35,7 @@ export const walletSceneProps = {
   referralLightbox: props<NoProps>(),
   topUpWalletLightbox: props<NoProps>(),
   promotionListScreen: props<PromotionListProps>(),
-  promotionDetailScreen: props<NoProps>(),
+  promotionDetailScreen: props<CommonProps & { banner?: GatewayRecord }>(),
 };
 
 /**
@@ -48,6 +48,5 @@ export const walletKeysWithoutText = [
   'screen.wallet.transactionHistory',
   'screen.bankTransfer.title',
   'screen.wallet.button.bankTransfer',
-  'screen.createOrderLanding.addCreditCard',
   'screen.promotion.title',
 ] as const;

@@ -1,7 +1,7 @@
 // A Chinese region's table: the Chinese base with the region's own texts over it, in the English order.
 import { regionTable } from './build';
 import { englishBase } from './en/englishBase';
-import type { Texts, TranslationTable } from './types';
+import type { TextKey, Texts, TranslationTable } from './types';
 
-export const chineseTable = (base: Texts, texts?: Texts): TranslationTable =>
-  regionTable({ base, texts, order: englishBase });
+export const chineseTable = (base: Texts, texts?: Texts, omit?: readonly TextKey[]): TranslationTable =>
+  regionTable({ base, texts, omit, order: englishBase });

@@ -9,7 +9,37 @@ export const translationsEnHk = regionTable({
     faqLink: 'https://www.sendaro.com/hk/faq',
     currency: 'HKD',
     placeholder: { phone: '91234567' },
-    screen: { orderDetail: { hotlineLightbox: { serviceTime: '10:00-19:00 Mon to Fri' } } },
+    screen: {
+      orderDetail: {
+        hotlineLightbox: { serviceTime: '10:00-19:00 Mon to Fri' },
+        reminder: {
+          title: 'Reminder: Schedule Bulk Collection',
+          content:
+            'After creating a next day order, please schedule a bulk collection (minimum order quantity of 10). To save the collection fee, you can also self drop off your parcels at {{psp}}.',
+          psp: 'Sendaro service points',
+        },
+      },
+      createOrderLanding: {
+        deliverInTBS: 'Delivered within the same day',
+        faqLink: 'https://hk.sendaro.com/en/faq',
+      },
+    },
+
+    orderReminder: {
+      title: 'Reminder: Schedule Bulk Collection',
+      message:
+        'After creating a next day order, please schedule a bulk collection (minimum order quantity of 10). To save the collection fee, you can also self drop off your parcels at {{psp}}.',
+      psp: 'Sendaro service points',
+      subButtonText: 'Schedule Later',
+    },
   },
-  omit: ['ms', 'twExpressServiceType', 'twTaxRelatedFields', 'serviceType.next_day.contactUs'],
+  omit: [
+    'ms',
+    'twExpressServiceType',
+    'twTaxRelatedFields',
+    'serviceType.next_day.contactUs',
+    'screen.orderDetail.reminder.standardContent',
+    'screen.orderDetail.reminder.contactUs',
+    'orderReminder.reminder',
+  ],
 });

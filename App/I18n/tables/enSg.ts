@@ -24,6 +24,18 @@ export const translationsEnSg = regionTable({
         psp: "Sendaro's service points here",
       },
     },
+
+    screen: {
+      createOrderLanding: { smallItemExamples: ' ', mediumItemExamples: ' ', largeItemExamples: ' ' },
+      pickupDropoff: { searchForAddress: 'Postal Code / Street Name No.' },
+    },
   },
-  omit: ['ms', 'twExpressServiceType', 'twTaxRelatedFields'],
+  omit: [
+    'ms',
+    'twExpressServiceType',
+    'twTaxRelatedFields',
+    'screen.orderDetail.reminder.standardContent',
+    'orderReminder.reminder',
+    'orderReminder.mainButtonText',
+  ],
 });

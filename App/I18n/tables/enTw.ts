@@ -14,13 +14,37 @@ export const translationsEnTw = regionTable({
       '017017': 'Recipient Phone must be 10-12 digits, starts with 0',
     },
     placeholder: { phone: '12345678' },
-    screen: { orderTracking: { estDropoffTime: 'estimated dropoff time:' } },
+    screen: {
+      orderTracking: { estDropoffTime: 'estimated dropoff time:' },
+      createOrderLanding: {
+        smallItemExamples: ' ',
+        mediumItemExamples: ' ',
+        largeItemExamples: ' ',
+        faqLink: 'https://tw.sendaro.com/zh/faq',
+      },
+      orderDetail: {
+        reminder: {
+          title: 'Reminder: Schedule Bulk Collection',
+          content:
+            'Please schedule a bulk collection for your next day orders.\n{{reminder}}\nA minimum of 3 parcels is needed at one collection point; otherwise, please self drop off your parcels at {{psp}}.',
+          psp: 'Sendaro service points',
+        },
+      },
+    },
     serviceType: {
       next_day: {
         description:
           'Next day parcels are picked up in a bulk collection.\n{{reminder}}\nA bulk collection needs at least 3 parcels at one pickup point; otherwise, please drop your parcels off yourself at a {{psp}}.',
       },
     },
+
+    orderReminder: {
+      title: 'Reminder: Schedule Bulk Collection',
+      message:
+        'Please print and paste the waybill on your parcel, and schedule a bulk collection for your next day orders.\n{{reminder}}\nA minimum of 3 parcels is needed at one collection point; otherwise, please self drop off your parcels at {{psp}}.',
+      psp: 'Sendaro service points',
+      subButtonText: 'Schedule Later',
+    },
   },
-  omit: ['ms', 'serviceType.next_day.contactUs'],
+  omit: ['ms', 'serviceType.next_day.contactUs', 'screen.orderDetail.reminder.contactUs'],
 });

@@ -8,7 +8,8 @@
 // the base with the start-up code. zhHk.ts, zhSg.ts and zhTw.ts build the same tables for the tests.
 import { chineseTable } from './chinese';
 import { translationsEnSg } from './enSg';
-import type { Texts, TranslationTable } from './types';
+import type { TextKey, Texts, TranslationTable } from './types';
+import { taiwanOmitted } from './zh/tw/omitted';
 
 export type TableName = 'enHk' | 'enMy' | 'enSg' | 'enTw' | 'msMy' | 'zhHk' | 'zhSg' | 'zhTw';
 
@@ -17,10 +18,13 @@ export const bundledTables: Partial<Record<TableName, TranslationTable>> = { enS
 
 const chineseBase = () => import('./zh/chineseBase').then((m) => m.chineseBase);
 
-function chinese(ownTexts?: () => Promise<Texts>): () => Promise<TranslationTable> {
+function chinese(
+  ownTexts?: () => Promise<Texts>,
+  omit?: readonly TextKey[],
+): () => Promise<TranslationTable> {
   return async () => {
     const [base, texts] = await Promise.all([chineseBase(), ownTexts?.()]);
-    return chineseTable(base, texts);
+    return chineseTable(base, texts, omit);
   };
 }
 
@@ -33,5 +37,5 @@ export const loadTable: Record<TableName, () => Promise<TranslationTable>> = {
   msMy: () => import('./msMy').then((m) => m.translationsMsMy),
   zhHk: chinese(),
   zhSg: chinese(() => import('./zh/sg/simplifiedTexts').then((m) => m.simplifiedTexts)),
-  zhTw: chinese(() => import('./zh/tw/taiwanTexts').then((m) => m.taiwanTexts)),
+  zhTw: chinese(() => import('./zh/tw/taiwanTexts').then((m) => m.taiwanTexts), taiwanOmitted),
 };

@@ -25,6 +25,7 @@ export const supportChat: SupportChat = {
   logEvent: record('logEvent'),
   logout: record('logout'),
   sendTokenToIntercom: record('sendTokenToIntercom'),
+  displayMessenger: record('displayMessenger'),
 };
 
 /** The argument lists of the recorded calls of one method. */

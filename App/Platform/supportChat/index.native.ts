@@ -18,6 +18,7 @@ export const supportChat: SupportChat = {
   updateUser: logged('updateUser'),
   logEvent: logged('logEvent'),
   logout: logged('logout'),
+  displayMessenger: logged('displayMessenger'),
   // the push token is not written out: it identifies the device
   sendTokenToIntercom: async () => {
     debugLogger.log('[supportChat] sendTokenToIntercom');

@@ -14,4 +14,5 @@ export const supportChat: SupportChat = {
   logEvent: nothing,
   logout: nothing,
   sendTokenToIntercom: nothing,
+  displayMessenger: nothing,
 };

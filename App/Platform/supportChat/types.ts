@@ -17,4 +17,6 @@ export type SupportChat = {
   logEvent(name: string, metaData?: Record<string, unknown>): Promise<void>;
   logout(): Promise<void>;
   sendTokenToIntercom(token: string): Promise<void>;
+  /** Opens the chat's messenger over the app. */
+  displayMessenger(): Promise<void>;
 };

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
-import { MaterialIcon } from '../../../Components/Icons';
+import { MaterialCommunityIcon } from '../../../Components/Icons';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 
 export type ChoiceRowProps = {
@@ -28,7 +28,7 @@ export function ChoiceRow({ label, selected, onPress, children, testID }: Choice
       >
         <AppText style={styles.label}>{label}</AppText>
         {selected ? (
-          <MaterialIcon name="check-circle" size={Metrics.icons.small} color={Colors.primary} aria-hidden />
+          <MaterialCommunityIcon name="check-circle" size={Metrics.icons.small} color={Colors.primary} aria-hidden />
         ) : null}
       </Pressable>
       {children}

@@ -5,8 +5,9 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { MaterialIcon } from '../../../Components/Icons';
-import { OrderStatusBadge, ServiceTypeBadge } from '../../../Components/OrderStatusBadge';
+import { OrderStatusBadge } from '../../../Components/OrderStatusBadge';
 import { PlatformTouchable } from '../../../Components/PlatformTouchable';
+import { ServiceTypeBadge } from '../../../Components/ServiceTypeBadge';
 import { i18n, t } from '../../../I18n';
 import moment from '../../../I18n/moment';
 import { Colors, Fonts, Metrics } from '../../../Theme';

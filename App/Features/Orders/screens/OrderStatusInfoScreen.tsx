@@ -3,18 +3,19 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
-import { FontAwesomeIcon, type FontAwesomeIconName } from '../../../Components/Icons';
+import { FontAwesomeSolidIcon, type FontAwesomeSolidIconName } from '../../../Components/Icons';
 import type { OrderDisplayStatusGroupKey } from '../../../Config/AppConstants';
 import { t } from '../../../I18n';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import { orderTabs, statusNameKey, tabChips } from '../orderTabs';
 
-const icons: Record<Exclude<OrderDisplayStatusGroupKey, 'all'>, FontAwesomeIconName> = {
-  ongoing: 'send',
-  attempted: 'repeat',
+// The Font Awesome glyphs of the groups: send, repeat, check-circle, envelope-open, times-circle.
+const icons: Record<Exclude<OrderDisplayStatusGroupKey, 'all'>, FontAwesomeSolidIconName> = {
+  ongoing: 'paper-plane',
+  attempted: 'redo',
   completed: 'check-circle',
-  draft: 'envelope-open-o',
+  draft: 'envelope-open',
   cancelled: 'times-circle',
 };
 
@@ -30,7 +31,7 @@ export default function OrderStatusInfoScreen(_: NoProps) {
       {groups.map((group) => (
         <View key={group} style={styles.card}>
           <View style={styles.title}>
-            <FontAwesomeIcon
+            <FontAwesomeSolidIcon
               name={icons[group]}
               size={Metrics.icons.small}
               color={Colors.primary}

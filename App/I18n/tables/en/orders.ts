@@ -13,6 +13,199 @@ export const orders = {
         hotlineTitle: 'Hotline: ',
         callNow: 'Call Now',
       },
+
+      statusCard: {
+        SCHEDULED: {
+          from: 'Order Created',
+          to: 'Expected Accept by Agent',
+          description: 'Agent acceptance time frame',
+        },
+        ACCEPTED: { from: 'Accepted', to: 'Expected Pick up', description: 'Pickup time frame' },
+        ENROUTE: { from: 'Picked up', to: 'Expected Drop off', description: 'Dropoff time frame' },
+        DELIVERED: {
+          from: 'Picked up',
+          to: 'Dropped off',
+          description: 'Order was successfully delivered',
+        },
+      },
+      orderDetailSummary: {
+        scheduledDescription:
+          "We're finding an agent to pick up your parcel. Your order may be cancelled and refunded if we're unable to find a suitable delivery agent.",
+        acceptedDescription: "We've found someone! Your agent is on his way, prepare your parcel.",
+        enrouteDescription: "Your parcel is on its way! Track your agent's location on our map.",
+        deliveredDescription: 'Your parcel has been delivered. Check out our photo proof of delivery!',
+        prepareYourParcel: 'Prepare your parcel',
+        matching: 'Matching for delivery agent',
+        pickingUp: 'Agent is picking up parcel',
+      },
+      orderProgressTimeline: {
+        assigned: 'Assigned',
+        confirmed: 'Confirmed',
+        matchingAgent: 'Agent matching',
+        readyBy: 'Parcel Ready By',
+        agentMatching: 'Matching agent',
+        pickup: 'Pick up',
+        dropoff: 'Drop off',
+        matched: 'Agent matched',
+        pickedUp: 'Picked up',
+        enroute: 'Enroute',
+        pendingSchedule: 'Pending Schedule',
+        warehouseProcessing: 'Warehouse Processing',
+        warehouse: {
+          defaultDetails: 'Timing will be updated after parcel is received by warehouse',
+          sameDayDetails: {
+            warehouse:
+              'Timing will be updated after parcel is received by warehouse\n\n*Parcel(s) from some merchants need not pass through warehouse processing.',
+            noWarehouse:
+              'Dropoff date will be updated after parcel is received by warehouse\n\n*Parcel(s) from some merchants need not pass through warehouse processing.',
+          },
+          noProcess: '*Parcel(s) is not processed by Sendaro warehouse',
+        },
+        estimatedDate: '(Estimated Date)',
+        attemptNo: 'Attempt no. {{attempts}}',
+        estimatedDeliveryTimeline: 'Estimated Delivery Timeline',
+        toBeUpdated: 'To be updated',
+      },
+      description: {
+        agentLate: 'Your agent is on the way, just running a little late!',
+        pickedUp: 'Delivery request assigned to DA {{subject}} for pick up',
+        enroute: 'Package/item(s) picked up and on the way to recipient',
+        failedMatching: 'Unable to find a delivery agent',
+        secondAttempt: "We're connecting you to our delivery agents (2nd)",
+        delivered: 'Recipient has received the package/items(s)',
+        confirmed: "We're connecting you to our delivery agents",
+        toBeUpdated: 'To be updated',
+        // "{date}" and "{time}" are written as they stand (single braces are no placeholders).
+        scheduledPickupTime:
+          'Delivery request scheduled at {date}, {time}. We will let you know who your delivery agent is nearer to the pick up time',
+      },
+      orderProcess: 'Order Process',
+      beforeTime: 'Before {{time}}',
+      unhandledCall: 'Calls cannot be made from this device',
+      handleCallError: 'The call could not be made',
+      order: 'Order',
+      cancelConfirmText: 'The full amount will be refunded to your wallet',
+      cancelConfirmPenaltyText: 'Only 50% of the Delivery Fee will be refunded to your wallet',
+      orderNo: 'Order Number',
+      referenceCode: 'Reference Code',
+      cancelOrder: 'Cancel Order',
+      qrCode: 'QR Code',
+      scanQR: 'Scan QR-code',
+      duplicate: 'Duplicate',
+      itemDetails: 'Item Details',
+      details: 'Details',
+      items: 'Items',
+      SMS: 'Send Pickup SMS',
+      fragile: 'Fragile Goods',
+      notes: 'Note to Delivery Agent',
+      dropOff: 'Drop off',
+      dropoffDetails: 'Drop off Details',
+      dropoffContactPerson: 'Drop off Contact Person',
+      merchantDefinedNo: 'Client reference number',
+      cashOnDelivery: 'Cash on delivery',
+      requireDeliveryNote: 'Delivery Note',
+      deliveryNote: 'Required',
+      surcharge: 'Surcharge',
+      printQR: 'Print QR Code',
+      printWaybill: 'Print Waybill',
+      printInvoice: 'Print Invoice',
+      deliveryProof: 'Proof of delivery',
+      recipientSignature: 'Signature of recipient',
+      status: 'Status',
+      purchaseNumber: 'Purchase Number',
+      statusDescription: {
+        sdd: {
+          recipient: {
+            PENDING_SCHEDULE: 'Your order details have been received by the system.',
+            DELIVERED: 'Parcel has been successfully delivered!',
+            MERCHANT_CANCELLED: 'Merchant has cancelled the order.',
+            RETURNED: 'Parcel is returned to merchant after unsuccessful attempt(s) at delivery. ',
+            ITEM_NOT_RECEIVED:
+              'Sendaro did not receive the parcel for this order. Please reach out to your Seller/Customer Support for assistance.',
+            EXPIRED:
+              'Your order did not get accepted by any delivery agent and has expired. Merchant will create another order.',
+            SCHEDULED: 'Parcel has been received by Sendaro and is being processed.',
+            CONTACTING_AGENT: 'Sendaro is currently looking for a delivery agent for your order.',
+            ACCEPTED: 'A delivery agent has accepted your order and will soon be out for delivery!',
+            ENROUTE: 'Delivery agent is out for delivery and your parcel is on the way!',
+            BACK_TO_WAREHOUSE:
+              'Parcel is sent back to Sendaro warehouse for further processing after unsuccessful delivery attempt(s) to the recipient.',
+            BACK_TO_MERCHANT:
+              'Parcel is enroute back to merchant due to unsuccessful attempt(s) at delivery.',
+            UNABLE_TO_PICKUP:
+              'A delivery agent has attempted to pick up your parcel but was unsuccessful. Further attempt(s) will be rescheduled automatically if applicable.',
+            UNABLE_TO_DELIVER:
+              'A delivery agent has attempted to deliver your parcel to the recipient but is unsuccessful. Further attempt(s) will be rescheduled automatically if applicable.',
+            PENDING_SCHEDULE_UTD: 'Your order is being processed for another delivery attempt by Sendaro.',
+            DRAFT:
+              'Your order is still in draft due to some invalid details. Please amend your order details to complete the order creation.',
+          },
+          PENDING_SCHEDULE:
+            'Your order details have been received in system, please schedule a first leg bulk collection.',
+          SCHEDULED:
+            'Parcel has been received by Sendaro warehouse and is being processed.\n*Parcel(s) from some merchants need not pass through warehouse processing.',
+          CONTACTING_AGENT: 'Sendaro is currently looking for a delivery agent for your order.',
+          ACCEPTED: 'A delivery agent has accepted your order and will soon be out for delivery!',
+          ENROUTE: 'Delivery agent is out for delivery and your parcel is on the way to the recipient!',
+          DELIVERED: 'Parcel has been successfully delivered to the recipient.',
+          EXPIRED:
+            'Your order did not get accepted by any delivery agent and has expired. Please create another order.',
+          MERCHANT_CANCELLED: 'Merchant has cancelled the order.',
+          UNABLE_TO_PICKUP:
+            'A delivery agent has attempted to pick up your parcel but was unsuccessful. Further attempt(s) will be rescheduled automatically if applicable.',
+          UNABLE_TO_DELIVER:
+            'A delivery agent has attempted to deliver your parcel to the recipient but is unsuccessful. Further attempt(s) will be rescheduled automatically if applicable.',
+          ITEM_NOT_RECEIVED:
+            'Sendaro did not receive the parcel for this order. Please reach out to your Account Manager/Customer Support for assistance or cancel the order if delivery is no longer required.',
+          BACK_TO_WAREHOUSE:
+            'Parcel is sent back to Sendaro warehouse for further processing after unsuccessful delivery attempt(s) to the recipient.',
+          RETURNED: 'Parcel is returned to merchant after unsuccessful attempt(s) at delivery. ',
+          DRAFT:
+            'Your order is still in draft due to some invalid details. Please amend your order details to complete the order creation.',
+          BACK_TO_MERCHANT: 'Parcel is enroute back to merchant due to unsuccessful attempt(s) at delivery.',
+          PENDING_SCHEDULE_UTD: 'Your order is being processed for another delivery attempt by Sendaro.',
+        },
+        express: {
+          SCHEDULED:
+            'Your order has been received by Sendaro system and will be released for agent matching 30 mins before the scheduled pick up time.',
+          CONTACTING_AGENT: 'Sendaro is currently looking for a delivery agent for your order.',
+          ACCEPTED: 'A delivery agent has accepted your order and is on the way to the pick up location.',
+          ENROUTE: 'Delivery agent has collected the parcel and is on the way to the recipient!',
+          DELIVERED: 'Parcel has been successfully delivered to the recipient.',
+          EXPIRED:
+            'Your order did not get accepted by any delivery agent and has expired. Please create another order.',
+          MERCHANT_CANCELLED: 'Merchant has cancelled the order.',
+          UNABLE_TO_PICKUP:
+            'A delivery agent has attempted to pick up your parcel but is unsuccessful. Please cancel the existing order and place a new order if necessary.',
+          UNABLE_TO_DELIVER:
+            'A delivery agent has attempted to deliver your parcel to the recipient but is unsuccessful. The parcel will be returned back to merchant.',
+          RETURNED:
+            "Parcel is returned to merchant after unsuccessful attempt(s) at delivery to the recipient's drop off location.",
+          DRAFT:
+            'Your order is still in draft. Please finish the order creation process to complete your order creation.',
+          BACK_TO_MERCHANT: 'Parcel is enroute back to merchant due to unsuccessful attempt(s) at delivery.',
+        },
+      },
+      purchaseDetail: 'Purchase Detail',
+      pickupDropoff: 'Pick up & Drop off',
+      contactUs: {
+        faq: 'FAQ',
+        liveChat: 'Live Chat',
+        hotline: 'Hotline',
+        sectionTitle: 'Need help? Contact Us',
+      },
+      reminder: {
+        title: 'Reminder: Self drop off',
+        content:
+          'After creating a single next day order, please self drop off your parcel at any of {{psp}}. For a doorstep collection of 10 parcels or more, {{contactUs}}.',
+        standardContent:
+          'Please schedule a bulk collection, or self drop off your parcels at a Sendaro service point.',
+        psp: "Sendaro's service points here",
+        contactUs: 'contact us here',
+      },
+      orderDetails: {
+        viewDetails: 'View Details',
+      },
     },
     orderTracking: {
       min: 'min',
@@ -180,5 +373,63 @@ export const orders = {
     SECURITY: "Recipient's security",
     RECEPTION: "Recipient's reception",
     OTHER: 'Recipient',
+  },
+
+  orderTimeline: {
+    action: {
+      create: 'Order Created',
+      revive: 'Order Reopened',
+      cancel: 'Cancelled',
+      enroute: 'Out For Delivery',
+      attempt: 'Delivery Attempted',
+      return: 'Returned',
+      checkin: 'Checked In',
+      deliver: 'Delivered',
+      reschedule: 'Rescheduled',
+      pickup_attempt: 'Pickup Attempted',
+      request_self_collect: 'Self Collection',
+      self_collected: 'Self Collected',
+      assign: 'Assigned',
+    },
+    event: {
+      create: '{{subject}} <span>created</span> the parcel order',
+      revive: '{{subject}} <span>reopened</span> the parcel order',
+      cancel: '{{subject}} <span>cancelled</span> the parcel order',
+      enroute: 'The parcel is <span>on the way</span> to {{object}}',
+      attempt: '{{subject}} <span>attempted</span> delivery at {{object}}',
+      return: '{{subject}} <span>returned</span> the parcel to {{object}}',
+      checkin: '{{subject}} <span>checked in</span> the parcel to {{object}}',
+      deliver: '{{subject}} <span>delivered</span> the parcel to {{object}}',
+      reschedule: 'Recipient <span>rescheduled</span> the parcel to {{reschedule_time}}',
+      pickup_attempt: '{{subject}} <span>attempted</span> pick up at {{object}}',
+      request_self_collect:
+        'Recipient <span>requested</span> self-collecting at {{object}} on {{reschedule_date}}',
+      self_collected: 'Recipient <span>collected</span> items at {{object}}',
+      assign: '{{subject}} <span>assigned</span> delivery agent {{object_name}} to the order',
+    },
+  },
+  timeline: {
+    notWarehouseProcessed: '*Parcel(s) is not processed by Sendaro warehouse',
+    warehouse: {
+      sameDayDetails: {
+        warehouse:
+          'Timing will be updated after parcel is received by warehouse\n\n*Parcel(s) from some merchants need not pass through warehouse processing.',
+        noWarehouse:
+          'Dropoff date will be updated after parcel is received by warehouse\n\n*Parcel(s) from some merchants need not pass through warehouse processing.',
+      },
+    },
+    toBeUpdated: 'To be updated',
+    estimatedDate: 'Estimated date',
+    pendingTiming: 'Timing will be updated after parcel is received by warehouse',
+  },
+  orderReminder: {
+    title: 'Reminder: Self drop off',
+    message:
+      'Please print the waybill or write the order number on your parcel, and drop it off at any of our {{psp}}.',
+    psp: 'service points',
+    reminder: '**Reminder**',
+    mainButtonText: 'Schedule Now',
+    subButtonText: 'Okay',
+    noFirstLegButton: 'Okay',
   },
 } satisfies TranslationTable;

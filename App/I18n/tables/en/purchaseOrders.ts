@@ -5,6 +5,7 @@ import type { TranslationTable } from '../types';
 export const purchaseOrders = {
   purchaseOrderStatus: {
     pending: 'Processing',
+    outForDelivery: 'Out for delivery',
     delivered: 'Delivered',
     cancelled: 'Cancelled',
   },

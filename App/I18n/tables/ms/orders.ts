@@ -13,6 +13,199 @@ export const orders = {
         hotlineTitle: 'Talian: ',
         callNow: 'Hubungi Sekarang',
       },
+
+      statusCard: {
+        SCHEDULED: {
+          from: 'Pesanan Dibuat',
+          to: 'Jangkaan Diterima oleh Ejen',
+          description: 'Tempoh penerimaan ejen',
+        },
+        ACCEPTED: { from: 'Diterima', to: 'Jangkaan Pengambilan', description: 'Tempoh pengambilan' },
+        ENROUTE: { from: 'Telah diambil', to: 'Jangkaan Penghantaran', description: 'Tempoh penghantaran' },
+        DELIVERED: { from: 'Telah diambil', to: 'Telah dihantar', description: 'Pesanan berjaya dihantar' },
+      },
+      orderDetailSummary: {
+        scheduledDescription:
+          'Kami sedang mencari ejen untuk mengambil bungkusan anda. Pesanan anda mungkin dibatalkan dan dibayar balik jika kami tidak dapat mencari ejen penghantaran yang sesuai.',
+        acceptedDescription:
+          'Kami telah menemui seseorang! Ejen anda dalam perjalanan, sediakan bungkusan anda.',
+        enrouteDescription: 'Bungkusan anda dalam perjalanan! Jejaki lokasi ejen anda pada peta kami.',
+        deliveredDescription: 'Bungkusan anda telah dihantar. Lihat bukti foto penghantaran kami!',
+        prepareYourParcel: 'Sediakan bungkusan anda',
+        matching: 'Mencari ejen penghantaran',
+        pickingUp: 'Ejen sedang mengambil bungkusan',
+      },
+      orderProgressTimeline: {
+        assigned: 'Ditugaskan',
+        confirmed: 'Disahkan',
+        matchingAgent: 'Padanan ejen',
+        readyBy: 'Bungkusan Sedia Pada',
+        agentMatching: 'Mencari ejen',
+        pickup: 'Ambil',
+        dropoff: 'Hantar',
+        matched: 'Ejen dipadankan',
+        pickedUp: 'Telah diambil',
+        enroute: 'Dalam perjalanan',
+        pendingSchedule: 'Menunggu Jadual',
+        warehouseProcessing: 'Pemprosesan Gudang',
+        warehouse: {
+          defaultDetails: 'Masa akan dikemas kini selepas bungkusan diterima oleh gudang',
+          sameDayDetails: {
+            warehouse:
+              'Masa akan dikemas kini selepas bungkusan diterima oleh gudang\n\n*Bungkusan daripada sesetengah peniaga tidak perlu melalui pemprosesan gudang.',
+            noWarehouse:
+              'Tarikh penghantaran akan dikemas kini selepas bungkusan diterima oleh gudang\n\n*Bungkusan daripada sesetengah peniaga tidak perlu melalui pemprosesan gudang.',
+          },
+          noProcess: '*Bungkusan tidak diproses oleh gudang Sendaro',
+        },
+        estimatedDate: '(Tarikh Anggaran)',
+        attemptNo: 'Cubaan ke-{{attempts}}',
+        estimatedDeliveryTimeline: 'Anggaran Garis Masa Penghantaran',
+        toBeUpdated: 'Akan dikemas kini',
+      },
+      description: {
+        agentLate: 'Ejen anda dalam perjalanan, cuma lewat sedikit!',
+        pickedUp: 'Permintaan penghantaran diberikan kepada ejen {{subject}} untuk pengambilan',
+        enroute: 'Bungkusan/barang telah diambil dan dalam perjalanan kepada penerima',
+        failedMatching: 'Tidak dapat mencari ejen penghantaran',
+        secondAttempt: 'Kami sedang menghubungkan anda dengan ejen penghantaran kami (kali ke-2)',
+        delivered: 'Penerima telah menerima bungkusan/barang',
+        confirmed: 'Kami sedang menghubungkan anda dengan ejen penghantaran kami',
+        toBeUpdated: 'Akan dikemas kini',
+        scheduledPickupTime:
+          'Permintaan penghantaran dijadualkan pada {date}, {time}. Kami akan memaklumkan ejen penghantaran anda apabila hampir dengan masa pengambilan',
+      },
+      orderProcess: 'Proses Pesanan',
+      beforeTime: 'Sebelum {{time}}',
+      unhandledCall: 'Panggilan tidak boleh dibuat dari peranti ini',
+      handleCallError: 'Panggilan tidak dapat dibuat',
+      order: 'Pesanan',
+      cancelConfirmText: 'Jumlah penuh akan dikembalikan ke dompet anda',
+      cancelConfirmPenaltyText: 'Hanya 50% daripada Yuran Penghantaran akan dikembalikan ke dompet anda',
+      orderNo: 'Nombor Pesanan',
+      referenceCode: 'Kod Rujukan',
+      cancelOrder: 'Batalkan Pesanan',
+      qrCode: 'Kod QR',
+      scanQR: 'Imbas kod QR',
+      duplicate: 'Salin',
+      itemDetails: 'Butiran Barang',
+      details: 'Butiran',
+      items: 'Barang',
+      SMS: 'Hantar SMS Pengambilan',
+      fragile: 'Barang Mudah Pecah',
+      notes: 'Nota kepada Ejen Penghantaran',
+      dropOff: 'Penghantaran',
+      dropoffDetails: 'Butiran Penghantaran',
+      dropoffContactPerson: 'Orang Hubungan Penerima',
+      merchantDefinedNo: 'Nombor rujukan pelanggan',
+      cashOnDelivery: 'Tunai semasa penghantaran',
+      requireDeliveryNote: 'Nota Penghantaran',
+      deliveryNote: 'Diperlukan',
+      surcharge: 'Caj Tambahan',
+      printQR: 'Cetak Kod QR',
+      printWaybill: 'Cetak Bil Muatan',
+      printInvoice: 'Cetak Invois',
+      deliveryProof: 'Bukti penghantaran',
+      recipientSignature: 'Tandatangan penerima',
+      status: 'Status',
+      purchaseNumber: 'Nombor Pembelian',
+      statusDescription: {
+        sdd: {
+          recipient: {
+            PENDING_SCHEDULE: 'Butiran pesanan anda telah diterima oleh sistem.',
+            DELIVERED: 'Bungkusan telah berjaya dihantar!',
+            MERCHANT_CANCELLED: 'Peniaga telah membatalkan pesanan.',
+            RETURNED:
+              'Bungkusan dikembalikan kepada peniaga selepas percubaan penghantaran yang tidak berjaya. ',
+            ITEM_NOT_RECEIVED:
+              'Sendaro tidak menerima bungkusan untuk pesanan ini. Sila hubungi Penjual/Khidmat Pelanggan anda untuk bantuan.',
+            EXPIRED:
+              'Pesanan anda tidak diterima oleh mana-mana ejen penghantaran dan telah tamat tempoh. Peniaga akan membuat pesanan lain.',
+            SCHEDULED: 'Bungkusan telah diterima oleh Sendaro dan sedang diproses.',
+            CONTACTING_AGENT: 'Sendaro sedang mencari ejen penghantaran untuk pesanan anda.',
+            ACCEPTED:
+              'Ejen penghantaran telah menerima pesanan anda dan akan keluar menghantar tidak lama lagi!',
+            ENROUTE: 'Ejen penghantaran sedang menghantar dan bungkusan anda dalam perjalanan!',
+            BACK_TO_WAREHOUSE:
+              'Bungkusan dihantar semula ke gudang Sendaro untuk diproses selanjutnya selepas percubaan penghantaran yang tidak berjaya.',
+            BACK_TO_MERCHANT:
+              'Bungkusan dalam perjalanan kembali kepada peniaga kerana percubaan penghantaran yang tidak berjaya.',
+            UNABLE_TO_PICKUP:
+              'Ejen penghantaran telah cuba mengambil bungkusan anda tetapi tidak berjaya. Percubaan seterusnya akan dijadualkan semula secara automatik jika berkenaan.',
+            UNABLE_TO_DELIVER:
+              'Ejen penghantaran telah cuba menghantar bungkusan anda kepada penerima tetapi tidak berjaya. Percubaan seterusnya akan dijadualkan semula secara automatik jika berkenaan.',
+            PENDING_SCHEDULE_UTD:
+              'Pesanan anda sedang diproses untuk percubaan penghantaran seterusnya oleh Sendaro.',
+            DRAFT:
+              'Pesanan anda masih dalam draf kerana beberapa butiran tidak sah. Sila pinda butiran pesanan anda untuk melengkapkan pesanan.',
+          },
+          PENDING_SCHEDULE:
+            'Butiran pesanan anda telah diterima dalam sistem, sila jadualkan kutipan pukal peringkat pertama.',
+          SCHEDULED:
+            'Bungkusan telah diterima oleh gudang Sendaro dan sedang diproses.\n*Bungkusan daripada sesetengah peniaga tidak perlu melalui pemprosesan gudang.',
+          CONTACTING_AGENT: 'Sendaro sedang mencari ejen penghantaran untuk pesanan anda.',
+          ACCEPTED:
+            'Ejen penghantaran telah menerima pesanan anda dan akan keluar menghantar tidak lama lagi!',
+          ENROUTE: 'Ejen penghantaran sedang menghantar dan bungkusan anda dalam perjalanan kepada penerima!',
+          DELIVERED: 'Bungkusan telah berjaya dihantar kepada penerima.',
+          EXPIRED:
+            'Pesanan anda tidak diterima oleh mana-mana ejen penghantaran dan telah tamat tempoh. Sila buat pesanan lain.',
+          MERCHANT_CANCELLED: 'Peniaga telah membatalkan pesanan.',
+          UNABLE_TO_PICKUP:
+            'Ejen penghantaran telah cuba mengambil bungkusan anda tetapi tidak berjaya. Percubaan seterusnya akan dijadualkan semula secara automatik jika berkenaan.',
+          UNABLE_TO_DELIVER:
+            'Ejen penghantaran telah cuba menghantar bungkusan anda kepada penerima tetapi tidak berjaya. Percubaan seterusnya akan dijadualkan semula secara automatik jika berkenaan.',
+          ITEM_NOT_RECEIVED:
+            'Sendaro tidak menerima bungkusan untuk pesanan ini. Sila hubungi Pengurus Akaun/Khidmat Pelanggan anda untuk bantuan atau batalkan pesanan jika penghantaran tidak lagi diperlukan.',
+          BACK_TO_WAREHOUSE:
+            'Bungkusan dihantar semula ke gudang Sendaro untuk diproses selanjutnya selepas percubaan penghantaran yang tidak berjaya.',
+          RETURNED:
+            'Bungkusan dikembalikan kepada peniaga selepas percubaan penghantaran yang tidak berjaya. ',
+          DRAFT:
+            'Pesanan anda masih dalam draf kerana beberapa butiran tidak sah. Sila pinda butiran pesanan anda untuk melengkapkan pesanan.',
+          BACK_TO_MERCHANT:
+            'Bungkusan dalam perjalanan kembali kepada peniaga kerana percubaan penghantaran yang tidak berjaya.',
+          PENDING_SCHEDULE_UTD:
+            'Pesanan anda sedang diproses untuk percubaan penghantaran seterusnya oleh Sendaro.',
+        },
+        express: {
+          SCHEDULED:
+            'Pesanan anda telah diterima oleh sistem Sendaro dan akan dibuka untuk padanan ejen 30 minit sebelum masa pengambilan yang dijadualkan.',
+          CONTACTING_AGENT: 'Sendaro sedang mencari ejen penghantaran untuk pesanan anda.',
+          ACCEPTED: 'Ejen penghantaran telah menerima pesanan anda dan sedang menuju ke lokasi pengambilan.',
+          ENROUTE: 'Ejen penghantaran telah mengambil bungkusan dan sedang menuju kepada penerima!',
+          DELIVERED: 'Bungkusan telah berjaya dihantar kepada penerima.',
+          EXPIRED:
+            'Pesanan anda tidak diterima oleh mana-mana ejen penghantaran dan telah tamat tempoh. Sila buat pesanan lain.',
+          MERCHANT_CANCELLED: 'Peniaga telah membatalkan pesanan.',
+          UNABLE_TO_PICKUP:
+            'Ejen penghantaran telah cuba mengambil bungkusan anda tetapi tidak berjaya. Sila batalkan pesanan ini dan buat pesanan baharu jika perlu.',
+          UNABLE_TO_DELIVER:
+            'Ejen penghantaran telah cuba menghantar bungkusan anda kepada penerima tetapi tidak berjaya. Bungkusan akan dikembalikan kepada peniaga.',
+          RETURNED:
+            'Bungkusan dikembalikan kepada peniaga selepas percubaan penghantaran yang tidak berjaya di lokasi penerima.',
+          DRAFT: 'Pesanan anda masih dalam draf. Sila lengkapkan proses pembuatan pesanan anda.',
+          BACK_TO_MERCHANT:
+            'Bungkusan dalam perjalanan kembali kepada peniaga kerana percubaan penghantaran yang tidak berjaya.',
+        },
+      },
+      purchaseDetail: 'Butiran Pembelian',
+      pickupDropoff: 'Pengambilan & Penghantaran',
+      contactUs: {
+        faq: 'Soalan Lazim',
+        liveChat: 'Sembang Langsung',
+        hotline: 'Talian Hotline',
+        sectionTitle: 'Perlukan bantuan? Hubungi Kami',
+      },
+      reminder: {
+        title: 'Peringatan: Jadualkan Kutipan Pukal',
+        content:
+          'Kutipan pukal tersedia untuk sekurang-kurangnya 5 bungkusan. Jika tidak, sila hantar bungkusan anda ke {{psp}} yang terdekat.',
+        psp: 'kedai hantar sendiri',
+      },
+      orderDetails: {
+        viewDetails: 'Lihat Butiran',
+      },
     },
     orderTracking: {
       min: 'min',
@@ -36,8 +229,8 @@ export const orders = {
       cancelConfirmPenaltyText: 'Hanya 50% daripada Yuran Penghantaran akan dikembalikan ke dompet anda',
       cancellationReason: 'Sebab Pembatalan',
       options: {
-        WRONG_COLLECTION_OR_RECIPIENT_INFO: 'Maklumat pengambilan/penerima yang dimasukkan salah',
-        DROPOFF_INFO_CHANGED: 'Perlu menukar tarikh/masa/alamat penghantaran pada saat akhir',
+        WRONG_COLLECTION_OR_RECIPIENT_INFO: 'Tersalah masukkan maklumat pengambilan/penerima',
+        DROPOFF_INFO_CHANGED: 'Perubahan saat akhir pada tarikh/masa/alamat penghantaran diperlukan',
         SELF_PICKUP_OR_CANCEL: 'Penerima meminta untuk ambil sendiri/batal',
         FOUND_ALTERNATIVE_OPTION: 'Menemui pilihan penghantaran lain',
         CREATED_BY_MISTAKE: 'Pesanan dibuat secara tersilap',
@@ -82,18 +275,18 @@ export const orders = {
     SCHEDULED: 'Dijadualkan',
     CONTACTING_AGENT: 'Menghubungi ejen',
     ACCEPTED: 'Diterima',
-    ARRIVED_AT_PICKUP: 'Tiba di tempat ambil',
-    ARRIVED_AT_DROPOFF: 'Tiba di tempat hantar',
+    ARRIVED_AT_PICKUP: 'Tiba di lokasi pengambilan',
+    ARRIVED_AT_DROPOFF: 'Tiba di lokasi penghantaran',
     ENROUTE: 'Dalam perjalanan',
-    DELIVERED: 'Dihantar',
+    DELIVERED: 'Telah dihantar',
     EXPIRED: 'Tamat tempoh',
     UNABLE_TO_DELIVER: 'Tidak dapat dihantar',
     UNABLE_TO_PICKUP: 'Tidak dapat diambil',
     MERCHANT_CANCELLED: 'Dibatalkan oleh peniaga',
     DISPATCHING: 'Sedang diagihkan',
     BACK_TO_WAREHOUSE: 'Kembali ke gudang',
-    BACK_TO_MERCHANT: 'Kembali ke peniaga',
-    RETURNED: 'Dipulangkan',
+    BACK_TO_MERCHANT: 'Kembali kepada peniaga',
+    RETURNED: 'Dikembalikan',
     RESCHEDULED: 'Dijadualkan semula',
     PENDING_SCHEDULE: 'Dijadualkan',
     PENDING_SELF_COLLECT: 'Menunggu ambil sendiri',
@@ -160,11 +353,11 @@ export const orders = {
     },
     four_hours: {
       description:
-        'Penghantaran 4 jam - biasanya 2 jam untuk padanan ejen dan 2 jam untuk penghantaran. Harap bersabar.',
+        'Penghantaran 4 jam - biasanya mengambil masa 2 jam untuk padanan ejen dan 2 jam untuk penghantaran. Harap bersabar.',
     },
     two_hours: {
       description:
-        'Penghantaran 2 jam - biasanya 30 minit untuk padanan ejen dan 1.5 jam untuk penghantaran. Harap bersabar.',
+        'Penghantaran 2 jam - biasanya mengambil masa 30 minit untuk padanan ejen dan 1.5 jam untuk penghantaran. Harap bersabar.',
     },
     next_day: {
       description:
@@ -177,7 +370,64 @@ export const orders = {
     FAMILY: 'Keluarga penerima',
     COLLEAGUE: 'Rakan sekerja penerima',
     SECURITY: 'Pengawal keselamatan penerima',
-    RECEPTION: 'Kaunter penyambut tetamu penerima',
+    RECEPTION: 'Penyambut tetamu penerima',
     OTHER: 'Penerima',
+  },
+
+  orderTimeline: {
+    action: {
+      create: 'Pesanan Dibuat',
+      revive: 'Pesanan Dibuka Semula',
+      cancel: 'Dibatalkan',
+      enroute: 'Dalam Penghantaran',
+      attempt: 'Penghantaran Dicuba',
+      return: 'Dikembalikan',
+      checkin: 'Didaftar Masuk',
+      deliver: 'Telah Dihantar',
+      reschedule: 'Dijadualkan Semula',
+      pickup_attempt: 'Pengambilan Dicuba',
+      request_self_collect: 'Ambil Sendiri',
+      self_collected: 'Telah Diambil Sendiri',
+      assign: 'Ditugaskan',
+    },
+    event: {
+      create: '{{subject}} <span>membuat</span> pesanan bungkusan',
+      revive: '{{subject}} <span>membuka semula</span> pesanan bungkusan',
+      cancel: '{{subject}} <span>membatalkan</span> pesanan bungkusan',
+      enroute: 'Bungkusan <span>dalam perjalanan</span> kepada {{object}}',
+      attempt: '{{subject}} <span>mencuba</span> penghantaran di {{object}}',
+      return: '{{subject}} <span>mengembalikan</span> bungkusan kepada {{object}}',
+      checkin: '{{subject}} <span>mendaftar masuk</span> bungkusan ke {{object}}',
+      deliver: '{{subject}} <span>menghantar</span> bungkusan kepada {{object}}',
+      reschedule: 'Penerima <span>menjadualkan semula</span> bungkusan ke {{reschedule_time}}',
+      pickup_attempt: '{{subject}} <span>mencuba</span> pengambilan di {{object}}',
+      request_self_collect:
+        'Penerima <span>meminta</span> untuk ambil sendiri di {{object}} pada {{reschedule_date}}',
+      self_collected: 'Penerima <span>mengambil</span> barang di {{object}}',
+      assign: '{{subject}} <span>menugaskan</span> ejen penghantaran {{object_name}} kepada pesanan',
+    },
+  },
+  timeline: {
+    notWarehouseProcessed: '*Bungkusan tidak diproses oleh gudang Sendaro',
+    warehouse: {
+      sameDayDetails: {
+        warehouse:
+          'Masa akan dikemas kini selepas bungkusan diterima oleh gudang\n\n*Bungkusan daripada sesetengah peniaga tidak perlu melalui pemprosesan gudang.',
+        noWarehouse:
+          'Tarikh penghantaran akan dikemas kini selepas bungkusan diterima oleh gudang\n\n*Bungkusan daripada sesetengah peniaga tidak perlu melalui pemprosesan gudang.',
+      },
+    },
+    toBeUpdated: 'Akan dikemas kini',
+    estimatedDate: 'Tarikh anggaran',
+    pendingTiming: 'Masa akan dikemas kini selepas bungkusan diterima oleh gudang',
+  },
+  orderReminder: {
+    title: 'Peringatan: Jadualkan Kutipan Pukal',
+    message:
+      'Sila buat pesanan kutipan pukal untuk bungkusan anda.\nAtau, anda boleh menghantarnya ke gudang yang berdekatan.',
+    psp: 'titik perkhidmatan Sendaro',
+    mainButtonText: 'Jadualkan Sekarang',
+    subButtonText: 'Jadualkan Kemudian',
+    noFirstLegButton: 'Okay',
   },
 } satisfies Texts;

@@ -5,6 +5,7 @@ import type { Texts } from '../types';
 export const purchaseOrders = {
   purchaseOrderStatus: {
     pending: 'Sedang diproses',
+    outForDelivery: 'Dalam penghantaran',
     delivered: 'Telah dihantar',
     cancelled: 'Dibatalkan',
   },

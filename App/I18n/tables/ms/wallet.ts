@@ -2,4 +2,26 @@
 // Wallet, payments and promotions, and referral.
 import type { Texts } from '../types';
 
-export const wallet = {} satisfies Texts;
+export const wallet = {
+  screen: {
+    wallet: {
+      EXPIRY_CREDIT: 'Kredit Hadiah',
+      MONTHLY_CREDIT: 'Kredit Bulanan',
+      CREDIT: 'Dompet',
+      CREDIT_CARD: 'Kad Kredit',
+      CREDIT_LINE: 'Had Kredit',
+    },
+  },
+  topupOrder: {
+    confirmTopup: 'Sahkan penambahan {{amount}} pada pesanan ini untuk mempercepat penerimaannya?',
+    topupString: 'Tambah Nilai Pesanan',
+    topupTitle: 'Tambah tunai untuk mempercepat kadar penerimaan pesanan!',
+  },
+  expiry: {
+    searchingForDA: 'Mencari Ejen Penghantaran',
+    cancellationMessage:
+      'Pesanan akan dibatalkan secara automatik jika kami tidak dapat mencari Ejen Penghantaran yang sesuai untuk anda menjelang {{time}}',
+    assignMessage: 'Pesanan akan diberikan kepada ejen menjelang {{time}}',
+    doNotShowAgain: 'Jangan tunjukkan lagi',
+  },
+} satisfies Texts;

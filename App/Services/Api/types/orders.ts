@@ -53,7 +53,12 @@ export type OrderContact = {
 export type OrderTransaction = {
   id?: Id;
   amount?: number | string;
-  status?: number;
+  /** A name of `TransactionStatus` ("Success", "Failed", ...). */
+  status?: string | number;
+  /** "CREDIT" for money returned to the account; anything else is a charge. */
+  type?: string;
+  /** What paid: CREDIT_CARD, CREDIT, EXPIRY_CREDIT, MONTHLY_CREDIT or CREDIT_LINE. */
+  payment_gateway?: string;
   payment_type?: string;
   created_at?: string;
   [field: string]: unknown;
@@ -108,7 +113,11 @@ export type RawDeliveryOrder = {
   contacts?: OrderContact[];
   total_price?: number | string;
   tax_price?: number | string;
-  metadata?: { discount_rate?: number | null; attempts?: number; [field: string]: unknown } | null;
+  metadata?: {
+    discount_rate?: number | string | null;
+    attempts?: number | string;
+    [field: string]: unknown;
+  } | null;
   transactions?: OrderTransaction[];
   timeline?: WireRecord[];
   trips?: OrderTrip[];

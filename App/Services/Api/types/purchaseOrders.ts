@@ -3,8 +3,28 @@ import type { Shop } from './catalogue';
 import type { WireRecord } from './envelope';
 
 export type PurchaseOrderRequest = WireRecord;
-export type PurchasePromotion = WireRecord;
-export type PurchaseOrderTransaction = WireRecord;
+
+/** The answer to a promotion code: `amount` is the fixed discount and the cap of a percentage one. */
+export type PurchasePromotion = {
+  amount?: number | string;
+  /** Above 0: a percentage promotion. */
+  percentage?: number | string | null;
+  [field: string]: unknown;
+};
+
+/** The payment transaction of a purchase order. */
+export type PurchaseOrderTransaction = {
+  id?: number | string;
+  /** With `tax`, what the payment takes; a missing or empty amount matches no order. */
+  amount?: number | string | null;
+  tax?: number | string | null;
+  status?: string;
+  created_at?: string;
+  metadata?: { client_secret?: string; pay_info?: string; service?: string; [field: string]: unknown };
+  charge?: { redirect_url?: string; status?: string; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
 export type PagedList<T> = { list: T[]; total: number };
 
 type Amount = number | string;
@@ -32,6 +52,7 @@ export type PurchaseOrder = {
   id: number;
   /** The buyer-facing order code. */
   reference_code?: string;
+  description?: string;
   /** The pickup code shown to the buyer. */
   confirmation_code?: string | null;
   /** The delivery order that carries the goods, when there is one. */
@@ -46,7 +67,7 @@ export type PurchaseOrder = {
   /** "delivery" or "self_collect". */
   delivery_option?: string;
   shop?: Shop;
-  shop_id?: number;
+  shop_id?: number | string;
   items?: PurchaseOrderItem[];
   subtotal?: Amount;
   discount?: Amount;

@@ -5,6 +5,7 @@ import type { Texts } from '../../types';
 export const purchaseOrders = {
   purchaseOrderStatus: {
     pending: '处理中',
+    outForDelivery: '派送中',
     delivered: '已送达',
     cancelled: '已取消',
   },

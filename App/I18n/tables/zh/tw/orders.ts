@@ -8,6 +8,90 @@ export const orders = {
       hotlineLightbox: {
         serviceTime: '10:00-19:00（週一至週五）',
         callNow: '立即撥打',
+
+        header: '客服專線',
+        hotlineTitle: '客服專線：',
+      },
+
+      cancelConfirmText: '全數金額將退回至您的錢包',
+      cancelConfirmPenaltyText: '只有 50% 運費將退回至您的錢包',
+      qrCode: 'QR Code',
+      scanQR: '掃描 QR Code',
+      SMS: '發送取件簡訊',
+      notes: '給配送員的備註',
+      printQR: '列印 QR Code',
+      statusDescription: {
+        sdd: {
+          recipient: {
+            PENDING_SCHEDULE: '系統已收到您的訂單資料。',
+            MERCHANT_CANCELLED: '商家已取消訂單。',
+            RETURNED: '多次派送未能成功，包裹已退回商家。',
+            ITEM_NOT_RECEIVED: 'Sendaro 未收到此訂單的包裹。請聯絡您的賣家或客戶服務以尋求協助。',
+            EXPIRED: '您的訂單未獲任何配送員接單，現已過期。商家將另行建立訂單。',
+            CONTACTING_AGENT: 'Sendaro 正在為您的訂單尋找配送員。',
+            ACCEPTED: '配送員已接單，即將出發派送！',
+            ENROUTE: '配送員正在派送，您的包裹正在途中！',
+            BACK_TO_MERCHANT: '派送未能成功，包裹正送回商家。',
+            UNABLE_TO_PICKUP: '配送員嘗試收取您的包裹但未能成功。如適用，系統將自動安排再次收件。',
+            UNABLE_TO_DELIVER: '配送員嘗試將包裹送交收件人但未能成功。如適用，系統將自動安排再次派送。',
+            PENDING_SCHEDULE_UTD: 'Sendaro 正在為您的訂單安排再次派送。',
+            DRAFT: '由於部分資料無效，您的訂單仍為草稿。請修改訂單資料以完成建立訂單。',
+          },
+          PENDING_SCHEDULE: '系統已收到您的訂單資料，請安排首程批量收件。',
+          SCHEDULED: 'Sendaro 倉庫已收到包裹，正在處理中。\n*部分商家的包裹毋須經過倉庫處理。',
+          CONTACTING_AGENT: 'Sendaro 正在為您的訂單尋找配送員。',
+          ACCEPTED: '配送員已接單，即將出發派送！',
+          ENROUTE: '配送員正在派送，您的包裹正送往收件人！',
+          EXPIRED: '您的訂單未獲任何配送員接單，現已過期。請重新建立訂單。',
+          MERCHANT_CANCELLED: '商家已取消訂單。',
+          UNABLE_TO_PICKUP: '配送員嘗試收取您的包裹但未能成功。如適用，系統將自動安排再次收件。',
+          UNABLE_TO_DELIVER: '配送員嘗試將包裹送交收件人但未能成功。如適用，系統將自動安排再次派送。',
+          ITEM_NOT_RECEIVED:
+            'Sendaro 未收到此訂單的包裹。請聯絡您的客戶經理或客戶服務以尋求協助；如不再需要派送，亦可取消訂單。',
+          RETURNED: '多次派送未能成功，包裹已退回商家。',
+          DRAFT: '由於部分資料無效，您的訂單仍為草稿。請修改訂單資料以完成建立訂單。',
+          BACK_TO_MERCHANT: '派送未能成功，包裹正送回商家。',
+          PENDING_SCHEDULE_UTD: 'Sendaro 正在為您的訂單安排再次派送。',
+        },
+        express: {
+          SCHEDULED: 'Sendaro 系統已收到您的訂單，並將於預約取件時間前 30 分鐘開始配對配送員。',
+          CONTACTING_AGENT: 'Sendaro 正在為您的訂單尋找配送員。',
+          ACCEPTED: '配送員已接單，正前往取件地點。',
+          ENROUTE: '配送員已取件，正送往收件人！',
+          EXPIRED: '您的訂單未獲任何配送員接單，現已過期。請重新建立訂單。',
+          MERCHANT_CANCELLED: '商家已取消訂單。',
+          UNABLE_TO_PICKUP: '配送員嘗試收取您的包裹但未能成功。如有需要，請取消現有訂單並重新下單。',
+          UNABLE_TO_DELIVER: '配送員嘗試將包裹送交收件人但未能成功。包裹將退回商家。',
+          RETURNED: '未能於收件人的送貨地點成功派送，包裹已退回商家。',
+          DRAFT: '您的訂單仍為草稿。請完成建立訂單的步驟。',
+          BACK_TO_MERCHANT: '派送未能成功，包裹正送回商家。',
+        },
+      },
+      orderDetailSummary: {
+        scheduledDescription:
+          '我們正在尋找配送員收取您的包裹。如未能找到合適的配送員，您的訂單或會被取消並獲退款。',
+        acceptedDescription: '已找到配送員！配送員正在路上，請準備好您的包裹。',
+        enrouteDescription: '您的包裹正在途中！可在地圖上查看配送員的位置。',
+        deliveredDescription: '您的包裹已送達。查看我們的送達照片證明！',
+        prepareYourParcel: '準備您的包裹',
+        matching: '正在配對配送員',
+        pickingUp: '配送員正在取件',
+      },
+      description: {
+        agentLate: '配送員正在路上，只是稍為遲到！',
+        pickedUp: '已指派配送員 {{subject}} 取件',
+        failedMatching: '未能找到配送員',
+        secondAttempt: '我們正在為您聯絡配送員（第二次）',
+        confirmed: '我們正在為您聯絡配送員',
+      },
+      contactUs: {
+        liveChat: '線上客服',
+        hotline: '客服專線',
+      },
+      reminder: {
+        content:
+          '請為您的隔日配訂單安排批量收件。\n{{reminder}}\n同一收件地點最少需有 3 件包裹；否則請自行將包裹送往{{psp}}。',
+        standardContent: '請安排批量收件，或自行將包裹送往 Sendaro 服務點。',
       },
     },
     orderTracking: {
@@ -49,5 +133,11 @@ export const orders = {
       description:
         '隔日配送的包裹以批量收件。\n{{reminder}}\n同一取件地點最少需 3 件包裹，否則請自行把包裹送到{{psp}}。',
     },
+  },
+
+  orderReminder: {
+    message:
+      '請列印運單並貼在包裹上，再為您的隔日配訂單安排批量收件。\n{{reminder}}\n同一收件地點最少需有 3 件包裹；否則請自行將包裹送往{{psp}}。',
+    reminder: '**提醒**',
   },
 } satisfies Texts;

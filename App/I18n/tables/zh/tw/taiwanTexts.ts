@@ -3,8 +3,9 @@
 // Taiwan words one of its texts differently.
 import { joinTexts } from '../../build';
 import { common } from './common';
+import { delivery } from './delivery';
 import { errorMsg } from './errorMsg';
 import { fields } from './fields';
 import { orders } from './orders';
 
-export const taiwanTexts = joinTexts(common, orders, fields, errorMsg);
+export const taiwanTexts = joinTexts(common, delivery, orders, fields, errorMsg);

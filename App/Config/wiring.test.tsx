@@ -1,11 +1,18 @@
+import { renderHook } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
+
 import * as I18n from '../I18n';
+import moment from '../I18n/moment';
 import { Actions } from '../Navigation/Actions';
 import { Analytics } from '../Services/Analytics';
 import { gatewaySession } from '../Services/Api/session';
+import { useDiscount } from '../Services/PaymentHooks';
 import { serviceStores } from '../Services/serviceStores';
 import { RootStore } from '../Stores/RootStore';
 import { AppConfiguration } from './AppConfig';
 import type { BuildValues } from './buildSettings';
+import { StoreProvider } from './StoreProvider';
 import { wireApp } from './wiring';
 
 const build: BuildValues = {
@@ -78,5 +85,35 @@ describe('wiring the configuration and the stores', () => {
     expect(serviceStores()?.settingsStore).toBe(root.settingsStore);
     unwire();
     expect(serviceStores()).toBeNull();
+  });
+
+  it("gives the campaign hook the app's discount engine", () => {
+    const root = new RootStore();
+    const unwire = wireApp(new AppConfiguration({ build }), root);
+    const tenPercentOffTea = {
+      id: 7,
+      title: '{"en":"Tea week"}',
+      type: '["CAMPAIGN"]',
+      discount_offers: [
+        {
+          id: 70,
+          object: 'PRODUCT',
+          object_id: 11,
+          options: '{"percentage":10}',
+          discount_offer_rules: [{ object: 'SHOP', object_id: 2001, type: 'INCLUDE' }],
+        },
+      ],
+    };
+    runInAction(() => {
+      root.discountStore.ongoingDiscounts = [tenPercentOffTea];
+      root.discountStore.last_fetch_at = moment();
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StoreProvider root={root}>{children}</StoreProvider>
+    );
+    const { result } = renderHook(() => useDiscount({ shopId: 2001, productId: 11 }), { wrapper });
+    expect(result.current.hasOngoingProductDiscount).toBe(true);
+    expect(result.current.ongoingProductDiscount?.id).toBe(7);
+    unwire();
   });
 });

@@ -1,0 +1,20 @@
+// The estimated delivery timeline, for the create-order overview and the order detail:
+// - `OrderProgressTimeline`: the collapsible section of an order's steps (props `order`, `expanded`,
+//   `withTooltip`, `includeHeader`);
+// - `generateTimeline(order, expiryMinutes, dates)`: the steps themselves (`TimelineStep`), e.g. for the
+//   order detail's stage card, which reads the `description` of express steps; `regionDates()` is the
+//   clock in the region's time zone;
+// - `Timeline`: a plain vertical list of items joined by a line, for the order detail's own lists.
+export {
+  ExpressTimeDelay,
+  generateTimeline,
+  regionDates,
+  ServiceType,
+  type TimelineDates,
+  type TimelineDescription,
+  type TimelineLabel,
+  type TimelineOrder,
+  type TimelineStep,
+} from './generateTimeline';
+export { OrderProgressTimeline, type OrderProgressTimelineProps } from './OrderProgressTimeline';
+export { Timeline, type TimelineItem, type TimelineProps } from './Timeline';

@@ -1,0 +1,178 @@
+// The detail of one delivery order: header, map and the sections under it, with the cancel button. It
+// shows the selected order of the order list store and never chooses one itself; it refreshes that order
+// at once and every 60 s, and leaving it releases the selection (when it is still this screen's order).
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { FooterButtons } from '../../../Components';
+import { mapConfig } from '../../../Components/Map/mapConfig';
+import { OrderMap, type OrderMapOrder } from '../../../Components/Map/OrderMap';
+import { t } from '../../../I18n';
+import { Actions } from '../../../Navigation/Actions';
+import { showAlert } from '../../../Platform/alert';
+import { clipboard } from '../../../Platform/clipboard';
+import { useStores } from '../../../Services/Hooks';
+import { canShowDAMarker } from '../../../Services/utils/orders';
+import type { OrderRef } from '../../../Stores/OrderListStore';
+import { Colors, Metrics } from '../../../Theme';
+import { BulkCollectionReminderSection } from '../components/detail/BulkCollectionReminderSection';
+import { ContactUsSection } from '../components/detail/ContactUsSection';
+import { DeliveryAgentCard } from '../components/detail/DeliveryAgentCard';
+import { ExpiryWarningDialog } from '../components/detail/ExpiryWarningDialog';
+import { OrderDetailHeader } from '../components/detail/OrderDetailHeader';
+import { OrderDetailSummary } from '../components/detail/OrderDetailSummary';
+import { OrderHistoryTimeline } from '../components/detail/OrderHistoryTimeline';
+import { OrderInfoSection } from '../components/detail/OrderInfoSection';
+import { OrderReminderDialog } from '../components/detail/OrderReminderDialog';
+import { OrderTotalSection } from '../components/detail/OrderTotalSection';
+import { PickupDropoffSection } from '../components/detail/PickupDropoffSection';
+import { sectionStyles } from '../components/detail/SectionTitle';
+import { TopupOrderSection } from '../components/detail/TopupOrderSection';
+import { OrderProgressTimeline } from '../detail/deliveryParts';
+import { InAppMessageDialog, PromotionBanners } from '../detail/promotionParts';
+import { isCancellable, isTippable } from '../detail/rules';
+import { useMapListLayering } from '../hooks/useMapListLayering';
+import type { OrderDetailProps } from '../sceneProps';
+
+// The cancel screen opens only from here, so it comes with this screen's code.
+export { default as CancelOrderScreen } from './CancelOrderScreen';
+
+/** How often the open order is loaded again. */
+export const ORDER_REFRESH_MS = 60000;
+
+const refOf = (order: OrderRef | null): OrderRef | null =>
+  order ? { id: order.id, order_number: order.order_number } : null;
+
+function Divider() {
+  return <View testID="section-divider" style={sectionStyles.divider} />;
+}
+
+export default observer(function OrderDetailScreen({ incoming = false, from }: OrderDetailProps) {
+  const { orderListStore, userStore, entityStore, settingsStore } = useStores();
+  const order = orderListStore.selectedOrder;
+  // The order selected when the screen opened is the one it refreshes; the one it showed, the one it
+  // releases when it is left.
+  const [opened] = useState(() => refOf(orderListStore.selectedOrder));
+  const shown = useRef<OrderRef | null>(opened);
+  if (!shown.current && order) shown.current = refOf(order);
+  const [dialogsMounted, setDialogsMounted] = useState(true);
+  const [expanded, setExpanded] = useState(false);
+  const layering = useMapListLayering(() => setExpanded(false));
+
+  useEffect(() => {
+    const refresh = () => {
+      if (opened) void orderListStore.refreshShownOrder(opened);
+    };
+    refresh();
+    const timer = setInterval(() => {
+      refresh();
+      setDialogsMounted(false);
+    }, ORDER_REFRESH_MS);
+    return () => {
+      clearInterval(timer);
+      if (shown.current) orderListStore.releaseShownOrder(shown.current);
+    };
+  }, [opened, orderListStore]);
+
+  const handleExpanded = (value: boolean) => {
+    setExpanded(value);
+    if (value && layering.offset() === 0) layering.scrollToHalfMap();
+  };
+
+  const copyNumber = (number: string) => {
+    void clipboard.setString(number).then((copied) => {
+      if (copied) showAlert(t('orderNumberCopied'));
+    });
+  };
+
+  if (!order) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel={t('orderDetail')} />
+        <InAppMessageDialog location="delivery_order_details" />
+      </View>
+    );
+  }
+
+  const hidePricing = userStore.user?.options?.hide_pricing === true;
+  const hasFirstLeg = entityStore.serviceTypes.some((type) => type.service_type === 'first_leg');
+  const nextDayReminders = order.service_type === 'next_day' && !incoming;
+  const tipping = isTippable(order);
+  return (
+    <View testID="order-detail-screen" style={styles.screen}>
+      <OrderDetailHeader order={order} onCopyNumber={copyNumber} />
+      <View
+        testID="order-detail-body"
+        style={[styles.body, !layering.visible && styles.hidden]}
+        onLayout={layering.onBodyLayout}
+      >
+        <View
+          testID="order-detail-map"
+          style={[styles.map, { height: layering.mapHeight, zIndex: layering.mapOnTop ? 2 : 0 }]}
+        >
+          <OrderMap
+            // the agent's position is a number or a numeric text, as the gateway sends it
+            selectedOrder={order as OrderMapOrder}
+            showLocationButton
+            includeDAPin={canShowDAMarker(order)}
+            disableMapView={layering.mapHeight <= mapConfig.DEFAULT_PADDING.bottom}
+          />
+        </View>
+        <ScrollView
+          testID="order-detail-list"
+          ref={layering.listRef}
+          style={[StyleSheet.absoluteFill, { zIndex: layering.mapOnTop ? 1 : 2 }]}
+          scrollEventThrottle={16}
+          {...layering.listHandlers}
+        >
+          <View style={{ height: layering.mapAreaHeight }} />
+          <View style={styles.content}>
+            <View testID="order-stage-wrapper" onLayout={layering.onCardLayout}>
+              <OrderDetailSummary expanded={expanded} handleExpanded={handleExpanded} />
+            </View>
+            <DeliveryAgentCard />
+            {nextDayReminders ? <BulkCollectionReminderSection hasFirstLeg={hasFirstLeg} /> : null}
+            <OrderProgressTimeline order={order} expanded={expanded} />
+            <ContactUsSection />
+            <PromotionBanners
+              currentPage="delivery_order_details"
+              totalOrders={orderListStore.ordersCount}
+              dismissedItems={settingsStore.dismissedBannerIds}
+            />
+            <PickupDropoffSection />
+            <OrderHistoryTimeline />
+            {tipping ? <Divider /> : null}
+            {tipping && !hidePricing ? <TopupOrderSection /> : null}
+            <Divider />
+            <OrderInfoSection from={from} />
+            {hidePricing ? null : <OrderTotalSection />}
+            <FooterButtons
+              primaryButton={{
+                title: t('screen.orderDetail.cancelOrder'),
+                disabled: !isCancellable(order),
+                buttonStyle: isCancellable(order) ? styles.cancel : undefined,
+                onPress: () => Actions.cancelOrderScreen(),
+              }}
+            />
+          </View>
+        </ScrollView>
+      </View>
+      {dialogsMounted && !order.isIncoming ? <ExpiryWarningDialog order={order} /> : null}
+      {dialogsMounted && nextDayReminders ? (
+        <OrderReminderDialog order={order} hasFirstLeg={hasFirstLeg} />
+      ) : null}
+      <InAppMessageDialog location="delivery_order_details" />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.mainBackground },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  body: { flex: 1 },
+  hidden: { opacity: 0 },
+  map: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  content: { backgroundColor: Colors.white, minHeight: Metrics.screenHeight / 2 },
+  cancel: { backgroundColor: Colors.buttonRed, borderColor: Colors.buttonRed },
+});

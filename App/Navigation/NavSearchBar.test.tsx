@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { loadIconFonts } from '../../jest/iconFonts';
+import { StoreProvider } from '../Config/StoreProvider';
+import { RootStore } from '../Stores/RootStore';
+import { NavSearchBar } from './NavSearchBar';
+
+beforeAll(loadIconFonts);
+
+function show(root = new RootStore()) {
+  render(
+    <StoreProvider root={root}>
+      <NavSearchBar placeholder="searchContacts" />
+    </StoreProvider>,
+  );
+  return root;
+}
+
+describe('NavSearchBar', () => {
+  it('shows and writes the app’s search text, with the translated hint', () => {
+    const root = new RootStore();
+    runInAction(() => root.layoutStore.setSearchKeyword('kel'));
+    show(root);
+    const field = screen.getByPlaceholderText('Search contacts');
+    expect(field.props.value).toBe('kel');
+    fireEvent.changeText(field, 'kelvin (');
+    expect(root.layoutStore.searchKeyword).toBe('kelvin (');
+  });
+
+  it('runs the search action of the screen on "done", when one is filed', () => {
+    const root = show();
+    fireEvent(screen.getByTestId('navbar-search'), 'submitEditing');
+    const search = jest.fn();
+    runInAction(() => root.layoutStore.setSearchAction(search));
+    fireEvent(screen.getByTestId('navbar-search'), 'submitEditing');
+    expect(search).toHaveBeenCalledTimes(1);
+  });
+});

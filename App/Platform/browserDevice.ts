@@ -1,0 +1,30 @@
+// Development and test builds in the browser: a stand-in for the phone's contact book and camera, which
+// a browser test scripts by setting `window.__sendaroDevice` before the app starts (Playwright's init
+// script). A production build never reads it. Used by the web files of the contacts and camera facilities.
+import { readBuildEnv } from '../Config/buildSettings';
+import type { DeviceContact } from './contacts/types';
+
+export type ScriptedDevice = {
+  /** Whether the person lets the app read the contacts; granted when not given. */
+  contactsAccess?: 'granted' | 'denied';
+  /** The contact book. */
+  contacts?: DeviceContact[];
+  /** Reading the contact book fails. */
+  contactsReadFails?: boolean;
+  /** Whether the person lets the app use the camera; granted when not given. */
+  cameraAccess?: 'granted' | 'denied';
+  /**
+   * Set by the app while a code scanner shows: hands it a code as if the camera had read it. The test
+   * calls it; it is removed when the scanner goes.
+   */
+  scan?: (code: string) => void;
+  /** Vibrations the app asked for, in milliseconds (written by the app). */
+  vibrations?: number[];
+};
+
+/** The scripted device of a development or test build, or undefined (production builds, real browsers). */
+export function scriptedDevice(): ScriptedDevice | undefined {
+  if (readBuildEnv() === 'PROD' || typeof window === 'undefined') return undefined;
+  const device = (window as unknown as { __sendaroDevice?: unknown }).__sendaroDevice;
+  return device !== null && typeof device === 'object' ? (device as ScriptedDevice) : undefined;
+}

@@ -1,0 +1,71 @@
+// A root for the order detail's tests: a signed-in user of the sample company in region hk, the sample
+// server settings, a fake gateway, and an order put in the selection as the order list store holds it.
+import { render } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+import type { ReactElement } from 'react';
+
+import { AppConfig } from '../App/Config/AppConfig';
+import { StoreProvider } from '../App/Config/StoreProvider';
+import { updateI18nRegion } from '../App/I18n';
+import type { RawDeliveryOrder, User } from '../App/Services/Api/types';
+import { normalizeOrder } from '../App/Stores/normalizeOrder';
+import { RootStore } from '../App/Stores/RootStore';
+import { sampleOrders } from '../sandbox/world/fixtures/deliveryOrders';
+import { sampleSettings } from '../sandbox/world/fixtures/settings';
+import { setUpServiceStores } from './app';
+import { aUser } from './fixtures';
+import { type FakeGateway, okAnswer, setUpFakeGateway } from './gateway';
+import { loadIconFonts } from './iconFonts';
+
+export type OrderDetailTest = { root: () => RootStore; api: FakeGateway };
+
+/** Region `hk` for the file; before each test a new root, a fake gateway and the shared services. */
+export function setUpOrderDetail(region = 'hk', user: Partial<User> = {}): OrderDetailTest {
+  const api = setUpFakeGateway();
+  let root: RootStore;
+  beforeAll(async () => {
+    await loadIconFonts();
+    AppConfig.UpdateRegion(region);
+    await updateI18nRegion(region);
+  });
+  beforeEach(() => {
+    root = new RootStore();
+    runInAction(() => {
+      root.userStore.user = aUser(user);
+      root.userStore.loggedIn = true;
+      root.settingsStore.region = region;
+      root.settingsStore.language = 'en';
+      root.settingsStore.settings = JSON.parse(JSON.stringify(sampleSettings));
+    });
+  });
+  setUpServiceStores(() => root);
+  return { root: () => root, api };
+}
+
+/** A sample order by number, with `fields` over it. */
+export function sampleOrder(number: string, fields: Partial<RawDeliveryOrder> = {}): RawDeliveryOrder {
+  const found = sampleOrders.find((o) => o.order_number === number);
+  if (!found) throw new Error(`no sample order ${number}`);
+  const { recipient_entity_id: _recipient, ...order } = JSON.parse(JSON.stringify(found)) as typeof found;
+  return { ...order, ...fields };
+}
+
+/** Puts the order in the selection, as a load of it would. */
+export function select(root: RootStore, order: RawDeliveryOrder): void {
+  runInAction(() => (root.orderListStore._selectedOrder = normalizeOrder(order)));
+}
+
+/** Every load of one order answers `order` (by id, or publicly). */
+export function answerLoads(api: FakeGateway, order: RawDeliveryOrder): void {
+  api.getSingleOrder.mockResolvedValue(okAnswer(order));
+  api.getSinglePublicOrder.mockResolvedValue(okAnswer(order));
+}
+
+/** Renders `ui` under the root; `update` draws it again with new properties. */
+export function renderWithRoot(root: RootStore, ui: ReactElement) {
+  const view = render(<StoreProvider root={root}>{ui}</StoreProvider>);
+  return {
+    ...view,
+    update: (next: ReactElement) => view.rerender(<StoreProvider root={root}>{next}</StoreProvider>),
+  };
+}

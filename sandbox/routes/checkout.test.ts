@@ -1,0 +1,144 @@
+/** @jest-environment node */
+// The sandbox gateway checks a new purchase order as the gateway does; the codes are those the
+// checkout reacts to.
+import { formEncode } from '../../App/Services/Api/encoding';
+import { encodeSessionCredential } from '../../App/Stores/UserStore';
+import { http } from '../http';
+import { createSandbox, type Sandbox } from '../server';
+import { sampleProducts } from '../world/fixtures/marketplace';
+import { sampleSellerSession } from '../world/fixtures/purchaseOrders';
+import { sampleSettings } from '../world/fixtures/settings';
+import { sampleSession } from '../world/fixtures/users';
+import { slotDays } from './catalogue';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await createSandbox({ quiet: true });
+});
+afterAll(() => sandbox.close());
+
+const { milkTea, pearls, pudding, sugarLess, brownSugar, winterMelon } = sampleProducts.hk;
+const signedIn = (s: { email: string; token: string }) => ({
+  Authorization: `Basic ${encodeSessionCredential(s.email, s.token)}`,
+});
+const session = signedIn(sampleSession);
+
+const line = (product: { id: string | number }, quantity: number, packs: unknown[] = []) => ({
+  product_id: product.id,
+  quantity,
+  notes: '',
+  packs,
+});
+const teaWith = (quantity: number, pearlsPerTea: number) =>
+  line(milkTea, quantity, [
+    { pack_id: 401, products: [{ product_id: sugarLess.id, quantity: 1 }] },
+    { pack_id: 402, products: [{ product_id: pearls.id, quantity: pearlsPerTea }] },
+  ]);
+
+function order(fields: Record<string, unknown> = {}) {
+  const date = slotDays()[0]!;
+  return {
+    payment_type: 'CREDIT',
+    payment_method: 'wallet',
+    delivery_option: 'delivery',
+    shop_id: 2001,
+    dropoff_address_line_1: '18 Pedder Street',
+    dropoff_address_line_2: '12/F',
+    dropoff_date: date,
+    shop_timeslot_id: `2001-${date.replace(/-/g, '')}-lunch`,
+    origin: 'app',
+    items: [teaWith(1, 1)],
+    total_price: '63',
+    ...fields,
+  };
+}
+
+const post = (body: object, headers: Record<string, string> = session) =>
+  http(`${sandbox.url}/merchant/purchase_orders`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
+    body: formEncode(body),
+  });
+
+beforeEach(async () => {
+  await http(`${sandbox.url}/__sandbox/world`, { method: 'POST', body: { name: 'default' } });
+});
+
+describe('purchase orders at the sandbox gateway', () => {
+  it('takes a sound order, counts its stock per unit and lists it for the buyer', async () => {
+    const r = await post(order({ items: [teaWith(3, 2)], total_price: '114' }));
+    expect(r.status).toBe(200);
+    const created = JSON.parse(r.text).data;
+    expect(created).toMatchObject({
+      shop_id: 2001,
+      total_price: 114,
+      payment_status: 'success',
+      reference_code: 'PO-HK-10001',
+    });
+    expect(
+      sandbox.state.world.marketplace.hk.inventories.find((i) => i.product_id === pearls.id)!.stock,
+    ).toBe(34);
+    const mine = await http(`${sandbox.url}/merchant/purchase_orders/buyer?limit=1&offset=0`, {
+      headers: session,
+    });
+    expect(JSON.parse(mine.text).data).toMatchObject({ total: 7, list: [{ id: created.id }] });
+  });
+
+  it.each([
+    ['a total written for display', { total_price: '1.2K' }, '070022'],
+    ['a total above the undiscounted price', { total_price: '999' }, '070022'],
+    ['a product no longer sold', { items: [line(winterMelon, 1)] }, '070006'],
+    [
+      'a choice its pack does not offer',
+      { items: [line(milkTea, 1, [{ pack_id: 401, products: [{ product_id: pudding.id, quantity: 1 }] }])] },
+      '090002',
+    ],
+    ['more pack units than one order may hold', { items: [teaWith(3, 4)] }, '070007'],
+    ['more than the stock left', { items: [line(brownSugar, 4)] }, '070006'],
+    ['a slot that does not exist', { shop_timeslot_id: 'tomorrow-noon' }, '070011'],
+    ['a payment method the region does not offer', { payment_method: 'mol' }, '090010'],
+  ])('refuses %s', async (_name, fields, code) => {
+    const r = await post(order(fields));
+    expect([r.status, JSON.parse(r.text).meta.error_type]).toEqual([400, code]);
+  });
+
+  it('keeps one order for the buyer, the shop owner and the payment', async () => {
+    const placed = JSON.parse((await post(order({ payment_method: 'apple' }))).text).data;
+    expect(placed).toMatchObject({ payment_status: 'pending', transaction_id: `txn-${placed.id}` });
+    expect(placed).not.toHaveProperty('buyer_user_id');
+    expect(placed).not.toHaveProperty('transaction');
+    const get = async (path: string, headers = session) =>
+      JSON.parse((await http(`${sandbox.url}/merchant/purchase_orders${path}`, { headers })).text).data;
+    const pendingTab = '/seller?shop_id=2001&statuses[0]=pending&statuses[1]=fulfilled&limit=10&offset=0';
+
+    const owner = signedIn(sampleSellerSession);
+    expect((await get(pendingTab, owner)).list.map((o: { id: number }) => o.id)).toContain(placed.id);
+    await expect(get(`/${placed.id}/transaction`)).resolves.toMatchObject({
+      id: placed.transaction_id,
+      status: 'pending',
+    });
+
+    const paid = await http(
+      `${sandbox.url}/merchant/purchase_orders/${placed.id}/transaction/${placed.transaction_id}`,
+      { method: 'PUT', headers: session },
+    );
+    expect(JSON.parse(paid.text).data).toMatchObject({ id: placed.id, payment_status: 'success' });
+    await expect(get(`/${placed.id}/transaction`)).resolves.toMatchObject({ status: 'success' });
+    await expect(get(`/${placed.reference_code}`, owner)).resolves.toMatchObject({
+      payment_status: 'success',
+    });
+    expect((await get('/buyer?limit=1&offset=0')).list[0]).toMatchObject({
+      id: placed.id,
+      payment_status: 'success',
+    });
+  });
+
+  it('needs a session', async () => {
+    expect((await post(order(), {})).status).toBe(401);
+  });
+
+  it('points the featured products of the settings at a product of the catalogue', () => {
+    const featured = JSON.parse(sampleSettings.find((s) => s.key === 'featured_products')!.value);
+    expect(featured.products).toEqual([{ shop_id: 2001, product_id: milkTea.id }]);
+  });
+});
