@@ -28,7 +28,12 @@ export function ChoiceRow({ label, selected, onPress, children, testID }: Choice
       >
         <AppText style={styles.label}>{label}</AppText>
         {selected ? (
-          <MaterialCommunityIcon name="check-circle" size={Metrics.icons.small} color={Colors.primary} aria-hidden />
+          <MaterialCommunityIcon
+            name="check-circle"
+            size={Metrics.icons.small}
+            color={Colors.primary}
+            aria-hidden
+          />
         ) : null}
       </Pressable>
       {children}
