@@ -1,5 +1,5 @@
-// Public tracking by order number, signed out; and the sender's order list, signed in: paging, the
-// status tabs, the date and service-type filters, search and a card.
+// Public tracking by order number, signed out, from the Delivery home; and the sender's order list,
+// signed in: paging, the status tabs, the date and service-type filters, search and a card.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -58,16 +58,6 @@ async function startAt(page: Page, time: Date) {
 /** Waits for a sheet to finish sliding in. */
 const settled = (page: Page) => page.waitForTimeout(600);
 
-/** Opens a scene through the development build's router (the screens that lead there are not built yet). */
-async function open(page: Page, key: string, props?: object) {
-  await page.evaluate(
-    ([name, p]) => {
-      (window as any).__sendaroActions[name as string](p);
-    },
-    [key, props] as const,
-  );
-}
-
 type Recorded = { method: string; path: string; query: Record<string, unknown> };
 const allRequests = async (): Promise<Recorded[]> =>
   (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
@@ -96,11 +86,13 @@ test('anyone tracks an order by its number; an unknown number and an empty searc
   );
   await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
 
-  // The Delivery tab's home, which leads here for a signed-out user, is built apart: open the scene.
-  await open(page, 'trackingOrderScreenPublic');
+  // Signed out, the Delivery home offers tracking.
+  await page.getByRole('tab', { name: 'Delivery' }).click();
+  const home = scene(page, 'deliveryLandingScreen');
+  await home.getByRole('button', { name: 'Order Tracking' }).click();
   const tracking = scene(page, '_trackingOrderScreenPublic');
   await tracking.waitFor({ timeout: 10000 });
-  const field = page.getByRole('textbox', { name: 'Search for an order' }).filter({ visible: true });
+  const field = page.getByRole('searchbox', { name: 'Search for an order' }).filter({ visible: true });
   await field.fill(' kv1234 ');
   await field.press('Enter');
 
@@ -143,8 +135,9 @@ test('the sender pages the list, switches tab, filters by last week and a servic
   await startAt(page, NOW);
   await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
 
-  // The My Profile menu and the Delivery home lead here; they are built apart: open the scene.
-  await open(page, 'ordersScreenSender', { incoming: false });
+  // From the Delivery home (the My Profile menu leads here too).
+  await page.getByRole('tab', { name: 'Delivery' }).click();
+  await scene(page, 'deliveryLandingScreen').getByRole('button', { name: 'Sender' }).click();
   const list = scene(page, '_ordersScreenSender');
   await list.waitFor({ timeout: 10000 });
   const cards = list.getByTestId('order-list-item');
@@ -223,7 +216,8 @@ test('the help icon of the list explains the status groups', async () => {
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, { storage: signedIn });
   await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
-  await open(page, 'ordersScreenRecipient', { incoming: true });
+  await page.getByRole('tab', { name: 'Delivery' }).click();
+  await scene(page, 'deliveryLandingScreen').getByRole('button', { name: 'Recipient' }).click();
   const list = scene(page, '_ordersScreenRecipient');
   await list.getByTestId('order-list-item').first().waitFor({ timeout: 10000 });
   await list.getByRole('button', { name: 'Status information' }).click();

@@ -47,7 +47,6 @@ export function TrackingOrderMap({ order }: TrackingOrderMapProps) {
         provider="google"
         initialRegion={initialRegion}
         onLayout={() => setLaidOut(true)}
-        accessibilityLabel={t('orderTracking')}
         testID="tracking-map"
       >
         {markers?.showPickup && markers.pickup ? (
@@ -55,22 +54,18 @@ export function TrackingOrderMap({ order }: TrackingOrderMapProps) {
             coordinate={markers.pickup}
             identifier="pickupMarker"
             onPress={() => fitMarkers('pickup')}
+            accessibilityLabel={markers.agent ? t('screen.orderTracking.da') : t('pickUpLocation')}
             testID="tracking-pickup-marker"
           >
-            <View
-              role="img"
-              accessibilityLabel={markers.agent ? t('screen.orderTracking.da') : t('pickUpLocation')}
-            >
-              {markers.agent ? (
-                <DeliveryAgentAvatar
-                  profileImageUrl={
-                    typeof order?.tripDAProfileImage === 'string' ? order.tripDAProfileImage : null
-                  }
-                />
-              ) : (
-                <PickupMarkerIcon />
-              )}
-            </View>
+            {markers.agent ? (
+              <DeliveryAgentAvatar
+                profileImageUrl={
+                  typeof order?.tripDAProfileImage === 'string' ? order.tripDAProfileImage : null
+                }
+              />
+            ) : (
+              <PickupMarkerIcon />
+            )}
           </Marker>
         ) : null}
         {markers?.dropoff ? (
@@ -78,11 +73,10 @@ export function TrackingOrderMap({ order }: TrackingOrderMapProps) {
             coordinate={markers.dropoff}
             identifier="dropoffMarker"
             onPress={() => fitMarkers('dropoff')}
+            accessibilityLabel={t('dropOffLocation')}
             testID="tracking-dropoff-marker"
           >
-            <View role="img" accessibilityLabel={t('dropOffLocation')}>
-              <DropoffMarkerIcon />
-            </View>
+            <DropoffMarkerIcon />
           </Marker>
         ) : null}
       </MapView>
