@@ -68,6 +68,14 @@ export async function setFault(fault: { mode: string; path?: string; count?: num
 
 export type AppPage = { page: Page; consoleErrors: string[] };
 
+/**
+ * The browser logs every 4xx answer as an error. A referral programme without an offer for one side is
+ * answered 404 by the gateway, which the app reads as "no offer": that log is no error of the app.
+ */
+function isExpectedGatewayAnswer(text: string, url: string): boolean {
+  return text.includes('status of 404') && url.startsWith(`${GATEWAY_URL}/merchant/promotion/`);
+}
+
 /** A fresh browser context (empty storage) with the app opened, device time zone and locale fixed. */
 export async function openApp(
   browser: Browser,
@@ -97,7 +105,8 @@ export async function openApp(
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error') consoleErrors.push(m.text());
+    if (m.type() === 'error' && !isExpectedGatewayAnswer(m.text(), m.location().url))
+      consoleErrors.push(m.text());
   });
   page.on('pageerror', (e) => consoleErrors.push(String(e)));
   await page.goto((opts.baseUrl ?? WEB_URL) + (opts.path ?? '/'));

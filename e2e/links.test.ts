@@ -75,6 +75,9 @@ test('a tapped push message and a dynamic link open the scenes they name; a fore
   const product = scene(page, '_productDetailScreen');
   await product.waitFor({ timeout: 10000 });
   assert.equal(await product.getByTestId('navbar-back').count(), 1);
+  // Without a drop-off address, the location prompt fades in over the page (200 ms).
+  await visible(page, 'shop-location-prompt').waitFor();
+  await page.waitForTimeout(300);
   await audited(page, 'the product opened by a push message');
   await screenshot(page, 'link-push-product');
 

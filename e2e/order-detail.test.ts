@@ -79,7 +79,8 @@ test('an order on its way shows its agent, its stage and its status; the history
   await screenshot(page, 'order-detail-enroute');
 
   await screen.getByRole('button', { name: /Out for delivery/ }).click();
-  await screen.getByText("Your parcel is on its way! Track your agent's location on our map.").waitFor();
+  // an express order: the stage card tells the stage with its timeline step's sentence
+  await screen.getByText('Package/item(s) picked up and on the way to recipient').waitFor();
   await screen.getByRole('button', { name: 'Order History' }).click();
   await screen.getByText('Order Created').waitFor();
   await audited(page, 'the detail with its stage card and history open');

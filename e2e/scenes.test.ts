@@ -78,7 +78,7 @@ test('scenes without their screen show their title or a readable name, in the th
 
   // A modal-root scene without title and a lightbox: readable names, never the keys.
   await open(page, 'introScreen');
-  assert.equal(await scene(page, 'introScreen').getByTestId('placeholder-title').textContent(), 'Intro');
+  await scene(page, 'introScreen').getByRole('heading', { name: 'Create new orders' }).waitFor();
   await open(page, 'reset', 'rootStack');
   await open(page, 'topUpWalletLightbox');
   const sheet = scene(page, 'topUpWalletLightbox');

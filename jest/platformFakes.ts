@@ -19,6 +19,7 @@ import { resetMap } from '../App/Platform/map/fake';
 import { resetPrinter } from '../App/Platform/printer/fake';
 import { resetPush } from '../App/Platform/push/fake';
 import { resetSecureStorage } from '../App/Platform/secureStorage/fake';
+import { resetShare } from '../App/Platform/share/fake';
 import { resetStorage } from '../App/Platform/storage/fake';
 import { resetStripe } from '../App/Platform/stripe/fake';
 import { resetSupportChat } from '../App/Platform/supportChat/fake';
@@ -46,6 +47,7 @@ export function resetPlatformFakes(): void {
   resetPrinter();
   resetPush();
   resetSecureStorage();
+  resetShare();
   resetStorage();
   resetStripe();
   resetSupportChat();

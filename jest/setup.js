@@ -45,6 +45,7 @@ jest.mock('../App/Platform/push', () => require('../App/Platform/push/fake'));
 jest.mock('../App/Platform/dynamicLinks', () => require('../App/Platform/dynamicLinks/fake'));
 jest.mock('../App/Platform/dateTimePicker', () => require('../App/Platform/dateTimePicker/fake'));
 jest.mock('../App/Platform/map', () => require('../App/Platform/map/fake'));
+jest.mock('../App/Platform/share', () => require('../App/Platform/share/fake'));
 jest.mock('../App/Platform/contacts', () => require('../App/Platform/contacts/fake'));
 jest.mock('../App/Platform/camera', () => require('../App/Platform/camera/fake'));
 jest.mock('../App/Platform/location', () => require('../App/Platform/location/fake'));

@@ -9,11 +9,11 @@ import { MaterialCommunityIcon } from './Icons';
 beforeAll(loadIconFonts);
 
 describe('AlertBox', () => {
-  it.each<[AlertBoxType, string, string]>([
-    ['error', Colors.primary, Colors.palePink],
-    ['info', Colors.curiousBlue, Colors.paleBlue],
-    ['warning', Colors.darkOrange, Colors.paleYellow],
-  ])('%s: border, icon and text in its colour, on its fill', (type, colour, fill) => {
+  it.each<[AlertBoxType, string, string, string]>([
+    ['error', Colors.primary, Colors.palePink, Colors.errorText],
+    ['info', Colors.curiousBlue, Colors.paleBlue, Colors.darkBlue],
+    ['warning', Colors.darkOrange, Colors.paleYellow, Colors.mainText],
+  ])('%s: border and icon in its colour, text in its readable shade, on its fill', (type, colour, fill, text) => {
     const { UNSAFE_getByType } = render(<AlertBox type={type} content="Time no longer available" />);
     expect(screen.getByTestId('alert-box')).toHaveStyle({
       borderColor: colour,
@@ -22,7 +22,7 @@ describe('AlertBox', () => {
       borderRadius: 4,
       padding: 8,
     });
-    expect(screen.getByText('Time no longer available')).toHaveStyle({ color: colour });
+    expect(screen.getByText('Time no longer available')).toHaveStyle({ color: text });
     expect(UNSAFE_getByType(MaterialCommunityIcon).props).toMatchObject({
       name: 'information-outline',
       color: colour,

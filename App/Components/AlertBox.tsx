@@ -20,10 +20,11 @@ export type AlertBoxProps = {
   testID?: string;
 };
 
-export const alertBoxColours: Record<AlertBoxType, { colour: string; fill: string }> = {
-  error: { colour: Colors.primary, fill: Colors.palePink },
-  info: { colour: Colors.curiousBlue, fill: Colors.paleBlue },
-  warning: { colour: Colors.darkOrange, fill: Colors.paleYellow },
+/** Border and icon in the box's colour; its text in a darker shade that stays readable on the fill. */
+export const alertBoxColours: Record<AlertBoxType, { colour: string; fill: string; text: string }> = {
+  error: { colour: Colors.primary, fill: Colors.palePink, text: Colors.errorText },
+  info: { colour: Colors.curiousBlue, fill: Colors.paleBlue, text: Colors.darkBlue },
+  warning: { colour: Colors.darkOrange, fill: Colors.paleYellow, text: Colors.mainText },
 };
 
 export function AlertBox({
@@ -34,7 +35,7 @@ export function AlertBox({
   accessibilityLabel,
   testID = 'alert-box',
 }: AlertBoxProps) {
-  const { colour, fill } = alertBoxColours[type];
+  const { colour, fill, text: textColour } = alertBoxColours[type];
   const text = typeof content === 'string' || typeof content === 'number';
   return (
     <View
@@ -47,7 +48,7 @@ export function AlertBox({
         <MaterialCommunityIcon name={leftIcon} size={Metrics.icons.small} color={colour} aria-hidden />
       </View>
       <View style={styles.content}>
-        {text ? <AppText style={[styles.text, { color: colour }]}>{content}</AppText> : content}
+        {text ? <AppText style={[styles.text, { color: textColour }]}>{content}</AppText> : content}
       </View>
     </View>
   );

@@ -34,11 +34,11 @@ describe('AppButton', () => {
   });
 
   it.each<[AppButtonVariant, boolean, { fill: string; border: string; title: string }]>([
-    ['raised', false, { fill: Colors.primary, border: Colors.primary, title: Colors.white }],
+    ['raised', false, { fill: Colors.primaryFill, border: Colors.primaryFill, title: Colors.white }],
     ['raised', true, { fill: Colors.frost, border: Colors.frost, title: Colors.white }],
-    ['outline', false, { fill: Colors.transparent, border: Colors.primary, title: Colors.primary }],
+    ['outline', false, { fill: Colors.transparent, border: Colors.primary, title: Colors.primaryText }],
     ['outline', true, { fill: Colors.transparent, border: Colors.primary, title: Colors.frost }],
-    ['text', false, { fill: Colors.transparent, border: Colors.transparent, title: Colors.primary }],
+    ['text', false, { fill: Colors.transparent, border: Colors.transparent, title: Colors.primaryText }],
     ['text', true, { fill: Colors.transparent, border: Colors.transparent, title: Colors.frost }],
   ])('%s, disabled %s, draws its fill, border and title colours', (variant, disabled, look) => {
     expect(buttonLook(variant, disabled)).toEqual(look);
@@ -89,7 +89,7 @@ describe('AppButton', () => {
     );
     expect(UNSAFE_getByType(MaterialIcon).props).toMatchObject({
       name: 'arrow-drop-down',
-      color: Colors.primary,
+      color: Colors.primaryText,
     });
     expect(screen.getByTestId('own-icon')).toBeTruthy();
   });

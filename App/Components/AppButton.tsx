@@ -43,15 +43,15 @@ type Look = { fill: string; border: string; title: string };
 
 const looks: Record<AppButtonVariant, { enabled: Look; disabled: Look }> = {
   raised: {
-    enabled: { fill: Colors.primary, border: Colors.primary, title: Colors.white },
+    enabled: { fill: Colors.primaryFill, border: Colors.primaryFill, title: Colors.white },
     disabled: { fill: Colors.frost, border: Colors.frost, title: Colors.white },
   },
   outline: {
-    enabled: { fill: Colors.transparent, border: Colors.primary, title: Colors.primary },
+    enabled: { fill: Colors.transparent, border: Colors.primary, title: Colors.primaryText },
     disabled: { fill: Colors.transparent, border: Colors.primary, title: Colors.frost },
   },
   text: {
-    enabled: { fill: Colors.transparent, border: Colors.transparent, title: Colors.primary },
+    enabled: { fill: Colors.transparent, border: Colors.transparent, title: Colors.primaryText },
     disabled: { fill: Colors.transparent, border: Colors.transparent, title: Colors.frost },
   },
 };

@@ -1,18 +1,28 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { t } from '../I18n';
-import * as CrashReporting from '../Services/CrashReporting';
+import { loadIconFonts } from '../../jest/iconFonts';
+import { AppConfig } from '../Config/AppConfig';
+import { crashReports } from '../Platform/crashReporting/fake';
+import { updatesState } from '../Platform/updates/fake';
+import { startBugsnag } from '../Services/CrashReporting';
 import AppErrorBoundary from './AppErrorBoundary';
+
+beforeAll(loadIconFonts);
 
 function Broken(): never {
   throw new Error('drawing failed');
 }
 
-afterEach(() => jest.restoreAllMocks());
+const savedEnv = AppConfig.ENV;
+afterEach(() => {
+  AppConfig.ENV = savedEnv;
+  jest.restoreAllMocks();
+});
 
 describe('AppErrorBoundary', () => {
   it('draws its children as they are', () => {
+    AppConfig.ENV = 'PROD';
     render(
       <AppErrorBoundary>
         <Text>inside</Text>
@@ -21,30 +31,31 @@ describe('AppErrorBoundary', () => {
     expect(screen.getByText('inside')).toBeTruthy();
   });
 
-  it('replaces a failed drawing with a plain notice and reports the error once', () => {
+  it('in PROD: a drawing error shows the crash screen, reports the error, and its button relaunches', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    const notify = jest.spyOn(CrashReporting, 'notifyBugsnag').mockImplementation(() => {});
+    AppConfig.ENV = 'PROD';
+    startBugsnag();
     render(
       <AppErrorBoundary>
         <Broken />
       </AppErrorBoundary>,
     );
-    expect(screen.getByTestId('error-fallback')).toBeTruthy();
-    expect(screen.getByText(t('errorMsg.externalError'))).toBeTruthy();
-    expect(notify).toHaveBeenCalledTimes(1);
-    expect((notify.mock.calls[0]![0] as Error).message).toBe('drawing failed');
+    expect(screen.getByText('External Error, please try again later.')).toBeTruthy();
+    expect(crashReports.map((r) => [r.errorMessage, r.handled])).toEqual([['drawing failed', false]]);
+    fireEvent.press(screen.getByRole('button', { name: 'Relaunch application' }));
+    expect(updatesState.restarts).toBe(1);
   });
 
-  it('still shows the notice when reporting itself fails', () => {
+  it('outside PROD: the error is not caught here', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    jest.spyOn(CrashReporting, 'notifyBugsnag').mockImplementation(() => {
-      throw new Error('reporter down');
-    });
-    render(
-      <AppErrorBoundary>
-        <Broken />
-      </AppErrorBoundary>,
-    );
-    expect(screen.getByTestId('error-fallback')).toBeTruthy();
+    AppConfig.ENV = 'DEV';
+    expect(() =>
+      render(
+        <AppErrorBoundary>
+          <Broken />
+        </AppErrorBoundary>,
+      ),
+    ).toThrow('drawing failed');
+    expect(crashReports).toEqual([]);
   });
 });

@@ -1,43 +1,58 @@
-// Catches a drawing error below it: the app shows a plain notice instead of a blank screen, and the error
-// goes to crash reporting.
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+// Around the router and its siblings. In the production environment a drawing error replaces the app by
+// the crash screen, and the crash reporter receives the error; elsewhere the error takes the platform's
+// course (the developer sees it).
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { debugLogger } from '../Config/debugLogger';
 import { t } from '../I18n';
-import { notifyBugsnag } from '../Services/CrashReporting';
-import { Colors } from '../Theme';
+import { updates } from '../Platform/updates';
+import { createErrorBoundary } from '../Services/CrashReporting';
+import { guarded } from '../Services/guarded';
+import { Colors, Fonts, Metrics } from '../Theme';
+import { AppButton } from './AppButton';
+import { AppText } from './AppText';
+import { MaterialCommunityIcon } from './Icons';
+
+/** The crash screen: the error notice and a button that reloads the app. */
+export function ErrorFallback() {
+  return (
+    <View testID="error-fallback" style={styles.container}>
+      <MaterialCommunityIcon name="alert-circle" size={Metrics.icons.large} color={Colors.primary} aria-hidden />
+      <AppText role="alert" style={styles.text}>
+        {t('errorMsg.externalError')}
+      </AppText>
+      <AppButton
+        variant="text"
+        title={t('errorFallback.restart')}
+        onPress={() => guarded('relaunching the app', () => updates.restart())}
+      />
+    </View>
+  );
+}
 
 type Props = { children?: ReactNode };
-type State = { failed: boolean };
 
-export default class AppErrorBoundary extends Component<Props, State> {
-  override state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: Error, info: ErrorInfo) {
-    debugLogger.error('drawing failed', error, info.componentStack);
-    try {
-      notifyBugsnag(error);
-    } catch (e) {
-      debugLogger.warn('the drawing error could not be reported', e);
-    }
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View testID="error-fallback" style={styles.container}>
-        <Text style={styles.text}>{t('errorMsg.externalError')}</Text>
-      </View>
-    );
-  }
+export default function AppErrorBoundary({ children }: Props) {
+  // Asked at each drawing: the reporter's boundary exists only while ENV is PROD.
+  const Boundary = createErrorBoundary();
+  if (!Boundary) return <>{children}</>;
+  return <Boundary FallbackComponent={ErrorFallback}>{children}</Boundary>;
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: Colors.steel, textAlign: 'center' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Metrics.paddingxLarge,
+    backgroundColor: Colors.white,
+  },
+  // steel is too light for text of this size: the body colour keeps it readable
+  text: {
+    marginTop: 12,
+    marginBottom: 16,
+    fontSize: Fonts.size.medium,
+    color: Colors.mainText,
+    textAlign: 'center',
+  },
 });

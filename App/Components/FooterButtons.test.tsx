@@ -27,8 +27,8 @@ describe('FooterButtons', () => {
     expect(left).toHaveAccessibleName('Remove');
     expect(right).toHaveAccessibleName('Save');
     expect(left).toHaveStyle({ backgroundColor: Colors.white, borderColor: Colors.primary, flex: 1 });
-    expect(right).toHaveStyle({ backgroundColor: Colors.primary, borderColor: Colors.primary, flex: 1 });
-    expect(screen.getByText('Remove')).toHaveStyle({ color: Colors.primary, textTransform: 'uppercase' });
+    expect(right).toHaveStyle({ backgroundColor: Colors.primaryFill, borderColor: Colors.primaryFill, flex: 1 });
+    expect(screen.getByText('Remove')).toHaveStyle({ color: Colors.primaryText, textTransform: 'uppercase' });
     expect(screen.getByText('Save')).toHaveStyle({ color: Colors.white });
   });
 

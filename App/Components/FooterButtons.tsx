@@ -40,8 +40,8 @@ export type FooterButtonsProps = {
 type Role = 'primary' | 'secondary';
 
 const looks = {
-  primary: { fill: Colors.primary, border: Colors.primary, title: Colors.white },
-  secondary: { fill: Colors.white, border: Colors.primary, title: Colors.primary },
+  primary: { fill: Colors.primaryFill, border: Colors.primaryFill, title: Colors.white },
+  secondary: { fill: Colors.white, border: Colors.primary, title: Colors.primaryText },
   disabled: { fill: Colors.frost, border: Colors.frost, title: Colors.white },
 };
 

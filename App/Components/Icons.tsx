@@ -4,8 +4,10 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 const materialGlyphs = {
+  'account-balance-wallet': 0xe850,
   'arrow-back': 0xe5c4,
   'arrow-drop-down': 0xe5c5,
+  'card-giftcard': 0xe8f6,
   check: 0xe5ca,
   'check-box': 0xe834,
   'check-box-outline-blank': 0xe835,
@@ -14,6 +16,7 @@ const materialGlyphs = {
   close: 0xe5cd,
   contacts: 0xe0ba,
   'content-copy': 0xe14d,
+  'expand-more': 0xe5cf,
   flag: 0xe153,
   'gps-fixed': 0xe1b3,
   'help-outline': 0xe8fd,
@@ -30,13 +33,18 @@ const materialGlyphs = {
   person: 0xe7fd,
   phone: 0xe0cd,
   place: 0xe55f,
+  print: 0xe8ad,
+  room: 0xe8b4,
   search: 0xe8b6,
+  share: 0xe80d,
+  'shopping-cart': 0xe8cc,
   star: 0xe838,
   'swap-vert': 0xe8d5,
 };
 
 const materialCommunityGlyphs = {
   account: 0xf0004,
+  'alert-circle': 0xf0028,
   calendar: 0xf00ed,
   cart: 0xf0110,
   'check-circle': 0xf05e0,
@@ -44,6 +52,9 @@ const materialCommunityGlyphs = {
   'comment-processing': 0xf0184,
   'information-outline': 0xf02fd,
   'package-variant-closed': 0xf03d7,
+  qrcode: 0xf0432,
+  shopping: 0xf049a,
+  store: 0xf04dc,
   truck: 0xf053d,
   'truck-delivery': 0xf053e,
   'truck-fast': 0xf0788,
@@ -62,6 +73,7 @@ const entypoGlyphs = {
 const fontAwesomeSolidGlyphs = {
   'calendar-day': 0xf783,
   'check-circle': 0xf058,
+  'chevron-left': 0xf053,
   'credit-card': 0xf09d,
   'envelope-open': 0xf2b6,
   gift: 0xf06b,

@@ -27,7 +27,12 @@ describe('what a scene without its screen shows', () => {
   it.each<[string, string, string | null | undefined, string]>([
     ['no title: the readable name', 'introScreen', undefined, 'Intro'],
     ['a key with its text', '_notificationScreen', 'notifications', 'Notifications'],
-    ['a key whose text is not in the tables yet', '_walletScreen', 'screen.wallet.title', 'Wallet'],
+    [
+      'a key whose text is not in the tables yet',
+      '_myTransactionScreen',
+      'screen.wallet.transactionHistory',
+      'My transaction',
+    ],
     ['a literal title', '_referralHistoryScreen', 'Referral History', 'Referral History'],
     ['a title given at opening', '_trackingOrderScreenDetail', 'SO-42', 'SO-42'],
   ])('%s', (_case, key, title, shown) => {
@@ -53,8 +58,9 @@ describe('what a scene without its screen shows', () => {
         return within(scene).getByTestId('placeholder-title').props.children as string;
       };
       expect(await shown(() => {}, 'shopListScreen')).toBe('Shop list');
-      expect(await shown(() => Actions.introScreen(), 'introScreen')).toBe('Intro');
-      expect(await shown(() => Actions.walletScreen(), '_walletScreen')).toBe('Wallet');
+      expect(await shown(() => Actions.purchaseCartModal(), 'purchaseCartModal')).toBe('Purchase cart');
+      await act(async () => Actions.pop());
+      expect(await shown(() => Actions.myTransactionScreen(), '_myTransactionScreen')).toBe('My transaction');
       expect(await shown(() => Actions.topUpWalletLightbox(), 'topUpWalletLightbox')).toBe('Top up wallet');
     } finally {
       jest.restoreAllMocks();

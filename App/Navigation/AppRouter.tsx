@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import {
   type ComponentType,
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -16,6 +17,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { coveredByAddressPrompt } from '../Components/RootOverlays';
 import { debugLogger } from '../Config/debugLogger';
 import { EventBus } from '../Services/EventBus';
 import { rootStore } from '../Stores/RootStore';
@@ -177,14 +179,33 @@ function SceneHost({ node }: { node: SceneNode }) {
   return (
     <View testID={`scene-${route.name}`} style={styles.fill}>
       {showBar ? <Bar {...props} /> : null}
-      <View style={styles.fill}>
+      <SceneContent sceneKey={route.name}>
         {node.load ? <LazyScreen node={node} props={props} /> : <Component {...props} />}
-      </View>
+      </SceneContent>
     </View>
   );
 }
 
 const DrawsNothing = () => null;
+
+/**
+ * A scene's screen. While an address prompt covers it, the page is left out for screen readers and is not
+ * drawn under the prompt's dimmed cover: the prompt is all there is to act on.
+ */
+const SceneContent = observer(function SceneContent({
+  sceneKey,
+  children,
+}: {
+  sceneKey: string;
+  children: ReactNode;
+}) {
+  const covered = coveredByAddressPrompt(rootStore, sceneKey);
+  return (
+    <View style={[styles.fill, covered && styles.covered]} aria-hidden={covered || undefined}>
+      {children}
+    </View>
+  );
+});
 
 /** The node that draws the focused scene of a state, if any. */
 function focusedNode(reg: Registry, state: NavState | undefined): SceneNode | undefined {
@@ -287,4 +308,5 @@ export default AppRouter;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  covered: { opacity: 0 },
 });

@@ -1,15 +1,18 @@
 // The tab bar under the main tabs: one item per tab stack, the active one highlighted. It reports the
-// active tab to the layout store.
+// active tab to the layout store; the Help tab opens the support chat instead of a screen. While nobody is
+// signed in, it registers the device with the support chat as a visitor of the region.
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../Components/AppText';
 import { MaterialCommunityIcon, type MaterialCommunityIconName } from '../Components/Icons';
 import i18n from '../I18n';
-import { rootStore } from '../Stores/RootStore';
+import { useStores } from '../Services/Hooks';
 import { ApplicationStyles, Colors, Fonts, Metrics } from '../Theme';
 import { Actions } from './Actions';
 import type { SceneKey } from './sceneProps';
+import { openSupportChat, registerSupportChatVisitor } from './supportChatVisitor';
 
 export type TabItem = { key: string; tabName?: string; iconName?: string };
 
@@ -21,18 +24,26 @@ export type MainTabBarProps = {
 };
 
 const TAB_ICON_SIZE = 24;
+const HELP_TAB = 'tabHelp';
 
 export const MainTabBar = observer(function MainTabBar({ state, tabItems }: MainTabBarProps) {
+  const stores = useStores();
+  const { layoutStore, settingsStore, userStore } = stores;
   const active = state.routes[state.index]?.name;
+  const region = settingsStore.region;
 
   useEffect(() => {
-    if (active) rootStore.layoutStore.setCurrentTab(active);
-  }, [active]);
+    if (active) layoutStore.setCurrentTab(active);
+  }, [active, layoutStore]);
+
+  // At the first drawing and at each change of region; a change of login state alone sends nothing.
+  useEffect(() => {
+    if (!userStore.loggedIn) registerSupportChatVisitor(stores);
+  }, [region]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const press = (key: string) => {
-    // The Help tab opens the support chat rather than a screen.
-    if (key === 'tabHelp') return;
-    Actions.jump(key as SceneKey);
+    if (key === HELP_TAB) openSupportChat();
+    else Actions.jump(key as SceneKey);
   };
 
   return (
@@ -40,7 +51,8 @@ export const MainTabBar = observer(function MainTabBar({ state, tabItems }: Main
       {state.routes.map((route) => {
         const item = tabItems[route.name] ?? { key: route.name };
         const selected = route.name === active;
-        const color = selected ? Colors.primary : Colors.secondaryText;
+        // The inactive labels are small: the body colour keeps them readable.
+        const color = selected ? Colors.primaryText : Colors.mainText;
         const label = item.tabName ? i18n.t(item.tabName, { defaultValue: item.tabName }) : route.name;
         return (
           <Pressable
@@ -56,11 +68,11 @@ export const MainTabBar = observer(function MainTabBar({ state, tabItems }: Main
               <MaterialCommunityIcon
                 name={item.iconName as MaterialCommunityIconName}
                 size={TAB_ICON_SIZE}
-                color={color}
+                color={selected ? Colors.primary : Colors.secondaryText}
                 aria-hidden
               />
             ) : null}
-            <Text style={[styles.label, { color }]}>{label}</Text>
+            <AppText style={[styles.label, { color }]}>{label}</AppText>
           </Pressable>
         );
       })}

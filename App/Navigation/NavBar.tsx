@@ -1,115 +1,171 @@
-// The nav bar above a scene: its title and, when the scene asks for it, the back arrow. A back press
-// (the Android back key included) runs the back action the current screen filed, else pops the scene.
-import { useFocusEffect } from '@react-navigation/native';
+// The nav bar above a scene: what it shows follows the scene's show-flags; its back, search, print, share
+// and help buttons run what the screen below filed in the layout store. The Android back key runs the back
+// press of the nav bar drawn last, and never closes the app while a nav bar is shown.
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { MaterialIcon } from '../Components/Icons';
-import i18n from '../I18n';
-import { rootStore } from '../Stores/RootStore';
-import { Colors, Fonts, Metrics } from '../Theme';
-import { Actions } from './Actions';
+import { MaterialIcon, type MaterialIconName } from '../Components/Icons';
+import { ReceiptPrinter } from '../Features/PurchaseOrders/ReceiptPrinter';
+import { t } from '../I18n';
+import { useStores } from '../Services/Hooks';
+import { Colors, Metrics } from '../Theme';
+import {
+  CartIndicator,
+  LocationIndicator,
+  NavBarTitle,
+  PromoHistoryButton,
+  PURCHASE_STORE_BAR_HEIGHT,
+  PurchaseStoreBar,
+  RegionIndicator,
+} from './NavBarItems';
+import { backPress, hasRightBlock, textOf } from './navBarRules';
 import { NavSearchBar } from './NavSearchBar';
+import { OrderQrButton } from './OrderQrButton';
 import type { NavBarFlags } from './scenes';
 
 export type NavBarProps = NavBarFlags & { title?: string | null; [prop: string]: unknown };
-
-/** Runs the current scene's back action, or pops when it has none. */
-export function goBack(): void {
-  const action = rootStore.layoutStore.backAction;
-  if (action) action();
-  else Actions.pop();
-}
 
 export const navBarHeight = Metrics.navBarHeight;
 
 /** Width of the left item (the back arrow); the centred title keeps clear of it on both sides. */
 const LEFT_ITEM_WIDTH = 36;
 
-// The search button and help icon the order lists and public tracking file their actions for. (A stand-in
-// with the labels of the full nav bar's items, which replace it.)
-const RightItems = observer(function RightItems({
-  showSearchButton,
-  showDeliveryStatusInfo,
-}: Pick<NavBarProps, 'showSearchButton' | 'showDeliveryStatusInfo'>) {
-  const { layoutStore } = rootStore;
-  if (layoutStore.searchMode) return null;
-  return (
-    <View style={styles.right} testID="navbar-right">
-      {showSearchButton ? (
-        <Pressable
-          testID="navbar-search-button"
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('search')}
-          onPress={() => layoutStore.searchAction?.()}
-          style={styles.iconButton}
-        >
-          <MaterialIcon name="search" size={Metrics.icons.medium} color={Colors.primary} aria-hidden />
-        </Pressable>
-      ) : null}
-      {showDeliveryStatusInfo ? (
-        <Pressable
-          testID="navbar-status-info"
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('screen.ordersScreen.statusInfo')}
-          onPress={() => layoutStore.statusAction?.()}
-          style={styles.iconButton}
-        >
-          <MaterialIcon name="help" size={26} color={Colors.primary} aria-hidden />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-});
+type SlotIconProps = {
+  name: MaterialIconName;
+  size: number;
+  label: string;
+  action: (() => unknown) | null;
+  color?: string;
+  testID: string;
+};
 
-export const NavBar = observer(function NavBar({
-  title,
-  showBackButton,
-  disableElevation,
-  showSearchBar,
-  searchPlaceholder,
-  showSearchButton,
-  showDeliveryStatusInfo,
-}: NavBarProps) {
-  useFocusEffect(
-    useCallback(() => {
-      if (!showBackButton) return undefined;
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        goBack();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [showBackButton]),
-  );
-
+/** An icon of the right block that runs the function its slot holds when drawn (nothing when empty). */
+function SlotIcon({ name, size, label, action, color = Colors.textPrimary, testID }: SlotIconProps) {
   return (
-    <View testID="navbar" style={[styles.bar, !disableElevation && styles.elevated]}>
-      {title && !showSearchBar ? (
-        <View style={styles.titleLayer} pointerEvents="none">
-          <Text testID="navbar-title" role="heading" numberOfLines={1} style={styles.title}>
-            {i18n.t(title, { defaultValue: title })}
-          </Text>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => action?.()}
+      style={styles.iconButton}
+    >
+      <MaterialIcon name={name} size={size} color={color} aria-hidden />
+    </Pressable>
+  );
+}
+
+export const NavBar = observer(function NavBar(props: NavBarProps) {
+  const stores = useStores();
+  const { layoutStore } = stores;
+  const {
+    title,
+    showBackButton,
+    showSearchBar,
+    searchPlaceholder,
+    showLocationIndicator,
+    showQrButton,
+    showCartIndicator,
+    showRegionIndicator,
+    showSearchButton,
+    showPrintButton,
+    showShareButton,
+    showPromoHistoryButton,
+    showDeliveryStatusInfo,
+    showPurchaseStoreBar,
+    disableElevation,
+  } = props;
+
+  // The back key runs the back press with the properties the bar was first drawn with.
+  const first = useRef({ props, stores });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      backPress(first.current.props, first.current.stores);
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const right = hasRightBlock(props);
+  const searching = layoutStore.searchMode;
+  return (
+    <View
+      testID="navbar"
+      style={[styles.bar, showPurchaseStoreBar && styles.withStoreBar, !disableElevation && styles.elevated]}
+    >
+      <View style={styles.row}>
+        {title ? (
+          <View style={styles.titleLayer} pointerEvents="none">
+            <NavBarTitle title={title} />
+          </View>
+        ) : null}
+        <View style={styles.left}>
+          {showBackButton ? (
+            <Pressable
+              testID="navbar-back"
+              accessibilityRole="button"
+              accessibilityLabel={t('goBack')}
+              onPress={() => backPress(props, stores)}
+              style={styles.back}
+            >
+              <MaterialIcon name="arrow-back" size={Metrics.icons.medium} color={Colors.textPrimary} />
+            </Pressable>
+          ) : null}
         </View>
-      ) : null}
-      {showBackButton ? (
-        <Pressable
-          testID="navbar-back"
-          accessibilityRole="button"
-          accessibilityLabel={i18n.t('goBack')}
-          onPress={goBack}
-          style={styles.back}
-        >
-          <MaterialIcon name="arrow-back" size={Metrics.icons.medium} color={Colors.textPrimary} />
-        </Pressable>
-      ) : null}
-      {showSearchBar ? <NavSearchBar placeholder={searchPlaceholder} /> : null}
-      {showSearchButton || showDeliveryStatusInfo ? (
-        <>
-          {showSearchBar ? null : <View style={styles.middle} />}
-          <RightItems showSearchButton={showSearchButton} showDeliveryStatusInfo={showDeliveryStatusInfo} />
-        </>
-      ) : null}
+        <View style={styles.middle}>
+          {showLocationIndicator ? <LocationIndicator /> : null}
+          {showSearchBar ? <NavSearchBar placeholder={searchPlaceholder} /> : null}
+        </View>
+        {right ? (
+          <View testID="navbar-right" style={styles.right}>
+            {showQrButton ? <OrderQrButton /> : null}
+            {showCartIndicator ? <CartIndicator /> : null}
+            {showRegionIndicator ? <RegionIndicator /> : null}
+            {showSearchButton && !searching ? (
+              <SlotIcon
+                testID="navbar-search-button"
+                name="search"
+                size={Metrics.icons.medium}
+                color={Colors.primary}
+                label={t('search')}
+                action={layoutStore.searchAction}
+              />
+            ) : null}
+            {showPrintButton && ReceiptPrinter.installed ? (
+              <SlotIcon
+                testID="navbar-print"
+                name="print"
+                size={Metrics.icons.medium}
+                label={t('screen.myProfile.printer')}
+                action={layoutStore.printAction}
+              />
+            ) : null}
+            {showShareButton ? (
+              <SlotIcon
+                testID="navbar-share"
+                name="share"
+                size={26}
+                label={t('screen.navBar.share')}
+                action={layoutStore.shareAction}
+              />
+            ) : null}
+            {showPromoHistoryButton ? <PromoHistoryButton /> : null}
+            {showDeliveryStatusInfo && !searching ? (
+              <View style={styles.help}>
+                <SlotIcon
+                  testID="navbar-status-info"
+                  name="help"
+                  size={26}
+                  color={Colors.primary}
+                  label={textOf('screen.ordersScreen.statusInfo')}
+                  action={layoutStore.statusAction}
+                />
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      {showPurchaseStoreBar ? <PurchaseStoreBar /> : null}
     </View>
   );
 });
@@ -117,13 +173,8 @@ export const NavBar = observer(function NavBar({
 export default NavBar;
 
 const styles = StyleSheet.create({
-  bar: {
-    height: Metrics.navBarHeight,
-    backgroundColor: Colors.white,
-    flexDirection: 'row',
-    alignItems: 'center',
-    zIndex: 1,
-  },
+  bar: { height: Metrics.navBarHeight, backgroundColor: Colors.white, zIndex: 1 },
+  withStoreBar: { height: Metrics.navBarHeight + PURCHASE_STORE_BAR_HEIGHT },
   elevated: {
     borderBottomWidth: 1,
     borderBottomColor: Colors.lightGreyBorder,
@@ -137,20 +188,22 @@ const styles = StyleSheet.create({
       },
     }),
   },
+  row: { height: Metrics.navBarHeight, flexDirection: 'row', alignItems: 'center' },
   titleLayer: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: LEFT_ITEM_WIDTH + Metrics.smallMargin,
   },
-  title: { fontSize: Fonts.size.h6, color: Colors.textPrimary },
-  middle: { flex: 1 },
-  right: { flexDirection: 'row', alignItems: 'center', marginRight: Metrics.smallMargin },
-  iconButton: { minWidth: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
-  back: {
-    width: LEFT_ITEM_WIDTH,
-    marginLeft: Metrics.smallMargin,
+  left: { width: LEFT_ITEM_WIDTH, marginLeft: Metrics.smallMargin },
+  back: { width: LEFT_ITEM_WIDTH, height: 44, alignItems: 'center', justifyContent: 'center' },
+  middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  right: {
+    flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'center',
+    justifyContent: 'flex-end',
+    marginRight: Metrics.smallMargin,
   },
+  iconButton: { minWidth: 36, height: 44, alignItems: 'center', justifyContent: 'center' },
+  help: { marginLeft: Metrics.smallMargin },
 });

@@ -36,4 +36,16 @@ describe('NavSearchBar', () => {
     fireEvent(screen.getByTestId('navbar-search'), 'submitEditing');
     expect(search).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['the cross', 'Close'],
+    ['the chevron (cancel)', 'Cancel'],
+  ])('%s empties the search text', (_case, label) => {
+    const root = new RootStore();
+    runInAction(() => root.layoutStore.setSearchKeyword('kel'));
+    show(root);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(root.layoutStore.searchKeyword).toBe('');
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+  });
 });

@@ -1,30 +1,50 @@
 // The nav bar's search field: the app's one search text (`layoutStore.searchKeyword`), written on every
-// change; its "done" key runs the search action the current screen filed, when there is one.
+// change; its "done" key runs the search action the current screen filed, when there is one. The chevron
+// at its left cancels (empties the text and leaves the field), the cross at its right empties the text.
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { MaterialIcon } from '../Components/Icons';
-import i18n from '../I18n';
+import { FontAwesomeSolidIcon, MaterialIcon } from '../Components/Icons';
+import i18n, { t } from '../I18n';
 import { useStores } from '../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../Theme';
 
-export type NavSearchBarProps = { placeholder?: string };
+export type NavSearchBarProps = { placeholder?: string | null };
 
 export const NavSearchBar = observer(function NavSearchBar({ placeholder }: NavSearchBarProps) {
   const { layoutStore } = useStores();
+  const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const hint = placeholder ? String(i18n.t(placeholder, { defaultValue: placeholder })) : undefined;
+  const hint = placeholder ? String(i18n.t(placeholder, { defaultValue: placeholder })) : t('search');
+  const clear = () => layoutStore.setSearchKeyword('');
+  const cancel = () => {
+    clear();
+    input.current?.blur();
+  };
   return (
     // The field's own border shows the focus (the browser's outline would cover the text).
-    <View style={[styles.field, focused && styles.focused]}>
-      <MaterialIcon name="search" size={Metrics.icons.small} color={Colors.mainText} aria-hidden />
+    <View testID="navbar-search-field" style={[styles.field, focused && styles.focused]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('cancel')}
+        onPress={cancel}
+        style={styles.icon}
+      >
+        <FontAwesomeSolidIcon
+          name="chevron-left"
+          size={Metrics.icons.tiny}
+          color={Colors.mainText}
+          aria-hidden
+        />
+      </Pressable>
       <TextInput
+        ref={input}
         testID="navbar-search"
         role="searchbox"
         accessibilityLabel={hint}
         placeholder={hint}
-        placeholderTextColor={Colors.secondaryText}
+        placeholderTextColor={Colors.placeholder}
         value={layoutStore.searchKeyword}
         onChangeText={(text) => layoutStore.setSearchKeyword(text)}
         returnKeyType="done"
@@ -34,6 +54,16 @@ export const NavSearchBar = observer(function NavSearchBar({ placeholder }: NavS
         onBlur={() => setFocused(false)}
         style={styles.input}
       />
+      {layoutStore.searchKeyword ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('close')}
+          onPress={clear}
+          style={styles.icon}
+        >
+          <MaterialIcon name="close" size={Metrics.icons.small} color={Colors.mainText} aria-hidden />
+        </Pressable>
+      ) : null}
     </View>
   );
 });
@@ -48,17 +78,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: Metrics.smallMargin,
     marginRight: Metrics.baseMargin,
-    paddingHorizontal: Metrics.paddingMedium,
-    borderRadius: Metrics.cardRadius,
+    borderRadius: Metrics.largeRadius,
     borderWidth: 2,
     borderColor: Colors.searchBar,
     backgroundColor: Colors.searchBar,
   },
   focused: { borderColor: Colors.mainText },
+  icon: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   input: {
     flex: 1,
-    marginLeft: Metrics.paddingSmall,
+    height: 32,
     paddingVertical: 0,
+    fontFamily: Fonts.type.base,
     fontSize: Fonts.size.medium,
     color: Colors.textPrimary,
     // react-native-web passes the browser's own outline value through

@@ -1,4 +1,2 @@
-// The overlays drawn above every scene (loading, the marketplace address prompts). Nothing yet.
-export default function RootOverlays() {
-  return null;
-}
+// The overlays drawn above every scene: the kit's loading overlay and the marketplace address prompts.
+export { default } from '../Components/RootOverlays';

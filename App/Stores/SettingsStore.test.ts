@@ -8,6 +8,7 @@ import {
   swapGateway,
 } from '../../jest/gateway';
 import moment from '../I18n/moment';
+import { supportChatCallsOf, supportChatFaults } from '../Platform/supportChat/fake';
 import type { ServerResponse } from '../Services/Api/types';
 import { hydrateAll, RootStore } from './RootStore';
 import {
@@ -398,5 +399,13 @@ describe('support-chat visitor identity', () => {
     await hydrateAll(again);
     expect(again.settingsStore.getIntercomIdentifiedKey()).toBe(key);
     expect(again.settingsStore.getIntercomIdentifiedName()).toBe(name);
+  });
+
+  it("takes the key from the support chat's secure random source, once", () => {
+    supportChatFaults.nextKey = 'SECURE2345678ABC';
+    const { settingsStore } = new RootStore();
+    expect(settingsStore.getIntercomIdentifiedKey()).toBe('SECURE2345678ABC');
+    expect(settingsStore.getIntercomIdentifiedKey()).toBe('SECURE2345678ABC');
+    expect(supportChatCallsOf('makeVisitorKey')).toEqual([[16]]);
   });
 });

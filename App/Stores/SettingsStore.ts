@@ -5,10 +5,10 @@ import type { Env } from '../Config/buildSettings';
 import { debugLogger } from '../Config/debugLogger';
 import { updateI18nLanguage } from '../I18n';
 import moment from '../I18n/moment';
+import { supportChat } from '../Platform/supportChat';
 import { errorOf, isRecord, readAnswer } from '../Services/Api/answers';
 import type { FeatureToggle, ServerSetting } from '../Services/Api/types';
 import type { ApiError } from '../Services/ApiError';
-import { randomString } from '../Services/utils/misc';
 
 export type { Env };
 
@@ -228,6 +228,7 @@ export class SettingsStore {
       intercomIdentifiedName: observable,
       dynamicLink: observable,
       passedFirstLaunch: observable,
+      setPassedFirstLaunch: action,
       printDuplicateCopy: observable,
       msgReadRecordsLocations: observable,
       env: observable,
@@ -315,6 +316,10 @@ export class SettingsStore {
     } catch (e) {
       debugLogger.warn('settings could not be loaded', e);
     }
+  }
+
+  setPassedFirstLaunch(value: boolean) {
+    this.passedFirstLaunch = value;
   }
 
   initFetched() {
@@ -463,9 +468,12 @@ export class SettingsStore {
     this.dismissedBannerIds = [...this.dismissedBannerIds, id];
   }
 
-  /** The support-chat key of a visitor without an account, made once and kept across starts. */
+  /**
+   * The support-chat key of a visitor without an account, made once (from the device's secure random
+   * source: the key is all that names the visitor's conversations) and kept across starts.
+   */
   getIntercomIdentifiedKey(): string {
-    if (!this.intercomIdentifiedKey) this.intercomIdentifiedKey = randomString(16);
+    if (!this.intercomIdentifiedKey) this.intercomIdentifiedKey = supportChat.makeVisitorKey(16);
     return this.intercomIdentifiedKey;
   }
 

@@ -192,6 +192,7 @@ export class UserStore {
       forceLogout: action,
       resetLastError: action,
       setShowLanding: action,
+      setShowIntro: action,
       setPromoCode: action,
       setIntent: action,
       setRateLastShown: action,
@@ -424,7 +425,11 @@ export class UserStore {
     this.showLanding = value;
   }
 
-  /** Names the part of the app the user came for (the Delivery home sets "delivery"). */
+  setShowIntro(value: boolean) {
+    this.showIntro = value;
+  }
+
+  /** Names the part of the app the user came for ("delivery" or "shop", chosen on the landing screen). */
   setIntent(intent: string) {
     this.intent = intent;
   }

@@ -95,6 +95,22 @@ const purchaseOrderStatus: Partial<Record<string, string>> = {
   cancelled: palette.error,
 };
 
-export const Colors = { ...palette, orderStatus, purchaseOrderStatus };
+/**
+ * Colours by role where small text must stay readable (4.5 : 1 against its background). The palette's
+ * `primary` red gives white text, or itself on white, only 3.9 : 1, and `steel`, `secondaryText` and
+ * `placeholder` greys 2.6 to 3.8 : 1, which is enough for large text, icons and borders only. So:
+ * - `primaryFill`: what a filled control carrying white text is painted with (raised buttons, badges).
+ * - `primaryText`: red text below the large size, on white or the light greys (5.3 : 1 on white).
+ * - `errorText`: red text on the pale pink of error boxes.
+ * - small grey text (captions, notes, inactive labels) is written in `mainText`.
+ * Large text (19 bold or 24 and up), icons, borders and the intro's red page keep `primary`.
+ */
+const roles = {
+  primaryFill: palette.buttonRed,
+  primaryText: palette.buttonRed,
+  errorText: palette.secondary,
+};
+
+export const Colors = { ...palette, ...roles, orderStatus, purchaseOrderStatus };
 
 export default Colors;

@@ -75,6 +75,8 @@ export const Images = {
   advanceSettings: require('../Images/advance_settings.png') as ImageSourcePropType,
   trackOrder: require('../Images/track_order.png') as ImageSourcePropType,
   senderIcon: require('../Images/sender_order.png') as ImageSourcePropType,
+  myPurchase: require('../Images/mypurchase.png') as ImageSourcePropType,
+  shop: require('../Images/shop.png') as ImageSourcePropType,
   recipientIcon: require('../Images/recipient_order.png') as ImageSourcePropType,
   orderDetailClipboard: require('../Images/order_detail_clipboard.png') as ImageSourcePropType,
   orderDetailChoice: require('../Images/order_detail_choice.png') as ImageSourcePropType,

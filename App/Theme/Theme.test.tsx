@@ -82,7 +82,7 @@ describe('ThemeProvider', () => {
         <LabelColour />
       </ThemeProvider>,
     );
-    expect(screen.getByText('#949598')).toBeTruthy();
+    expect(screen.getByText(Colors.mainText)).toBeTruthy();
   });
 
   it('hands down the theme it is given', () => {

@@ -18,7 +18,8 @@ export const Theme: KitTheme = {
       fontFamily: Fonts.type.base,
       fontSize: Fonts.size.medium,
       fontWeight: '300',
-      color: Colors.steel,
+      // steel is too light for a small label
+      color: Colors.mainText,
     },
     inputStyle: { paddingHorizontal: 8 },
     containerStyle: { paddingLeft: 14, paddingRight: 14 },

@@ -47,21 +47,9 @@ export const accountSceneProps = {
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
 export const accountKeysWithoutText = [
-  'screen.profile.region',
   'screen.loginSignup.login',
   'screen.loginSignup.signup',
   'screen.otpScreen.signupVerification',
   'screen.loginSignup.forgotPassword',
-  'screen.myProfile.language',
-  'screen.myProfile.changePassword',
-  'screen.myProfile.companyInfo',
-  'screen.myProfile.myAddress',
-  'screen.myProfile.printer',
-  'screen.myProfile.referral',
   'screen.profile.termsAndConditions',
-  'screen.profile.notification',
-  'profileScreen.deleteAccount.word',
-  'screen.myProfile.monthlyPlanTitle',
-  'screen.myProfile.monthlyPlan.accountPlan',
-  'screen.myProfile.monthlyPlan.button.terms',
 ] as const;

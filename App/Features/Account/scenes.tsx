@@ -14,6 +14,7 @@ export function ProfileTabScenes(): SceneNode {
     'tabProfile',
     [
       tabScene('profileScreen', {
+        load: () => import('./screens/MyProfileScreen'),
         title: 'tab.profile',
         showRegionIndicator: true,
         onEnter: refreshThenReport('My Profile', 'MyProfileScreen'),

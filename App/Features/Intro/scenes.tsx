@@ -7,6 +7,7 @@ import type { SceneNode } from '../../Navigation/scenes';
 /** First while the intro has not been passed, unless a link or push message has navigated. */
 export function IntroScenes(): SceneNode {
   return bare('introScreen', {
+    load: () => import('./screens/IntroSliderScreen'),
     report: ['Intro Slides', 'IntroSliderScreen'],
     fromStores: ({ userStore, settingsStore }) => ({
       initial: userStore.showIntro && !settingsStore.linkOpened,
@@ -17,6 +18,7 @@ export function IntroScenes(): SceneNode {
 /** First (after the intro) where the region has the marketplace until a choice has been made. */
 export function LandingScenes(): SceneNode {
   return bare('landingScreen', {
+    load: () => import('./screens/LandingScreen'),
     report: ['First Install Landing', 'LandingScreen'],
     fromStores: (stores) => ({
       initial:

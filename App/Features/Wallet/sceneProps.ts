@@ -43,7 +43,6 @@ export const walletSceneProps = {
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
 export const walletKeysWithoutText = [
-  'screen.wallet.title',
   'screen.creditCard.title',
   'screen.wallet.transactionHistory',
   'screen.bankTransfer.title',

@@ -93,7 +93,6 @@ const styles = StyleSheet.create({
   message: { fontSize: Fonts.size.medium, color: Colors.mainText, marginBottom: Metrics.paddingLarge },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: Metrics.paddingMedium, paddingHorizontal: Metrics.paddingLarge },
-  // The primary colour's darker shade: the primary itself is too light for small text on white.
-  buttonText: { fontSize: Fonts.size.medium, fontWeight: Fonts.weight.bold, color: Colors.buttonRed },
+  buttonText: { fontSize: Fonts.size.medium, fontWeight: Fonts.weight.bold, color: Colors.primaryText },
   destructive: { color: Colors.fire },
 });

@@ -1,15 +1,21 @@
-// Test double: records every call; `supportChatFaults.fail` makes every call reject.
+// Test double: records every call; `supportChatFaults.fail` makes every call reject. Visitor keys come from
+// Node's secure random source, or from `supportChatFaults.nextKey` when a test sets it.
+import { randomBytes } from 'crypto';
+
 import type { SupportChat } from './types';
+import { visitorKeyFromBytes } from './visitorKey';
 
 export type { SupportChat, SupportChatUserAttributes, Visibility } from './types';
 
-export type SupportChatCall = { method: keyof SupportChat; args: unknown[] };
+type Method = Exclude<keyof SupportChat, 'makeVisitorKey'>;
+
+export type SupportChatCall = { method: Method | 'makeVisitorKey'; args: unknown[] };
 
 export const supportChatCalls: SupportChatCall[] = [];
-export const supportChatFaults = { fail: false };
+export const supportChatFaults: { fail: boolean; nextKey: string | null } = { fail: false, nextKey: null };
 
 const record =
-  (method: keyof SupportChat) =>
+  (method: Method) =>
   (...args: unknown[]): Promise<void> => {
     supportChatCalls.push({ method, args });
     return supportChatFaults.fail
@@ -26,13 +32,20 @@ export const supportChat: SupportChat = {
   logout: record('logout'),
   sendTokenToIntercom: record('sendTokenToIntercom'),
   displayMessenger: record('displayMessenger'),
+  makeVisitorKey: (length) => {
+    supportChatCalls.push({ method: 'makeVisitorKey', args: [length] });
+    const fixed = supportChatFaults.nextKey;
+    if (fixed !== null) return fixed;
+    return visitorKeyFromBytes(new Uint8Array(randomBytes(length)), length);
+  },
 };
 
 /** The argument lists of the recorded calls of one method. */
-export const supportChatCallsOf = (method: keyof SupportChat): unknown[][] =>
+export const supportChatCallsOf = (method: SupportChatCall['method']): unknown[][] =>
   supportChatCalls.filter((c) => c.method === method).map((c) => c.args);
 
 export function resetSupportChat() {
   supportChatCalls.length = 0;
   supportChatFaults.fail = false;
+  supportChatFaults.nextKey = null;
 }

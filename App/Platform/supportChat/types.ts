@@ -11,7 +11,7 @@ export type SupportChatUserAttributes = {
 export type SupportChat = {
   setInAppMessageVisibility(visibility: Visibility): Promise<void>;
   setLauncherVisibility(visibility: Visibility): Promise<void>;
-  /** Registers an identified user (by e-mail) for the chat. */
+  /** Registers a user for the chat: an identified one by e-mail, an anonymous visitor by its key. */
   loginUserWithUserAttributes(attributes: { email?: string; userId?: string }): Promise<void>;
   updateUser(attributes: SupportChatUserAttributes): Promise<void>;
   logEvent(name: string, metaData?: Record<string, unknown>): Promise<void>;
@@ -19,4 +19,9 @@ export type SupportChat = {
   sendTokenToIntercom(token: string): Promise<void>;
   /** Opens the chat's messenger over the app. */
   displayMessenger(): Promise<void>;
+  /**
+   * A new key for an anonymous visitor, `length` characters of letters and digits, from the device's
+   * secure random source (the key names the visitor to the chat, so it must not be guessable).
+   */
+  makeVisitorKey(length: number): string;
 };

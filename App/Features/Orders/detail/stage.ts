@@ -37,12 +37,13 @@ const STEP_OF_STAGE: Record<Stage, number> = { SCHEDULED: 0, ACCEPTED: 1, ENROUT
  * name and times. A step that is missing, or whose key the tables lack, gives the plain sentence.
  */
 function expressDescription(stage: Stage, steps: TimelineStep[]): string {
-  const description = steps[STEP_OF_STAGE[stage]]?.description;
+  const step = steps[STEP_OF_STAGE[stage]];
+  const description = step?.description;
   const key = description?.text ? `screen.orderDetail.description.${description.text}` : '';
   const values =
     stage === 'SCHEDULED'
-      ? { date: description?.date ?? '', time: description?.time ?? '' }
-      : { subject: description?.subject ?? '' };
+      ? { date: step?.date ?? '', time: step?.time ?? '' }
+      : { subject: typeof description?.subject === 'string' ? description.subject : '' };
   return (key && textFor(key, '', values)) || t(PLAIN[stage] as never);
 }
 

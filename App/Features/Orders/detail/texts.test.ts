@@ -2,6 +2,7 @@
 import { AppConfig } from '../../../Config/AppConfig';
 import { updateI18nLanguage, updateI18nRegion } from '../../../I18n';
 import type { DeliveryOrder } from '../../../Services/Api/types';
+import type { TimelineDescription } from '../../Delivery/components/timeline';
 import type { TimelineStep } from './deliveryParts';
 import { buildHistoryItems, splitEmphasis } from './history';
 import { stageCard } from './stage';
@@ -164,13 +165,14 @@ describe('the stage card', () => {
     created_at: at('09:00'),
     pickup_time: at('10:00'),
   };
+  // a step of the timeline with the sentence key `text` (not always one the timeline makes)
   const step = (text: string, extra: Record<string, string> = {}): TimelineStep => ({
-    label: 'x',
+    label: 'confirmed',
     active: false,
     processing: false,
     disabled: false,
     details: [],
-    description: { text, ...extra },
+    description: { text: text as TimelineDescription['text'], ...extra },
   });
 
   it('shows the matching window up to the pickup time plus the expiry minutes', () => {

@@ -3,6 +3,11 @@
 import type { TranslationTable } from '../types';
 
 export const purchaseOrders = {
+  screen: {
+    orderList: {
+      myPurchases: 'My Purchases',
+    },
+  },
   purchaseOrderStatus: {
     pending: 'Processing',
     outForDelivery: 'Out for delivery',

@@ -5,6 +5,7 @@ import type { TranslationTable } from '../types';
 export const wallet = {
   screen: {
     wallet: {
+      title: 'Payment',
       EXPIRY_CREDIT: 'Gift Credit',
       MONTHLY_CREDIT: 'Monthly Credit',
       CREDIT: 'Wallet',

@@ -263,4 +263,10 @@ export const common = {
   navBar: {
     history: 'Sejarah',
   },
+  screen: {
+    // the accessible name of the nav bar's share icon
+    navBar: {
+      share: 'Kongsi',
+    },
+  },
 } satisfies Texts;

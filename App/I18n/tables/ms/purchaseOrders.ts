@@ -3,6 +3,11 @@
 import type { Texts } from '../types';
 
 export const purchaseOrders = {
+  screen: {
+    orderList: {
+      myPurchases: 'Pembelian Saya',
+    },
+  },
   purchaseOrderStatus: {
     pending: 'Sedang diproses',
     outForDelivery: 'Dalam penghantaran',

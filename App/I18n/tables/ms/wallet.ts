@@ -5,6 +5,7 @@ import type { Texts } from '../types';
 export const wallet = {
   screen: {
     wallet: {
+      title: 'Pembayaran',
       EXPIRY_CREDIT: 'Kredit Hadiah',
       MONTHLY_CREDIT: 'Kredit Bulanan',
       CREDIT: 'Dompet',

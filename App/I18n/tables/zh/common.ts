@@ -254,4 +254,10 @@ export const common = {
   navBar: {
     history: '記錄',
   },
+  screen: {
+    // the accessible name of the nav bar's share icon
+    navBar: {
+      share: '分享',
+    },
+  },
 } satisfies Texts;

@@ -228,7 +228,7 @@ export const orders = {
       myStore: '我的商店',
       currentOrder: '目前訂單',
       orderHistory: '訂單記錄',
-      deliveryService: '送貨服務',
+      deliveryService: '送遞服務',
       recipient: '作為收件人',
       sender: '作為寄件人',
     },

@@ -5,6 +5,7 @@ import type { Texts } from '../types';
 export const wallet = {
   screen: {
     wallet: {
+      title: '付款',
       EXPIRY_CREDIT: '禮品額度',
       MONTHLY_CREDIT: '月結額度',
       CREDIT: '錢包',

@@ -7,11 +7,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppButton, AppText } from '../../../../Components';
 import { EntypoIcon, MaterialCommunityIcon } from '../../../../Components/Icons';
 import { t } from '../../../../I18n';
-import moment from '../../../../I18n/moment';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';
-import { ExpandChevron, generateTimeline } from '../../detail/deliveryParts';
+import { ExpandChevron, timelineSteps } from '../../detail/deliveryParts';
 import { readExpiryMinutes, type Stage } from '../../detail/rules';
 import { stageCard } from '../../detail/stage';
 
@@ -69,7 +68,7 @@ export const OrderDetailSummary = observer(function OrderDetailSummary({
         ? stageCard(
             order,
             expiry,
-            order.service_type === 'express' ? generateTimeline(order, expiry, moment) : [],
+            order.service_type === 'express' ? timelineSteps(order, expiry) : [],
           )
         : null,
     [order, expiry],
@@ -91,7 +90,7 @@ export const OrderDetailSummary = observer(function OrderDetailSummary({
           <AppText style={styles.title}>{card.title}</AppText>
           {card.time ? <AppText style={styles.time}>{card.time}</AppText> : null}
         </View>
-        <ExpandChevron up={expanded} />
+        <ExpandChevron isExpanded={expanded} />
       </Pressable>
       {open ? (
         <View testID="order-stage-description" style={styles.more}>

@@ -55,7 +55,7 @@ export const OrderHistoryTimeline = observer(function OrderHistoryTimeline() {
             {partner ? (
               <AppText style={styles.partner}>{`${t('outsourcePartner')}: ${partner}`}</AppText>
             ) : null}
-            <ExpandChevron up={expanded} />
+            <ExpandChevron isExpanded={expanded} />
           </>
         }
       />

@@ -91,7 +91,7 @@ export const TopupOrderSection = observer(function TopupOrderSection() {
         title={t('topupCash')}
         expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
-        right={<ExpandChevron up={expanded} />}
+        right={<ExpandChevron isExpanded={expanded} />}
       />
       {expanded ? (
         <View style={sectionStyles.body}>

@@ -56,7 +56,8 @@ describe('the stage card', () => {
   it('opened, explains the stage and offers the parcel guide, which opens the guide for the order', () => {
     const guide = spy('PrepareParcelStep');
     renderCard(sampleOrder('HK2612000006'), true);
-    expect(screen.getByText(/We're finding an agent/)).toBeTruthy();
+    // an express order booked ahead: its timeline's first step tells the scheduled pickup
+    expect(screen.getByText(/Delivery request scheduled at/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Prepare your parcel' }));
     expect(guide.mock.calls[0][0]).toMatchObject({ order: { order_number: 'HK2612000006' } });
   });

@@ -244,4 +244,10 @@ export const common = {
   navBar: {
     history: '记录',
   },
+  screen: {
+    // the accessible name of the nav bar's share icon
+    navBar: {
+      share: '分享',
+    },
+  },
 } satisfies Texts;

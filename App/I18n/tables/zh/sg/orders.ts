@@ -228,7 +228,7 @@ export const orders = {
       myStore: '我的商店',
       currentOrder: '当前订单',
       orderHistory: '订单记录',
-      deliveryService: '配送服务',
+      deliveryService: '送递服务',
       recipient: '作为收件人',
       sender: '作为寄件人',
     },

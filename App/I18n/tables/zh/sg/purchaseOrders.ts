@@ -3,6 +3,11 @@
 import type { Texts } from '../../types';
 
 export const purchaseOrders = {
+  screen: {
+    orderList: {
+      myPurchases: '我的购物',
+    },
+  },
   purchaseOrderStatus: {
     pending: '处理中',
     outForDelivery: '派送中',

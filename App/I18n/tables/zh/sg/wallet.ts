@@ -5,6 +5,7 @@ import type { Texts } from '../../types';
 export const wallet = {
   screen: {
     wallet: {
+      title: '付款',
       EXPIRY_CREDIT: '礼品额度',
       MONTHLY_CREDIT: '月结额度',
       CREDIT: '钱包',
