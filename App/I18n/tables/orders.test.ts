@@ -59,7 +59,8 @@ const namespaces: Record<string, string[]> = {
   'screen.orderTracking': words(
     'min hour deliveredText cancelledText returnedText ongoingText estDropoffTime da orderNo',
   ),
-  'screen.orderList': words('myPurchases pickUp dropOff'),
+  // (The purchase-order texts bring myPurchases, after the delivery orders' keys.)
+  'screen.orderList': words('pickUp dropOff myPurchases'),
   'screen.cancelOrder': words(`title cancelConfirmText cancelConfirmPenaltyText cancellationReason
     options.WRONG_COLLECTION_OR_RECIPIENT_INFO options.DROPOFF_INFO_CHANGED options.SELF_PICKUP_OR_CANCEL
     options.FOUND_ALTERNATIVE_OPTION options.CREATED_BY_MISTAKE options.TOO_EXPENSIVE options.WAITED_TOO_LONG`),

@@ -219,7 +219,6 @@ export const orders = {
       orderNo: 'Order No.',
     },
     orderList: {
-      myPurchases: 'My Purchases',
       pickUp: 'Pick up',
       dropOff: 'Drop off',
     },

@@ -219,7 +219,6 @@ export const orders = {
       orderNo: 'No. Pesanan',
     },
     orderList: {
-      myPurchases: 'Pembelian Saya',
       pickUp: 'Ambil',
       dropOff: 'Hantar',
     },

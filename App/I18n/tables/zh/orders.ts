@@ -183,7 +183,6 @@ export const orders = {
       orderNo: '訂單編號',
     },
     orderList: {
-      myPurchases: '我的購買',
       pickUp: '取件',
       dropOff: '送達',
     },

@@ -183,7 +183,6 @@ export const orders = {
       orderNo: '订单编号',
     },
     orderList: {
-      myPurchases: '我的购买',
       pickUp: '取件',
       dropOff: '送达',
     },
