@@ -5,6 +5,8 @@
 // about 40 ms that users never pay): the browser is started with the page's address, the page takes its
 // first-scene moment itself (bench/probe.js) and writes it into its address, and the benchmark reads the
 // address from the browser's target list over HTTP. Prints the figures; asserts nothing.
+// With BENCH_FLOOR=1 a third app joins the rounds: the blank app with only the app's navigators
+// (bench/blank.mjs), served on the web port + 2, to show what this stack costs before the app's own code.
 //   node bench/startup.mjs     (BENCH_ROUNDS, default 15; BENCH_SANDBOX_PORT / BENCH_WEB_PORT move the ports)
 import { spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -15,13 +17,15 @@ import { tsImport } from 'tsx/esm/api';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { requireFreePorts } from '../scripts/ports.mjs';
 import { startServers } from '../scripts/serve-app.mjs';
-import { buildBlank } from './blank.mjs';
+import { buildBlank, buildNavigatorsOnly } from './blank.mjs';
 import { median, root } from './serve.mjs';
 
 // Chromium is found as the browser tests find it.
 const { findChromium } = await tsImport('../e2e/browser.ts', import.meta.url);
+const { serveStatic } = await tsImport('../sandbox/static.ts', import.meta.url);
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
+const FLOOR = !!process.env.BENCH_FLOOR;
 const gatewayPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4121);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8121);
 const work = join(root, 'tmp', 'bench-startup');
@@ -31,6 +35,9 @@ await requireFreePorts(
     { port: gatewayPort, what: 'the sandbox gateway', setting: 'BENCH_SANDBOX_PORT' },
     { port: webPort, what: "the app's page", setting: 'BENCH_WEB_PORT' },
     { port: webPort + 1, what: 'the blank app (web port + 1)', setting: 'BENCH_WEB_PORT' },
+    ...(FLOOR
+      ? [{ port: webPort + 2, what: 'the navigators-only app (web port + 2)', setting: 'BENCH_WEB_PORT' }]
+      : []),
   ],
   { command: 'npm run bench:startup' },
 );
@@ -53,6 +60,9 @@ buildWeb({ outDir: appBuild, gatewayPort });
 console.log('Building the blank Expo app for the web ...');
 const appDir = withProbe(appBuild, 'app', '[data-testid^="scene-"]');
 const blankDir = withProbe(buildBlank(['web']), 'blank', '[data-testid="blank"]');
+const navigatorsDir = FLOOR
+  ? withProbe(buildNavigatorsOnly(), 'navigators', '[data-testid^="scene-"]')
+  : undefined;
 
 const chromium = findChromium();
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
@@ -116,14 +126,22 @@ const servers = await startServers({
 });
 const subjects = { app: servers.webUrl, blank: servers.secondUrl };
 const figures = { app: [[], [], []], blank: [[], [], []] };
+let navigatorsServer;
 try {
+  if (navigatorsDir) {
+    const served = await serveStatic(navigatorsDir, webPort + 2);
+    navigatorsServer = served.server;
+    subjects.navigators = served.url;
+    figures.navigators = [[], [], []];
+  }
   for (let round = 0; round < ROUNDS; round++) {
     await fetch(`${servers.gatewayUrl}/__sandbox/world`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ name: 'default' }),
     });
-    const order = round % 2 ? ['blank', 'app'] : ['app', 'blank'];
+    const names = Object.keys(subjects);
+    const order = names.map((_, i) => names[(i + round) % names.length]);
     const profiles = Object.fromEntries(
       order.map((name) => [name, join(work, 'profiles', `${name}-${round}`)]),
     );
@@ -136,6 +154,7 @@ try {
   }
 } finally {
   servers.stop();
+  navigatorsServer?.close();
 }
 
 const ms = (n) => `${n.toFixed(0)} ms`;
@@ -169,3 +188,10 @@ console.log(
 console.log(
   `  longest task before the first scene (cold, median): app ${ms(longest('app'))}, blank ${ms(longest('blank'))}`,
 );
+if (figures.navigators) {
+  const nav = { cold: median(firstScenes('navigators', 0)), repeat: median(firstScenes('navigators', 2)) };
+  console.log(
+    `  navigators only: cold ${ms(nav.cold)} (${(nav.cold / cold.blank).toFixed(2)}x the blank app), ` +
+      `repeat ${ms(nav.repeat)} (${(nav.repeat / repeat.blank).toFixed(2)}x)`,
+  );
+}

@@ -24,21 +24,11 @@ async function scriptsOf(page: Page): Promise<string[]> {
     .sort();
 }
 
+// The English texts of every region come with the start-up code; a Chinese or Malay table is a file of its
+// own, fetched when its region and language are applied.
 for (const [region, zone, tabDelivery, fetched, notFetched] of [
-  [
-    'tw',
-    'Asia/Taipei',
-    '配送',
-    ['chineseBase', 'enTw', 'taiwanTexts'],
-    ['enHk', 'enMy', 'msMy', 'simplifiedTexts'],
-  ],
-  [
-    'hk',
-    'Asia/Hong_Kong',
-    '送貨',
-    ['chineseBase', 'enHk'],
-    ['enMy', 'enTw', 'msMy', 'simplifiedTexts', 'taiwanTexts'],
-  ],
+  ['tw', 'Asia/Taipei', '配送', ['chineseBase', 'taiwanTexts'], ['msMy', 'simplifiedTexts']],
+  ['hk', 'Asia/Hong_Kong', '送貨', ['chineseBase'], ['msMy', 'simplifiedTexts', 'taiwanTexts']],
 ] as const) {
   test(`a returning user of region ${region} in Chinese sees the region's texts, fetched with it alone`, async () => {
     await loadWorld('default');

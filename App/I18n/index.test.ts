@@ -143,6 +143,22 @@ describe('loading the tables', () => {
     expect([text('table'), text('englishOnly')]).toEqual(['zhTw', 'enTw only']);
   });
 
+  it('shows the region English texts at once, and puts the other table of the pair in without telling the screens', async () => {
+    mockLoads.hold.add('zhHk');
+    config.ChosenRegion = 'hk';
+    const whole = mod.updateI18nRegion('hk');
+    await mod.translationsReady();
+    expect([text('englishOnly'), tableOf('en'), tableOf('zh')]).toEqual(['enHk only', 'enHk', 'none']);
+    const added = jest.fn();
+    mod.i18n.store.on('added', added);
+    release('zhHk');
+    await whole;
+    expect(tableOf('zh')).toBe('zhHk');
+    expect(added).not.toHaveBeenCalled();
+    await applyLanguage('zh');
+    expect(text('table')).toBe('zhHk');
+  });
+
   it('ends on the region asked for last, whichever table arrives first', async () => {
     mockLoads.hold.add('enHk');
     const first = applyRegion('hk');

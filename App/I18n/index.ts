@@ -1,12 +1,13 @@
 // The translation set-up: one i18next instance, usable outside React, whose set of tables follows the
 // region, and the date library's locale and date format keys, which follow the language.
 //
-// Tables are loaded when they are first needed (./tables/registry): only the English sg table, the English
-// table before any region is applied, comes with the start-up code. A region change installs the region's
-// pair once both of its tables are loaded; until then the previous tables stay, so no text ever shows as
-// its key. Of the tables registered at load, a language's table is loaded when that language is applied.
-// `translationsReady` resolves once every region and language change asked so far shows its texts (the
-// promise of `updateI18nRegion` once that region's do).
+// Each table is taken from ./tables/registry when it is first needed: the English ones come with the
+// start-up code, the others are loaded then. A region change installs the region's pair: its English table and the
+// table of the current language as soon as they are there (until then the previous tables stay, so no text
+// ever shows as its key), the other table of the pair once it has loaded. Of the tables registered at load,
+// a language's table is loaded when that language is applied. `translationsReady` resolves once every
+// region and language change asked so far shows its texts; the promise of `updateI18nRegion` once the
+// region's whole pair is installed.
 import 'moment/locale/ms';
 import 'moment/locale/zh-cn';
 import 'moment/locale/zh-hk';
@@ -107,11 +108,12 @@ let appliedRegion: string | null = null;
 let wantedLanguage = 'en';
 let installed: Partial<Record<string, TableName>> = { en: 'enSg' };
 
+/** The languages whose tables the texts shown read: English (the fallback) and the asked-for language. */
+const shownLanguages = (): string[] => [...new Set(['en', wantedLanguage])];
+
 /** The tables that must be loaded before the asked-for set and language can show. */
 function needed(): TableName[] {
-  // A region's pair comes whole; of the load-time set, English and the asked-for language's table.
-  const names =
-    wantedSet === loadTimeTables ? [wantedSet.en, own(wantedSet, wantedLanguage)] : Object.values(wantedSet);
+  const names = shownLanguages().map((language) => own(wantedSet, language));
   return [...new Set(names.filter((name): name is TableName => !!name))];
 }
 
@@ -119,25 +121,34 @@ function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined
   return Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
 }
 
-/** Installs the asked-for set and language when their tables are loaded; answers whether it did. */
+/**
+ * Installs the asked-for set (those of its tables that are loaded) and language, once the tables the texts
+ * shown read are loaded; answers whether it did. Only the tables that changed are replaced, and a table of
+ * a language that is not shown goes in without telling the screens (nothing they show changes).
+ */
 function install(): boolean {
   if (!needed().every((name) => loaded[name])) return false;
   const entries = Object.entries(wantedSet).filter(([, name]) => loaded[name]);
-  const same =
-    entries.length === Object.keys(installed).length &&
-    entries.every(([language, name]) => installed[language] === name);
-  if (!same) {
-    for (const language of Object.keys(i18n.store.data)) i18n.removeResourceBundle(language, NS);
-    for (const [language, name] of entries) {
-      i18n.addResourceBundle(language, NS, loaded[name] as TranslationTable, false, true);
-    }
-    installed = Object.fromEntries(entries);
+  const next: Partial<Record<string, TableName>> = Object.fromEntries(entries);
+  const shown = shownLanguages();
+  for (const language of Object.keys(i18n.store.data)) {
+    if (!own(next, language) && i18n.hasResourceBundle(language, NS)) i18n.removeResourceBundle(language, NS);
   }
+  for (const [language, name] of entries) {
+    if (installed[language] === name && i18n.hasResourceBundle(language, NS)) continue;
+    if (i18n.hasResourceBundle(language, NS)) i18n.removeResourceBundle(language, NS);
+    // The tables are never changed once built: i18next may keep them as they are.
+    i18n.addResourceBundle(language, NS, loaded[name] as TranslationTable, false, true, {
+      silent: !shown.includes(language),
+      skipCopy: true,
+    });
+  }
+  installed = next;
   if (i18n.language !== wantedLanguage) void i18n.changeLanguage(wantedLanguage);
   return true;
 }
 
-/** Loads what the latest changes need and installs it; never rejects. */
+/** Loads what the latest changes need to show and installs it; never rejects. */
 async function settle(): Promise<void> {
   while (!install()) {
     try {
@@ -151,8 +162,9 @@ async function settle(): Promise<void> {
 }
 
 /**
- * Replaces the translation set with the region's pair of tables once both are loaded. The language stays
- * as it is. A region without a pair changes nothing.
+ * Replaces the translation set with the region's pair of tables: the texts shown switch once their tables
+ * are loaded, and the promise resolves once both tables are installed. The language stays as it is. A
+ * region without a pair changes nothing.
  */
 export function updateI18nRegion(region: string): Promise<void> {
   const pair = own(regionTables, region);
@@ -160,7 +172,7 @@ export function updateI18nRegion(region: string): Promise<void> {
     wantedSet = pair;
     appliedRegion = region;
   }
-  return settle();
+  return settle().then(loadRegisteredTables);
 }
 
 function applyDateLocale(language: string, region: string | null) {

@@ -57,6 +57,32 @@ describe('a region table', () => {
     expect(base.ns.y).toBe('Y');
   });
 
+  it('over the English base takes untouched groups over as they are, and still omits and overrides inside groups', () => {
+    const english = {
+      a: 'A',
+      kept: { x: 'X', deep: { y: 'Y' } },
+      cut: { p: 'P', q: 'Q' },
+      own: { r: 'R', s: 'S' },
+      hollow: { none: {} },
+    } as unknown as Texts;
+    const table = regionTable({
+      base: english,
+      order: english,
+      texts: { own: { s: 'Ess' } } as Texts,
+      omit: ['cut.q'] as never,
+    });
+    expect(leaves(table)).toEqual([
+      ['a', 'A'],
+      ['kept.x', 'X'],
+      ['kept.deep.y', 'Y'],
+      ['cut.p', 'P'],
+      ['own.r', 'R'],
+      ['own.s', 'Ess'],
+    ]);
+    expect(table.kept).toBe((english as TranslationTable).kept);
+    expect(Object.keys(table)).toEqual(['a', 'kept', 'cut', 'own']);
+  });
+
   it('places a key that only the region holds where the English order has it', () => {
     const table = regionTable({ base: { a: 'A', b: 'B' } as Texts, texts: { only: 'Own' } as Texts, order });
     expect(Object.keys(table)).toEqual(['a', 'only', 'b']);

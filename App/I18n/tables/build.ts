@@ -39,10 +39,33 @@ export type RegionTexts = {
   order: Tree;
 };
 
-/** A region's table: the base, the region's texts over it, the omitted keys left out, in the English order. */
+/** Whether a group and the groups inside it all hold texts (cached: the bases never change). */
+const fullGroups = new WeakMap<Tree, boolean>();
+function holdsTextsThroughout(tree: Tree): boolean {
+  let full = fullGroups.get(tree);
+  if (full === undefined) {
+    const values = Object.values(tree);
+    full = values.length > 0 && values.every((v) => !isTree(v) || holdsTextsThroughout(v));
+    fullGroups.set(tree, full);
+  }
+  return full;
+}
+
+/**
+ * A region's table: the base, the region's texts over it, the omitted keys left out, in the English order.
+ * A group of the base that the region leaves as it stands, and that already stands in the English order
+ * (an English table's base is the English base), is taken over as it is rather than copied.
+ */
 export function regionTable({ base, texts, omit = [], order }: RegionTexts): TranslationTable {
   const left = new Set<string>(omit);
+  // Groups holding an omitted key: each "a." and "a.b." of an omitted "a.b.c".
+  const touched = new Set<string>();
+  for (const key of omit) {
+    const parts = key.split('.');
+    for (let i = 1; i < parts.length; i++) touched.add(`${parts.slice(0, i).join('.')}.`);
+  }
   const build = (b: unknown, t: unknown, o: unknown, path: string): Tree | undefined => {
+    if (t === undefined && b === o && isTree(b) && !touched.has(path) && holdsTextsThroughout(b)) return b;
     const names = new Set([
       ...Object.keys(isTree(o) ? o : {}),
       ...Object.keys(isTree(b) ? b : {}),

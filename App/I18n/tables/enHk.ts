@@ -1,10 +1,7 @@
-// English texts of region hk.
-import { regionTable } from './build';
-import { englishBase } from './en/englishBase';
+// English texts of region hk: what the region words its own way, and the keys it leaves out.
+import type { EnglishRegion } from './english';
 
-export const translationsEnHk = regionTable({
-  base: englishBase,
-  order: englishBase,
+export const hkEnglish: EnglishRegion = {
   texts: {
     faqLink: 'https://www.sendaro.com/hk/faq',
     currency: 'HKD',
@@ -42,4 +39,4 @@ export const translationsEnHk = regionTable({
     'screen.orderDetail.reminder.contactUs',
     'orderReminder.reminder',
   ],
-});
+};

@@ -1,10 +1,7 @@
-// English texts of region my.
-import { regionTable } from './build';
-import { englishBase } from './en/englishBase';
+// English texts of region my: what the region words its own way, and the keys it leaves out.
+import type { EnglishRegion } from './english';
 
-export const translationsEnMy = regionTable({
-  base: englishBase,
-  order: englishBase,
+export const myEnglish: EnglishRegion = {
   texts: {
     faqLink: 'https://www.sendaro.com/my/faq',
     currencySymbol: 'RM',
@@ -55,4 +52,4 @@ export const translationsEnMy = regionTable({
     'screen.orderDetail.reminder.contactUs',
     'orderReminder.reminder',
   ],
-});
+};

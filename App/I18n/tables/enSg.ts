@@ -1,10 +1,8 @@
-// English texts of region sg; also the English table before any region is applied.
-import { regionTable } from './build';
-import { englishBase } from './en/englishBase';
+// English texts of region sg, whose table is also the English table before any region is applied: what
+// the region words its own way, and the keys it leaves out.
+import type { EnglishRegion } from './english';
 
-export const translationsEnSg = regionTable({
-  base: englishBase,
-  order: englishBase,
+export const sgEnglish: EnglishRegion = {
   texts: {
     taxNotes: '{{taxRate}}% GST excluded',
     choiceOfColor: 'Choice of bouquet colour',
@@ -38,4 +36,4 @@ export const translationsEnSg = regionTable({
     'orderReminder.reminder',
     'orderReminder.mainButtonText',
   ],
-});
+};

@@ -1,10 +1,7 @@
-// English texts of region tw.
-import { regionTable } from './build';
-import { englishBase } from './en/englishBase';
+// English texts of region tw: what the region words its own way, and the keys it leaves out.
+import type { EnglishRegion } from './english';
 
-export const translationsEnTw = regionTable({
-  base: englishBase,
-  order: englishBase,
+export const twEnglish: EnglishRegion = {
   texts: {
     faqLink: 'https://www.sendaro.com/tw/faq',
     currency: 'NTD',
@@ -47,4 +44,4 @@ export const translationsEnTw = regionTable({
     },
   },
   omit: ['ms', 'serviceType.next_day.contactUs', 'screen.orderDetail.reminder.contactUs'],
-});
+};

@@ -1,7 +1,8 @@
 // The eight translation tables: English for each region, Malay, and Chinese for hk, sg and tw.
 //
 // How they are made
-// - English: one base (./en) and, per region, the texts that region words its own way (./enHk.ts ...).
+// - English: one base (./en) and, per region, the texts that region words its own way (./enHk.ts ...),
+//   put over the base by ./english.ts.
 // - Chinese: one base in Traditional Chinese with the Hong Kong wording (./zh); zhHk is the base as it
 //   stands, zhTw puts the Taiwan wording of ./zh/tw over it, zhSg the Simplified Chinese of ./zh/sg.
 // - Malay has one table (./ms), written whole.
@@ -22,10 +23,16 @@
 //
 // The app never imports this file: it would put every table into the start-up bundle. App/I18n loads the
 // tables of the current region one by one through ./registry; tests and tools read them here.
-export { translationsEnHk } from './enHk';
-export { translationsEnMy } from './enMy';
-export { translationsEnSg } from './enSg';
-export { translationsEnTw } from './enTw';
+import { englishTable } from './english';
+import { hkEnglish } from './enHk';
+import { myEnglish } from './enMy';
+import { sgEnglish } from './enSg';
+import { twEnglish } from './enTw';
+
+export const translationsEnHk = englishTable(hkEnglish);
+export const translationsEnMy = englishTable(myEnglish);
+export const translationsEnSg = englishTable(sgEnglish);
+export const translationsEnTw = englishTable(twEnglish);
 export { translationsMsMy } from './msMy';
 export type { EnglishTexts, TextKey, Texts, TranslationTable } from './types';
 export { translationsZhHk } from './zhHk';
