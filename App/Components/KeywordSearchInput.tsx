@@ -1,5 +1,6 @@
 // The one-line keyword search field. It holds no text of its own: the caller owns the keyword and hears of
 // every edit, of the clear icon and of the keyboard's search key.
+import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { t } from '../I18n';
@@ -27,9 +28,11 @@ export function KeywordSearchInput({
   testID = 'keyword-search',
 }: KeywordSearchInputProps) {
   const placeholder = `${t('screen.search.searchKeyword')}...`;
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.field}>
+      {/* The field's own border shows the focus (the browser's outline would sit inside it). */}
+      <View style={[styles.field, focused && styles.focused]}>
         <MaterialIcon name="search" size={Metrics.icons.small} color={Colors.primary} aria-hidden />
         <TextInput
           style={styles.input}
@@ -44,6 +47,8 @@ export function KeywordSearchInput({
           returnKeyType="search"
           enterKeyHint="search"
           autoFocus={autoFocus}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           underlineColorAndroid="transparent"
         />
         {value !== '' ? (
@@ -75,6 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Metrics.smallMargin,
     backgroundColor: Colors.white,
   },
+  focused: { borderColor: Colors.mainText },
   input: {
     flex: 1,
     minHeight: 40,
@@ -83,5 +89,7 @@ const styles = StyleSheet.create({
     fontFamily: Platform.OS === 'web' ? webFontFamily(Fonts.type.base) : Fonts.type.base,
     fontSize: Fonts.size.medium,
     color: Colors.mainText,
+    // react-native-web passes the browser's own outline value through
+    ...Platform.select({ web: { outlineStyle: 'none' as unknown as 'solid' } }),
   },
 });
