@@ -98,6 +98,8 @@ describe('a cold launch of the whole app', () => {
     await act(async () => Actions.tabProfile());
     await waitFor(() => expect(Actions.currentScene).toBe('profileScreen'));
     expect(await screen.findByText('Log Out', {}, { timeout: 5000 })).toBeTruthy();
+    // the menu's referral look-ups settle a moment after their answers
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
     expect(alerts).toEqual([]);
   });
 });

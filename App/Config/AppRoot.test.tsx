@@ -1,4 +1,4 @@
-import { render, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, render, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { setUpWiredApp } from '../../jest/app';
@@ -37,6 +37,8 @@ describe('AppRoot', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
     expect(check).not.toHaveBeenCalled();
     expect(rootStore.layoutStore.initialized).toBe(true);
+    // let the tab bar settle its first switch
+    await act(() => new Promise((settled) => setTimeout(settled, 100)));
   });
 
   it('an outdated build keeps the splash with the update alert, and nothing else starts', async () => {

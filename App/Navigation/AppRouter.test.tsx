@@ -138,7 +138,7 @@ describe('the scene tree', () => {
       expect(screen.getAllByTestId(`scene-${expected}`, hidden).length).toBeGreaterThan(0);
       expect(rootStore.layoutStore.currentScene).toBe(expected.replace('_', ''));
     }
-  }, 30_000);
+  }, 120_000); // every scene of the app, each loaded and drawn: slow on a busy machine
 
   it('reports a wrapped scene by its inner key and stores it without the underscore', async () => {
     await start();

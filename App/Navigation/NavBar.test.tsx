@@ -394,11 +394,12 @@ describe('the order QR item', () => {
       root.orderListStore._selectedOrder = { ...o, entity_id: isIncoming ? 502 : 501 } as DeliveryOrder;
     });
 
-  it('shows the QR code of an own order in a popup that closes', () => {
+  it('shows the QR code of an own order in a popup that closes', async () => {
     jest.useFakeTimers();
     select(order({ isIncoming: false }));
     render(bar({ showQrButton: true, showShareButton: true }));
-    fireEvent.press(screen.getByTestId('navbar-qr'));
+    // the code is drawn by a module loaded on first use
+    await act(async () => fireEvent.press(screen.getByTestId('navbar-qr')));
     expect(screen.getByText('Scan QR-code')).toBeTruthy();
     expect(screen.getByLabelText('HK2612100001')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-qr-close'));

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '../../../jest/iconFonts';
 import { mapCalls } from '../../Platform/map/fake';
 import { mapConfig } from './mapConfig';
 import { OrderMap, type OrderMapOrder, orderPins } from './OrderMap';
@@ -22,6 +23,7 @@ function layOut() {
   act(() => view.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } }));
 }
 
+beforeAll(loadIconFonts);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

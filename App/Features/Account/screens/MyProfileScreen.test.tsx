@@ -77,7 +77,12 @@ async function open(user: User | null, region = 'hk') {
     </StoreProvider>,
   );
   // the referral look-ups settle a moment after their answers
-  await act(async () => new Promise((r) => setTimeout(r, 150)));
+  jest.useFakeTimers();
+  try {
+    await act(() => jest.advanceTimersByTimeAsync(150));
+  } finally {
+    jest.useRealTimers();
+  }
 }
 
 const row = (name: string | RegExp) => screen.queryByRole('button', { name });

@@ -75,8 +75,11 @@ async function open(root = rootFor()) {
   return root;
 }
 
+// a store change the screen redraws for, inside the test's act()
+const inAct = (change: () => unknown) => act(() => void runInAction(change));
+
 const ready = (root: RootStore) =>
-  runInAction(() => {
+  inAct(() => {
     root.createOrderStore.setAddress('pickup', { addressLine1: 'A', lat: 1, lng: 1 });
     root.createOrderStore.setAddress('dropoff', { addressLine1: 'B', lat: 2, lng: 2 });
     root.createOrderStore.setDimensionPreset('small');
@@ -104,7 +107,7 @@ describe('a new step-1 screen', () => {
 
   it('keeps a pickup address already set, and asks nothing of a visitor', async () => {
     const root = rootFor();
-    runInAction(() => root.createOrderStore.setAddress('pickup', { addressLine1: 'Kept', lat: 1, lng: 1 }));
+    inAct(() => root.createOrderStore.setAddress('pickup', { addressLine1: 'Kept', lat: 1, lng: 1 }));
     await open(root);
     expect(api.getAddress).not.toHaveBeenCalled();
     expect(root.createOrderStore.pickupAddressLine1).toBe('Kept');
@@ -214,11 +217,11 @@ describe('opening an address', () => {
     AppConfig.UpdateRegion('hk');
     try {
       const root = await open();
-      runInAction(() => (root.entityStore.entity = { convenience_store_enabled: true }));
-      runInAction(() => root.createOrderStore.setAddress('dropoff', { addressLine1: 'B', lat: 2, lng: 2 }));
+      inAct(() => (root.entityStore.entity = { convenience_store_enabled: true }));
+      inAct(() => root.createOrderStore.setAddress('dropoff', { addressLine1: 'B', lat: 2, lng: 2 }));
       fireEvent.press(screen.getByTestId('dropoff-row'));
       expect(opened.at(-1)![0]).toBe('createOrderDropOffLightbox');
-      runInAction(() => (root.entityStore.entity = {}));
+      inAct(() => (root.entityStore.entity = {}));
       fireEvent.press(screen.getByTestId('dropoff-row'));
       expect(opened.at(-1)![0]).toBe('addressDetailsScreen');
     } finally {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
@@ -9,6 +10,7 @@ import { ItemSizeOption } from '../components/ItemSizeOption';
 import CreateOrderSelectItemLightbox from './CreateOrderSelectItemLightbox';
 
 let region: string | null;
+beforeAll(loadIconFonts);
 beforeEach(() => {
   region = AppConfig.ChosenRegion;
 });
