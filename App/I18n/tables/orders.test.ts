@@ -1,28 +1,9 @@
 // The texts of the order lists, tracking and the order vocabulary, in the eight tables.
-import {
-  translationsEnHk,
-  translationsEnMy,
-  translationsEnSg,
-  translationsEnTw,
-  translationsMsMy,
-  translationsZhHk,
-  translationsZhSg,
-  translationsZhTw,
-  type TranslationTable,
-} from './index';
+import type { TableName } from './registry';
+import { tableNames, tables, textAt as at } from './testing';
 
-const tables: Record<string, TranslationTable> = {
-  enHk: translationsEnHk,
-  enMy: translationsEnMy,
-  enSg: translationsEnSg,
-  enTw: translationsEnTw,
-  msMy: translationsMsMy,
-  zhHk: translationsZhHk,
-  zhSg: translationsZhSg,
-  zhTw: translationsZhTw,
-};
 /** The English table of each table's region. */
-const englishOf: Record<string, string> = {
+const englishOf: Record<TableName, TableName> = {
   enHk: 'enHk',
   enMy: 'enMy',
   enSg: 'enSg',
@@ -76,10 +57,6 @@ const namespaces: Record<string, string[]> = {
 /** Keys that only these tables hold. */
 const regionOnly: Record<string, string[]> = { 'serviceType.next_day.contactUs': ['enSg', 'zhSg'] };
 
-function at(table: TranslationTable, key: string): unknown {
-  return key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], table);
-}
-
 function leafPaths(node: unknown, prefix = ''): string[] {
   if (typeof node !== 'object' || node === null) return [];
   return Object.entries(node).flatMap(([name, value]) =>
@@ -89,7 +66,7 @@ function leafPaths(node: unknown, prefix = ''): string[] {
 
 const marks = (text: string) => (text.match(/\{\{[A-Za-z0-9_]+\}\}|\[\[|\]\]|<\/?span>|\n/g) ?? []).sort();
 
-describe.each(Object.keys(tables))('table %s', (name) => {
+describe.each(tableNames)('table %s', (name) => {
   const table = tables[name]!;
 
   it.each(Object.entries(namespaces))('holds exactly the keys of %s, in order', (ns, keys) => {
@@ -165,9 +142,9 @@ describe('the English texts', () => {
   });
 
   it('words the four-hour and two-hour descriptions of sg by the delivery window', () => {
-    expect(at(translationsEnSg, 'serviceType.four_hours.description')).toMatch(/within the 4-hour window\.$/);
-    expect(at(translationsEnSg, 'serviceType.two_hours.description')).toMatch(/within the 2-hour window\.$/);
-    expect(at(translationsEnHk, 'serviceType.four_hours.description')).toMatch(/^4 hours delivery - /);
+    expect(at(tables.enSg, 'serviceType.four_hours.description')).toMatch(/within the 4-hour window\.$/);
+    expect(at(tables.enSg, 'serviceType.two_hours.description')).toMatch(/within the 2-hour window\.$/);
+    expect(at(tables.enHk, 'serviceType.four_hours.description')).toMatch(/^4 hours delivery - /);
   });
 
   it.each([
