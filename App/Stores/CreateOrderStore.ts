@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { AppConfig } from '../Config/AppConfig';
 import { Analytics } from '../Services/Analytics';
-import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
+import { type Answer, isRecord, sendAndRead } from '../Services/Api/answers';
 import type {
   ChargePlan,
   DeliveryOrder,
@@ -848,11 +848,7 @@ export class CreateOrderStore {
     request: () => Promise<ServerResponse<T>>,
     accept: (data: unknown) => boolean = anything,
   ): Promise<Answer<T>> {
-    try {
-      return readAnswer(await request(), accept);
-    } catch (e) {
-      return { ok: false, error: errorOf(e) };
-    }
+    return sendAndRead(request, accept);
   }
 }
 

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AppConfig } from '../Config/AppConfig';
 import { OrderDisplayStatusGroup, OrderStatus } from '../Config/AppConstants';
 import { Analytics } from '../Services/Analytics';
-import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
+import { type Answer, errorOf, isRecord, sendAndRead } from '../Services/Api/answers';
 import type { DeliveryOrder, OrderListQuery, RawDeliveryOrder, ServerResponse } from '../Services/Api/types';
 import type { ApiError } from '../Services/ApiError';
 import { normalizeOrder } from './normalizeOrder';
@@ -463,11 +463,7 @@ export class OrderListStore {
     request: () => Promise<ServerResponse<T>>,
     accept: (data: unknown) => boolean = anything,
   ): Promise<Answer<T>> {
-    try {
-      return readAnswer(await request(), accept);
-    } catch (e) {
-      return { ok: false, error: errorOf(e) };
-    }
+    return sendAndRead(request, accept);
   }
 }
 
