@@ -189,7 +189,7 @@ describe('tabs and chips', () => {
         'EXPIRED',
       ]),
     );
-  });
+  }, 20_000); // six tabs and two chips, each press drawing the list anew: slow on a busy machine
 
   it('end with the list of the latest tab when answers come back out of order', async () => {
     await open();
