@@ -19,3 +19,4 @@ export { StepDots, type StepDotsProps } from './StepDots';
 export { SuccessModal, type SuccessModalHandle } from './SuccessModal';
 export { TextDivider, type TextDividerProps } from './TextDivider';
 export { Tooltip, type TooltipProps } from './Tooltip';
+export { VerifiedPhoneGate, type VerifiedPhoneGateProps } from './VerifiedPhoneGate';

@@ -250,6 +250,16 @@ describe('the chosen quote', () => {
     expect(store().quote).toBeUndefined();
   });
 
+  it('is none once the chosen service is given up', () => {
+    store().setSelectedQuoteService('express', 60, 'so-hk-priority-45');
+    store().clearSelectedQuoteService();
+    expect(store().quote).toBeUndefined();
+    expect(store().selectedQuoteServiceType).toBeNull();
+    expect(store().selectedQuoteServiceTime).toBe(-1);
+    expect(store().selectedQuoteServiceOfferingID).toBe('');
+    expect(store().order).not.toHaveProperty('service_type');
+  });
+
   it('travels with the order, with the service fields', () => {
     store().setSelectedQuoteService('express', 60, 'so-hk-priority-45');
     expect(store().order).toMatchObject({

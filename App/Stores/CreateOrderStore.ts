@@ -14,8 +14,10 @@ import type {
 } from '../Services/Api/types';
 import { type ApiError, SendaroError } from '../Services/ApiError';
 import { EventBus } from '../Services/EventBus';
+import { toNumber } from '../Services/utils/decimal';
 import { buildOrderRequest, type NotificationContact, type OrderDraft } from './buildOrderRequest';
 import { normalizeOrder } from './normalizeOrder';
+import { priceAfterPromo, promoDeduction } from './promoDeduction';
 import type { RootStore } from './RootStore';
 
 export type { NotificationContact } from './buildOrderRequest';
@@ -160,6 +162,11 @@ export class CreateOrderStore {
   chargePlansError: ApiError | null = null;
   /** How the chosen quote will be paid. */
   chargePlans: ChargePlan[] = [];
+  /**
+   * The promotion deduction that the charge plans already leave out: the plans were asked for the price
+   * less this amount (0 when no code was held then).
+   */
+  chargePlansDeduction = 0;
   gettingChargePlans = false;
   /** Exactly two slots of extra contacts; the wizard writes their fields directly. */
   notificationData: { contacts: NotificationContact[] } = emptyContacts();
@@ -225,6 +232,7 @@ export class CreateOrderStore {
       gettingQuotes: observable,
       chargePlansError: observableRef,
       chargePlans: observableRef,
+      chargePlansDeduction: observable,
       gettingChargePlans: observable,
       notificationData: observable,
       promocode: observable,
@@ -248,6 +256,7 @@ export class CreateOrderStore {
       setAddressMode: action,
       updateField: action,
       setSelectedQuoteService: action,
+      clearSelectedQuoteService: action,
       setAddress: action,
       swapPickupDropoffAddress: action,
       deletePickupAddress: action,
@@ -376,6 +385,13 @@ export class CreateOrderStore {
     this.selectedQuoteServiceOfferingID = offeringId;
   }
 
+  /** Gives up the chosen service (a service the listed rows no longer offer). */
+  clearSelectedQuoteService() {
+    this.selectedQuoteServiceType = null;
+    this.selectedQuoteServiceTime = -1;
+    this.selectedQuoteServiceOfferingID = '';
+  }
+
   // Addresses.
 
   /** Fills one side from a picked address; a value the record lacks leaves its field empty. */
@@ -466,6 +482,7 @@ export class CreateOrderStore {
       }
       this.gettingQuotes = false;
       this.chargePlans = [];
+      this.chargePlansDeduction = 0;
     });
     return answer.ok;
   }
@@ -488,14 +505,7 @@ export class CreateOrderStore {
 
   /** What the chosen quote's price leaves to pay after the promotion code, never below 0. */
   get amountToCharge(): number {
-    const price = Number(this.quote?.price ?? 0);
-    let deduction = 0;
-    if (this.promoInfo) {
-      const amount = finiteOr(this.promoInfo.amount, 0);
-      const percentage = finiteOr(this.promoInfo.percentage, 0);
-      deduction = percentage > 0 ? Math.min((price * percentage) / 100, amount) : amount;
-    }
-    return Math.max(0, price - deduction);
+    return priceAfterPromo(this.quote?.price ?? 0, this.promoInfo);
   }
 
   /** Asks how the chosen quote will be paid; false without a priced quote or when the request failed. */
@@ -510,13 +520,16 @@ export class CreateOrderStore {
     });
     Analytics.logEvent('get_charge_plans');
     const query = { entity_id: this.rootStore.entityStore.entity.id, amount: this.amountToCharge };
+    const deducted = toNumber(promoDeduction(quote.price, this.promoInfo));
     const answer = await this.send(() => AppConfig.Api.getChargePlans(query), hasPlans);
     if (call !== this.chargePlanCall || session !== this.session) return true;
     runInAction(() => {
       if (answer.ok) {
         this.chargePlans = answer.data.plans.filter(isRecord);
+        this.chargePlansDeduction = deducted;
       } else {
         this.chargePlans = [];
+        this.chargePlansDeduction = 0;
         this.lastError = answer.error;
         this.chargePlansError = answer.error;
       }
@@ -632,6 +645,7 @@ export class CreateOrderStore {
     this.session += 1;
     this.applyDefaults();
     this.chargePlans = [];
+    this.chargePlansDeduction = 0;
     this.chargePlansError = null;
     this.gettingChargePlans = false;
   }

@@ -40,7 +40,7 @@ beforeEach(() => {
 afterEach(() => restoreGateway());
 setUpGatewaySession();
 
-const { entityStore, createOrderStore, orderListStore, userStore } = rootStore;
+const { entityStore, createOrderStore, orderListStore, paymentProfileStore, userStore } = rootStore;
 const byEmail = (email: string) => sampleAccounts.find((a) => a.user.email === email)!;
 
 /** Signs a sample user in with a session the world holds. */
@@ -58,7 +58,9 @@ afterEach(() => {
     userStore.user = null;
     userStore.loggedIn = false;
   });
-  for (const store of [entityStore, createOrderStore, orderListStore]) store.clearAccountData();
+  for (const store of [entityStore, createOrderStore, orderListStore, paymentProfileStore]) {
+    store.clearAccountData();
+  }
 });
 
 const requestsTo = (path: string) => sandbox.requests().filter((r) => r.path === path);
@@ -187,20 +189,24 @@ describe('booking an order over HTTP', () => {
     createOrderStore.setSelectedQuoteService('express', 60);
     await expect(createOrderStore.validatePromoCode({ code: 'SAVE20' })).resolves.toBe(true);
     await expect(createOrderStore.getChargePlans()).resolves.toBe(true);
-    // 98 less 20 % (19.60): gift credit 20, then the wallet.
+    // 98 less 20 % (19.60): all from the gift credit of 100.
     expect(requestsTo('/merchant/profiles/charge_plans')[0]!.query).toEqual({
       entity_id: '501',
       amount: '78.4',
     });
     expect(createOrderStore.chargePlans.map((p) => [p.profile?.payment_type, p.amount])).toEqual([
-      ['EXPIRY_CREDIT', 20],
-      ['CREDIT', 58.4],
+      ['EXPIRY_CREDIT', 78.4],
+      ['CREDIT', 0],
       ['CREDIT_CARD', 0],
     ]);
 
     await createOrderStore.submitOrderRequest();
     expect(createOrderStore.lastError).toBeNull();
     const placed = createOrderStore.orderResponse!;
+    // The order drew on the wallet that the wallet screens show.
+    await paymentProfileStore.getPaymentProfileRequest();
+    expect(paymentProfileStore.expiryCreditProfiles.map((g) => [g.id, g.credit])).toEqual([[4001, '21.60']]);
+    expect(paymentProfileStore.creditProfile?.credit).toBe(1250.5);
     expect(placed).toMatchObject({
       status: 'SCHEDULED',
       entity_id: 501,

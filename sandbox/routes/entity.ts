@@ -92,7 +92,7 @@ export const entityRoutes: Route[] = [
     handler: withCompany((ctx, company) => {
       const subscribe = ctx.body.is_tier_subscribed === 'true';
       // The monthly plan of the Malaysian account is run by the sales team.
-      if (!subscribe && company.wallet.monthly) {
+      if (!subscribe && ctx.world.wallets[String(company.entity.id)]?.monthly_plan) {
         return fail(400, '025000', 'This account cannot withdraw from the monthly plan online');
       }
       company.entity = { ...company.entity, is_tier_subscribed: subscribe };

@@ -26,6 +26,16 @@ export const worlds: Record<string, () => World> = {
     harbourLane.entity = { ...harbourLane.entity, convenience_store_enabled: false };
     return world;
   },
+  /** Harbour Lane's same-day service is past its cut-off at any hour: its quote is refused with 001018. */
+  pastCutOff: () => {
+    const world = defaultWorld();
+    const harbourLane = world.entities[501]!;
+    harbourLane.enforceCutOffs = true;
+    harbourLane.merchantOptions = harbourLane.merchantOptions.map((o) =>
+      o.service_type === 'same_day' ? { ...o, cutoff_time: '00:00' } : o,
+    );
+    return world;
+  },
 };
 
 export function createWorld(name = 'default'): World {

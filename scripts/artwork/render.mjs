@@ -1,5 +1,5 @@
 // Draws the app's own pictures (logo, badge, flags, intro slides, landing boxes, menu tiles, payment tiles,
-// icons) from the SVG below into App/Images, with the Chromium of the browser tests.
+// icons, the order-success pictures) from the SVG below into App/Images, with the Chromium of the browser tests.
 // Run: node scripts/artwork/render.mjs
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -157,6 +157,21 @@ const pictures = {
     <rect x="22" y="42" width="52" height="34" rx="4" fill="#fff"/><rect x="18" y="32" width="60" height="14" rx="4" fill="#ffc93c"/>
     <rect x="44" y="32" width="8" height="44" fill="${DARK}"/>
     <path d="M48 32 q-18 -18 -20 -2 z M48 32 q18 -18 20 -2 z" fill="#ffc93c" stroke="${DARK}" stroke-width="3"/>`),
+  // The order-success pictures: the parcel, the parcel to write the order number on, the waybill.
+  'parcel_box.png': svg(240, 240, `<circle cx="120" cy="120" r="112" fill="#fde8e8"/>
+    ${parcel(45, 40, 150)}
+    <path d="M150 60 l40 -28 M160 78 l46 -14 M140 48 l18 -40" stroke="${RED}" stroke-width="7" stroke-linecap="round"/>`),
+  'parcel_image.png': svg(240, 240, `<polygon points="28,56 120,20 212,56 120,92" fill="#e0a35e"/>
+    <rect x="28" y="56" width="184" height="170" rx="6" fill="#b8742f"/>
+    <rect x="104" y="56" width="32" height="30" fill="#f3d7a8"/>
+    <rect x="44" y="180" width="56" height="30" rx="3" fill="#9a5f24"/>
+    <path d="M54 190 h36 M54 200 h24" stroke="#f3d7a8" stroke-width="4" stroke-linecap="round"/>`),
+  'parcel_waybill.png': svg(240, 180, `${parcel(40, 8, 165)}
+    <g transform="translate(124,68) skewY(-24)">
+      <rect width="62" height="58" rx="3" fill="#fff" stroke="${INK}" stroke-width="2"/>
+      ${[6, 10, 13, 18, 21, 26, 30, 33, 38, 42, 45, 50].map((x) => `<rect x="${x}" y="8" width="${x % 3 ? 2 : 3}" height="20" fill="${INK}"/>`).join('')}
+      <rect x="6" y="34" width="44" height="4" fill="${INK}"/><rect x="6" y="43" width="32" height="4" fill="${INK}"/>
+    </g>`),
 };
 // Small flat glyphs, brand stand-ins and QR-like panels drawn at their own pixel size.
 const FONT = 'font-family="Arial, Helvetica, sans-serif" font-weight="bold"';
@@ -267,22 +282,10 @@ Object.assign(pictures, {
     ${[0, 1, 2, 3, 4].map((i) => `<polygon points="${i * 8 - 4},20 ${i * 8},10 ${i * 8 + 4},10 ${i * 8},20" fill="${RED}"/>`).join('')}</g>
     <rect x="2" y="10" width="28" height="10" rx="2" fill="none" stroke="${INK}" stroke-width="1.5"/>
     <circle cx="7.5" cy="6" r="3" fill="#ffae00"/><circle cx="24.5" cy="6" r="3" fill="#ffae00"/>`),
-  'parcel_box.png': svg(32, 32, parcel(1, 1, 30)),
   'parcel_icon.png': svg(32, 32, `<rect x="4" y="9" width="24" height="19" rx="2" fill="${RED}"/>
     <path d="M2 7 a2 2 0 0 1 2 -2 h24 a2 2 0 0 1 2 2 v4 h-28 z" fill="${DARK}"/>
     <rect x="13" y="5" width="6" height="12" fill="#fff" opacity="0.9"/>
     <rect x="8" y="22" width="9" height="2.5" rx="1.2" fill="#fff"/>`),
-  'parcel_image.png': svg(32, 32, `<rect x="2" y="8" width="28" height="21" rx="3" fill="${INK}"/>
-    <path d="M10 8 l2.5 -4 h7 l2.5 4 z" fill="${INK}"/>
-    <circle cx="16" cy="18.5" r="7.5" fill="#fff"/>
-    <g transform="translate(10.5,13) scale(0.11)"><polygon points="50,5 95,25 50,45 5,25" fill="#f8cf95"/>
-    <polygon points="5,25 50,45 50,98 5,78" fill="#f2b66d"/><polygon points="95,25 50,45 50,98 95,78" fill="#d9954a"/></g>
-    <circle cx="26" cy="12" r="1.5" fill="${RED}"/>`),
-  'parcel_waybill.png': svg(32, 32, `<path d="M6 2 h15 l6 6 v22 h-21 z" fill="#fff" stroke="${INK}" stroke-width="1.8" stroke-linejoin="round"/>
-    <path d="M21 2 v6 h6" fill="none" stroke="${INK}" stroke-width="1.8" stroke-linejoin="round"/>
-    <rect x="9" y="9" width="9" height="2.4" fill="${RED}"/>
-    ${[9, 10.8, 13.2, 14.4, 16.5, 18.8, 20, 22].map((x, i) => `<rect x="${x}" y="15" width="${i % 3 ? 1 : 1.6}" height="7" fill="${INK}"/>`).join('')}
-    <rect x="9" y="25" width="14" height="1.6" fill="#9b9b9b"/>`),
   'order_detail_clipboard.png': svg(32, 32, `<rect x="5" y="5" width="22" height="25" rx="3" fill="${RED}"/>
     <rect x="8" y="9" width="16" height="18" rx="1.5" fill="#fff"/>
     <rect x="11" y="2.5" width="10" height="6" rx="2" fill="${INK}"/>
@@ -310,7 +313,10 @@ for (const region of ['hk', 'sg', 'my']) {
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 const page = await browser.newPage();
+// `node scripts/artwork/render.mjs parcel_ order_` draws only the pictures whose names start so.
+const only = process.argv.slice(2);
 for (const [name, source] of Object.entries(pictures)) {
+  if (only.length && !only.some((start) => name.startsWith(start))) continue;
   const [, w, h] = source.match(/width="(\d+)" height="(\d+)"/);
   await page.setViewportSize({ width: Number(w), height: Number(h) });
   await page.setContent(`<html><body style="margin:0;background:transparent">${source}</body></html>`);

@@ -37,22 +37,27 @@ export function createOrderScenes(): SceneNode[] {
     wrapped('createOrderServiceTypeScreen', {
       title: 'screen.createOrderServiceType.serviceType',
       report: ['Create Order', 'CreateOrderServiceTypeScreen'],
+      load: () => import('./screens/CreateOrderServiceTypeScreen'),
     }),
     wrapped('createOrderAdditionalOptionsScreen', {
       title: 'screen.orderNoteCOD.optionalDetails',
       report: ['Create Order', 'CreateOrderAdditionalOptionsScreen'],
+      load: () => import('./screens/CreateOrderAdditionalOptionsScreen'),
     }),
     wrapped('createOrderNoteCODDetailsHelpScreen', {
       title: 'addDetails',
       report: ['Create Order', 'CreateOrderNoteCODDetailsHelpScreen'],
+      load: () => import('./screens/CreateOrderNoteCODDetailsHelpScreen'),
     }),
     wrapped('createOrderOverviewScreen', {
       title: 'orderOverview',
       report: ['Create Order', 'CreateOrderOverviewScreen'],
+      load: () => import('./screens/CreateOrderOverviewScreen'),
     }),
     wrapped('createOrderPaymentScreen', {
       title: 'screen.orderPayment.title',
       report: ['Create Order', 'CreateOrderPaymentScreen'],
+      load: () => import('./screens/CreateOrderPaymentScreen'),
     }),
     // The login choice inside the flow (declared in the Delivery tab too).
     wrapped('deliveryLoginSignUpScreen', {
@@ -105,8 +110,14 @@ export function CrnScanScenes(): SceneNode {
 
 export function CreateOrderSuccessScenes(): SceneNode[] {
   return [
-    bare('createOrderSuccessScreen', { report: ['Create Order', 'CreateOrderSuccessScreen'] }),
-    bare('PrepareParcelStep', { report: ['Prepare Parcel', 'PrepareParcelStep'] }),
+    bare('createOrderSuccessScreen', {
+      report: ['Create Order', 'CreateOrderSuccessScreen'],
+      load: () => import('./screens/CreateOrderSuccessScreen'),
+    }),
+    bare('PrepareParcelStep', {
+      report: ['Prepare Parcel', 'PrepareParcelStep'],
+      load: () => import('./screens/PrepareParcelStepScreen'),
+    }),
   ];
 }
 

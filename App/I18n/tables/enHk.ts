@@ -7,6 +7,11 @@ export const hkEnglish: EnglishRegion = {
     currency: 'HKD',
     placeholder: { phone: '91234567' },
     screen: {
+      createOrderLanding: {
+        deliverInTBS: 'Delivered within the same day',
+        faqLink: 'https://hk.sendaro.com/en/faq',
+      },
+
       orderDetail: {
         hotlineLightbox: { serviceTime: '10:00-19:00 Mon to Fri' },
         reminder: {
@@ -16,9 +21,13 @@ export const hkEnglish: EnglishRegion = {
           psp: 'Sendaro service points',
         },
       },
-      createOrderLanding: {
-        deliverInTBS: 'Delivered within the same day',
-        faqLink: 'https://hk.sendaro.com/en/faq',
+    },
+
+    serviceType: {
+      next_day: {
+        description:
+          'Please schedule a bulk collection after creating next day orders (minimum order quantity of 10). To save the collection fee, you can also self drop off your parcels at {{psp}}.',
+        psp: 'Sendaro service points',
       },
     },
 
@@ -34,9 +43,20 @@ export const hkEnglish: EnglishRegion = {
     'ms',
     'twExpressServiceType',
     'twTaxRelatedFields',
-    'serviceType.next_day.contactUs',
     'screen.orderDetail.reminder.standardContent',
     'screen.orderDetail.reminder.contactUs',
     'orderReminder.reminder',
+    // the payment step's consent and e-invoice texts of the other regions
+    'screen.orderPayment.sgAgreeNdd',
+    'screen.orderPayment.sgPsp',
+    'screen.orderPayment.sgContactUs',
+    'screen.orderPayment.twAgreeInvoice',
+    'screen.orderPayment.twTaxIdCheckbox',
+    'screen.orderPayment.twTaxIdNumber',
+    'screen.orderPayment.twDonation',
+    'screen.orderPayment.twLoveCode',
+    'screen.orderPayment.twInvoiceConfirmationTitle',
+    'screen.orderPayment.twInvoiceConfirmationSubtitle',
+    'serviceType.next_day.contactUs',
   ],
 };

@@ -10,14 +10,6 @@ export const myEnglish: EnglishRegion = {
     mktNotesLabel: 'Message on the hamper card',
     errorMsg: { '017009': 'Incorrect cash on delivery amount' },
     placeholder: { phone: '123456789' },
-    serviceType: {
-      next_day: {
-        description:
-          'A bulk collection of next day parcels needs a minimum quantity of 5. Otherwise, please drop your parcels off at the nearest {{psp}}.',
-        psp: 'self drop off store',
-      },
-    },
-
     screen: {
       createOrderLanding: {
         smallItemExamples:
@@ -25,6 +17,7 @@ export const myEnglish: EnglishRegion = {
         largeItemExamples: 'Hamper, large fruit basket, desktop computer',
         faqLink: 'https://my.sendaro.com/en/faq',
       },
+      orderNoteCOD: { codExceedLimit: 'Amount exceeded the limit of RM{{amount}}' },
 
       orderDetail: {
         reminder: {
@@ -35,6 +28,15 @@ export const myEnglish: EnglishRegion = {
         },
       },
     },
+
+    serviceType: {
+      next_day: {
+        description:
+          'Bulk collection is available from a minimum quantity of 5 parcels. Otherwise, please drop off your parcels at the nearest {{psp}}.',
+        psp: 'self drop off store',
+      },
+    },
+
     orderReminder: {
       title: 'Reminder: Schedule Bulk Collection',
       message:
@@ -47,9 +49,20 @@ export const myEnglish: EnglishRegion = {
     'zh',
     'twExpressServiceType',
     'twTaxRelatedFields',
-    'serviceType.next_day.contactUs',
     'screen.orderDetail.reminder.standardContent',
     'screen.orderDetail.reminder.contactUs',
     'orderReminder.reminder',
+    // the payment step's consent and e-invoice texts of the other regions
+    'screen.orderPayment.sgAgreeNdd',
+    'screen.orderPayment.sgPsp',
+    'screen.orderPayment.sgContactUs',
+    'screen.orderPayment.twAgreeInvoice',
+    'screen.orderPayment.twTaxIdCheckbox',
+    'screen.orderPayment.twTaxIdNumber',
+    'screen.orderPayment.twDonation',
+    'screen.orderPayment.twLoveCode',
+    'screen.orderPayment.twInvoiceConfirmationTitle',
+    'screen.orderPayment.twInvoiceConfirmationSubtitle',
+    'serviceType.next_day.contactUs',
   ],
 };

@@ -16,13 +16,7 @@ export const sgEnglish: EnglishRegion = {
         description:
           'Once your order is matched to an agent, it will be picked up and delivered any time within the 2-hour window.',
       },
-      next_day: {
-        description:
-          'Please drop your next day parcels off yourself at any of {{psp}}. For a doorstep collection of 10 parcels or more, {{contactUs}}.',
-        psp: "Sendaro's service points here",
-      },
     },
-
     screen: {
       createOrderLanding: { smallItemExamples: ' ', mediumItemExamples: ' ', largeItemExamples: ' ' },
       pickupDropoff: { searchForAddress: 'Postal Code / Street Name No.' },
@@ -35,5 +29,13 @@ export const sgEnglish: EnglishRegion = {
     'screen.orderDetail.reminder.standardContent',
     'orderReminder.reminder',
     'orderReminder.mainButtonText',
+    // the payment step's consent and e-invoice texts of the other regions
+    'screen.orderPayment.twAgreeInvoice',
+    'screen.orderPayment.twTaxIdCheckbox',
+    'screen.orderPayment.twTaxIdNumber',
+    'screen.orderPayment.twDonation',
+    'screen.orderPayment.twLoveCode',
+    'screen.orderPayment.twInvoiceConfirmationTitle',
+    'screen.orderPayment.twInvoiceConfirmationSubtitle',
   ],
 };

@@ -31,7 +31,8 @@ export const twEnglish: EnglishRegion = {
     serviceType: {
       next_day: {
         description:
-          'Next day parcels are picked up in a bulk collection.\n{{reminder}}\nA bulk collection needs at least 3 parcels at one pickup point; otherwise, please drop your parcels off yourself at a {{psp}}.',
+          'Please schedule a bulk collection for your next day orders.\n{{reminder}}\nA minimum of 3 parcels is needed at one collection point; otherwise, please self drop off your parcels at {{psp}}.',
+        psp: 'Sendaro service points',
       },
     },
 
@@ -43,5 +44,13 @@ export const twEnglish: EnglishRegion = {
       subButtonText: 'Schedule Later',
     },
   },
-  omit: ['ms', 'serviceType.next_day.contactUs', 'screen.orderDetail.reminder.contactUs'],
+  omit: [
+    'ms',
+    'screen.orderDetail.reminder.contactUs',
+    'serviceType.next_day.contactUs',
+    // the payment step's consent and e-invoice texts of the other regions
+    'screen.orderPayment.sgAgreeNdd',
+    'screen.orderPayment.sgPsp',
+    'screen.orderPayment.sgContactUs',
+  ],
 };

@@ -358,10 +358,12 @@ export const orders = {
       description:
         '2 hours delivery - it usually takes 30 minutes for agent matching and 1.5 hours for delivery. Please bear with us.',
     },
+    // Each region states its own next-day rule (the sg one here; enHk.ts, enMy.ts, enTw.ts); only sg
+    // offers the doorstep collection through the chat.
     next_day: {
       description:
-        'Next day parcels are picked up in one bulk collection, with a minimum order quantity of 10. To avoid the collection fee, drop your parcels off yourself at one of the {{psp}}.',
-      psp: 'Sendaro service points',
+        'This service requires you to self drop off your parcels at any of {{psp}}. If you want your parcels collected from your doorstep (minimum order quantity of 10 parcels per collection), please do not create this order and {{contactUs}}.',
+      psp: "Sendaro's service points here",
       contactUs: 'contact us here',
     },
   },

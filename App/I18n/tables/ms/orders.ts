@@ -360,7 +360,7 @@ export const orders = {
     },
     next_day: {
       description:
-        'Kutipan pukal bungkusan hari berikutnya memerlukan kuantiti minimum 5. Jika tidak, sila hantar bungkusan anda ke {{psp}} yang terdekat.',
+        'Kutipan pukal tersedia untuk sekurang-kurangnya 5 bungkusan. Jika tidak, sila hantar bungkusan anda ke {{psp}} yang terdekat.',
       psp: 'kedai hantar sendiri',
     },
   },

@@ -313,17 +313,13 @@ export const orders = {
       last_leg: '尾程',
       all: '全部',
     },
-    four_hours: {
-      description: '订单配对派送员后，包裹将在 4 小时内随时收取并送达。',
-    },
-    two_hours: {
-      description: '订单配对派送员后，包裹将在 2 小时内随时收取并送达。',
-    },
+    four_hours: { description: '订单配对派送员后，包裹将在 4 小时内随时收取并送达。' },
+    two_hours: { description: '订单配对派送员后，包裹将在 2 小时内随时收取并送达。' },
     next_day: {
       description:
-        '请自行把次日送达的包裹送到任何一个{{psp}}。如需上门收取 10 件或以上的包裹，请{{contactUs}}。',
+        '此服务需要您自行将包裹送往任何{{psp}}。如希望我们上门收取包裹（每次最少 10 件），请不要建立此订单，并{{contactUs}}。',
       psp: 'Sendaro 服务点',
-      contactUs: '在此联系我们',
+      contactUs: '在此联络我们',
     },
   },
   recipientType: {

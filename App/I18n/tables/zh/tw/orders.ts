@@ -131,7 +131,7 @@ export const orders = {
     },
     next_day: {
       description:
-        '隔日配送的包裹以批量收件。\n{{reminder}}\n同一取件地點最少需 3 件包裹，否則請自行把包裹送到{{psp}}。',
+        '請為您的隔日配訂單安排批量收件。\n{{reminder}}\n同一收件地點最少需有 3 件包裹；否則請自行將包裹送往{{psp}}。',
     },
   },
 
