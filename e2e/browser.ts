@@ -65,6 +65,8 @@ export async function openApp(
     baseUrl?: string;
     /** Runs in the page before any of the app's scripts (Playwright's init script, outside the page's CSP). */
     initScript?: () => void;
+    /** Puts the page's clock under the test from the start (it runs on its own until moved). */
+    fakeClock?: boolean;
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
@@ -80,6 +82,7 @@ export async function openApp(
     }, opts.storage);
   }
   if (opts.initScript) await context.addInitScript(opts.initScript);
+  if (opts.fakeClock) await context.clock.install();
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (m) => {

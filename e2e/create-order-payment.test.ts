@@ -351,17 +351,14 @@ test('sg: a duplicated next-day order, paid after the consent', async () => {
 
 test('a pickup time that passed before the confirmation sends nothing and leads back to step 1', async () => {
   await loadWorld('doorToDoor');
-  const { page, consoleErrors } = await openApp(browser, { storage: storageFor('hk', amy) });
+  const { page, consoleErrors } = await openApp(browser, { storage: storageFor('hk', amy), fakeClock: true });
   await stepOneFromDeliveryHome(page);
   const overview = await chooseServiceAndOpenOverview(page, 'Express - 2 hours');
   const payment = await openPayment(page, overview);
   await payment.getByRole('button', { name: 'Pay now' }).waitFor();
 
   // 40 minutes on: the pickup time (half an hour after step 1 opened) has passed.
-  await page.clock.install();
   await page.clock.fastForward('40:00');
-  // and the clock runs on from there (the dialogs' animations)
-  await page.clock.resume();
   const dialog = await confirmOrder(page, payment);
   await dialog.getByRole('button', { name: 'Confirm' }).click();
   const unavailable = page.getByRole('dialog', { name: 'Chosen time unavailable' });

@@ -32,6 +32,7 @@ const materialGlyphs = {
   'location-on': 0xe0c8,
   map: 0xe55b,
   'my-location': 0xe55c,
+  'open-in-new': 0xe89e,
   person: 0xe7fd,
   phone: 0xe0cd,
   place: 0xe55f,

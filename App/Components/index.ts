@@ -13,6 +13,7 @@ export { PlatformTouchable, type PlatformTouchableProps } from './PlatformToucha
 export { PopupModal, type PopupModalProps } from './PopupModal';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RichI18n, type RichI18nProps } from './RichI18n';
+export { ScrollSheetLightbox, type ScrollSheetLightboxProps } from './ScrollSheetLightbox';
 export { ServiceTypeBadge, type ServiceTypeBadgeProps } from './ServiceTypeBadge';
 export { Slider, type SliderProps } from './Slider';
 export { StepDots, type StepDotsProps } from './StepDots';

@@ -15,6 +15,7 @@ import type {
 import { type ApiError, SendaroError } from '../Services/ApiError';
 import { EventBus } from '../Services/EventBus';
 import { toNumber } from '../Services/utils/decimal';
+import { matchedPartner, matchesPartner } from '../Services/utils/outsource';
 import { buildOrderRequest, type NotificationContact, type OrderDraft } from './buildOrderRequest';
 import { normalizeOrder } from './normalizeOrder';
 import { priceAfterPromo, promoDeduction } from './promoDeduction';
@@ -129,8 +130,10 @@ export class CreateOrderStore {
   outsourcePartner: OutsourcePartner | null = null;
   /** The partner point's number as typed. */
   outsourceId: string | null = null;
-  /** The last partner-point look-up failed. */
+  /** The last partner-point look-up failed, or the number belongs to no partner. */
   outsourceIdError = false;
+  /** The number whose point `outsourceAddressLine1` is (null while none was found). */
+  outsourceAddressId: string | null = null;
   /** Parcel sides in centimetres. */
   width = 30;
   length = 30;
@@ -210,6 +213,8 @@ export class CreateOrderStore {
       outsourcePartner: observable,
       outsourceId: observable,
       outsourceIdError: observable,
+      outsourceAddressId: observable,
+      outsourcePointReady: computed,
       width: observable,
       length: observable,
       height: observable,
@@ -262,6 +267,7 @@ export class CreateOrderStore {
       deletePickupAddress: action,
       deleteDropoffAddress: action,
       updateDropOffAddressOutsource: action,
+      findOutsourcePoint: action,
       resetStore: action,
       duplicatePrefill: action,
       clearAccountData: action,
@@ -361,7 +367,7 @@ export class CreateOrderStore {
     this.clientRefNumber = value;
   }
 
-  setOutsourcePartner(partner: OutsourcePartner) {
+  setOutsourcePartner(partner: OutsourcePartner | null) {
     this.outsourcePartner = partner;
   }
 
@@ -448,13 +454,44 @@ export class CreateOrderStore {
     });
   }
 
-  /** Looks a partner's drop-off point up by its number; returns at once. */
+  /**
+   * Looks a partner's drop-off point up by its number; returns at once. The number goes into the
+   * request's path, so only one that matches the partner's pattern of the region as a whole is looked up.
+   */
   updateDropOffAddressOutsource(partner: string, pointNumber: string) {
     if (!partner || !pointNumber) return;
+    if (!matchesPartner(partner, pointNumber)) return;
     this.outsourceAddressLine1 = '';
+    this.outsourceAddressId = null;
     this.dropoffLat = null;
     this.dropoffLng = null;
     void this.lookUpPartnerPoint(partner, pointNumber);
+  }
+
+  /**
+   * The typed number's partner point: its partner by the region's patterns, then its look-up. A number of
+   * no partner drops the point found for an earlier number (and any look-up under way), so that an older
+   * point's address never goes on with this number.
+   */
+  findOutsourcePoint(pointNumber: string) {
+    if (!pointNumber) return;
+    const partner = (matchedPartner(pointNumber) ?? null) as OutsourcePartner | null;
+    this.setOutsourcePartner(partner);
+    if (partner) {
+      this.updateDropOffAddressOutsource(partner, pointNumber);
+      return;
+    }
+    this.outsourceCall += 1;
+    this.outsourceAddressLine1 = '';
+    this.outsourceAddressId = null;
+    this.outsourceIdError = true;
+  }
+
+  /** The point's address held is the one of the number typed now. */
+  get outsourcePointReady(): boolean {
+    return (
+      !!this.outsourceId && this.outsourceAddressLine1 !== '' && this.outsourceAddressId === this.outsourceId
+    );
   }
 
   // Requests.
@@ -690,7 +727,10 @@ export class CreateOrderStore {
 
   private async lookUpPartnerPoint(partner: string, pointNumber: string): Promise<void> {
     const call = ++this.outsourceCall;
-    const current = () => call === this.outsourceCall;
+    const session = this.session;
+    // An answer counts only while it is the latest look-up and its number is still the one typed.
+    const current = () =>
+      call === this.outsourceCall && session === this.session && this.outsourceId === pointNumber;
     const write = <K extends DraftField>(field: K, value: this[K]) => {
       if (current()) this.updateField(field, value);
     };
@@ -751,6 +791,7 @@ export class CreateOrderStore {
         write('dropoffLng', numberOrNull(point.lng));
         break;
     }
+    write('outsourceAddressId', pointNumber);
   }
 
   /** The draft's own fields, as the request builder reads them. */
@@ -832,6 +873,7 @@ export class CreateOrderStore {
     this.outsourcePartner = null;
     this.outsourceId = null;
     this.outsourceIdError = false;
+    this.outsourceAddressId = null;
     this.width = 30;
     this.length = 30;
     this.height = 30;

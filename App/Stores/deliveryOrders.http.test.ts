@@ -27,6 +27,8 @@ jest.mock('../Config/AppConfig', () => {
       UpdateRegion: jest.fn(),
       PhonePrefixSettings: { prefix: '852', maxLength: 8 },
       OrderDisplayStatus,
+      // Taiwan's store numbers (the only region whose partner points these tests look up)
+      OutsourcePartnerPattern: { cvs: { locationIdPattern: '^[a-zA-Z]\\d{6}$' } },
     },
   };
 });
@@ -391,10 +393,13 @@ describe('the other regions over HTTP', () => {
     const hao = byEmail('hao.lin@sandbox.sendaro.test');
     signIn(hao.user, 'sandbox-session-hao-0001');
     createOrderStore.setPickupTime(inHalfAnHour());
-    createOrderStore.updateDropOffAddressOutsource('cvs', 'F123456');
+    // the number as typed, then its look-up
+    createOrderStore.setOutsourceId('F123456');
+    createOrderStore.findOutsourcePoint('F123456');
     await new Promise((r) => setTimeout(r, 100));
     expect(createOrderStore.outsourceAddressLine1).toBe('台北市信義區松高路 11 號 (7-ELEVEN 松高門市)');
-    createOrderStore.updateDropOffAddressOutsource('cvs', 'F000000');
+    createOrderStore.setOutsourceId('F000000');
+    createOrderStore.findOutsourcePoint('F000000');
     await new Promise((r) => setTimeout(r, 100));
     expect(createOrderStore.outsourceIdError).toBe(true);
 

@@ -140,5 +140,7 @@ export const deliveryLightboxes = {
       { load: () => import('./screens/CreateOrderItemInfoHelpLightbox') },
     ),
   createOrderDropOffLightbox: () =>
-    lightboxScene('createOrderDropOffLightbox', ['createOrderDropOff', 'createOrderDropOffLightbox']),
+    lightboxScene('createOrderDropOffLightbox', ['createOrderDropOff', 'createOrderDropOffLightbox'], {
+      load: () => import('./screens/CreateOrderDropOffLightbox'),
+    }),
 };

@@ -1,33 +1,9 @@
 // The texts of the create-order overview, payment and success steps in the eight tables: which tables
 // hold which keys, and the markers the screens cut the texts at.
-import {
-  translationsEnHk,
-  translationsEnMy,
-  translationsEnSg,
-  translationsEnTw,
-  translationsMsMy,
-  translationsZhHk,
-  translationsZhSg,
-  translationsZhTw,
-  type TranslationTable,
-} from './index';
+import { holders, tableNames, tables, textAt } from './testing';
+import type { TranslationTable } from './types';
 
-const tables: Record<string, TranslationTable> = {
-  enHk: translationsEnHk,
-  enMy: translationsEnMy,
-  enSg: translationsEnSg,
-  enTw: translationsEnTw,
-  msMy: translationsMsMy,
-  zhHk: translationsZhHk,
-  zhSg: translationsZhSg,
-  zhTw: translationsZhTw,
-};
-const names = Object.keys(tables);
-const textAt = (table: TranslationTable, key: string): unknown =>
-  key
-    .split('.')
-    .reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], table);
-const holders = (key: string) => names.filter((name) => typeof textAt(tables[name]!, key) === 'string');
+const names = tableNames;
 const leaves = (table: TranslationTable, ns: string) =>
   Object.keys((textAt(table, ns) as Record<string, unknown> | undefined) ?? {});
 
