@@ -28,6 +28,7 @@ const materialGlyphs = {
   'keyboard-arrow-down': 0xe313,
   'keyboard-arrow-up': 0xe316,
   'library-add': 0xe02e,
+  'local-offer': 0xe54e,
   'location-on': 0xe0c8,
   map: 0xe55b,
   'my-location': 0xe55c,
@@ -51,6 +52,7 @@ const materialCommunityGlyphs = {
   calendar: 0xf00ed,
   cart: 0xf0110,
   'check-circle': 0xf05e0,
+  'clipboard-text-outline': 0xf0a38,
   'comment-processing': 0xf0184,
   'file-document': 0xf0219,
   'information-outline': 0xf02fd,
@@ -76,11 +78,16 @@ const entypoGlyphs = {
 // The solid style of Font Awesome 5.
 const fontAwesomeSolidGlyphs = {
   'calendar-day': 0xf783,
+  'check-circle': 0xf058,
   'chevron-left': 0xf053,
   'credit-card': 0xf09d,
+  'envelope-open': 0xf2b6,
   gift: 0xf06b,
   'hand-holding-usd': 0xf4c0,
+  'paper-plane': 0xf1d8,
   'phone-alt': 0xf879,
+  redo: 0xf01e,
+  'times-circle': 0xf057,
   wallet: 0xf555,
 };
 

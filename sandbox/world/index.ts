@@ -1,6 +1,7 @@
 // Named sample worlds. A world is the sandbox gateway's whole in-memory state; browser tests load one by
 // name at their start, and unit tests import the same fixtures.
 import { defaultWorld } from './default';
+import { manyOrders } from './fixtures/manyOrders';
 
 export type World = ReturnType<typeof defaultWorld>;
 
@@ -11,6 +12,11 @@ export const worlds: Record<string, () => World> = {
     ...defaultWorld(),
     versionCheck: { merchant_app_version: '43', merchant_app_codepush: false },
   }),
+  /** The default world, its company 501 with 2,000 more orders of its own. */
+  manyOrders: () => {
+    const world = defaultWorld();
+    return { ...world, deliveryOrders: [...world.deliveryOrders, ...manyOrders()] };
+  },
   /** The marketplace of Singapore: its catalogue, campaigns and promotion codes. */
   sg: () => ({ ...defaultWorld(), marketplaceRegion: 'sg' as const }),
   /** Harbour Lane (501) without partner collection points: its drop-off is always door to door. */

@@ -12,13 +12,13 @@ export const twEnglish: EnglishRegion = {
     },
     placeholder: { phone: '12345678' },
     screen: {
+      orderTracking: { estDropoffTime: 'estimated dropoff time:' },
       createOrderLanding: {
         smallItemExamples: ' ',
         mediumItemExamples: ' ',
         largeItemExamples: ' ',
         faqLink: 'https://tw.sendaro.com/zh/faq',
       },
-
       orderDetail: {
         reminder: {
           title: 'Reminder: Schedule Bulk Collection',
@@ -28,7 +28,6 @@ export const twEnglish: EnglishRegion = {
         },
       },
     },
-
     serviceType: {
       next_day: {
         description:

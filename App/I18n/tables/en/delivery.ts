@@ -7,18 +7,21 @@ export const delivery = {
     // The drop-off lightbox's button; the rest of the namespace belongs to sign-in and sign-up.
     loginSignup: { next: 'Next' },
     delivery: {
-      watchTutorial: 'Watch tutorial',
-      sendaroMonthlyPlan: 'Sendaro Monthly Plan',
-      sendaroMonthlyPlanDescription:
-        'Enjoy great benefits and savings with our monthly plans. Click here for more details!',
-      advanceSettings: 'Advance settings',
       chooseOrderTypes: 'Choose Order Types',
       advanceSettingsNote: 'Tip: Use Sendaro Dashboard on desktop for a more seamless experience.',
       visitPortal: 'Visit Sendaro Dashboard',
       scheduleFirstLeg: 'Schedule Bulk Collection',
       bulkUpload: 'Bulk Create Orders',
+
+      watchTutorial: 'Watch tutorial',
+      sendaroMonthlyPlan: 'Sendaro Monthly Plan',
+      sendaroMonthlyPlanDescription:
+        'Enjoy great benefits and savings with our monthly plans. Click here for more details!',
+      advanceSettings: 'Advance settings',
     },
     createOrderLanding: {
+      selectDate: 'Select date',
+
       title: 'Parcel Details',
       agentMatching: 'Matching you with a delivery agent',
       pickUp: 'Pick up',
@@ -31,7 +34,6 @@ export const delivery = {
       pickUpStoreNumberInvalid: 'Store number is not valid',
       pickupStoreNo: 'Store no.',
       hours: '{{num}} hours',
-      selectDate: 'Select date',
       scheduleATime: 'Schedule a time',
       selectDeliveryType: 'Select delivery type',
       expressDelivery: 'Express delivery',
@@ -83,6 +85,7 @@ export const delivery = {
       // Each region's table names its own site; this is the Singapore one.
       faqLink: 'https://sg.sendaro.com/en/faq',
     },
+
     pickupDropoff: {
       searchForAddress: 'Building / Street Name No.',
       storeNewAddress: 'Save as a new address',

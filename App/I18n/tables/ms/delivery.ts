@@ -7,19 +7,22 @@ export const delivery = {
     // The drop-off lightbox's button; the rest of the namespace belongs to sign-in and sign-up.
     loginSignup: { next: 'Seterusnya' },
     delivery: {
-      watchTutorial: 'Tonton tutorial',
-      sendaroMonthlyPlan: 'Pelan Bulanan Sendaro',
-      sendaroMonthlyPlanDescription:
-        'Nikmati pelbagai faedah dan penjimatan dengan pelan bulanan kami. Klik di sini untuk maklumat lanjut!',
-      advanceSettings: 'Tetapan lanjutan',
       chooseOrderTypes: 'Pilih Jenis Pesanan',
       advanceSettingsNote:
         'Petua: Gunakan Papan Pemuka Sendaro di komputer untuk pengalaman yang lebih lancar.',
       visitPortal: 'Lawati Papan Pemuka Sendaro',
       scheduleFirstLeg: 'Jadualkan Kutipan Pukal',
       bulkUpload: 'Cipta Pesanan Pukal',
+
+      watchTutorial: 'Tonton tutorial',
+      sendaroMonthlyPlan: 'Pelan Bulanan Sendaro',
+      sendaroMonthlyPlanDescription:
+        'Nikmati pelbagai faedah dan penjimatan dengan pelan bulanan kami. Klik di sini untuk maklumat lanjut!',
+      advanceSettings: 'Tetapan lanjutan',
     },
     createOrderLanding: {
+      selectDate: 'Pilih tarikh',
+
       title: 'Butiran Bungkusan',
       agentMatching: 'Mencari ejen penghantaran untuk anda',
       pickUp: 'Ambil',
@@ -32,7 +35,6 @@ export const delivery = {
       pickUpStoreNumberInvalid: 'Nombor kedai tidak sah',
       pickupStoreNo: 'No. kedai',
       hours: '{{num}} jam',
-      selectDate: 'Pilih tarikh',
       scheduleATime: 'Jadualkan masa',
       selectDeliveryType: 'Pilih jenis penghantaran',
       expressDelivery: 'Penghantaran ekspres',
@@ -84,6 +86,7 @@ export const delivery = {
       forMoreInfoVisit: 'Untuk maklumat lanjut, sila lawati:',
       faqLink: 'https://my.sendaro.com/ms/faq',
     },
+
     pickupDropoff: {
       searchForAddress: 'Bangunan / Nama Jalan No.',
       storeNewAddress: 'Simpan sebagai alamat baharu',

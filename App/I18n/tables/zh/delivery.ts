@@ -7,17 +7,20 @@ export const delivery = {
     // The drop-off lightbox's button; the rest of the namespace belongs to sign-in and sign-up.
     loginSignup: { next: '下一步' },
     delivery: {
-      watchTutorial: '觀看教學',
-      sendaroMonthlyPlan: 'Sendaro 月費計劃',
-      sendaroMonthlyPlanDescription: '月費計劃為您帶來更多優惠及節省。按此了解更多詳情！',
-      advanceSettings: '進階設定',
       chooseOrderTypes: '選擇訂單類型',
       advanceSettingsNote: '提示：在電腦上使用 Sendaro 管理平台，體驗更流暢。',
       visitPortal: '前往 Sendaro 管理平台',
       scheduleFirstLeg: '預約批量收件',
       bulkUpload: '批量建立訂單',
+
+      watchTutorial: '觀看教學',
+      sendaroMonthlyPlan: 'Sendaro 月費計劃',
+      sendaroMonthlyPlanDescription: '月費計劃為您帶來更多優惠及節省。按此了解更多詳情！',
+      advanceSettings: '進階設定',
     },
     createOrderLanding: {
+      selectDate: '選擇日期',
+
       title: '包裹資料',
       agentMatching: '正在為您配對送貨員',
       pickUp: '取件',
@@ -30,7 +33,6 @@ export const delivery = {
       pickUpStoreNumberInvalid: '門市編號無效',
       pickupStoreNo: '門市編號',
       hours: '{{num}} 小時',
-      selectDate: '選擇日期',
       scheduleATime: '預約時間',
       selectDeliveryType: '選擇送貨類型',
       expressDelivery: '特快送貨',
@@ -76,6 +78,7 @@ export const delivery = {
       forMoreInfoVisit: '如需更多資料，請瀏覽：',
       faqLink: 'https://hk.sendaro.com/zh/faq',
     },
+
     pickupDropoff: {
       searchForAddress: '大廈／街道名稱及號碼',
       storeNewAddress: '儲存為新地址',

@@ -7,17 +7,20 @@ export const delivery = {
     // The drop-off lightbox's button; the rest of the namespace belongs to sign-in and sign-up.
     loginSignup: { next: '下一步' },
     delivery: {
-      watchTutorial: '观看教学',
-      sendaroMonthlyPlan: 'Sendaro 月费计划',
-      sendaroMonthlyPlanDescription: '月费计划为您带来更多优惠及节省。点击这里了解更多详情！',
-      advanceSettings: '进阶设定',
       chooseOrderTypes: '选择订单类型',
       advanceSettingsNote: '提示：在电脑上使用 Sendaro 管理平台，体验更流畅。',
       visitPortal: '前往 Sendaro 管理平台',
       scheduleFirstLeg: '预约批量收件',
       bulkUpload: '批量建立订单',
+
+      watchTutorial: '观看教学',
+      sendaroMonthlyPlan: 'Sendaro 月费计划',
+      sendaroMonthlyPlanDescription: '月费计划为您带来更多优惠及节省。点击这里了解更多详情！',
+      advanceSettings: '进阶设定',
     },
     createOrderLanding: {
+      selectDate: '选择日期',
+
       title: '包裹资料',
       agentMatching: '正在为您配对送货员',
       pickUp: '取件',
@@ -30,7 +33,6 @@ export const delivery = {
       pickUpStoreNumberInvalid: '门市编号无效',
       pickupStoreNo: '门市编号',
       hours: '{{num}} 小时',
-      selectDate: '选择日期',
       scheduleATime: '预约时间',
       selectDeliveryType: '选择送货类型',
       expressDelivery: '特快送货',
@@ -76,6 +78,7 @@ export const delivery = {
       forMoreInfoVisit: '如需更多资料，请浏览：',
       faqLink: 'https://sg.sendaro.com/en/faq',
     },
+
     pickupDropoff: {
       searchForAddress: '邮区编号／街道名称及号码',
       storeNewAddress: '储存为新地址',
