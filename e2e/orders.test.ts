@@ -179,7 +179,7 @@ test('the sender pages the list, switches tab, filters by last week and a servic
 
   // Search mode: the nav bar's search button, then a text; the result comes 1 s after typing.
   await list.getByRole('button', { name: 'Search' }).click();
-  const search = list.getByRole('textbox', { name: 'Search keyword...' });
+  const search = list.getByRole('searchbox', { name: 'Search keyword' });
   await search.fill('bulk-1999');
   await waitForRequest(
     '/merchant/orders',
