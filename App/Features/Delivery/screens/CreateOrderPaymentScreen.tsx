@@ -3,7 +3,7 @@
 // confirmation). An account that cannot pay adds a card here.
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '../../../Config/AppConfig';
@@ -19,7 +19,6 @@ import { Colors, Metrics } from '../../../Theme';
 import { CreateOrderStep } from '../components/CreateOrderStep';
 import { AgreementBox, type AgreementBoxProps } from '../components/payment/AgreementBox';
 import { DeliveryPromoCodeRow } from '../components/payment/DeliveryPromoCodeRow';
-import { ConfirmOrderDialog, TimeUnavailableDialog } from '../components/payment/OrderDialogs';
 import { PaidWithSection } from '../components/payment/PaidWithSection';
 import { PricingSection } from '../components/payment/PricingSection';
 import { chooseServiceAgain } from '../createOrder/flow';
@@ -33,21 +32,19 @@ import {
   paymentLoading,
   placeOrder,
 } from '../createOrder/paymentStep';
+import { useOrderDialogs } from '../hooks/useOrderDialogs';
 
-/** From the confirmation dialog closing to the time-unavailable dialog opening. */
-export const TIME_DIALOG_DELAY = 500;
+export { TIME_DIALOG_DELAY } from '../hooks/useOrderDialogs';
 
 function CreateOrderPaymentScreen(_props: NoProps) {
   const stores = useStores();
   const { createOrderStore, paymentProfileStore, entityStore, settingsStore } = stores;
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const [timeOpen, setTimeOpen] = useState(false);
+  const { openConfirm, dialogs } = useOrderDialogs(() => placeOrder(stores, invoice));
   const [agreed, setAgreed] = useState(false);
   const [invoice, setInvoice] = useState<{ options: TwInvoiceOptions; donating: boolean }>({
     options: {},
     donating: false,
   });
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     void loadPaymentData(stores);
@@ -75,7 +72,6 @@ function CreateOrderPaymentScreen(_props: NoProps) {
     ];
     return () => {
       disposers.forEach((dispose) => dispose());
-      if (timer.current) clearTimeout(timer.current);
     };
     // once per created screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -94,24 +90,9 @@ function CreateOrderPaymentScreen(_props: NoProps) {
       return;
     }
     if (region === 'tw') Actions.twInvoiceConfirmationScreen();
-    else setConfirmOpen(true);
+    else openConfirm();
   };
 
-  const confirm = async () => {
-    setConfirmOpen(false);
-    const outcome = await placeOrder(stores, invoice);
-    if (outcome === 'timeUnavailable') {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => setTimeOpen(true), TIME_DIALOG_DELAY);
-    }
-  };
-
-  const updateTime = () => {
-    setTimeOpen(false);
-    Actions.reset('rootStack');
-    Actions.tabDelivery();
-    Actions.createOrderLandingScreen();
-  };
 
   return (
     <>
@@ -144,16 +125,7 @@ function CreateOrderPaymentScreen(_props: NoProps) {
           </View>
         )}
       </CreateOrderStep>
-      <ConfirmOrderDialog
-        open={confirmOpen}
-        onClosePress={() => setConfirmOpen(false)}
-        onConfirmPress={confirm}
-      />
-      <TimeUnavailableDialog
-        open={timeOpen}
-        onClosePress={() => setTimeOpen(false)}
-        onConfirmPress={updateTime}
-      />
+      {dialogs}
     </>
   );
 }

@@ -3,24 +3,22 @@
 // these to the company account and places the order as the payment step does, with the same dialogs.
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { FooterButtons } from '../../../Components';
 import { t } from '../../../I18n';
-import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import type { TwInvoiceOptions } from '../../../Services/Api/types';
 import { useStores } from '../../../Services/Hooks';
 import { Colors } from '../../../Theme';
 import { LoveCodeSelector } from '../components/invoice/LoveCodeSelector';
 import { TwInvoiceForm } from '../components/invoice/TwInvoiceForm';
-import { ConfirmOrderDialog, TimeUnavailableDialog } from '../components/payment/OrderDialogs';
 import { placeOrder } from '../createOrder/paymentStep';
+import { useOrderDialogs } from '../hooks/useOrderDialogs';
 import { holdsLoveCode, invoiceFormInvalid, invoiceSave, isTaxId } from '../invoice/twInvoice';
 
 /** From the confirmation dialog closing to the time-unavailable dialog opening. */
-const TIME_DIALOG_DELAY = 500;
 
 function TwInvoiceConfirmationScreen(_props: NoProps) {
   const stores = useStores();
@@ -29,9 +27,6 @@ function TwInvoiceConfirmationScreen(_props: NoProps) {
   const [donating, setDonating] = useState(false);
   const [taxIdWanted, setTaxIdWanted] = useState(false);
   const [companyName, setCompanyName] = useState(() => accountName(entityStore.entity.name));
-  const [confirmOpen, setConfirmOpen] = useState(false);
-  const [timeOpen, setTimeOpen] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The stored options, read on entering and whenever the account's record of them is replaced (a code
   // chosen or cleared, the record saved or loaded again): the form shows them, typed values included.
@@ -52,7 +47,6 @@ function TwInvoiceConfirmationScreen(_props: NoProps) {
     return () => {
       dispose();
       disposeName();
-      if (timer.current) clearTimeout(timer.current);
     };
   }, [entityStore]);
 
@@ -71,29 +65,17 @@ function TwInvoiceConfirmationScreen(_props: NoProps) {
     setDonating(!donating);
   };
 
-  const confirm = async () => {
-    if (invalid) return;
-    setConfirmOpen(false);
+  const place = () => {
     const { options, fields } = invoiceSave(invoice, entityStore.entity.name);
-    const outcome = await placeOrder(stores, {
+    return placeOrder(stores, {
       options,
       donating,
       // the invoice is issued from these options: without them saved, no order is placed
       invoiceMustSave: true,
       accountFields: fields,
     });
-    if (outcome === 'timeUnavailable') {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => setTimeOpen(true), TIME_DIALOG_DELAY);
-    }
   };
-
-  const updateTime = () => {
-    setTimeOpen(false);
-    Actions.reset('rootStack');
-    Actions.tabDelivery();
-    Actions.createOrderLandingScreen();
-  };
+  const { openConfirm, dialogs } = useOrderDialogs(place, () => !invalid);
 
   return (
     <>
@@ -120,22 +102,13 @@ function TwInvoiceConfirmationScreen(_props: NoProps) {
         <FooterButtons
           primaryButton={{
             title: t('confirm'),
-            onPress: () => setConfirmOpen(true),
+            onPress: openConfirm,
             disabled: invalid,
             testID: 'invoice-confirm',
           }}
         />
       </KeyboardAvoidingView>
-      <ConfirmOrderDialog
-        open={confirmOpen}
-        onClosePress={() => setConfirmOpen(false)}
-        onConfirmPress={() => void confirm()}
-      />
-      <TimeUnavailableDialog
-        open={timeOpen}
-        onClosePress={() => setTimeOpen(false)}
-        onConfirmPress={updateTime}
-      />
+      {dialogs}
     </>
   );
 }
