@@ -14,6 +14,8 @@ beforeAll(loadIconFonts);
 
 let pop: jest.SpyInstance;
 beforeEach(() => {
+  // The list batches its drawing on a timer: fake timers keep it inside the test's control.
+  jest.useFakeTimers();
   pop = jest.spyOn(Actions, 'pop').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -110,7 +112,6 @@ describe('picking', () => {
   });
 
   it('a contact with several numbers opens the number dialog; either number gives its digits', async () => {
-    jest.useFakeTimers();
     const { onSubmit } = await open();
     fireEvent.press(row('Kelvin Lam'));
     const dialog = screen.getByTestId('contact-numbers-content');

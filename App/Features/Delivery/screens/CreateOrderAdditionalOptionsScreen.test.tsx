@@ -255,6 +255,8 @@ describe('the client reference', () => {
 
     fireEvent.changeText(screen.getByTestId('client-reference'), 'SCAN-12');
     expect(screen.queryByText(refused)).toBeNull();
+    // the keystroke's quote answer
+    await settle();
   });
 });
 
@@ -340,6 +342,8 @@ describe('the matching guarantee', () => {
     alerts.length = 0;
     next();
     expect(alerts).toEqual([]);
+    // the requote's answer
+    await settle();
   });
 
   it('with no settings loaded reads no surcharge: locked, and no declaration', async () => {

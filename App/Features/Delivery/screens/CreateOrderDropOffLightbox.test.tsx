@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { aUser } from '../../../../jest/fixtures';
 import { okAnswer, refusedAnswer, setUpFakeGateway, swapGateway } from '../../../../jest/gateway';
+import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
@@ -13,6 +14,7 @@ import type { AddressDetailsProps } from '../sceneProps';
 import CreateOrderDropOffLightbox from './CreateOrderDropOffLightbox';
 
 const api = setUpFakeGateway();
+beforeAll(loadIconFonts);
 
 const storedDropoff = {
   id: 8101,

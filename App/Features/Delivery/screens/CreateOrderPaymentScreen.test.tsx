@@ -321,10 +321,12 @@ describe('the payment step', () => {
       expect(screen.getByRole('link', { name: "Sendaro's service points" })).toBeTruthy();
       fireEvent.press(screen.getByRole('checkbox'));
       expect(disabled()).toBe(false);
-      runInAction(() => {
-        root.createOrderStore.quotes = [quote];
-        root.createOrderStore.setSelectedQuoteService('express', 60);
-      });
+      act(() =>
+        runInAction(() => {
+          root.createOrderStore.quotes = [quote];
+          root.createOrderStore.setSelectedQuoteService('express', 60);
+        }),
+      );
       await settle();
       expect(screen.queryByRole('checkbox')).toBeNull();
     });
@@ -343,15 +345,15 @@ describe('the payment step', () => {
     const root = await open();
     // the user is on step 2 again when the chosen quote goes: the payment step below keeps still
     focusedScene = '_createOrderServiceTypeScreen';
-    runInAction(() => (root.createOrderStore.quotes = [{ ...quote, service_time: 120 }]));
+    act(() => runInAction(() => (root.createOrderStore.quotes = [{ ...quote, service_time: 120 }])));
     await settle();
     expect(opened.filter(([key]) => key === 'createOrderServiceTypeScreen')).toHaveLength(0);
     focusedScene = '_createOrderPaymentScreen';
-    runInAction(() => (root.createOrderStore.quotes = [quote]));
+    act(() => runInAction(() => (root.createOrderStore.quotes = [quote])));
     await settle();
     expect(api.getChargePlans).toHaveBeenCalledTimes(2);
-    runInAction(() => (root.createOrderStore.quotes = []));
-    runInAction(() => (root.createOrderStore.quotes = [{ ...quote, price: 50 }]));
+    act(() => runInAction(() => (root.createOrderStore.quotes = [])));
+    act(() => runInAction(() => (root.createOrderStore.quotes = [{ ...quote, price: 50 }])));
     await settle();
     expect(opened.filter(([key]) => key === 'createOrderServiceTypeScreen')).toHaveLength(1);
   });

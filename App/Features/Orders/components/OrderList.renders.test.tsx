@@ -33,6 +33,9 @@ beforeAll(async () => {
   await loadIconFonts();
 });
 afterAll(() => moment.tz.setDefault());
+// The list batches its drawing on a timer: fake timers keep it inside the test's control.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 it('draws each card once, and again only the card of the order that changed', async () => {
   const root = new RootStore();

@@ -43,6 +43,8 @@ beforeAll(async () => {
 afterAll(() => moment.tz.setDefault());
 
 beforeEach(() => {
+  // The screen's debounces and the list's batched drawing run on timers the tests drive.
+  jest.useFakeTimers();
   root = new RootStore();
   runInAction(() => {
     root.userStore.user = aUser();
@@ -77,11 +79,8 @@ const lastQuery = () => api.getOrderList.mock.calls.at(-1)![0] as Record<string,
 const tab = (name: string) => screen.getByRole('tab', { name });
 const chip = (name: string) => screen.getByRole('checkbox', { name });
 /** Runs the back action the screen filed for its scene (filed on the next turn of the event loop). */
-async function back({ fakeTimers = false } = {}) {
-  await act(async () => {
-    if (fakeTimers) jest.advanceTimersByTime(0);
-    else await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+async function back() {
+  await act(() => jest.advanceTimersByTimeAsync(0));
   await act(async () => {
     root.layoutStore.backAction!();
   });
@@ -244,7 +243,6 @@ describe('search mode', () => {
 
   it('searches 1000 ms after each change by the text alone, and leaves search mode on back', async () => {
     await open();
-    jest.useFakeTimers();
     await act(async () => root.layoutStore.searchAction!());
     expect(root.layoutStore.searchMode).toBe(true);
     expect(screen.queryByRole('tab', { name: 'All' })).toBeNull();
@@ -271,7 +269,7 @@ describe('search mode', () => {
     expect(screen.getByText('Search Result(s)')).toBeTruthy();
 
     await act(async () => fireEvent.changeText(field(), 'Kwun Tong R'));
-    await back({ fakeTimers: true });
+    await back();
     await act(async () => jest.advanceTimersByTime(2000));
     expect(root.layoutStore.searchMode).toBe(false);
     expect(root.orderListStore.filters.search).toBe('');
@@ -281,7 +279,6 @@ describe('search mode', () => {
 
   it('apologises for an empty result without a button, and clears at once with the clear icon', async () => {
     await open();
-    jest.useFakeTimers();
     await act(async () => root.layoutStore.searchAction!());
     api.getOrderList.mockResolvedValue(page([]));
     await act(async () => fireEvent.changeText(field(), 'nothing like it'));
