@@ -22,6 +22,8 @@ const ROOT_FILES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'shims/side-channel.js',
+  'shims/slider-react-native.web.js',
   'tsconfig.json',
   'scripts/build-web.mjs',
   'scripts/web-csp.ts',
