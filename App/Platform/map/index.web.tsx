@@ -15,8 +15,8 @@ import {
   useState,
 } from 'react';
 import { type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Line, Polyline as SvgPolyline, Rect } from 'react-native-svg';
 
+import { Line, Polyline as SvgPolyline, Rect, Svg } from '../svg';
 import {
   between,
   type Camera,
