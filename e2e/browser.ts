@@ -1,37 +1,15 @@
 // Shared set-up of the browser tests: finds Chromium, opens the web app on a known sample world and
 // collects console errors.
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { findChromium } from './browserPath.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8110';
 /** The production build of the same app (version check on, production wording of errors). */
 export const PROD_WEB_URL = process.env.E2E_PROD_WEB_URL ?? 'http://127.0.0.1:8111';
 export const GATEWAY_URL = process.env.E2E_GATEWAY_URL ?? 'http://127.0.0.1:4110';
 
-export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (!existsSync(fromSetting))
-      throw new Error(`CHROMIUM_PATH is set to ${fromSetting}, which does not exist`);
-    return fromSetting;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const path = execSync(`command -v ${name}`, {
-        encoding: 'utf8',
-        stdio: ['ignore', 'pipe', 'ignore'],
-      }).trim();
-      if (path) return path;
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error(
-    'No Chromium found on PATH. Install it (on Debian: apt-get install -y chromium) or set CHROMIUM_PATH.',
-  );
-}
+export { findChromium };
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
@@ -87,6 +65,8 @@ export async function openApp(
     baseUrl?: string;
     /** Runs in the page before any of the app's scripts (Playwright's init script, outside the page's CSP). */
     initScript?: () => void;
+    /** Puts the page's clock under the test from the start (it runs on its own until moved). */
+    fakeClock?: boolean;
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
@@ -102,6 +82,7 @@ export async function openApp(
     }, opts.storage);
   }
   if (opts.initScript) await context.addInitScript(opts.initScript);
+  if (opts.fakeClock) await context.clock.install();
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   page.on('console', (m) => {

@@ -60,13 +60,14 @@ test('switches tabs and opens and closes a lightbox and a modal-root scene', asy
   await visible(page, 'tab-tabShop').click();
   await waitForScene(page, 'shopListScreen');
 
-  // A lightbox over a scene of rootStack: the scene stays visible under the sheet.
+  // A lightbox over a scene of rootStack (the promo code sheet): the scene stays visible under the sheet,
+  // and a tap on the backdrop closes it.
   await actions(page, 'createOrderLandingScreen');
   await waitForScene(page, '_createOrderLandingScreen');
   await actions(page, 'redeemPromoCodeLightbox');
   await waitForScene(page, 'redeemPromoCodeLightbox');
   assert.equal(await visible(page, 'scene-_createOrderLandingScreen').count(), 1);
-  await visible(page, 'lightbox-backdrop').click();
+  await visible(page, 'promo-code-sheet-backdrop').click();
   await waitGone(page, 'scene-redeemPromoCodeLightbox');
   await waitForScene(page, '_createOrderLandingScreen');
 

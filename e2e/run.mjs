@@ -32,6 +32,8 @@ try {
 
 const files = readdirSync(join(root, 'e2e'))
   .filter((f) => f.endsWith('.test.ts'))
+  // E2E_ONLY=order runs only the files whose names hold that text
+  .filter((f) => !process.env.E2E_ONLY || f.includes(process.env.E2E_ONLY))
   .sort()
   .map((f) => join('e2e', f));
 const r = spawnSync(

@@ -50,3 +50,4 @@ jest.mock('../App/Platform/contacts', () => require('../App/Platform/contacts/fa
 jest.mock('../App/Platform/camera', () => require('../App/Platform/camera/fake'));
 jest.mock('../App/Platform/location', () => require('../App/Platform/location/fake'));
 jest.mock('../App/Platform/clipboard', () => require('../App/Platform/clipboard/fake'));
+jest.mock('../App/Platform/successAnimation', () => require('../App/Platform/successAnimation/fake'));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Keyboard, Text } from 'react-native';
 
 import { loadIconFonts } from '../../jest/iconFonts';
 import { Colors, Metrics } from '../Theme';
@@ -9,6 +9,7 @@ import {
   clampDrag,
   CLOSE_DELAY,
   isDownwardFling,
+  SCROLL_SHEET_TOP,
   sheetRoom,
 } from './BottomSheetLightbox';
 
@@ -40,17 +41,17 @@ const backdrop = () => screen.getByTestId('bottom-sheet-backdrop');
  * Moves one finger over the sheet by the given steps (points down, 10 ms apart) and lifts it, through the
  * responder events the platform sends. Answers whether the sheet took the gesture over.
  */
-function swipe(steps: number[], msPerStep = 10): boolean {
+function swipe(steps: number[], msPerStep = 10, target = sheet): boolean {
   let granted = false;
   act(() => {
-    granted = swipeEvents(steps, msPerStep);
+    granted = swipeEvents(steps, msPerStep, target);
   });
   return granted;
 }
 
 /** The same, without flushing the drawing between the events (for events that come together). */
-function swipeEvents(steps: number[], msPerStep = 10): boolean {
-  const handlers = sheet().props;
+function swipeEvents(steps: number[], msPerStep = 10, target = sheet): boolean {
+  const handlers = target().props;
   let now = 1000;
   const track = {
     touchActive: true,
@@ -249,6 +250,56 @@ describe('BottomSheetLightbox content', () => {
     layout('bottom-sheet-content', 200);
     swipe([-3, -100]);
     expect(contentOffset()).toHaveStyle({ transform: [{ translateY: 0 }] });
+  });
+});
+
+describe('BottomSheetLightbox with a scrolling body', () => {
+  const strip = () => screen.getByTestId('bottom-sheet-strip');
+  // The keyboard's events, as the platform sends them to the listeners added.
+  const listeners = new Map<string, Set<() => void>>();
+  beforeEach(() => {
+    listeners.clear();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: () => void) => {
+      const set = listeners.get(name) ?? new Set();
+      set.add(listener);
+      listeners.set(name, set);
+      return { remove: () => set.delete(listener) };
+    }) as unknown as typeof Keyboard.addListener);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const keyboard = (event: 'keyboardDidShow' | 'keyboardDidHide') =>
+    act(() => listeners.get(event)?.forEach((listener) => listener()));
+
+  it('reaches from 20 below the top, scrolls its body and keeps taps while the keyboard is up', () => {
+    renderSheet({ scrollBody: true, header: <Text>Header</Text> });
+    expect(sheet()).toHaveStyle({ top: SCROLL_SHEET_TOP, bottom: 0 });
+    const body = screen.getByTestId('bottom-sheet-content');
+    expect(body.type).toBe('RCTScrollView');
+    expect(body.props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
+  it('closes on a downward fling of the top strip only', () => {
+    const { onClose } = renderSheet({ scrollBody: true });
+    // the sheet itself takes no gesture: the body scrolls
+    expect(sheet().props.onMoveShouldSetResponder).toBeUndefined();
+    expect(swipe([10, 60, 60], 10, strip)).toBe(true);
+    advance(CLOSE_DELAY);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides its action bar while the keyboard shows and brings it back when it hides', () => {
+    renderSheet({ scrollBody: true, withActionBar: true, actionTitle: 'Next' });
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+    keyboard('keyboardDidShow');
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    keyboard('keyboardDidHide');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
+  });
+
+  it('keeps the action bar of the plain sheet while the keyboard shows', () => {
+    renderSheet({ withActionBar: true, actionTitle: 'Confirm' });
+    keyboard('keyboardDidShow');
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeTruthy();
   });
 });
 

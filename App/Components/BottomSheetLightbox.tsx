@@ -4,6 +4,9 @@
 // later; its close icon calls `onClose` at once. A close already under way ignores every further start,
 // so a backdrop tap and a fling together close the lightbox once, and leaving the screen cancels a
 // pending `onClose`, which would otherwise pop whatever shows below.
+// With `scrollBody` the sheet reaches from just below the top of the screen to its bottom: its body
+// scrolls (taps reach their controls while the keyboard is up), only the top strip takes the fling, and
+// the action bar steps aside while the keyboard shows.
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -15,6 +18,7 @@ import {
   type PanResponderGestureState,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type ViewStyle,
@@ -24,6 +28,7 @@ import { t } from '../I18n';
 import { Colors, Metrics } from '../Theme';
 import { FooterButtons } from './FooterButtons';
 import { MaterialIcon } from './Icons';
+import { useKeyboardShown } from './useKeyboardShown';
 
 export type BottomSheetLightboxProps = {
   /** True shows the sheet; a change runs the open or close sequence. */
@@ -41,6 +46,11 @@ export type BottomSheetLightboxProps = {
   /** A tap inside the body is stopped at the body. */
   preventChildClose?: boolean;
   bodyContainerStyle?: ViewStyle;
+  /**
+   * A full-height sheet whose body scrolls: the fling is taken on the top strip only, and the action bar
+   * hides while the keyboard is shown.
+   */
+  scrollBody?: boolean;
   /** What a screen reader reads for the sheet (which then reads as a dialog). */
   accessibilityLabel?: string;
   testID?: string;
@@ -50,6 +60,8 @@ export type BottomSheetLightboxProps = {
 export const CLOSE_DELAY = 300;
 const FADE_DURATION = 300;
 const FADE_OUT_DELAY = 100;
+/** The scrolling sheet's distance from the top of the screen. */
+export const SCROLL_SHEET_TOP = 20;
 /** Free space kept under the header, and around the action bar. */
 const AREA_GAP = 12;
 /** How far the finger moves before the sheet takes the gesture over. */
@@ -98,9 +110,12 @@ export function BottomSheetLightbox({
   actionLoading = false,
   preventChildClose = false,
   bodyContainerStyle,
+  scrollBody = false,
   accessibilityLabel,
   testID = 'bottom-sheet',
 }: BottomSheetLightboxProps) {
+  const keyboardShown = useKeyboardShown();
+  const showActionBar = withActionBar && !(scrollBody && keyboardShown);
   const nativeDriver = Platform.OS !== 'web';
   const fade = useRef(new Animated.Value(0)).current;
   const slide = useRef(new Animated.Value(Metrics.screenHeight)).current;
@@ -118,9 +133,9 @@ export function BottomSheetLightbox({
   const [actionBarHeight, setActionBarHeight] = useState<number | undefined>(undefined);
   const headerArea = header ? (headerHeight === undefined ? undefined : headerHeight + AREA_GAP) : AREA_GAP;
   const actionBarArea =
-    withActionBar && actionBarHeight !== undefined ? actionBarHeight + AREA_GAP : AREA_GAP;
+    showActionBar && actionBarHeight !== undefined ? actionBarHeight + AREA_GAP : AREA_GAP;
   const room =
-    headerArea !== undefined && contentHeight !== undefined
+    !scrollBody && headerArea !== undefined && contentHeight !== undefined
       ? sheetRoom({ header: headerArea, content: contentHeight, actionBar: actionBarArea })
       : 0;
   const roomRef = useRef(room);
@@ -249,13 +264,23 @@ export function BottomSheetLightbox({
           testID={`${testID}-sheet`}
           role={accessibilityLabel ? 'dialog' : undefined}
           aria-label={accessibilityLabel}
-          style={[styles.sheet, { transform: [{ translateY: slide }] }]}
-          {...pan.panHandlers}
+          style={[styles.sheet, scrollBody && styles.fullSheet, { transform: [{ translateY: slide }] }]}
+          {...(scrollBody ? {} : pan.panHandlers)}
         >
-          <View style={styles.handle} />
+          {scrollBody ? (
+            <View testID={`${testID}-strip`} style={styles.strip} {...pan.panHandlers}>
+              <View style={styles.handle} />
+            </View>
+          ) : (
+            <View style={styles.handle} />
+          )}
           <View
             testID={`${testID}-body`}
-            style={[styles.body, { paddingBottom: actionBarArea }, bodyContainerStyle]}
+            style={[
+              styles.body,
+              scrollBody ? styles.scrollingBody : { paddingBottom: actionBarArea },
+              bodyContainerStyle,
+            ]}
             onStartShouldSetResponder={preventChildClose ? () => true : undefined}
           >
             {closeButton ? (
@@ -280,17 +305,28 @@ export function BottomSheetLightbox({
                 {header}
               </View>
             ) : null}
-            <View style={styles.contentArea}>
-              <Animated.View
+            {scrollBody ? (
+              <ScrollView
                 testID={`${testID}-content`}
-                onLayout={measure(setContentHeight)}
-                style={{ transform: [{ translateY: drag }] }}
+                style={styles.scroll}
+                contentContainerStyle={{ paddingBottom: actionBarArea }}
+                keyboardShouldPersistTaps="handled"
               >
                 {children}
-              </Animated.View>
-            </View>
+              </ScrollView>
+            ) : (
+              <View style={styles.contentArea}>
+                <Animated.View
+                  testID={`${testID}-content`}
+                  onLayout={measure(setContentHeight)}
+                  style={{ transform: [{ translateY: drag }] }}
+                >
+                  {children}
+                </Animated.View>
+              </View>
+            )}
           </View>
-          {withActionBar ? (
+          {showActionBar ? (
             <View
               testID={`${testID}-action-area`}
               style={styles.actionBar}
@@ -328,6 +364,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
   },
+  fullSheet: { top: SCROLL_SHEET_TOP },
+  strip: { height: Metrics.bigPadding, alignItems: 'center' },
   handle: {
     position: 'absolute',
     top: 6,
@@ -341,6 +379,8 @@ const styles = StyleSheet.create({
     paddingTop: Metrics.bigPadding,
     maxHeight: Metrics.screenHeight - screenReserve(),
   },
+  scrollingBody: { flex: 1, paddingTop: 0, maxHeight: undefined },
+  scroll: { flex: 1 },
   closeIcon: { alignSelf: 'flex-end' },
   contentArea: { overflow: 'hidden', flexShrink: 1 },
   actionBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },

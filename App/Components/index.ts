@@ -15,8 +15,10 @@ export { PlatformTouchable, type PlatformTouchableProps } from './PlatformToucha
 export { PopupModal, type PopupModalProps } from './PopupModal';
 export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RichI18n, type RichI18nProps } from './RichI18n';
+export { ScrollSheetLightbox, type ScrollSheetLightboxProps } from './ScrollSheetLightbox';
 export { ServiceTypeBadge, type ServiceTypeBadgeProps } from './ServiceTypeBadge';
 export { StepDots, type StepDotsProps } from './StepDots';
 export { SuccessModal, type SuccessModalHandle } from './SuccessModal';
 export { TextDivider, type TextDividerProps } from './TextDivider';
 export { Tooltip, type TooltipProps } from './Tooltip';
+export { VerifiedPhoneGate, type VerifiedPhoneGateProps } from './VerifiedPhoneGate';

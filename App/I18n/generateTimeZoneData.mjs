@@ -37,7 +37,9 @@ export function pickZones(database, names) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const require = createRequire(import.meta.url);
-  const database = JSON.parse(readFileSync(require.resolve('moment-timezone/data/packed/latest.json'), 'utf8'));
+  const database = JSON.parse(
+    readFileSync(require.resolve('moment-timezone/data/packed/latest.json'), 'utf8'),
+  );
   const data = pickZones(database, ZONES);
   const out = join(dirname(fileURLToPath(import.meta.url)), 'timeZoneData.ts');
   writeFileSync(

@@ -124,10 +124,22 @@ const needed: Partial<Record<SceneKey, Record<string, unknown>>> = {
   confirmPickedUpLightbox: { order: { id: 'po-1' } },
 };
 
+/** The overview and payment steps open step 2 while no quote is chosen: give them one that stays. */
+async function chooseAQuote() {
+  jest.spyOn(rootStore.createOrderStore, 'getAllQuotes').mockResolvedValue(true);
+  await act(async () => {
+    runInAction(() => {
+      rootStore.createOrderStore.quotes = [{ service_type: 'express', service_time: 60, price: 0 }];
+      rootStore.createOrderStore.setSelectedQuoteService('express', 60);
+    });
+  });
+}
+
 describe('the scene tree', () => {
   it('opens every scene key and draws it by its reported key', async () => {
     await start();
     for (const key of sceneKeys) {
+      await chooseAQuote();
       await run(() => Actions.reset('rootStack'));
       await run(() => (Actions as any)[key](needed[key]));
       const lightbox = key.endsWith('Lightbox') || key.endsWith('LightBox');
@@ -161,6 +173,7 @@ describe('the scene tree', () => {
 
   it('shows a key declared twice over the screen that opened it', async () => {
     await start();
+    await chooseAQuote();
     await run(() => Actions.tabDelivery());
     await run(() => Actions.deliveryLoginSignUpScreen());
     expect(focused()).toBe('deliveryLoginSignUpScreen');
@@ -314,9 +327,9 @@ describe('router operations', () => {
   it('draws a lightbox over rootStack and its close pops only the lightbox', async () => {
     await start();
     await run(() => Actions.createOrderLandingScreen());
-    await run(() => Actions.redeemPromoCodeLightbox());
-    expect(focused()).toBe('redeemPromoCodeLightbox');
-    expect(routeNames(lightboxState())).toEqual(['rootStack', 'redeemPromoCodeLightbox']);
+    await run(() => Actions.topUpWalletLightbox());
+    expect(focused()).toBe('topUpWalletLightbox');
+    expect(routeNames(lightboxState())).toEqual(['rootStack', 'topUpWalletLightbox']);
     expect(screen.getByTestId('scene-_createOrderLandingScreen', hidden)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('lightbox-backdrop'));

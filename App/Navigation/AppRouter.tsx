@@ -235,9 +235,6 @@ function reportScene(state: NavState | undefined): void {
 if (process.env.EXPO_PUBLIC_ENV !== 'PROD' && Platform.OS === 'web' && typeof window !== 'undefined') {
   // Browser tests drive the router through this in development and test builds.
   (window as unknown as { __sendaroActions?: typeof Actions }).__sendaroActions = Actions;
-  // ...and read the properties the focused scene was opened with (a picker's callback, say).
-  (window as unknown as { __sendaroSceneProps?: () => object }).__sendaroSceneProps = () =>
-    routeProperties(navigationRef.getCurrentRoute());
 }
 
 const AppRouter = observer(function AppRouter() {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { aUser } from '../../jest/fixtures';
-import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../jest/gateway';
+import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway, swapGateway } from '../../jest/gateway';
 import { deliveredOrder } from '../../sandbox/world/fixtures/deliveryOrders';
 import { sampleEntities } from '../../sandbox/world/fixtures/entities';
 import { quotesFor } from '../../sandbox/world/fixtures/pricing';
@@ -250,6 +250,16 @@ describe('the chosen quote', () => {
     expect(store().quote).toBeUndefined();
   });
 
+  it('is none once the chosen service is given up', () => {
+    store().setSelectedQuoteService('express', 60, 'so-hk-priority-45');
+    store().clearSelectedQuoteService();
+    expect(store().quote).toBeUndefined();
+    expect(store().selectedQuoteServiceType).toBeNull();
+    expect(store().selectedQuoteServiceTime).toBe(-1);
+    expect(store().selectedQuoteServiceOfferingID).toBe('');
+    expect(store().order).not.toHaveProperty('service_type');
+  });
+
   it('travels with the order, with the service fields', () => {
     store().setSelectedQuoteService('express', 60, 'so-hk-priority-45');
     expect(store().order).toMatchObject({
@@ -433,31 +443,92 @@ describe('a copy of an existing order', () => {
 });
 
 describe('partner drop-off points', () => {
+  afterEach(() => AppConfig.UpdateRegion('hk'));
+  // A region change builds the region's gateway: the fake takes its place again.
+  const inRegion = (region: string) => {
+    AppConfig.UpdateRegion(region);
+    swapGateway(api);
+  };
+  const settle = () => new Promise((r) => setImmediate(r));
+  /** The number as the input types it, then its look-up as the input starts it. */
+  const type = (number: string) => {
+    store().setOutsourceId(number);
+    store().findOutsourcePoint(number);
+  };
+  const locker = (address1: string, latitude: number | string, longitude: number | string) =>
+    okAnswer({ address1, latitude, longitude });
+
   it('looks nothing up without a point number', () => {
     runInAction(() => (store().outsourceAddressLine1 = 'Locker'));
     store().updateDropOffAddressOutsource('alfred', '');
+    store().findOutsourcePoint('');
     expect(api.getAlfredLocker).not.toHaveBeenCalled();
     expect(store().outsourceAddressLine1).toBe('Locker');
   });
 
-  it('asks a convenience store open from the pickup time to two days later', () => {
+  it.each<[string, string, string | null, keyof typeof api | null]>([
+    ['hk', 'ABCD', 'warehousePickUp', 'getWarehouse'],
+    ['hk', '1234', 'alfred', 'getAlfredLocker'],
+    ['hk', 'P12345678', 'alfred', 'getAlfredLocker'],
+    ['hk', 'APHK1234', 'alfred', 'getAlfredLocker'],
+    ['hk', '12345', null, null],
+    ['hk', 'P1234567', null, null],
+    ['hk', 'XAPHK1234', null, null],
+    ['hk', '1234/../../users', null, null],
+    ['hk', 'AB CD', null, null],
+    ['tw', 'A123456', 'cvs', 'getCvsStore'],
+    ['tw', 'A1234567', null, null],
+    ['tw', 'A123456\n', null, null],
+    ['sg', 'ABCD', null, null],
+    ['my', '1234', null, null],
+  ])('in %s the number %j belongs to %s and is looked up with %s', (region, number, partner, call) => {
+    inRegion(region);
+    type(number);
+    expect(store().outsourcePartner).toBe(partner);
+    const calls = (['getWarehouse', 'getAlfredLocker', 'getCvsStore', 'getRoyaleStore'] as const).filter(
+      (name) => api[name].mock.calls.length > 0,
+    );
+    expect(calls).toEqual(call ? [call] : []);
+  });
+
+  it.each([
+    ['a partner the number does not match', 'alfred', 'ABCD'],
+    ['a partner without a pattern in the region', 'royale', 'R001'],
+    ['a partner of another region', 'cvs', 'A123456'],
+    ['a number that matches only in part', 'alfred', '1234?x=1'],
+  ])('the store itself looks nothing up for %s', (_case, partner, number) => {
+    store().setOutsourceId(number);
+    store().updateDropOffAddressOutsource(partner, number);
+    expect(api.getAlfredLocker).not.toHaveBeenCalled();
+    expect(api.getRoyaleStore).not.toHaveBeenCalled();
+    expect(api.getCvsStore).not.toHaveBeenCalled();
+  });
+
+  it('asks a convenience store open from the pickup time to two days later, without coordinates', async () => {
+    inRegion('tw');
+    store().setPickupTime(PICKUP_TIME);
+    runInAction(() => {
+      store().dropoffLat = 25.03;
+      store().dropoffLng = 121.56;
+    });
     api.getCvsStore.mockResolvedValue(okAnswer({ store_address: '7-ELEVEN' }));
-    store().updateDropOffAddressOutsource('cvs', 'F123456');
+    type('F123456');
     const seconds = PICKUP_TIME.getTime() / 1000;
     expect(api.getCvsStore).toHaveBeenCalledWith({
       store_number: 'F123456',
       start_date: { seconds: String(seconds) },
       end_date: { seconds: String(seconds + 172800) },
     });
+    await settle();
+    expect(store()).toMatchObject({ outsourceAddressLine1: '7-ELEVEN', dropoffLat: null, dropoffLng: null });
+    expect(store().outsourcePointReady).toBe(true);
   });
 
   it('writes a locker’s address and its coordinates as numbers', async () => {
-    api.getAlfredLocker.mockResolvedValue(
-      okAnswer({ address1: 'Alfred Locker, Mong Kok', latitude: '22.3193', longitude: '114.1694' }),
-    );
-    store().updateDropOffAddressOutsource('alfred', 'APHK0012');
+    api.getAlfredLocker.mockResolvedValue(locker('Alfred Locker, Mong Kok', '22.3193', '114.1694'));
+    type('APHK0012');
     expect([store().dropoffLat, store().dropoffLng]).toEqual([null, null]);
-    await new Promise((r) => setImmediate(r));
+    await settle();
     expect([store().outsourceAddressLine1, store().dropoffLat, store().dropoffLng]).toEqual([
       'Alfred Locker, Mong Kok',
       22.3193,
@@ -470,8 +541,8 @@ describe('partner drop-off points', () => {
     api.getWarehouse.mockResolvedValue(
       okAnswer({ address_line_1: 'Hoi Bun Road', address_line_2: 'Counter 2', lat: 22.31, lng: 114.21 }),
     );
-    store().updateDropOffAddressOutsource('warehousePickUp', 'KWT');
-    await new Promise((r) => setImmediate(r));
+    type('KWT');
+    await settle();
     expect(store()).toMatchObject({
       dropoffAddressLine1: 'Hoi Bun Road',
       dropoffAddressLine2: 'Counter 2',
@@ -482,11 +553,12 @@ describe('partner drop-off points', () => {
   });
 
   it('marks a number that is not found, and writes nothing', async () => {
-    api.getRoyaleStore.mockResolvedValue(refusedAnswer(404, { error_type: '008001' }));
-    store().updateDropOffAddressOutsource('royale', 'R404');
-    await new Promise((r) => setImmediate(r));
+    api.getAlfredLocker.mockResolvedValue(refusedAnswer(404, { error_type: '008001' }));
+    type('9999');
+    await settle();
     expect(store().outsourceIdError).toBe(true);
     expect(store().outsourceAddressLine1).toBe('');
+    expect(store().outsourcePointReady).toBe(false);
     expect(store().lastError).toBeNull();
   });
 
@@ -494,17 +566,61 @@ describe('partner drop-off points', () => {
     const first = held();
     api.getAlfredLocker
       .mockReturnValueOnce(first.promise)
-      .mockResolvedValueOnce(okAnswer({ address1: 'Kwun Tong APM', latitude: 22.3122, longitude: 114.2256 }));
-    store().updateDropOffAddressOutsource('alfred', '1234');
-    store().updateDropOffAddressOutsource('alfred', 'APHK0012');
-    await new Promise((r) => setImmediate(r));
-    first.arrive(refusedAnswer(404));
-    await new Promise((r) => setImmediate(r));
+      .mockResolvedValueOnce(locker('Kwun Tong APM', 22.3122, 114.2256));
+    type('1234');
+    type('APHK0012');
+    await settle();
+    first.arrive(locker('Mong Kok', 22.3193, 114.1694));
+    await settle();
     expect([store().outsourceAddressLine1, store().dropoffLat, store().outsourceIdError]).toEqual([
       'Kwun Tong APM',
       22.3122,
       false,
     ]);
+  });
+
+  it('drops an answer whose number is no longer the one typed, before the next look-up starts', async () => {
+    const first = held();
+    api.getAlfredLocker.mockReturnValueOnce(first.promise);
+    type('1234');
+    // a newer number typed, its look-up not started yet
+    store().setOutsourceId('12345');
+    first.arrive(locker('Kwun Tong APM', 22.3122, 114.2256));
+    await settle();
+    expect([store().outsourceAddressLine1, store().dropoffLat]).toEqual(['', null]);
+    expect(store().outsourcePointReady).toBe(false);
+  });
+
+  it('a number of no partner drops the earlier point, so it cannot go on with this number', async () => {
+    const late = held();
+    api.getAlfredLocker
+      .mockResolvedValueOnce(locker('Kwun Tong APM', 22.3122, 114.2256))
+      .mockReturnValueOnce(late.promise);
+    type('1234');
+    await settle();
+    expect(store().outsourcePointReady).toBe(true);
+    type('APHK0012');
+    type('12345');
+    late.arrive(locker('Mong Kok', 22.3193, 114.1694));
+    await settle();
+    expect(store()).toMatchObject({
+      outsourceId: '12345',
+      outsourcePartner: null,
+      outsourceAddressLine1: '',
+      outsourceIdError: true,
+    });
+    expect(store().outsourcePointReady).toBe(false);
+  });
+
+  it('a point found stays, but is not ready, once the number changes or is cleared', async () => {
+    api.getAlfredLocker.mockResolvedValue(locker('Kwun Tong APM', 22.3122, 114.2256));
+    type('1234');
+    await settle();
+    store().setOutsourceId('');
+    expect(store().outsourceAddressLine1).toBe('Kwun Tong APM');
+    expect(store().outsourcePointReady).toBe(false);
+    store().setOutsourceId('1234');
+    expect(store().outsourcePointReady).toBe(true);
   });
 });
 

@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { AppConfig } from '../Config/AppConfig';
 import { Analytics } from '../Services/Analytics';
-import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
+import { type Answer, isRecord, sendAndRead } from '../Services/Api/answers';
 import type {
   ChargePlan,
   DeliveryOrder,
@@ -14,8 +14,11 @@ import type {
 } from '../Services/Api/types';
 import { type ApiError, SendaroError } from '../Services/ApiError';
 import { EventBus } from '../Services/EventBus';
+import { toNumber } from '../Services/utils/decimal';
+import { matchedPartner, matchesPartner } from '../Services/utils/outsource';
 import { buildOrderRequest, type NotificationContact, type OrderDraft } from './buildOrderRequest';
 import { normalizeOrder } from './normalizeOrder';
+import { priceAfterPromo, promoDeduction } from './promoDeduction';
 import type { RootStore } from './RootStore';
 
 export type { NotificationContact } from './buildOrderRequest';
@@ -127,8 +130,10 @@ export class CreateOrderStore {
   outsourcePartner: OutsourcePartner | null = null;
   /** The partner point's number as typed. */
   outsourceId: string | null = null;
-  /** The last partner-point look-up failed. */
+  /** The last partner-point look-up failed, or the number belongs to no partner. */
   outsourceIdError = false;
+  /** The number whose point `outsourceAddressLine1` is (null while none was found). */
+  outsourceAddressId: string | null = null;
   /** Parcel sides in centimetres. */
   width = 30;
   length = 30;
@@ -160,6 +165,11 @@ export class CreateOrderStore {
   chargePlansError: ApiError | null = null;
   /** How the chosen quote will be paid. */
   chargePlans: ChargePlan[] = [];
+  /**
+   * The promotion deduction that the charge plans already leave out: the plans were asked for the price
+   * less this amount (0 when no code was held then).
+   */
+  chargePlansDeduction = 0;
   gettingChargePlans = false;
   /** Exactly two slots of extra contacts; the wizard writes their fields directly. */
   notificationData: { contacts: NotificationContact[] } = emptyContacts();
@@ -203,6 +213,8 @@ export class CreateOrderStore {
       outsourcePartner: observable,
       outsourceId: observable,
       outsourceIdError: observable,
+      outsourceAddressId: observable,
+      outsourcePointReady: computed,
       width: observable,
       length: observable,
       height: observable,
@@ -225,6 +237,7 @@ export class CreateOrderStore {
       gettingQuotes: observable,
       chargePlansError: observableRef,
       chargePlans: observableRef,
+      chargePlansDeduction: observable,
       gettingChargePlans: observable,
       notificationData: observable,
       promocode: observable,
@@ -248,11 +261,13 @@ export class CreateOrderStore {
       setAddressMode: action,
       updateField: action,
       setSelectedQuoteService: action,
+      clearSelectedQuoteService: action,
       setAddress: action,
       swapPickupDropoffAddress: action,
       deletePickupAddress: action,
       deleteDropoffAddress: action,
       updateDropOffAddressOutsource: action,
+      findOutsourcePoint: action,
       resetStore: action,
       duplicatePrefill: action,
       clearAccountData: action,
@@ -352,7 +367,7 @@ export class CreateOrderStore {
     this.clientRefNumber = value;
   }
 
-  setOutsourcePartner(partner: OutsourcePartner) {
+  setOutsourcePartner(partner: OutsourcePartner | null) {
     this.outsourcePartner = partner;
   }
 
@@ -374,6 +389,13 @@ export class CreateOrderStore {
     this.selectedQuoteServiceType = serviceType;
     this.selectedQuoteServiceTime = serviceTime;
     this.selectedQuoteServiceOfferingID = offeringId;
+  }
+
+  /** Gives up the chosen service (a service the listed rows no longer offer). */
+  clearSelectedQuoteService() {
+    this.selectedQuoteServiceType = null;
+    this.selectedQuoteServiceTime = -1;
+    this.selectedQuoteServiceOfferingID = '';
   }
 
   // Addresses.
@@ -432,13 +454,44 @@ export class CreateOrderStore {
     });
   }
 
-  /** Looks a partner's drop-off point up by its number; returns at once. */
+  /**
+   * Looks a partner's drop-off point up by its number; returns at once. The number goes into the
+   * request's path, so only one that matches the partner's pattern of the region as a whole is looked up.
+   */
   updateDropOffAddressOutsource(partner: string, pointNumber: string) {
     if (!partner || !pointNumber) return;
+    if (!matchesPartner(partner, pointNumber)) return;
     this.outsourceAddressLine1 = '';
+    this.outsourceAddressId = null;
     this.dropoffLat = null;
     this.dropoffLng = null;
     void this.lookUpPartnerPoint(partner, pointNumber);
+  }
+
+  /**
+   * The typed number's partner point: its partner by the region's patterns, then its look-up. A number of
+   * no partner drops the point found for an earlier number (and any look-up under way), so that an older
+   * point's address never goes on with this number.
+   */
+  findOutsourcePoint(pointNumber: string) {
+    if (!pointNumber) return;
+    const partner = (matchedPartner(pointNumber) ?? null) as OutsourcePartner | null;
+    this.setOutsourcePartner(partner);
+    if (partner) {
+      this.updateDropOffAddressOutsource(partner, pointNumber);
+      return;
+    }
+    this.outsourceCall += 1;
+    this.outsourceAddressLine1 = '';
+    this.outsourceAddressId = null;
+    this.outsourceIdError = true;
+  }
+
+  /** The point's address held is the one of the number typed now. */
+  get outsourcePointReady(): boolean {
+    return (
+      !!this.outsourceId && this.outsourceAddressLine1 !== '' && this.outsourceAddressId === this.outsourceId
+    );
   }
 
   // Requests.
@@ -466,6 +519,7 @@ export class CreateOrderStore {
       }
       this.gettingQuotes = false;
       this.chargePlans = [];
+      this.chargePlansDeduction = 0;
     });
     return answer.ok;
   }
@@ -488,14 +542,7 @@ export class CreateOrderStore {
 
   /** What the chosen quote's price leaves to pay after the promotion code, never below 0. */
   get amountToCharge(): number {
-    const price = Number(this.quote?.price ?? 0);
-    let deduction = 0;
-    if (this.promoInfo) {
-      const amount = finiteOr(this.promoInfo.amount, 0);
-      const percentage = finiteOr(this.promoInfo.percentage, 0);
-      deduction = percentage > 0 ? Math.min((price * percentage) / 100, amount) : amount;
-    }
-    return Math.max(0, price - deduction);
+    return priceAfterPromo(this.quote?.price ?? 0, this.promoInfo);
   }
 
   /** Asks how the chosen quote will be paid; false without a priced quote or when the request failed. */
@@ -510,13 +557,16 @@ export class CreateOrderStore {
     });
     Analytics.logEvent('get_charge_plans');
     const query = { entity_id: this.rootStore.entityStore.entity.id, amount: this.amountToCharge };
+    const deducted = toNumber(promoDeduction(quote.price, this.promoInfo));
     const answer = await this.send(() => AppConfig.Api.getChargePlans(query), hasPlans);
     if (call !== this.chargePlanCall || session !== this.session) return true;
     runInAction(() => {
       if (answer.ok) {
         this.chargePlans = answer.data.plans.filter(isRecord);
+        this.chargePlansDeduction = deducted;
       } else {
         this.chargePlans = [];
+        this.chargePlansDeduction = 0;
         this.lastError = answer.error;
         this.chargePlansError = answer.error;
       }
@@ -632,6 +682,7 @@ export class CreateOrderStore {
     this.session += 1;
     this.applyDefaults();
     this.chargePlans = [];
+    this.chargePlansDeduction = 0;
     this.chargePlansError = null;
     this.gettingChargePlans = false;
   }
@@ -676,7 +727,10 @@ export class CreateOrderStore {
 
   private async lookUpPartnerPoint(partner: string, pointNumber: string): Promise<void> {
     const call = ++this.outsourceCall;
-    const current = () => call === this.outsourceCall;
+    const session = this.session;
+    // An answer counts only while it is the latest look-up and its number is still the one typed.
+    const current = () =>
+      call === this.outsourceCall && session === this.session && this.outsourceId === pointNumber;
     const write = <K extends DraftField>(field: K, value: this[K]) => {
       if (current()) this.updateField(field, value);
     };
@@ -737,6 +791,7 @@ export class CreateOrderStore {
         write('dropoffLng', numberOrNull(point.lng));
         break;
     }
+    write('outsourceAddressId', pointNumber);
   }
 
   /** The draft's own fields, as the request builder reads them. */
@@ -818,6 +873,7 @@ export class CreateOrderStore {
     this.outsourcePartner = null;
     this.outsourceId = null;
     this.outsourceIdError = false;
+    this.outsourceAddressId = null;
     this.width = 30;
     this.length = 30;
     this.height = 30;
@@ -848,11 +904,7 @@ export class CreateOrderStore {
     request: () => Promise<ServerResponse<T>>,
     accept: (data: unknown) => boolean = anything,
   ): Promise<Answer<T>> {
-    try {
-      return readAnswer(await request(), accept);
-    } catch (e) {
-      return { ok: false, error: errorOf(e) };
-    }
+    return sendAndRead(request, accept);
   }
 }
 

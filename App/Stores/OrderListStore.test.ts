@@ -4,7 +4,6 @@ import { aUser } from '../../jest/fixtures';
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../jest/gateway';
 import { deliveredOrder, sampleOrders } from '../../sandbox/world/fixtures/deliveryOrders';
 import { OrderDisplayStatusGroup } from '../Config/AppConstants';
-import moment from '../I18n/moment';
 import { callsOf } from '../Platform/analytics/fake';
 import type { RawDeliveryOrder, ServerResponse } from '../Services/Api/types';
 import { defaultOrderListFilters } from './OrderListStore';
@@ -515,24 +514,26 @@ describe('plain actions', () => {
     expect(store()._selectedOrder?.order_number).toBe(own[0]!.order_number);
   });
 
-  it('start with any date up to the end of the day after tomorrow, every status and type', () => {
-    jest.useFakeTimers({ now: moment.tz('2027-01-01 13:45', 'Asia/Hong_Kong').toDate() });
-    moment.tz.setDefault('Asia/Hong_Kong');
-    try {
-      expect(defaultOrderListFilters()).toEqual({
-        search: '',
-        date: {
-          type: 'any',
-          from: null,
-          to: moment.tz('2027-01-03 23:59:59.999', 'Asia/Hong_Kong').toDate(),
-        },
-        statuses: OrderDisplayStatusGroup.all,
-        service_types: [],
-      });
-    } finally {
-      moment.tz.setDefault();
-      jest.useRealTimers();
-    }
+  it('start with any date up to the end of the day after tomorrow (counted at each query), every status and type', () => {
+    expect(defaultOrderListFilters()).toEqual({
+      search: '',
+      date: { type: 'any', from: null, to: null, toDaysAhead: 2 },
+      statuses: OrderDisplayStatusGroup.all,
+      unableToDeliver: 'none',
+      attempts: 'both',
+      service_types: [],
+    });
+  });
+
+  it('keep the copy of an order that did not change when the list changes around it', async () => {
+    api.getOrderList.mockResolvedValue(listAnswer(page(0), 19));
+    await store().fetchOrders({ limit: 7 });
+    const before = store().orders!;
+    api.cancelOrder.mockResolvedValue(okAnswer(null));
+    await store().cancelOrderRequest(before[1]!.order_number);
+    const after = store().orders!;
+    expect(after.map((o, at) => o === before[at])).toEqual([true, false, true, true, true, true, true]);
+    expect(after[1]).toMatchObject({ status: 'MERCHANT_CANCELLED', isIncoming: false });
   });
 
   it('drop answers that arrive after sign-out', async () => {

@@ -2,9 +2,8 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { AppConfig } from '../Config/AppConfig';
 import { OrderDisplayStatusGroup, OrderStatus } from '../Config/AppConstants';
-import moment from '../I18n/moment';
 import { Analytics } from '../Services/Analytics';
-import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
+import { type Answer, errorOf, isRecord, sendAndRead } from '../Services/Api/answers';
 import type { DeliveryOrder, OrderListQuery, RawDeliveryOrder, ServerResponse } from '../Services/Api/types';
 import type { ApiError } from '../Services/ApiError';
 import { normalizeOrder } from './normalizeOrder';
@@ -12,23 +11,44 @@ import type { RootStore } from './RootStore';
 
 export type OrderDateFilterType = 'any' | 'today' | 'lastWeek' | 'lastMonth' | 'custom';
 
+/** The days the lists cover: the start of `from`'s day to the end of `to`'s; an unset end is open. */
+export type OrderDateFilter = {
+  type: OrderDateFilterType;
+  from: Date | null;
+  to: Date | null;
+  /**
+   * Without a `to`: the lists end this many days after today, counted whenever a query is built, so a
+   * process left running for days still lists the orders picked up since it started.
+   */
+  toDaysAhead?: number;
+};
+
 /** The order list's filters; replaced whole by `setFilters`. */
 export type OrderListFilters = {
   /** Text typed in the list's search mode. */
   search: string;
-  date: { type: OrderDateFilterType; from: Date | null; to: Date | null };
+  date: OrderDateFilter;
   /** Display-status keys of `OrderDisplayStatus`. */
   statuses: string[];
+  /** Carried along, never sent. */
+  unableToDeliver: string;
+  /** Carried along, never sent. */
+  attempts: string;
   /** Empty for every service type, else one service type. */
   service_types: string[];
 };
+
+/** The date filter that leaving a list, "Clear custom date" and "Any" write: no bound at all. */
+export const EMPTY_DATE_FILTER: OrderDateFilter = Object.freeze({ type: 'any', from: null, to: null });
 
 /** The filters of a new store: any date up to the end of the day after tomorrow, every status and type. */
 export function defaultOrderListFilters(): OrderListFilters {
   return {
     search: '',
-    date: { type: 'any', from: null, to: moment().add(2, 'days').endOf('day').toDate() },
+    date: { type: 'any', from: null, to: null, toDaysAhead: 2 },
     statuses: [...OrderDisplayStatusGroup.all],
+    unableToDeliver: 'none',
+    attempts: 'both',
     service_types: [],
   };
 }
@@ -94,6 +114,9 @@ export class OrderListStore {
   private cancels = new Map<string, Promise<boolean>>();
   private topups = new Map<string, Promise<boolean>>();
   private readonly initialFilters: OrderListFilters;
+  // The loaded orders as the lists read them, one copy per order and signed-in company, so that an order
+  // that did not change keeps its copy (and its card draws nothing) when the list changes around it.
+  private withIncomingCopies = new WeakMap<DeliveryOrder, { entityId: unknown; order: DeliveryOrder }>();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -119,6 +142,7 @@ export class OrderListStore {
       selectOrder: action,
       releaseShownOrder: action,
       setFilters: action,
+      clearTrackingOrder: action,
       reset: action,
       ignoreExpiryWarningOrder: action,
       clearAccountData: action,
@@ -300,6 +324,14 @@ export class OrderListStore {
     this.filters = filters;
   }
 
+  /** Forgets the order public tracking found; an answer to a look-up under way is dropped. */
+  clearTrackingOrder() {
+    this.trackingCall += 1;
+    this.trackingInFlight = false;
+    this.trackingOrder = null;
+    this.fetching = this.listInFlight !== null;
+  }
+
   /** Empties the loaded list; the totals and the selection stay. */
   reset() {
     this._orders = [];
@@ -340,7 +372,11 @@ export class OrderListStore {
   }
 
   private withIncoming(order: DeliveryOrder, entityId: unknown): DeliveryOrder {
-    return { ...order, isIncoming: !sameId(order.entity_id, entityId) };
+    const held = this.withIncomingCopies.get(order);
+    if (held && held.entityId === entityId) return held.order;
+    const copy = { ...order, isIncoming: !sameId(order.entity_id, entityId) };
+    this.withIncomingCopies.set(order, { entityId, order: copy });
+    return copy;
   }
 
   private listRequest(query: OrderListQuery, incoming: boolean) {
@@ -427,11 +463,7 @@ export class OrderListStore {
     request: () => Promise<ServerResponse<T>>,
     accept: (data: unknown) => boolean = anything,
   ): Promise<Answer<T>> {
-    try {
-      return readAnswer(await request(), accept);
-    } catch (e) {
-      return { ok: false, error: errorOf(e) };
-    }
+    return sendAndRead(request, accept);
   }
 }
 

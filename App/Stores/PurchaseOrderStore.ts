@@ -4,7 +4,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { AppConfig } from '../Config/AppConfig';
-import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
+import { type Answer, isRecord, sendAndRead } from '../Services/Api/answers';
 import type {
   BuyerPurchaseOrderQuery,
   PurchaseOrder,
@@ -196,10 +196,6 @@ export class PurchaseOrderStore {
     request: () => Promise<ServerResponse<T>>,
     accept: (data: unknown) => boolean = () => true,
   ): Promise<Answer<T | undefined>> {
-    try {
-      return readAnswer(await request(), accept);
-    } catch (e) {
-      return { ok: false, error: errorOf(e) };
-    }
+    return sendAndRead(request, accept);
   }
 }

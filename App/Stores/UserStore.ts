@@ -9,7 +9,7 @@ import moment from '../I18n/moment';
 import { advertising } from '../Platform/advertising';
 import { supportChat } from '../Platform/supportChat';
 import { Analytics } from '../Services/Analytics';
-import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
+import { type Answer, errorOf, isRecord, readAnswer, sendAndRead } from '../Services/Api/answers';
 import type {
   DeleteAccountReason,
   OauthData,
@@ -653,12 +653,7 @@ export class UserStore {
     call: () => Promise<ServerResponse<T>>,
     accept?: (data: unknown) => boolean,
   ): Promise<Answer<T | undefined>> {
-    try {
-      const response = await call();
-      return accept ? readAnswer(response, accept) : readAnswer(response);
-    } catch (e) {
-      return { ok: false, error: errorOf(e) };
-    }
+    return accept ? sendAndRead(call, accept) : sendAndRead(call);
   }
 
   /** A request of the account flows that only succeeds or fails: busy flag, event, `lastError`. */

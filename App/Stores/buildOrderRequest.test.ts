@@ -213,6 +213,16 @@ describe('buildOrderRequest', () => {
     );
   });
 
+  it('withdraws a saved slot whose fields were all emptied afterwards; a partly emptied one is sent', () => {
+    const contacts = [
+      slot({ opened: true, type: 'contact_1', name: '', phone: ' ', email: '' }),
+      slot({ opened: true, type: 'contact_2', name: '', phone: '9222 3333', email: '' }),
+    ];
+    expect(buildOrderRequest(aDraft({ notificationData: { contacts } })).contacts).toEqual([
+      { name: '', mobile_number: '9222 3333', email: '', type: 'contact_2' },
+    ]);
+  });
+
   it('encodes no contacts, empty values for nulls and words for flags', () => {
     const body = formEncode(buildOrderRequest(aDraft({ clientRefNumber: null })));
     expect(body).not.toContain('contacts');

@@ -5,7 +5,7 @@ import { formatPhone } from '../Services/utils/phone';
 
 /** One of the extra contacts whom the gateway tells about the order. */
 export type NotificationContact = {
-  /** Saved with at least one of name, phone and e-mail; only opened slots are sent. */
+  /** Saved with all of name, phone and e-mail; only opened slots that still hold one of them are sent. */
   opened: boolean;
   /** "contact_1" or "contact_2" once saved; empty before. */
   type: string;
@@ -65,6 +65,8 @@ function isoTime(time: Date | null | undefined): string | null {
 /** A cash-on-delivery amount typed as "0", "", or anything not a number above 0 collects nothing. */
 const collectsCash = (typed: string): boolean => Number(typed) > 0;
 
+const filled = (value: string | null | undefined): boolean => (value ?? '').trim() !== '';
+
 /** The `OrderRequest` of a draft, field by field in the gateway's order. */
 export function buildOrderRequest(draft: OrderDraft): OrderRequest {
   const request: OrderRequest = {
@@ -116,7 +118,8 @@ export function buildOrderRequest(draft: OrderDraft): OrderRequest {
   const slots = draft.notificationData?.contacts ?? [];
   if (slots.length > 0) {
     request.contacts = slots
-      .filter((slot) => slot.opened)
+      // A saved slot whose fields were all emptied afterwards is withdrawn.
+      .filter((slot) => slot.opened && [slot.name, slot.phone, slot.email].some(filled))
       .map((slot) => ({ name: slot.name, mobile_number: slot.phone, email: slot.email, type: slot.type }));
   }
   return request;

@@ -27,6 +27,8 @@ jest.mock('../Config/AppConfig', () => {
       UpdateRegion: jest.fn(),
       PhonePrefixSettings: { prefix: '852', maxLength: 8 },
       OrderDisplayStatus,
+      // Taiwan's store numbers (the only region whose partner points these tests look up)
+      OutsourcePartnerPattern: { cvs: { locationIdPattern: '^[a-zA-Z]\\d{6}$' } },
     },
   };
 });
@@ -40,7 +42,7 @@ beforeEach(() => {
 afterEach(() => restoreGateway());
 setUpGatewaySession();
 
-const { entityStore, createOrderStore, orderListStore, userStore } = rootStore;
+const { entityStore, createOrderStore, orderListStore, paymentProfileStore, userStore } = rootStore;
 const byEmail = (email: string) => sampleAccounts.find((a) => a.user.email === email)!;
 
 /** Signs a sample user in with a session the world holds. */
@@ -58,7 +60,9 @@ afterEach(() => {
     userStore.user = null;
     userStore.loggedIn = false;
   });
-  for (const store of [entityStore, createOrderStore, orderListStore]) store.clearAccountData();
+  for (const store of [entityStore, createOrderStore, orderListStore, paymentProfileStore]) {
+    store.clearAccountData();
+  }
 });
 
 const requestsTo = (path: string) => sandbox.requests().filter((r) => r.path === path);
@@ -137,9 +141,12 @@ describe('the company account over HTTP', () => {
 
   it('keeps the e-invoice settings the payment step saves', async () => {
     await entityStore.getEntityRequest();
-    const options = { email: 'ap@harbourlane.test', tax_id_number: '', donation: true, love_code: '8585' };
+    const options = { email: 'ap@harbourlane.test', tax_id_number: null, donation: true, love_code: '8585' };
     await expect(entityStore.updateEntityInfoRequest({ tw_invoice_options: options })).resolves.toBe(true);
     expect(entityStore.entity.tw_invoice_options).toEqual(options);
+    // a field sent empty (as a null one travels) is kept as none
+    await entityStore.updateEntityInfoRequest({ tw_invoice_options: { ...options, love_code: '' } });
+    expect(entityStore.entity.tw_invoice_options).toEqual({ ...options, love_code: null });
   });
 });
 
@@ -187,20 +194,24 @@ describe('booking an order over HTTP', () => {
     createOrderStore.setSelectedQuoteService('express', 60);
     await expect(createOrderStore.validatePromoCode({ code: 'SAVE20' })).resolves.toBe(true);
     await expect(createOrderStore.getChargePlans()).resolves.toBe(true);
-    // 98 less 20 % (19.60): gift credit 20, then the wallet.
+    // 98 less 20 % (19.60): all from the gift credit of 100.
     expect(requestsTo('/merchant/profiles/charge_plans')[0]!.query).toEqual({
       entity_id: '501',
       amount: '78.4',
     });
     expect(createOrderStore.chargePlans.map((p) => [p.profile?.payment_type, p.amount])).toEqual([
-      ['EXPIRY_CREDIT', 20],
-      ['CREDIT', 58.4],
+      ['EXPIRY_CREDIT', 78.4],
+      ['CREDIT', 0],
       ['CREDIT_CARD', 0],
     ]);
 
     await createOrderStore.submitOrderRequest();
     expect(createOrderStore.lastError).toBeNull();
     const placed = createOrderStore.orderResponse!;
+    // The order drew on the wallet that the wallet screens show.
+    await paymentProfileStore.getPaymentProfileRequest();
+    expect(paymentProfileStore.expiryCreditProfiles.map((g) => [g.id, g.credit])).toEqual([[4001, '21.60']]);
+    expect(paymentProfileStore.creditProfile?.credit).toBe(1250.5);
     expect(placed).toMatchObject({
       status: 'SCHEDULED',
       entity_id: 501,
@@ -385,10 +396,13 @@ describe('the other regions over HTTP', () => {
     const hao = byEmail('hao.lin@sandbox.sendaro.test');
     signIn(hao.user, 'sandbox-session-hao-0001');
     createOrderStore.setPickupTime(inHalfAnHour());
-    createOrderStore.updateDropOffAddressOutsource('cvs', 'F123456');
+    // the number as typed, then its look-up
+    createOrderStore.setOutsourceId('F123456');
+    createOrderStore.findOutsourcePoint('F123456');
     await new Promise((r) => setTimeout(r, 100));
     expect(createOrderStore.outsourceAddressLine1).toBe('台北市信義區松高路 11 號 (7-ELEVEN 松高門市)');
-    createOrderStore.updateDropOffAddressOutsource('cvs', 'F000000');
+    createOrderStore.setOutsourceId('F000000');
+    createOrderStore.findOutsourcePoint('F000000');
     await new Promise((r) => setTimeout(r, 100));
     expect(createOrderStore.outsourceIdError).toBe(true);
 

@@ -6,12 +6,15 @@ import { historyEvent, payment, type SandboxOrder } from '../world/fixtures/deli
 import type { SandboxEntity } from '../world/fixtures/entities';
 import {
   chargePlansFor,
+  debitWallet,
   isRefused,
   promoDeduction,
   promoFor,
   quotesFor,
   type Refusal,
 } from '../world/fixtures/pricing';
+import type { SandboxWallet } from '../world/fixtures/wallet';
+import { nextId } from './accounts';
 import { formValue, isCompany, requireCompany, text } from './entity';
 import type { Route, RouteContext } from './types';
 
@@ -113,17 +116,27 @@ function findOrder(ctx: RouteContext, company: SandboxEntity, ref: string): Sand
   );
 }
 
-/** Takes an amount from the company's wallet as the charge plans say; the plans that paid something. */
-function charge(company: SandboxEntity, amount: number): ChargePlan[] | Refusal {
-  const answer = chargePlansFor(company.wallet, amount);
+/** The company's wallet: the one the profile endpoints report (sandbox/routes/wallet.ts). */
+function walletOf(ctx: RouteContext, company: SandboxEntity): SandboxWallet | Refusal {
+  const wallet = ctx.world.wallets[String(company.entity.id)];
+  return wallet ?? { status: 404, error_type: '005000', error_message: 'Payment profile is not available' };
+}
+
+/**
+ * Takes an amount from the company's wallet as the charge plans say, and lists it among the wallet's
+ * transactions; the plans that paid something.
+ */
+function charge(
+  ctx: RouteContext,
+  company: SandboxEntity,
+  amount: number,
+  description: string,
+): ChargePlan[] | Refusal {
+  const wallet = walletOf(ctx, company);
+  if (isRefused(wallet)) return wallet;
+  const answer = chargePlansFor(wallet, amount);
   if (isRefused(answer)) return answer;
-  for (const plan of answer.plans) {
-    const type = plan.profile?.payment_type;
-    if (plan.monthly) continue;
-    if (type === 'EXPIRY_CREDIT')
-      company.wallet.expiryCredit = round2(company.wallet.expiryCredit - plan.amount);
-    if (type === 'CREDIT') company.wallet.credit = round2(company.wallet.credit - plan.amount);
-  }
+  debitWallet(wallet, answer.plans, { id: nextId(ctx.world), description });
   return answer.plans.filter((p) => p.amount > 0);
 }
 
@@ -185,7 +198,8 @@ function placeOrder(ctx: RouteContext, company: SandboxEntity): SandboxReply {
   }
   const price = quote.price;
   const due = round2(Math.max(0, price - promoDeduction(promo, price)) + (quote.tax_price ?? 0));
-  const paid = charge(company, due);
+  const number = nextOrderNumber(ctx, company);
+  const paid = charge(ctx, company, due, `Delivery ${number}`);
   if (isRefused(paid)) return refused(paid);
 
   const now = nowText();
@@ -212,7 +226,7 @@ function placeOrder(ctx: RouteContext, company: SandboxEntity): SandboxReply {
   const status = outsource ? 'PENDING_SELF_COLLECT' : 'SCHEDULED';
   const order: SandboxOrder = {
     id,
-    order_number: nextOrderNumber(ctx, company),
+    order_number: number,
     entity_id: Number(company.entity.id),
     status,
     created_at: now,
@@ -273,7 +287,11 @@ export const deliveryOrderRoutes: Route[] = [
     method: 'GET',
     path: '/merchant/orders/quote/all',
     handler: withCompany((ctx, company) => {
-      const answer = quotesFor(company, ctx.query);
+      const takenReferences = ctx.world.deliveryOrders
+        .filter(ownedBy(company))
+        .map((o) => String(o.client_reference_number ?? ''))
+        .filter(Boolean);
+      const answer = quotesFor(company, ctx.query, new Date(), { takenReferences });
       return isRefused(answer) ? refused(answer) : ok(answer);
     }),
   },
@@ -285,7 +303,9 @@ export const deliveryOrderRoutes: Route[] = [
       if (asked !== undefined && String(asked) !== String(company.entity.id)) {
         return fail(403, '007005', 'Permission denied');
       }
-      const answer = chargePlansFor(company.wallet, ctx.query.amount);
+      const wallet = walletOf(ctx, company);
+      if (isRefused(wallet)) return refused(wallet);
+      const answer = chargePlansFor(wallet, ctx.query.amount);
       return isRefused(answer) ? refused(answer) : ok(answer);
     }),
   },
@@ -362,7 +382,7 @@ export const deliveryOrderRoutes: Route[] = [
       }
       const amount = num(formValue(ctx.body.amount));
       if (amount === null || amount <= 0) return fail(400, '006001', 'Transaction amount must be a number');
-      const paid = charge(company, amount);
+      const paid = charge(ctx, company, amount, `Top-up ${order.order_number}`);
       if (isRefused(paid)) return refused(paid);
       const now = nowText();
       order.total_price = round2(Number(order.total_price ?? 0) + amount);

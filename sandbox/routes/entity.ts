@@ -52,6 +52,22 @@ function addressFields(body: Record<string, unknown>): Omit<StoredAddress, 'id'>
   };
 }
 
+/**
+ * The Taiwan e-invoice options of an update, as the gateway keeps them: a form sends a null field as an
+ * empty value, which is kept as null; `donation` is true or null. Fields not sent keep their values.
+ */
+export function invoiceOptionsFrom(sent: unknown, before: unknown): Record<string, unknown> {
+  const fields = typeof sent === 'object' && sent !== null ? (sent as Record<string, unknown>) : {};
+  const kept = typeof before === 'object' && before !== null ? (before as Record<string, unknown>) : {};
+  const nullable = (value: unknown) => (text(value) === '' ? null : text(value));
+  const options: Record<string, unknown> = { ...kept, ...fields };
+  if ('email' in fields) options.email = text(fields.email);
+  if ('tax_id_number' in fields) options.tax_id_number = nullable(fields.tax_id_number);
+  if ('love_code' in fields) options.love_code = nullable(fields.love_code);
+  if ('donation' in fields) options.donation = fields.donation === true ? true : null;
+  return options;
+}
+
 /** A route of the signed-in company. */
 const withCompany =
   (handle: (ctx: RouteContext, company: SandboxEntity, session: Session) => SandboxReply) =>
@@ -82,6 +98,12 @@ export const entityRoutes: Route[] = [
       ) {
         return fail(400, '002001', 'Please input a valid website');
       }
+      if ('tw_invoice_options' in fields) {
+        fields.tw_invoice_options = invoiceOptionsFrom(
+          fields.tw_invoice_options,
+          company.entity.tw_invoice_options,
+        );
+      }
       company.entity = { ...company.entity, ...fields };
       return ok(company.entity);
     }),
@@ -92,7 +114,7 @@ export const entityRoutes: Route[] = [
     handler: withCompany((ctx, company) => {
       const subscribe = ctx.body.is_tier_subscribed === 'true';
       // The monthly plan of the Malaysian account is run by the sales team.
-      if (!subscribe && company.wallet.monthly) {
+      if (!subscribe && ctx.world.wallets[String(company.entity.id)]?.monthly_plan) {
         return fail(400, '025000', 'This account cannot withdraw from the monthly plan online');
       }
       company.entity = { ...company.entity, is_tier_subscribed: subscribe };

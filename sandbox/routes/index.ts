@@ -9,6 +9,7 @@ import { featureToggleRoutes } from './featureToggles';
 import { formRoutes } from './forms';
 import { partnerPointRoutes } from './partnerPoints';
 import { placeRoutes } from './places';
+import { portalRoutes } from './portal';
 import { promoCodeRoutes } from './promoCodes';
 import { promotionRoutes } from './promotions';
 import { purchaseOrderRoutes } from './purchaseOrders';
@@ -36,6 +37,7 @@ export const routes: Route[] = [
   ...contentRoutes,
   ...promotionRoutes,
   ...placeRoutes,
+  ...portalRoutes,
   ...catalogueRoutes,
   ...discountRoutes,
 ];

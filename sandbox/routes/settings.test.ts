@@ -44,6 +44,7 @@ describe('server settings of the sandbox gateway', () => {
 
   it.each([
     ['a city setting', 'cash_on_delivery_maximum', 'Kowloon', '5000'],
+    ['a city setting asked without a city', 'cash_on_delivery_maximum', '', '5000'],
     ['a plain setting', 'price_scale', undefined, '1'],
   ])('answers %s by key', async (_case, key, city, value) => {
     const r = await api().getSettings(key, city);

@@ -21,11 +21,13 @@ beforeEach(() => {
 });
 afterAll(() => (rootStore.userStore.encodedAuthToken = null));
 
-/** Signs in the sample account whose company has an empty wallet and no card (Cara, company 502). */
+/** Signs in the sample account whose company has an empty wallet and no card (Dev, company 503). */
 async function signInWithoutCard() {
-  const cara = sampleAccounts[2]!;
-  const login = await api().login(cara.user.email, cara.password);
-  rootStore.userStore.encodedAuthToken = credential(cara.user.email, login.data!.data!.token);
+  const dev = sampleAccounts.find((a) => a.user.entity_id === 503)!;
+  // Dev signs in with Google only: the world is handed a session of his.
+  const token = 'sandbox-session-dev-0001';
+  sandbox.state.world.sessions[token] = dev.user.email;
+  rootStore.userStore.encodedAuthToken = credential(dev.user.email, token);
 }
 
 describe('the wallet routes', () => {

@@ -58,5 +58,7 @@ export function defaultWorld() {
     purchaseOrders: copy(samplePurchaseOrders),
     cmsPages: copy(sampleCmsPages),
     referralPromotions: copy(sampleReferralPromotions),
+    /** One-time log-in tokens of the merchant portal handed out, by e-mail, oldest first. */
+    portalLoginTokens: [] as { email: string; token: string }[],
   };
 }

@@ -1,5 +1,6 @@
-// Draws the app's own pictures (logo, badge, flags, intro slides, landing boxes, menu tiles) from the SVG
-// below into App/Images, with the Chromium of the browser tests. Run: node scripts/artwork/render.mjs
+// Draws the app's own pictures (logo, badge, flags, intro slides, landing boxes, menu tiles, payment tiles,
+// icons, the order-success pictures) from the SVG below into App/Images, with the Chromium of the browser tests.
+// Run: node scripts/artwork/render.mjs
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -156,14 +157,166 @@ const pictures = {
     <rect x="22" y="42" width="52" height="34" rx="4" fill="#fff"/><rect x="18" y="32" width="60" height="14" rx="4" fill="#ffc93c"/>
     <rect x="44" y="32" width="8" height="44" fill="${DARK}"/>
     <path d="M48 32 q-18 -18 -20 -2 z M48 32 q18 -18 20 -2 z" fill="#ffc93c" stroke="${DARK}" stroke-width="3"/>`),
+  // The order-success pictures: the parcel, the parcel to write the order number on, the waybill.
+  'parcel_box.png': svg(240, 240, `<circle cx="120" cy="120" r="112" fill="#fde8e8"/>
+    ${parcel(45, 40, 150)}
+    <path d="M150 60 l40 -28 M160 78 l46 -14 M140 48 l18 -40" stroke="${RED}" stroke-width="7" stroke-linecap="round"/>`),
+  'parcel_image.png': svg(240, 240, `<polygon points="28,56 120,20 212,56 120,92" fill="#e0a35e"/>
+    <rect x="28" y="56" width="184" height="170" rx="6" fill="#b8742f"/>
+    <rect x="104" y="56" width="32" height="30" fill="#f3d7a8"/>
+    <rect x="44" y="180" width="56" height="30" rx="3" fill="#9a5f24"/>
+    <path d="M54 190 h36 M54 200 h24" stroke="#f3d7a8" stroke-width="4" stroke-linecap="round"/>`),
+  'parcel_waybill.png': svg(240, 180, `${parcel(40, 8, 165)}
+    <g transform="translate(124,68) skewY(-24)">
+      <rect width="62" height="58" rx="3" fill="#fff" stroke="${INK}" stroke-width="2"/>
+      ${[6, 10, 13, 18, 21, 26, 30, 33, 38, 42, 45, 50].map((x) => `<rect x="${x}" y="8" width="${x % 3 ? 2 : 3}" height="20" fill="${INK}"/>`).join('')}
+      <rect x="6" y="34" width="44" height="4" fill="${INK}"/><rect x="6" y="43" width="32" height="4" fill="${INK}"/>
+    </g>`),
 };
+// Small flat glyphs, brand stand-ins and QR-like panels drawn at their own pixel size.
+const FONT = 'font-family="Arial, Helvetica, sans-serif" font-weight="bold"';
+
+// A rounded tile in a plain colour with a service's initials (never the service's own mark).
+const initialsTile = (letters, fill, size = 32, ink = '#fff') => {
+  const fontSize = letters.length > 2 ? size * 0.3 : letters.length > 1 ? size * 0.42 : size * 0.56;
+  return svg(size, size, `<rect x="1" y="1" width="${size - 2}" height="${size - 2}" rx="${size * 0.22}" fill="${fill}"/>
+    <text x="${size / 2}" y="${size / 2 + fontSize * 0.36}" ${FONT} font-size="${fontSize}" fill="${ink}" text-anchor="middle">${letters}</text>`);
+};
+
+// A bank building over the initials, for the banks' tiles.
+const bankTile = (letters, fill) => svg(32, 32, `<rect x="1" y="1" width="30" height="30" rx="7" fill="${fill}"/>
+  <polygon points="16,4 27,9 5,9" fill="#fff"/>
+  <rect x="6" y="10" width="20" height="2" fill="#fff"/>
+  ${[8, 14.5, 21].map((x) => `<rect x="${x}" y="12" width="3" height="6" fill="#fff" opacity="0.85"/>`).join('')}
+  <rect x="5" y="18" width="22" height="2" fill="#fff"/>
+  <text x="16" y="28.5" ${FONT} font-size="8.5" fill="#fff" text-anchor="middle">${letters}</text>`);
+
+// A QR-like panel: a seeded pattern of squares with three corner squares, inside a plain frame. Not a code.
+const qrPanel = (seed, frame, centre = '') => {
+  const n = 25;
+  const cell = 3.6;
+  const origin = (120 - n * cell) / 2;
+  let state = seed;
+  const next = () => {
+    state = (state * 1103515245 + 12345) % 2147483648;
+    return state / 2147483648;
+  };
+  const inFinder = (r, c) => [[0, 0], [0, n - 7], [n - 7, 0]].some(([fr, fc]) => r >= fr - 1 && r <= fr + 7 && c >= fc - 1 && c <= fc + 7);
+  const inCentre = (r, c) => centre && Math.abs(r - (n - 1) / 2) <= 3.5 && Math.abs(c - (n - 1) / 2) <= 3.5;
+  let cells = '';
+  for (let r = 0; r < n; r++) {
+    for (let c = 0; c < n; c++) {
+      if (!inFinder(r, c) && !inCentre(r, c) && next() < 0.47) {
+        cells += `<rect x="${origin + c * cell}" y="${origin + r * cell}" width="${cell + 0.05}" height="${cell + 0.05}"/>`;
+      }
+    }
+  }
+  const finder = (r, c) => {
+    const x = origin + c * cell;
+    const y = origin + r * cell;
+    return `<rect x="${x}" y="${y}" width="${cell * 7}" height="${cell * 7}"/>
+      <rect x="${x + cell}" y="${y + cell}" width="${cell * 5}" height="${cell * 5}" fill="#fff"/>
+      <rect x="${x + cell * 2}" y="${y + cell * 2}" width="${cell * 3}" height="${cell * 3}"/>`;
+  };
+  return svg(120, 120, `<rect x="2" y="2" width="116" height="116" rx="10" fill="#fff" stroke="${frame}" stroke-width="4"/>
+    <g fill="#2d2d2d">${cells}${finder(0, 0)}${finder(0, n - 7)}${finder(n - 7, 0)}</g>${centre}`);
+};
+
+// A person's head and shoulders.
+const person = (x, y, s, fill) => `<g transform="translate(${x},${y}) scale(${s / 100})" fill="${fill}">
+  <circle cx="50" cy="30" r="22"/><path d="M8 100 C8 66 28 56 50 56 C72 56 92 66 92 100 z"/></g>`;
+
+Object.assign(pictures, {
+  // Payment services: neutral tiles with initials or a generic glyph.
+  'hsbc_logo.png': bankTile('HS', '#1f3b73'),
+  'bank_of_china_logo.png': bankTile('BC', '#1e7b34'),
+  'ocbc_logo.png': bankTile('OC', '#2d8dd6'),
+  'paynow_logo.png': initialsTile('PN', '#5b7db1'),
+  'atome_logo.png': initialsTile('At', '#595959'),
+  'alipay_logo.png': initialsTile('A', '#f18f01'),
+  'wechatpay_logo.png': initialsTile('W', '#2a9d8f'),
+  'octopus_logo.png': svg(32, 32, `<rect x="1" y="1" width="30" height="30" rx="7" fill="#83a8b5"/>
+    <rect x="5" y="9" width="22" height="15" rx="3" fill="#fff"/>
+    <text x="16" y="21" ${FONT} font-size="11" fill="#415e68" text-anchor="middle">O</text>`),
+  'apple_pay_mark.png': svg(32, 32, `<rect x="1" y="1" width="30" height="30" rx="7" fill="#2d2d2d"/>
+    <rect x="8" y="5" width="11" height="21" rx="2.5" fill="#fff"/><rect x="9.5" y="7.5" width="8" height="15" rx="1" fill="#9b9b9b"/>
+    <path d="M22 11 q3 5 0 10 M25 8.5 q5 7.5 0 15" stroke="#fff" stroke-width="1.8" fill="none" stroke-linecap="round"/>`),
+  'octopus_payment.png': qrPanel(7, '#83a8b5', `<rect x="47" y="47" width="26" height="26" rx="6" fill="#83a8b5"/>
+    <text x="60" y="66" ${FONT} font-size="18" fill="#fff" text-anchor="middle">O</text>`),
+  'payme_qr.png': qrPanel(1234, RED),
+  'paynow_qr.png': qrPanel(98765, '#5b7db1'),
+  'card_front.png': svg(86, 54, `<rect x="1" y="1" width="84" height="52" rx="6" fill="#1f3b73"/>
+    <path d="M50 1 h29 a6 6 0 0 1 6 6 v46 h-56 z" fill="#2d8dd6" opacity="0.35"/>
+    <rect x="9" y="15" width="14" height="11" rx="2" fill="#ffc93c"/>
+    <path d="M9 20.5 h14 M16 15 v11" stroke="#d9a21b" stroke-width="1"/>
+    ${[9, 27, 45, 63].map((x) => [0, 1, 2, 3].map((i) => `<circle cx="${x + i * 4}" cy="36" r="1.4" fill="#fff"/>`).join('')).join('')}
+    <rect x="9" y="43" width="30" height="3" rx="1.5" fill="#fff" opacity="0.7"/>
+    <path d="M66 15 q3 5 0 10 M70 12.5 q5 7.5 0 15 M74 10 q7 10 0 20" stroke="#fff" stroke-width="1.6" fill="none" stroke-linecap="round" opacity="0.85"/>
+    <rect x="58" y="43" width="18" height="3" rx="1.5" fill="#fff" opacity="0.45"/>`),
+  // Icons.
+  'calendar_icon.png': svg(32, 32, `<rect x="3" y="5" width="26" height="24" rx="3" fill="#fff" stroke="${INK}" stroke-width="2"/>
+    <path d="M3 8 a3 3 0 0 1 3 -3 h20 a3 3 0 0 1 3 3 v4 h-26 z" fill="${RED}"/>
+    <rect x="8.5" y="2" width="3" height="6" rx="1.5" fill="${INK}"/><rect x="20.5" y="2" width="3" height="6" rx="1.5" fill="${INK}"/>
+    ${[0, 1, 2].map((r) => [0, 1, 2, 3].map((c) => `<rect x="${7 + c * 5}" y="${15 + r * 4.5}" width="3" height="2.6" fill="${r === 1 && c === 2 ? RED : INK}"/>`).join('')).join('')}`),
+  'cart_icon.png': svg(32, 32, `<path d="M2 5 h5 l4 16 h15" stroke="${INK}" stroke-width="2.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+    <path d="M8.5 9 h20 l-2.5 9 h-15.5 z" fill="${RED}"/>
+    <circle cx="13" cy="26" r="2.6" fill="${INK}"/><circle cx="24" cy="26" r="2.6" fill="${INK}"/>`),
+  'lightning_icon.png': svg(32, 32, `<polygon points="19,2 6,18 15,18 12,30 26,12 17,12" fill="#ffae00" stroke="${DARK}" stroke-width="1.5" stroke-linejoin="round"/>`),
+  'flash_sale_icon.png': svg(32, 32, `<path d="M3 6 a3 3 0 0 1 3 -3 h11 l12 12 a2 2 0 0 1 0 3 l-11 11 a2 2 0 0 1 -3 0 l-12 -12 z" fill="${RED}"/>
+    <circle cx="8" cy="8" r="2" fill="#fff"/>
+    <polygon points="18,8 11,18 16,18 14,25 21,15 16,15" fill="#ffc93c"/>`),
+  'promo_icon.png': svg(32, 32, `<path d="M2 9 a2 2 0 0 1 2 -2 h24 a2 2 0 0 1 2 2 v4 a3 3 0 0 0 0 6 v4 a2 2 0 0 1 -2 2 h-24 a2 2 0 0 1 -2 -2 v-4 a3 3 0 0 0 0 -6 z" fill="${RED}"/>
+    <path d="M21 8 v16" stroke="#fff" stroke-width="1.2" stroke-dasharray="2 2"/>
+    <circle cx="9.5" cy="12.5" r="2" fill="none" stroke="#fff" stroke-width="1.6"/><circle cx="15.5" cy="19.5" r="2" fill="none" stroke="#fff" stroke-width="1.6"/>
+    <path d="M16 11 l-7 10" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`),
+  'referral_icon.png': svg(32, 32, `${person(1, 8, 20, '#9b9b9b')}${person(9, 5, 24, RED)}
+    <circle cx="25" cy="9" r="6" fill="${INK}"/><path d="M25 6 v6 M22 9 h6" stroke="#fff" stroke-width="1.8" stroke-linecap="round"/>`),
+  'referral.png': svg(120, 120, `<circle cx="60" cy="60" r="58" fill="#fde8e8"/>
+    ${person(12, 38, 50, '#9b9b9b')}${person(58, 38, 50, RED)}
+    <g transform="translate(44,62)"><rect x="0" y="10" width="32" height="24" rx="3" fill="#ffc93c"/><rect x="-3" y="4" width="38" height="9" rx="2" fill="#ffb400"/>
+    <rect x="13" y="4" width="6" height="30" fill="${DARK}"/>
+    <path d="M16 4 q-12 -12 -13 -1 z M16 4 q12 -12 13 -1 z" fill="#ffc93c" stroke="${DARK}" stroke-width="2"/></g>`),
+  'road_closed_icon.png': svg(32, 32, `<rect x="6" y="20" width="3" height="10" fill="${INK}"/><rect x="23" y="20" width="3" height="10" fill="${INK}"/>
+    <clipPath id="bar"><rect x="2" y="10" width="28" height="10" rx="2"/></clipPath>
+    <g clip-path="url(#bar)"><rect x="2" y="10" width="28" height="10" fill="#fff"/>
+    ${[0, 1, 2, 3, 4].map((i) => `<polygon points="${i * 8 - 4},20 ${i * 8},10 ${i * 8 + 4},10 ${i * 8},20" fill="${RED}"/>`).join('')}</g>
+    <rect x="2" y="10" width="28" height="10" rx="2" fill="none" stroke="${INK}" stroke-width="1.5"/>
+    <circle cx="7.5" cy="6" r="3" fill="#ffae00"/><circle cx="24.5" cy="6" r="3" fill="#ffae00"/>`),
+  'parcel_icon.png': svg(32, 32, `<rect x="4" y="9" width="24" height="19" rx="2" fill="${RED}"/>
+    <path d="M2 7 a2 2 0 0 1 2 -2 h24 a2 2 0 0 1 2 2 v4 h-28 z" fill="${DARK}"/>
+    <rect x="13" y="5" width="6" height="12" fill="#fff" opacity="0.9"/>
+    <rect x="8" y="22" width="9" height="2.5" rx="1.2" fill="#fff"/>`),
+  'order_detail_clipboard.png': svg(32, 32, `<rect x="5" y="5" width="22" height="25" rx="3" fill="${RED}"/>
+    <rect x="8" y="9" width="16" height="18" rx="1.5" fill="#fff"/>
+    <rect x="11" y="2.5" width="10" height="6" rx="2" fill="${INK}"/>
+    ${[13, 17.5, 22].map((y, i) => `<rect x="11" y="${y}" width="${i === 2 ? 6 : 10}" height="2" rx="1" fill="${INK}"/>`).join('')}`),
+  'order_detail_choice.png': svg(32, 32, `${[5, 16].map((y, i) => `<rect x="3" y="${y}" width="26" height="10" rx="3" fill="${i ? '#f4f4f4' : '#fde8e8'}" stroke="${i ? '#bdbdbd' : RED}" stroke-width="1.5"/>
+    <circle cx="9" cy="${y + 5}" r="2.8" fill="#fff" stroke="${i ? '#9b9b9b' : RED}" stroke-width="1.5"/>
+    ${i ? '' : `<circle cx="9" cy="${y + 5}" r="1.4" fill="${RED}"/>`}
+    <rect x="14" y="${y + 4}" width="11" height="2" rx="1" fill="${i ? '#9b9b9b' : INK}"/>`).join('')}`),
+  'order_payment_dollar.png': svg(32, 32, `<circle cx="16" cy="16" r="14" fill="${RED}"/><circle cx="16" cy="16" r="10.5" fill="none" stroke="#fff" stroke-width="1.2" opacity="0.6"/>
+    <text x="16" y="22" ${FONT} font-size="17" fill="#fff" text-anchor="middle">$</text>`),
+  'order_payment_wallet.png': svg(32, 32, `<path d="M5 9 l16 -6 l2 6 z" fill="${DARK}"/>
+    <rect x="3" y="8" width="26" height="20" rx="3" fill="${RED}"/>
+    <rect x="18" y="14" width="12" height="8" rx="2" fill="${INK}"/><circle cx="22" cy="18" r="1.8" fill="#fff"/>`),
+  // Sign-in picture: a phone with a lock.
+  'splash_authenticate.png': svg(120, 120, `<circle cx="60" cy="60" r="58" fill="#fde8e8"/>
+    ${phone(34, 14, 52, 92, `<rect x="14" y="46" width="24" height="20" rx="3" fill="${RED}"/>
+      <path d="M19 46 v-6 a7 7 0 0 1 14 0 v6" stroke="${INK}" stroke-width="3.5" fill="none"/>
+      <circle cx="26" cy="54" r="2.5" fill="#fff"/><rect x="25" y="55" width="2" height="6" fill="#fff"/>
+      <rect x="12" y="20" width="28" height="4" rx="2" fill="#d8d8d8"/><rect x="16" y="28" width="20" height="4" rx="2" fill="#d8d8d8"/>`)}
+    <circle cx="88" cy="84" r="14" fill="${DARK}"/><path d="M81 84 l5 5 l9 -10" stroke="#fff" stroke-width="3.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`),
+});
 for (const region of ['hk', 'sg', 'my']) {
   for (const n of [1, 2, 3, 4]) pictures[`${region}/intro_${n}.png`] = slide(region, n);
 }
 
 const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
 const page = await browser.newPage();
+// `node scripts/artwork/render.mjs parcel_ order_` draws only the pictures whose names start so.
+const only = process.argv.slice(2);
 for (const [name, source] of Object.entries(pictures)) {
+  if (only.length && !only.some((start) => name.startsWith(start))) continue;
   const [, w, h] = source.match(/width="(\d+)" height="(\d+)"/);
   await page.setViewportSize({ width: Number(w), height: Number(h) });
   await page.setContent(`<html><body style="margin:0;background:transparent">${source}</body></html>`);

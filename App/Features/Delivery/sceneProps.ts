@@ -103,8 +103,8 @@ export type CrnScanProps = CommonProps & {
   onSubmit: (scan: CrnScanResult) => void;
 };
 
-/** The order just placed, as the payment step hands it on. */
-export type CreateOrderSuccessProps = CommonProps & { orderResponse: GatewayRecord };
+/** The order just placed, as the payment step hands it on (none: the screen waits with a busy sign). */
+export type CreateOrderSuccessProps = CommonProps & { order?: GatewayRecord | null };
 
 /** The parcel guide: the order it is for, and what its proceed button does. */
 export type PrepareParcelProps = CommonProps & { order?: GatewayRecord; onProceed?: () => void };
@@ -136,9 +136,4 @@ export const deliverySceneProps = {
  * Keys of the texts that these scenes' titles and search fields name but that the tables do not hold
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
-export const deliveryKeysWithoutText = [
-  'screen.createOrderServiceType.serviceType',
-  'screen.orderNoteCOD.optionalDetails',
-  'screen.orderPayment.title',
-  'screen.orderPayment.twLoveCode',
-] as const;
+export const deliveryKeysWithoutText = [] as const;

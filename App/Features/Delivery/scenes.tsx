@@ -37,22 +37,27 @@ export function createOrderScenes(): SceneNode[] {
     wrapped('createOrderServiceTypeScreen', {
       title: 'screen.createOrderServiceType.serviceType',
       report: ['Create Order', 'CreateOrderServiceTypeScreen'],
+      load: () => import('./screens/CreateOrderServiceTypeScreen'),
     }),
     wrapped('createOrderAdditionalOptionsScreen', {
       title: 'screen.orderNoteCOD.optionalDetails',
       report: ['Create Order', 'CreateOrderAdditionalOptionsScreen'],
+      load: () => import('./screens/CreateOrderAdditionalOptionsScreen'),
     }),
     wrapped('createOrderNoteCODDetailsHelpScreen', {
       title: 'addDetails',
       report: ['Create Order', 'CreateOrderNoteCODDetailsHelpScreen'],
+      load: () => import('./screens/CreateOrderNoteCODDetailsHelpScreen'),
     }),
     wrapped('createOrderOverviewScreen', {
       title: 'orderOverview',
       report: ['Create Order', 'CreateOrderOverviewScreen'],
+      load: () => import('./screens/CreateOrderOverviewScreen'),
     }),
     wrapped('createOrderPaymentScreen', {
       title: 'screen.orderPayment.title',
       report: ['Create Order', 'CreateOrderPaymentScreen'],
+      load: () => import('./screens/CreateOrderPaymentScreen'),
     }),
     // The login choice inside the flow (declared in the Delivery tab too).
     wrapped('deliveryLoginSignUpScreen', {
@@ -66,10 +71,12 @@ export function createOrderScenes(): SceneNode[] {
     wrapped('twInvoiceConfirmationScreen', {
       title: literal('Invoice Confirmation'),
       report: ['TwInvoiceConfirmationScreen', 'TwInvoiceConfirmationScreen'],
+      load: () => import('./screens/TwInvoiceConfirmationScreen'),
     }),
     wrapped('selectLoveCodeScreen', {
       title: 'screen.orderPayment.twLoveCode',
       report: ['Love Code', 'SelectLoveCodeScreen'],
+      load: () => import('./screens/SelectLoveCodeScreen'),
     }),
   ];
 }
@@ -105,15 +112,23 @@ export function CrnScanScenes(): SceneNode {
 
 export function CreateOrderSuccessScenes(): SceneNode[] {
   return [
-    bare('createOrderSuccessScreen', { report: ['Create Order', 'CreateOrderSuccessScreen'] }),
-    bare('PrepareParcelStep', { report: ['Prepare Parcel', 'PrepareParcelStep'] }),
+    bare('createOrderSuccessScreen', {
+      report: ['Create Order', 'CreateOrderSuccessScreen'],
+      load: () => import('./screens/CreateOrderSuccessScreen'),
+    }),
+    bare('PrepareParcelStep', {
+      report: ['Prepare Parcel', 'PrepareParcelStep'],
+      load: () => import('./screens/PrepareParcelStepScreen'),
+    }),
   ];
 }
 
 /** The lightboxes of this feature, by key; the frame puts them in its order. */
 export const deliveryLightboxes = {
   redeemPromoCodeLightbox: () =>
-    lightboxScene('redeemPromoCodeLightbox', ['RedeemPromoCode', 'RedeemPromoCodeLightbox']),
+    lightboxScene('redeemPromoCodeLightbox', ['RedeemPromoCode', 'RedeemPromoCodeLightbox'], {
+      load: () => import('./screens/RedeemPromoCodeLightbox'),
+    }),
   createOrderSelectItemLightbox: () =>
     lightboxScene(
       'createOrderSelectItemLightbox',
@@ -129,5 +144,7 @@ export const deliveryLightboxes = {
       { load: () => import('./screens/CreateOrderItemInfoHelpLightbox') },
     ),
   createOrderDropOffLightbox: () =>
-    lightboxScene('createOrderDropOffLightbox', ['createOrderDropOff', 'createOrderDropOffLightbox']),
+    lightboxScene('createOrderDropOffLightbox', ['createOrderDropOff', 'createOrderDropOffLightbox'], {
+      load: () => import('./screens/CreateOrderDropOffLightbox'),
+    }),
 };

@@ -27,9 +27,4 @@ export const orderSceneProps = {
  * Keys of the texts that these scenes' titles and search fields name but that the tables do not hold
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
-export const orderKeysWithoutText = [
-  'screen.ordersScreen.sender',
-  'screen.ordersScreen.recipient',
-  'screen.ordersScreen.statusInfo',
-  'screen.myOrder.searchOrder',
-] as const;
+export const orderKeysWithoutText = [] as const;

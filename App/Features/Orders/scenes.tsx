@@ -2,6 +2,15 @@
 // of the order lists.
 import { lightboxScene, wrapped } from '../../Navigation/sceneGroups';
 import type { SceneNode } from '../../Navigation/scenes';
+import type * as screens from './screens';
+
+type Screens = typeof screens;
+
+/** The loader of one of this feature's screens: the feature's screens come in one module. */
+const screen =
+  <K extends keyof Screens>(name: K) =>
+  () =>
+    import('./screens').then((loaded) => ({ default: loaded[name] }));
 
 export function orderDetailScenes(): SceneNode[] {
   return [
@@ -20,6 +29,8 @@ export function orderDetailScenes(): SceneNode[] {
     }),
     wrapped('ordersScreenSender', {
       title: 'screen.ordersScreen.sender',
+      incoming: false,
+      load: screen('OrdersScreen'),
       showSearchButton: true,
       showDeliveryStatusInfo: true,
       disableElevation: true,
@@ -27,6 +38,8 @@ export function orderDetailScenes(): SceneNode[] {
     }),
     wrapped('ordersScreenRecipient', {
       title: 'screen.ordersScreen.recipient',
+      incoming: true,
+      load: screen('OrdersScreen'),
       showSearchButton: true,
       showDeliveryStatusInfo: true,
       disableElevation: true,
@@ -34,6 +47,7 @@ export function orderDetailScenes(): SceneNode[] {
     }),
     wrapped('orderStatusInfoScreen', {
       title: 'screen.ordersScreen.statusInfo',
+      load: screen('OrderStatusInfoScreen'),
       report: ['Order Status Info', 'OrderStatusInfoScreen'],
     }),
   ];
@@ -46,6 +60,7 @@ export function TrackingOrderScenes(): SceneNode[] {
       showSearchButton: true,
       searchPlaceholder: 'screen.myOrder.searchOrder',
       report: ['Track Order', 'TrackingOrderScreen'],
+      load: screen('TrackingOrderScreen'),
     }),
     wrapped('trackingOrderScreenDetail', {
       title: 'screen.orderDetail.order',
@@ -58,9 +73,19 @@ export function TrackingOrderScenes(): SceneNode[] {
 /** The lightboxes of this feature, by key; the frame puts them in its order. */
 export const orderLightboxes = {
   advanceSettingsLightbox: () =>
-    lightboxScene('advanceSettingsLightbox', ['advanceSettings', 'advanceSettingsLightbox']),
-  dateTimeLightbox: () => lightboxScene('dateTimeLightbox', ['DateTimeLightbox', 'DateTimeLightbox']),
+    lightboxScene('advanceSettingsLightbox', ['advanceSettings', 'advanceSettingsLightbox'], {
+      load: screen('AdvanceSettingsLightbox'),
+    }),
+  dateTimeLightbox: () =>
+    lightboxScene('dateTimeLightbox', ['DateTimeLightbox', 'DateTimeLightbox'], {
+      load: screen('DateTimeLightbox'),
+    }),
   serviceTypeLightBox: () =>
-    lightboxScene('serviceTypeLightBox', ['ServiceTypeLightBox', 'ServiceTypeLightBox']),
-  csHotlineLightbox: () => lightboxScene('csHotlineLightbox', ['csHotlineLightbox', 'csHotlineLightbox']),
+    lightboxScene('serviceTypeLightBox', ['ServiceTypeLightBox', 'ServiceTypeLightBox'], {
+      load: screen('ServiceTypeLightbox'),
+    }),
+  csHotlineLightbox: () =>
+    lightboxScene('csHotlineLightbox', ['csHotlineLightbox', 'csHotlineLightbox'], {
+      load: screen('CsHotlineLightbox'),
+    }),
 };

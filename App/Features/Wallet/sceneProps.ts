@@ -18,6 +18,14 @@ export type ReferralProps = CommonProps & {
 
 export type PromotionListProps = CommonProps & { defaultTab?: 0 | 1 };
 
+/** The referral offer of a programme, as the screens that open the lightbox hand it on. */
+export type ReferralLightboxProps = CommonProps & {
+  receiverPromo?: unknown;
+  senderPromo?: unknown;
+  receiverToDate?: unknown;
+  origin?: 'delivery' | 'mkt';
+};
+
 export const walletSceneProps = {
   walletScreen: props<NoProps>(),
   confirmSendScreen: props<NoProps>(),
@@ -32,7 +40,7 @@ export const walletSceneProps = {
   referralLoadingScreen: props<NoProps>(),
   referralHistoryScreen: props<CommonProps & { origin?: string }>(),
   tncScreen: props<NoProps>(),
-  referralLightbox: props<NoProps>(),
+  referralLightbox: props<ReferralLightboxProps>(),
   topUpWalletLightbox: props<NoProps>(),
   promotionListScreen: props<PromotionListProps>(),
   promotionDetailScreen: props<CommonProps & { banner?: GatewayRecord }>(),

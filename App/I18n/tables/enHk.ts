@@ -23,6 +23,14 @@ export const hkEnglish: EnglishRegion = {
       },
     },
 
+    serviceType: {
+      next_day: {
+        description:
+          'Please schedule a bulk collection after creating next day orders (minimum order quantity of 10). To save the collection fee, you can also self drop off your parcels at {{psp}}.',
+        psp: 'Sendaro service points',
+      },
+    },
+
     orderReminder: {
       title: 'Reminder: Schedule Bulk Collection',
       message:
@@ -38,5 +46,17 @@ export const hkEnglish: EnglishRegion = {
     'screen.orderDetail.reminder.standardContent',
     'screen.orderDetail.reminder.contactUs',
     'orderReminder.reminder',
+    // the payment step's consent and e-invoice texts of the other regions
+    'screen.orderPayment.sgAgreeNdd',
+    'screen.orderPayment.sgPsp',
+    'screen.orderPayment.sgContactUs',
+    'screen.orderPayment.twAgreeInvoice',
+    'screen.orderPayment.twTaxIdCheckbox',
+    'screen.orderPayment.twTaxIdNumber',
+    'screen.orderPayment.twDonation',
+    'screen.orderPayment.twLoveCode',
+    'screen.orderPayment.twInvoiceConfirmationTitle',
+    'screen.orderPayment.twInvoiceConfirmationSubtitle',
+    'serviceType.next_day.contactUs',
   ],
 };

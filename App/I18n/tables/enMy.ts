@@ -17,6 +17,7 @@ export const myEnglish: EnglishRegion = {
         largeItemExamples: 'Hamper, large fruit basket, desktop computer',
         faqLink: 'https://my.sendaro.com/en/faq',
       },
+      orderNoteCOD: { codExceedLimit: 'Amount exceeded the limit of RM{{amount}}' },
 
       orderDetail: {
         reminder: {
@@ -25,6 +26,14 @@ export const myEnglish: EnglishRegion = {
             'Bulk collection is available from a minimum quantity of 5 parcels. Otherwise, please drop off your parcels at the nearest {{psp}}.',
           psp: 'self dropoff store',
         },
+      },
+    },
+
+    serviceType: {
+      next_day: {
+        description:
+          'Bulk collection is available from a minimum quantity of 5 parcels. Otherwise, please drop off your parcels at the nearest {{psp}}.',
+        psp: 'self drop off store',
       },
     },
 
@@ -43,5 +52,17 @@ export const myEnglish: EnglishRegion = {
     'screen.orderDetail.reminder.standardContent',
     'screen.orderDetail.reminder.contactUs',
     'orderReminder.reminder',
+    // the payment step's consent and e-invoice texts of the other regions
+    'screen.orderPayment.sgAgreeNdd',
+    'screen.orderPayment.sgPsp',
+    'screen.orderPayment.sgContactUs',
+    'screen.orderPayment.twAgreeInvoice',
+    'screen.orderPayment.twTaxIdCheckbox',
+    'screen.orderPayment.twTaxIdNumber',
+    'screen.orderPayment.twDonation',
+    'screen.orderPayment.twLoveCode',
+    'screen.orderPayment.twInvoiceConfirmationTitle',
+    'screen.orderPayment.twInvoiceConfirmationSubtitle',
+    'serviceType.next_day.contactUs',
   ],
 };

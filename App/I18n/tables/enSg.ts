@@ -29,5 +29,13 @@ export const sgEnglish: EnglishRegion = {
     'screen.orderDetail.reminder.standardContent',
     'orderReminder.reminder',
     'orderReminder.mainButtonText',
+    // the payment step's consent and e-invoice texts of the other regions
+    'screen.orderPayment.twAgreeInvoice',
+    'screen.orderPayment.twTaxIdCheckbox',
+    'screen.orderPayment.twTaxIdNumber',
+    'screen.orderPayment.twDonation',
+    'screen.orderPayment.twLoveCode',
+    'screen.orderPayment.twInvoiceConfirmationTitle',
+    'screen.orderPayment.twInvoiceConfirmationSubtitle',
   ],
 };

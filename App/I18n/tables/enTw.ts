@@ -12,13 +12,13 @@ export const twEnglish: EnglishRegion = {
     },
     placeholder: { phone: '12345678' },
     screen: {
+      orderTracking: { estDropoffTime: 'estimated dropoff time:' },
       createOrderLanding: {
         smallItemExamples: ' ',
         mediumItemExamples: ' ',
         largeItemExamples: ' ',
         faqLink: 'https://tw.sendaro.com/zh/faq',
       },
-
       orderDetail: {
         reminder: {
           title: 'Reminder: Schedule Bulk Collection',
@@ -26,6 +26,13 @@ export const twEnglish: EnglishRegion = {
             'Please schedule a bulk collection for your next day orders.\n{{reminder}}\nA minimum of 3 parcels is needed at one collection point; otherwise, please self drop off your parcels at {{psp}}.',
           psp: 'Sendaro service points',
         },
+      },
+    },
+    serviceType: {
+      next_day: {
+        description:
+          'Please schedule a bulk collection for your next day orders.\n{{reminder}}\nA minimum of 3 parcels is needed at one collection point; otherwise, please self drop off your parcels at {{psp}}.',
+        psp: 'Sendaro service points',
       },
     },
 
@@ -37,5 +44,13 @@ export const twEnglish: EnglishRegion = {
       subButtonText: 'Schedule Later',
     },
   },
-  omit: ['ms', 'screen.orderDetail.reminder.contactUs'],
+  omit: [
+    'ms',
+    'screen.orderDetail.reminder.contactUs',
+    'serviceType.next_day.contactUs',
+    // the payment step's consent and e-invoice texts of the other regions
+    'screen.orderPayment.sgAgreeNdd',
+    'screen.orderPayment.sgPsp',
+    'screen.orderPayment.sgContactUs',
+  ],
 };

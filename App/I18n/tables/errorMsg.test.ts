@@ -1,30 +1,15 @@
 import i18next from 'i18next';
 
-import {
-  translationsEnHk,
-  translationsEnMy,
-  translationsEnSg,
-  translationsEnTw,
-  translationsMsMy,
-  translationsZhHk,
-  translationsZhSg,
-  translationsZhTw,
-  type TranslationTable,
-} from './index';
+import { tableNames as allTables, tables } from './testing';
+import type { TranslationTable } from './types';
 
 type Texts = Readonly<Record<string, string>>;
 
 const errorMsgOf = (table: TranslationTable) => table.errorMsg as Texts;
-const enHk = errorMsgOf(translationsEnHk);
-const enMy = errorMsgOf(translationsEnMy);
-const enSg = errorMsgOf(translationsEnSg);
-const enTw = errorMsgOf(translationsEnTw);
-const msMy = errorMsgOf(translationsMsMy);
-const zhHk = errorMsgOf(translationsZhHk);
-const zhSg = errorMsgOf(translationsZhSg);
-const zhTw = errorMsgOf(translationsZhTw);
-
-const tableList: Record<string, Texts> = { enHk, enMy, enSg, enTw, msMy, zhHk, zhSg, zhTw };
+const tableList: Record<string, Texts> = Object.fromEntries(
+  allTables.map((name) => [name, errorMsgOf(tables[name])]),
+);
+const enHk = errorMsgOf(tables.enHk);
 const tableNames = Object.keys(tableList);
 
 function table(name: string): Texts {

@@ -1,26 +1,6 @@
-import {
-  translationsEnHk,
-  translationsEnMy,
-  translationsEnSg,
-  translationsEnTw,
-  translationsMsMy,
-  translationsZhHk,
-  translationsZhSg,
-  translationsZhTw,
-  type TranslationTable,
-} from './index';
+import { holders, tableNames, tables, textAt } from './testing';
+import type { TranslationTable } from './types';
 
-const tables: Record<string, TranslationTable> = {
-  enHk: translationsEnHk,
-  enMy: translationsEnMy,
-  enSg: translationsEnSg,
-  enTw: translationsEnTw,
-  msMy: translationsMsMy,
-  zhHk: translationsZhHk,
-  zhSg: translationsZhSg,
-  zhTw: translationsZhTw,
-};
-const tableNames = Object.keys(tables);
 const englishTables = ['enHk', 'enMy', 'enSg', 'enTw'];
 const chineseTables = ['zhHk', 'zhSg', 'zhTw'];
 
@@ -119,16 +99,8 @@ function leafPaths(node: TranslationTable, prefix = ''): string[] {
   );
 }
 
-function textAt(table: TranslationTable, key: string): unknown {
-  return key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], table);
-}
-
 function expectedPlainKeys(tableName: string): string[] {
   return plainKeys.filter((key) => regionOnly[key]?.includes(tableName) ?? true);
-}
-
-function tablesHolding(key: string): string[] {
-  return tableNames.filter((name) => typeof textAt(tables[name]!, key) === 'string');
 }
 
 const ownedKeys = [
@@ -174,9 +146,9 @@ describe('placeholders and marks', () => {
 
   it('are the same in every table that holds a key', () => {
     const differing = ownedKeys.flatMap((key) => {
-      const holders = tablesHolding(key);
-      const reference = marks(textAt(tables[holders[0]!]!, key) as string);
-      return holders
+      const holding = holders(key);
+      const reference = marks(textAt(tables[holding[0]!]!, key) as string);
+      return holding
         .filter(
           (name) => JSON.stringify(marks(textAt(tables[name]!, key) as string)) !== JSON.stringify(reference),
         )
@@ -187,7 +159,7 @@ describe('placeholders and marks', () => {
 
   it('are well formed: no stray braces or brackets around them', () => {
     const malformed = ownedKeys.flatMap((key) =>
-      tablesHolding(key)
+      holders(key)
         .filter((name) => {
           const rest = (textAt(tables[name]!, key) as string).replace(
             /\{\{[A-Za-z0-9_]+\}\}|\[\[[^[\]]+\]\]/g,
@@ -282,8 +254,8 @@ describe('texts the app relies on', () => {
     for (const name of englishTables) {
       expect([name, tables[name]!.field, tables[name]!.fieldError]).toEqual([
         name,
-        translationsEnHk.field,
-        translationsEnHk.fieldError,
+        tables.enHk.field,
+        tables.enHk.fieldError,
       ]);
     }
   });

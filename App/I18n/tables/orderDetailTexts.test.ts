@@ -1,34 +1,9 @@
 // The order detail's texts in the eight tables: which regions hold which keys, and the markers the
 // screens cut the reminder texts at.
-import {
-  translationsEnHk,
-  translationsEnMy,
-  translationsEnSg,
-  translationsEnTw,
-  translationsMsMy,
-  translationsZhHk,
-  translationsZhSg,
-  translationsZhTw,
-  type TranslationTable,
-} from './index';
+import { holders, tableNames, tables, textAt } from './testing';
 
-const tables: Record<string, TranslationTable> = {
-  enHk: translationsEnHk,
-  enMy: translationsEnMy,
-  enSg: translationsEnSg,
-  enTw: translationsEnTw,
-  msMy: translationsMsMy,
-  zhHk: translationsZhHk,
-  zhSg: translationsZhSg,
-  zhTw: translationsZhTw,
-};
-const names = Object.keys(tables);
+const names = tableNames;
 
-const textAt = (table: TranslationTable, key: string): unknown =>
-  key
-    .split('.')
-    .reduce<unknown>((node, name) => (node as Record<string, unknown> | undefined)?.[name], table);
-const holders = (key: string) => names.filter((name) => typeof textAt(tables[name]!, key) === 'string');
 const markers = (text: unknown) => (String(text).match(/\{\{[a-zA-Z]+\}\}/g) ?? []).sort();
 
 const sdd = `PENDING_SCHEDULE SCHEDULED CONTACTING_AGENT ACCEPTED ENROUTE DELIVERED EXPIRED MERCHANT_CANCELLED
@@ -94,18 +69,18 @@ describe('the order detail texts', () => {
       expect(content.split('\n')).toHaveLength(3);
       expect(content.split('\n')[1]).toBe('{{reminder}}');
     }
-    expect(textAt(translationsEnTw, 'orderReminder.reminder')).toBe('**Reminder**');
+    expect(textAt(tables.enTw, 'orderReminder.reminder')).toBe('**Reminder**');
   });
 
   it('title the Singapore reminder as a self drop-off and the others as a bulk collection', () => {
-    expect(textAt(translationsEnSg, 'orderReminder.title')).toBe('Reminder: Self drop off');
-    for (const table of [translationsEnHk, translationsEnMy, translationsEnTw]) {
+    expect(textAt(tables.enSg, 'orderReminder.title')).toBe('Reminder: Self drop off');
+    for (const table of [tables.enHk, tables.enMy, tables.enTw]) {
       expect(textAt(table, 'screen.orderDetail.reminder.title')).toBe('Reminder: Schedule Bulk Collection');
     }
   });
 
   it('give every history sentence exactly one emphasised part, in every table that has it', () => {
-    const actions = Object.keys(textAt(translationsEnHk, 'orderTimeline.event') as object);
+    const actions = Object.keys(textAt(tables.enHk, 'orderTimeline.event') as object);
     expect(actions).toHaveLength(13);
     const bad = names.flatMap((name) =>
       actions

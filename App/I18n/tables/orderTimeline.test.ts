@@ -1,26 +1,7 @@
 // The texts of an order's progress: the history, the estimated timeline and the stage card.
-import {
-  translationsEnHk,
-  translationsEnMy,
-  translationsEnSg,
-  translationsEnTw,
-  translationsMsMy,
-  translationsZhHk,
-  translationsZhSg,
-  translationsZhTw,
-  type TranslationTable,
-} from './index';
+import { tableNames, tables, textAt } from './testing';
+import type { TranslationTable } from './types';
 
-const tables: Record<string, TranslationTable> = {
-  enHk: translationsEnHk,
-  enMy: translationsEnMy,
-  enSg: translationsEnSg,
-  enTw: translationsEnTw,
-  msMy: translationsMsMy,
-  zhHk: translationsZhHk,
-  zhSg: translationsZhSg,
-  zhTw: translationsZhTw,
-};
 const chinese = ['zhHk', 'zhSg', 'zhTw'];
 
 const words = (text: string) => text.split(/\s+/).filter(Boolean);
@@ -45,10 +26,6 @@ const namespaces: Record<string, string[]> = {
     confirmed toBeUpdated scheduledPickupTime`),
 };
 
-function at(table: TranslationTable, key: string): unknown {
-  return key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], table);
-}
-
 function leaves(node: unknown, prefix = ''): string[] {
   if (node === undefined) return [];
   return Object.entries(node as TranslationTable).flatMap(([name, value]) =>
@@ -58,18 +35,18 @@ function leaves(node: unknown, prefix = ''): string[] {
 
 const placeholders = (text: string) => (text.match(/\{\{[a-z_]+\}\}/g) ?? []).sort();
 
-describe.each(Object.keys(tables))('table %s', (name) => {
+describe.each(tableNames)('table %s', (name) => {
   const table = tables[name]!;
 
   it.each(Object.entries(namespaces))('holds the keys of %s in order', (ns, keys) => {
     // The Chinese tables leave the express scheduled-pickup sentence to the English table.
     const expected = chinese.includes(name) ? keys.filter((k) => k !== 'scheduledPickupTime') : keys;
-    expect(leaves(at(table, ns))).toEqual(expected);
+    expect(leaves(textAt(table, ns))).toEqual(expected);
   });
 
   it('marks exactly one emphasised part in every history sentence', () => {
     const wrong = actions.filter((action) => {
-      const text = at(table, `orderTimeline.event.${action}`) as string;
+      const text = textAt(table, `orderTimeline.event.${action}`) as string;
       return !/^[^<>]*<span>[^<>]+<\/span>[^<>]*$/.test(text);
     });
     expect(wrong).toEqual([]);
@@ -83,8 +60,8 @@ describe.each(Object.keys(tables))('table %s', (name) => {
     ];
     const differing = keys.filter(
       (key) =>
-        JSON.stringify(placeholders(at(table, key) as string)) !==
-        JSON.stringify(placeholders(at(translationsEnHk, key) as string)),
+        JSON.stringify(placeholders(textAt(table, key) as string)) !==
+        JSON.stringify(placeholders(textAt(tables.enHk, key) as string)),
     );
     expect(differing).toEqual([]);
   });
@@ -107,29 +84,29 @@ describe('English wording', () => {
     ],
   ])('%s reads "%s" in the four English tables', (key, text) => {
     for (const name of ['enHk', 'enMy', 'enSg', 'enTw'])
-      expect([name, at(tables[name]!, key)]).toEqual([name, text]);
+      expect([name, textAt(tables[name]!, key)]).toEqual([name, text]);
   });
 
   it('words the same-day warehouse notes as the pending-timing sentence or the drop-off one, two line breaks and the footnote', () => {
     const note = '\n\n*Parcel(s) from some merchants need not pass through warehouse processing.';
-    expect(at(translationsEnHk, 'timeline.warehouse.sameDayDetails.warehouse')).toBe(
-      `${at(translationsEnHk, 'timeline.pendingTiming') as string}${note}`,
+    expect(textAt(tables.enHk, 'timeline.warehouse.sameDayDetails.warehouse')).toBe(
+      `${textAt(tables.enHk, 'timeline.pendingTiming') as string}${note}`,
     );
-    expect(at(translationsEnHk, 'timeline.warehouse.sameDayDetails.noWarehouse')).toBe(
+    expect(textAt(tables.enHk, 'timeline.warehouse.sameDayDetails.noWarehouse')).toBe(
       `Dropoff date will be updated after parcel is received by warehouse${note}`,
     );
   });
 
   it('words the service tooltips of sg by the delivery window, and those of hk, my and tw by the matching time', () => {
-    expect(at(translationsEnSg, 'serviceType.four_hours.description')).toBe(
+    expect(textAt(tables.enSg, 'serviceType.four_hours.description')).toBe(
       'Once your order is matched to an agent, it will be picked up and delivered any time within the 4-hour window.',
     );
-    expect(at(translationsEnSg, 'serviceType.two_hours.description')).toMatch(/within the 2-hour window\.$/);
-    for (const table of [translationsEnHk, translationsEnMy, translationsEnTw]) {
-      expect(at(table, 'serviceType.four_hours.description')).toMatch(
+    expect(textAt(tables.enSg, 'serviceType.two_hours.description')).toMatch(/within the 2-hour window\.$/);
+    for (const table of [tables.enHk, tables.enMy, tables.enTw]) {
+      expect(textAt(table, 'serviceType.four_hours.description')).toMatch(
         /^4 hours delivery - it usually takes 2 hours/,
       );
-      expect(at(table, 'serviceType.two_hours.description')).toMatch(
+      expect(textAt(table, 'serviceType.two_hours.description')).toMatch(
         /^2 hours delivery - it usually takes 30 minutes/,
       );
     }

@@ -16,7 +16,7 @@ import {
 } from 'react';
 import { type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { Line, Polyline as SvgPolyline, Rect, Svg } from '../svg';
+import { Circle, Line, Path, Polyline as SvgPolyline, Rect, Svg } from '../svg';
 import {
   between,
   type Camera,
@@ -43,6 +43,7 @@ import type {
 export type * from './types';
 
 const GROUND = '#f6f6f4';
+const PIN = '#d12329';
 const GRID = '#e3e6e4';
 const ANIMATION_MS = 300;
 
@@ -240,6 +241,21 @@ function Ground({ camera, size }: { camera: Camera | null; size: ViewSize }) {
 
 const noPoint = (c: Partial<LatLng> | undefined) => (isCoordinate(c) ? c : null);
 
+/** What a marker without content shows, as the phone maps draw one: a red pin standing on its point. */
+function DefaultPin() {
+  return (
+    <Svg width={26} height={36} viewBox="0 0 26 36" aria-hidden>
+      <Path
+        d="M13 35C13 35 1 21.5 1 13a12 12 0 0 1 24 0c0 8.5-12 22-12 22z"
+        fill={PIN}
+        stroke="#ffffff"
+        strokeWidth={1.5}
+      />
+      <Circle cx={13} cy={13} r={4.5} fill="#ffffff" />
+    </Svg>
+  );
+}
+
 export function Marker({
   coordinate,
   identifier,
@@ -289,7 +305,7 @@ export function Marker({
       onLayout={measure}
       style={[styles.marker, position]}
     >
-      {children}
+      {children ?? <DefaultPin />}
     </Pressable>
   ) : (
     <View
@@ -298,7 +314,7 @@ export function Marker({
       onLayout={measure}
       style={[styles.marker, position]}
     >
-      {children}
+      {children ?? <DefaultPin />}
     </View>
   );
 }

@@ -44,3 +44,23 @@ export function errorOf(thrown: unknown): ApiError {
   if (looksLikeApiError(thrown)) return thrown;
   return buildApiError({ ok: false, status: null, problem: 'UNKNOWN_ERROR', data: null, config: null });
 }
+
+/** Sends one request and reads its answer; a request function that throws reads as a failure. */
+export async function sendAndRead<T>(
+  request: () => Promise<ServerResponse<T>>,
+): Promise<Answer<T | undefined>>;
+export async function sendAndRead<T>(
+  request: () => Promise<ServerResponse<T>>,
+  accept: (data: unknown) => boolean,
+): Promise<Answer<T>>;
+export async function sendAndRead<T>(
+  request: () => Promise<ServerResponse<T>>,
+  accept?: (data: unknown) => boolean,
+): Promise<Answer<T | undefined>> {
+  try {
+    const response = await request();
+    return accept ? readAnswer(response, accept) : readAnswer(response);
+  } catch (e) {
+    return { ok: false, error: errorOf(e) };
+  }
+}

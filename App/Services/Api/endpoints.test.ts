@@ -444,6 +444,36 @@ const settingsAndPlaces: Row[] = [
     '',
   ],
   ['getWarehouse', (a) => a.getWarehouse({ id: 3 }), 'GET', '/merchant/warehouses/3', '', ''],
+  // A typed store number stays one path segment, whatever it holds.
+  [
+    'getAlfredLocker (encoded)',
+    (a) => a.getAlfredLocker({ locationId: '../users?x=1#' }),
+    'GET',
+    '/merchant/alfred/lockers/..%2Fusers%3Fx%3D1%23',
+    '',
+    '',
+  ],
+  [
+    'getCvsStore (encoded)',
+    (a) =>
+      a.getCvsStore({
+        store_number: 'A1/2 3',
+        start_date: { seconds: '1' },
+        end_date: { seconds: '2' },
+      }),
+    'GET',
+    '/merchant/cvs/stores/A1%2F2%203',
+    'start_date=%7B%22seconds%22:%221%22%7D&end_date=%7B%22seconds%22:%222%22%7D',
+    '',
+  ],
+  [
+    'getWarehouse (encoded)',
+    (a) => a.getWarehouse({ id: 'K/../W' }),
+    'GET',
+    '/merchant/warehouses/K%2F..%2FW',
+    '',
+    '',
+  ],
 ];
 
 const catalogue: Row[] = [

@@ -6,6 +6,7 @@ import { i18n, t } from '../../I18n';
 import moment from '../../I18n/moment';
 import { Colors } from '../../Theme';
 import { serviceStores } from '../serviceStores';
+import { matchedPartner } from './outsource';
 
 const text = (key: string) => String(i18n.t(key));
 
@@ -201,12 +202,7 @@ export function getOrderDisplayStatus<V>(map: Record<string, V>, status: string)
   return map[status === 'ITEM_NOT_RECEIVED' ? 'SCHEDULED' : status];
 }
 
-/** The outsource partner whose location id pattern matches the id, if the region has one. */
+/** The outsource partner whose location id pattern matches the whole id, if the region has one. */
 export function getMatchedOutsourceList(locationId: string): string | undefined {
-  const patterns: Record<string, { locationIdPattern: string | RegExp } | undefined> =
-    AppConfig.OutsourcePartnerPattern ?? {};
-  return Object.keys(patterns).find((partner) => {
-    const pattern = patterns[partner]?.locationIdPattern;
-    return pattern !== undefined && new RegExp(pattern).test(locationId);
-  });
+  return matchedPartner(locationId);
 }

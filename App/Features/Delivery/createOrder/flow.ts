@@ -38,3 +38,17 @@ export function openStep(step: StepNumber): void {
 export function popToStep(step: StepNumber): void {
   Actions.popTo(`_${sceneOf(step)}`);
 }
+
+/** The focused scene is this step's screen. */
+export function isFocusedStep(step: StepNumber): boolean {
+  return Actions.currentScene === `_${sceneOf(step)}`;
+}
+
+/**
+ * Opens step 2 when no quote is chosen any more, from the step the user is on only: the overview and the
+ * payment step both watch the quote, and only the focused one may open it (once).
+ */
+export function chooseServiceAgain(from: StepNumber): void {
+  if (!isFocusedStep(from)) return;
+  Actions.createOrderServiceTypeScreen();
+}

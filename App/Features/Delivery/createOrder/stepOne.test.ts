@@ -69,6 +69,16 @@ describe('the checks of Next', () => {
       { dimension: 'fieldError.noHeight' },
       { title: 'error', message: 'fieldError.noHeight' },
     ],
+    [
+      'a partner point whose number was changed after it was confirmed',
+      { isSelfPickup: true, outsourcePointReady: false },
+      { dropoff: 'screen.createOrderLanding.pickUpStoreNumberInvalid' },
+      {
+        title: 'screen.createOrderLanding.dropOff',
+        message: 'screen.createOrderLanding.pickUpStoreNumberInvalid',
+      },
+    ],
+    ['a partner point of the number typed', { isSelfPickup: true, outsourcePointReady: true }, {}, null],
     // a weight that is not a number would otherwise reach the quotes
     [
       'weight not a number',

@@ -10,6 +10,9 @@ export type StepOneErrors = Partial<Record<StepOneErrorKey, TextKey>>;
 export type StepOneDraft = {
   pickupAddressLine1: string;
   dropoffAddressLine1: string;
+  /** The recipient collects at a partner point, and the point held is the one of the number typed. */
+  isSelfPickup?: boolean;
+  outsourcePointReady?: boolean;
   dimensionPreset: string;
   length: number;
   width: number;
@@ -49,6 +52,10 @@ export function checkStepOne(draft: StepOneDraft): StepOneErrors {
   const errors: StepOneErrors = {};
   if (!draft.pickupAddressLine1) errors.pickup = 'fieldError.noPickupAddress';
   if (!draft.dropoffAddressLine1) errors.dropoff = 'fieldError.noDropoffAddress';
+  // a store number typed after its point was confirmed (the sheet closed without Next) must not go on
+  // with the earlier point's address
+  else if (draft.isSelfPickup && draft.outsourcePointReady === false)
+    errors.dropoff = 'screen.createOrderLanding.pickUpStoreNumberInvalid';
   if (!draft.dimensionPreset) errors.dimensionPreset = 'fieldError.itemDimensions';
   const sides = [
     ['length', 'fieldError.noLength', 'fieldError.invalidLength'],

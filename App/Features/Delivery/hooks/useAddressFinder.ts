@@ -5,8 +5,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppConfig } from '../../../Config/AppConfig';
-import { debugLogger } from '../../../Config/debugLogger';
-import { Location } from '../../../Platform/location';
 import { useDebounce, useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
 import {
@@ -16,16 +14,16 @@ import {
   carriesPoint,
   entryPoint,
   presetSelection,
-  readReverseGeocode,
   type Selection,
   showsAdditionalFields,
   storedEntry,
   suggestionEntry,
 } from '../addressFinder';
 import type { AddressFinderProps } from '../sceneProps';
+import { currentPositionEntry } from './currentPositionEntry';
 
 export const SEARCH_DELAY = 500;
-export const POSITION_TIMEOUT = 60000;
+export { POSITION_TIMEOUT } from './currentPositionEntry';
 
 type Busy = { position: boolean; suggestions: boolean; stored: boolean; place: boolean };
 const idle: Busy = { position: false, suggestions: false, stored: false, place: false };
@@ -92,32 +90,9 @@ export function useAddressFinder(props: AddressFinderProps) {
     if (busyRef.current.position) return null;
     setBusy('position', true);
     try {
-      let allowed = false;
-      try {
-        allowed = await Location.requestPermission();
-      } catch (e) {
-        debugLogger.error(e);
-      }
-      if (!allowed) return null;
-      let position: { latitude: number; longitude: number };
-      try {
-        position = await Location.getCurrentPosition({ timeout: POSITION_TIMEOUT });
-      } catch (e) {
-        debugLogger.error(e);
-        return null;
-      }
-      const response = await AppConfig.Api.getReverseGeoCode({
-        latlng: `${position.latitude},${position.longitude}`,
+      return await currentPositionEntry((error) => {
+        if (mounted.current) displayErrorAlert(error);
       });
-      const read = readReverseGeocode(response, position);
-      if ('error' in read) {
-        if (mounted.current) displayErrorAlert(read.error);
-        return null;
-      }
-      return read.entry;
-    } catch (e) {
-      debugLogger.error(e);
-      return null;
     } finally {
       setBusy('position', false);
     }

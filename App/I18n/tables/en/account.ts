@@ -4,6 +4,11 @@ import type { TranslationTable } from '../types';
 
 export const account = {
   screen: {
+    // what the create-order flow reads of the login choice
+    loginSignup: {
+      or: 'or',
+      pleaseLoginSignupToCreateOrder: 'Please log in or sign up to proceed with your order creation!',
+    },
     intro: {
       explore: 'Start exploring!',
       titles: {

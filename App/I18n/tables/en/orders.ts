@@ -6,6 +6,14 @@ export const orders = {
   screen: {
     orderDetail: {
       amount: 'Delivery Fee',
+      hotlineLightbox: {
+        header: 'Customer service hotline',
+        serviceTimeTitle: 'Office hour: ',
+        serviceTime: '10:00-19:00 (Mon to Fri)',
+        hotlineTitle: 'Hotline: ',
+        callNow: 'Call Now',
+      },
+
       statusCard: {
         SCHEDULED: {
           from: 'Order Created',
@@ -71,7 +79,6 @@ export const orders = {
         scheduledPickupTime:
           'Delivery request scheduled at {date}, {time}. We will let you know who your delivery agent is nearer to the pick up time',
       },
-
       orderProcess: 'Order Process',
       beforeTime: 'Before {{time}}',
       unhandledCall: 'Calls cannot be made from this device',
@@ -187,13 +194,6 @@ export const orders = {
         hotline: 'Hotline',
         sectionTitle: 'Need help? Contact Us',
       },
-      hotlineLightbox: {
-        header: 'Customer service hotline',
-        serviceTimeTitle: 'Office hour: ',
-        serviceTime: '10:00-19:00 (Mon to Fri)',
-        hotlineTitle: 'Hotline: ',
-        callNow: 'Call Now',
-      },
       reminder: {
         title: 'Reminder: Self drop off',
         content:
@@ -207,8 +207,25 @@ export const orders = {
         viewDetails: 'View Details',
       },
     },
-
+    orderTracking: {
+      min: 'min',
+      hour: 'hour',
+      deliveredText: 'Your order has been delivered',
+      cancelledText: 'Your order has been cancelled',
+      returnedText: 'Your order has been returned',
+      ongoingText: 'Your order is on its way',
+      estDropoffTime: 'estimated dropoff time:  ',
+      da: 'Your Delivery Agent',
+      orderNo: 'Order No.',
+    },
+    orderList: {
+      pickUp: 'Pick up',
+      dropOff: 'Drop off',
+    },
     cancelOrder: {
+      title: 'Cancel Order',
+      cancelConfirmText: 'The full amount will be refunded to your wallet',
+      cancelConfirmPenaltyText: 'Only 50% of the Delivery Fee will be refunded to your wallet',
       cancellationReason: 'Cancellation Reason',
       options: {
         WRONG_COLLECTION_OR_RECIPIENT_INFO: 'Entered wrong collection/recipient information',
@@ -220,23 +237,46 @@ export const orders = {
         WAITED_TOO_LONG: 'Waited too long',
       },
     },
+    myOrder: {
+      allOrders: 'All Orders',
+      outgoingOrders: 'Outgoing Orders',
+      incomingOrders: 'Incoming Orders',
+      ongoing: 'Ongoing',
+      showAll: 'Show All',
+      from: 'From',
+      to: 'To',
+      searchOrder: 'Search for an order',
+      noOrder: 'No past order',
+      createNewOrder: 'Create new order',
+    },
+    ordersScreen: {
+      recipient: 'Orders to Receive',
+      sender: 'Orders to Send',
+      statusInfo: 'Status information',
+      attemptedGroup: 'Considered as ongoing order(s) with more than 1 attempt at delivery',
+      noOrder: 'No orders found. \nClear filter or please try again.',
+      noOrderSearch:
+        'No results matching your search, try with a different keyword or widen your search, also make sure that all words are spelled correctly.',
+      noOrderHeader: "We're sorry",
+    },
     orders: {
-      deliveryService: 'Delivery Service',
-      sender: 'As a sender',
-      recipient: 'As a recipient',
+      myPurchase: 'My Purchase',
       myStore: 'My Store',
+      currentOrder: 'Current Order',
       orderHistory: 'Order History',
+      deliveryService: 'Delivery Service',
+      recipient: 'As a recipient',
+      sender: 'As a sender',
     },
   },
   orderStatus: {
-    ENROUTE: 'Enroute',
-
     DRAFT: 'Draft',
     SCHEDULED: 'Scheduled',
     CONTACTING_AGENT: 'Contacting agent',
     ACCEPTED: 'Accepted',
     ARRIVED_AT_PICKUP: 'Arrived at pickup',
     ARRIVED_AT_DROPOFF: 'Arrived at dropoff',
+    ENROUTE: 'Enroute',
     DELIVERED: 'Delivered',
     EXPIRED: 'Expired',
     UNABLE_TO_DELIVER: 'Unable to deliver',
@@ -253,7 +293,49 @@ export const orders = {
     INCOMING: 'Incoming',
     ITEM_NOT_RECEIVED: 'Item not received',
   },
+  orderFilter: {
+    any: 'Any',
+    today: 'Today',
+    lastWeek: 'Last Week',
+    lastMonth: 'Last Month',
+    custom: 'Custom',
+    chooseDate: 'Choose date',
+    chooseServiceType: 'Choose service type',
+    date: 'Date',
+    all: 'All',
+    ongoing: 'Ongoing',
+    cancelled: 'Cancelled',
+    attempted: 'Attempted',
+    completed: 'Completed',
+    draft: 'Draft',
+    clearCustomDate: 'Clear custom date',
+    search: 'Search by Order Number, Name, Phone Number, Reference Number or Location',
+    searchResult: 'Search Result(s)',
+  },
+  orderLabel: {
+    purchaseOrder: 'Purchase Order',
+    dropoffAddress: 'Dropoff Address',
+    dropoffTime: 'Dropoff Time',
+    quantity: 'Quantity',
+    subtotal: 'Subtotal',
+    totalPrice: 'Total Price',
+    paid: 'Paid',
+    deliveringTo: 'Delivering to {{name}}, {{phone}}',
+  },
+  orderButton: {
+    checkout: 'Proceed to checkout',
+    buy: 'Buy now',
+    paynow: 'Pay now',
+    soldout: 'Sold out',
+  },
   serviceType: {
+    standard: { name: 'Standard' },
+    express30: { name: 'Express', description: 'Delivers in 30 minutes' },
+    express60: { name: 'Express', description: 'Delivers in 1 hour' },
+    express90: { name: 'Express', description: 'Delivers in 90 minutes' },
+    express120: { name: 'Express', description: 'Delivers in 2 hours' },
+    express: { name: 'Express', description: 'Delivers in 2 hours' },
+    exchange: { name: 'Exchange', description: 'Roundtrip order' },
     name: {
       fulfillment: 'Fulfillment',
       international_express: 'Intl. Express',
@@ -268,7 +350,6 @@ export const orders = {
       last_leg: 'Last leg',
       all: 'All',
     },
-    // Region sg words both its own way (enSg.ts).
     four_hours: {
       description:
         '4 hours delivery - it usually takes 2 hours for agent matching and 2 hours for delivery. Please bear with us.',
@@ -277,7 +358,24 @@ export const orders = {
       description:
         '2 hours delivery - it usually takes 30 minutes for agent matching and 1.5 hours for delivery. Please bear with us.',
     },
+    // Each region states its own next-day rule (the sg one here; enHk.ts, enMy.ts, enTw.ts); only sg
+    // offers the doorstep collection through the chat.
+    next_day: {
+      description:
+        'This service requires you to self drop off your parcels at any of {{psp}}. If you want your parcels collected from your doorstep (minimum order quantity of 10 parcels per collection), please do not create this order and {{contactUs}}.',
+      psp: "Sendaro's service points here",
+      contactUs: 'contact us here',
+    },
   },
+  recipientType: {
+    ACTUAL_RECIPIENT: 'Recipient',
+    FAMILY: "Recipient's family",
+    COLLEAGUE: "Recipient's colleague",
+    SECURITY: "Recipient's security",
+    RECEPTION: "Recipient's reception",
+    OTHER: 'Recipient',
+  },
+
   orderTimeline: {
     action: {
       create: 'Order Created',
@@ -324,15 +422,6 @@ export const orders = {
     toBeUpdated: 'To be updated',
     estimatedDate: 'Estimated date',
     pendingTiming: 'Timing will be updated after parcel is received by warehouse',
-  },
-
-  recipientType: {
-    ACTUAL_RECIPIENT: 'Recipient',
-    FAMILY: "Recipient's family",
-    COLLEAGUE: "Recipient's colleague",
-    SECURITY: "Recipient's security",
-    RECEPTION: "Recipient's reception",
-    OTHER: 'Recipient',
   },
   orderReminder: {
     title: 'Reminder: Self drop off',

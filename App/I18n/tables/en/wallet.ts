@@ -11,6 +11,8 @@ export const wallet = {
       CREDIT: 'Wallet',
       CREDIT_CARD: 'Credit Card',
       CREDIT_LINE: 'Credit Line',
+      // the promo row of the delivery payment step
+      promo: { redeem: 'Redeem promo/referral code', redeemed: 'Promo code redeemed' },
     },
   },
   topupOrder: {

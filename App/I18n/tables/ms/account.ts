@@ -4,6 +4,11 @@ import type { Texts } from '../types';
 
 export const account = {
   screen: {
+    // what the create-order flow reads of the login choice
+    loginSignup: {
+      or: 'atau',
+      pleaseLoginSignupToCreateOrder: 'Sila log masuk atau daftar untuk meneruskan penciptaan pesanan anda!',
+    },
     intro: {
       explore: 'Mula meneroka!',
       titles: {

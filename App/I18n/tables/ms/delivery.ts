@@ -4,20 +4,25 @@ import type { Texts } from '../types';
 
 export const delivery = {
   screen: {
+    // The drop-off lightbox's button; the rest of the namespace belongs to sign-in and sign-up.
+    loginSignup: { next: 'Seterusnya' },
     delivery: {
-      watchTutorial: 'Tonton tutorial',
-      sendaroMonthlyPlan: 'Pelan Bulanan Sendaro',
-      sendaroMonthlyPlanDescription:
-        'Nikmati pelbagai faedah dan penjimatan dengan pelan bulanan kami. Klik di sini untuk maklumat lanjut!',
-      advanceSettings: 'Tetapan lanjutan',
       chooseOrderTypes: 'Pilih Jenis Pesanan',
       advanceSettingsNote:
         'Petua: Gunakan Papan Pemuka Sendaro di komputer untuk pengalaman yang lebih lancar.',
       visitPortal: 'Lawati Papan Pemuka Sendaro',
       scheduleFirstLeg: 'Jadualkan Kutipan Pukal',
       bulkUpload: 'Cipta Pesanan Pukal',
+
+      watchTutorial: 'Tonton tutorial',
+      sendaroMonthlyPlan: 'Pelan Bulanan Sendaro',
+      sendaroMonthlyPlanDescription:
+        'Nikmati pelbagai faedah dan penjimatan dengan pelan bulanan kami. Klik di sini untuk maklumat lanjut!',
+      advanceSettings: 'Tetapan lanjutan',
     },
     createOrderLanding: {
+      selectDate: 'Pilih tarikh',
+
       title: 'Butiran Bungkusan',
       agentMatching: 'Mencari ejen penghantaran untuk anda',
       pickUp: 'Ambil',
@@ -30,7 +35,6 @@ export const delivery = {
       pickUpStoreNumberInvalid: 'Nombor kedai tidak sah',
       pickupStoreNo: 'No. kedai',
       hours: '{{num}} jam',
-      selectDate: 'Pilih tarikh',
       scheduleATime: 'Jadualkan masa',
       selectDeliveryType: 'Pilih jenis penghantaran',
       expressDelivery: 'Penghantaran ekspres',
@@ -82,6 +86,7 @@ export const delivery = {
       forMoreInfoVisit: 'Untuk maklumat lanjut, sila lawati:',
       faqLink: 'https://my.sendaro.com/ms/faq',
     },
+
     pickupDropoff: {
       searchForAddress: 'Bangunan / Nama Jalan No.',
       storeNewAddress: 'Simpan sebagai alamat baharu',
@@ -111,11 +116,103 @@ export const delivery = {
       dropOffLocation: 'Lokasi Hantar',
       mktWarning: 'Alamat ini tidak boleh ditukar semasa pembayaran',
     },
-    orderPayment: {
-      timeUnavailable: 'Masa yang dipilih tidak tersedia',
+    // Langkah 2 dan 3 pesanan baharu, dan halaman bantuan langkah 3.
+    createOrderServiceType: {
+      serviceType: 'Jenis Perkhidmatan',
+      dropOffBy: 'Hantar sebelum',
+      expectedDropOffTime: 'Anggaran masa penghantaran',
+      selectServiceType: 'Pilih jenis perkhidmatan',
     },
     orderNoteCOD: {
+      merchantNo: 'Nombor rujukan pelanggan',
+      'whatIsThis?': 'Apakah ini?',
+      merchantNoTooltip: 'Sebarang nombor rujukan pesanan dalaman yang anda mahu gunakan',
+      cashOnDelivery: 'Bayaran Semasa Penghantaran',
+      invalidCOD: 'Sila masukkan nombor yang sah',
+      codExceedLimit: 'Amaun melebihi had RM{{amount}}',
+      noteTitle: 'Nota kepada Ejen Penghantaran',
+      notePlaceholder: 'Cth. Sila hubungi sebelum menghantar...',
+      deliveryNote: 'Nota Penghantaran',
+      deliveryNoteDescription:
+        'Pilih jika anda mempunyai nota penghantaran untuk diserahkan bersama barang anda',
+      SMS: 'SMS Pengambilan',
+      SMSDescription:
+        'Pilih jika anda mahu pengirim menerima nombor pesanan dan arahan persediaan pengambilan melalui SMS selepas pesanan dibuat.',
+      fragile: 'Mudah Pecah',
+      fragileDescription: 'Pilih jika barang anda mudah pecah',
+      surcharge:
+        'Kenakan surcaj untuk memastikan ejen berjaya dipadankan (surcaj tidak dikenakan pada hari Sabtu dan Ahad)',
+      reliable: 'Jaminan pemadanan ejen penghantaran',
+      declaration: 'Perisytiharan',
+      declarationContent:
+        'Jika tiada ejen penghantaran menerima pesanan anda selepas 2 jam percubaan pemadanan, pesanan akan ditandakan sebagai tamat tempoh dan bayaran akan dikembalikan ke dompet anda. Teruskan?\n\n(Jika pemadanan yang berjaya penting bagi anda, batalkan dan tandakan kotak surcaj untuk memastikan ejen menerima pesanan anda.)',
+      notificationContactName: 'Nama',
+      notificationContactPhone: 'Nombor Telefon',
+      notificationContactEmail: 'Alamat E-mel',
+      notificationContactTitle: 'Kenalan {{name}}',
+      notificationTitle: 'Kenalan Pemberitahuan Tambahan',
+      submitNotificationContact: 'Hantar Kenalan Pemberitahuan',
       scanQRBarcode: 'Imbas kod QR atau kod bar',
+      optionalDetails: 'Butiran Pilihan',
+      addContact: 'Tambah kenalan {{index}}',
+      reliableCheckboxInfo:
+        'Dengan menandakan ini, anda akan membayar yuran tambahan untuk menjamin ejen menerima pesanan anda.',
+      additionalItemDetails: 'Butiran Barang Tambahan',
+      // read by the overview step
+      title: 'Butiran Pilihan',
+    },
+    // The overview, payment and success steps of the create-order flow.
+    orderOverview: {
+      proceedToPayment: 'Teruskan ke Pembayaran',
+    },
+    orderConfirm: {
+      title: 'Pengesahan Pesanan',
+      billing: 'Pengebilan',
+      noTime: 'Sila pilih masa pengambilan',
+      noSender: 'Sila masukkan butiran pengirim',
+      noRecipient: 'Sila masukkan butiran penerima',
+      wrongTimeTitle: 'Masa pengambilan tidak sah',
+      wrongTime: 'Masa pengambilan telah berlalu, sila pilih masa lain',
+      note: 'Nota',
+      clientRefNumber: 'Nombor Rujukan Pelanggan',
+      cod: 'Tunai Semasa Penghantaran',
+      deliveryNote: 'Memerlukan Nota Penghantaran',
+      SMS: 'Hantar SMS Pengambilan',
+      fragile: 'Barang Mudah Pecah',
+      surcharge: 'Surcaj kebolehpercayaan',
+      requestTime: 'Masa Pengambilan',
+      dropOffTime: 'Masa Penghantaran',
+      confirm: 'Sahkan Pesanan?',
+    },
+    orderPayment: {
+      title: 'Sahkan Pembayaran',
+      insufficientCreditTitle: 'Kredit Tidak Mencukupi',
+      insufficientCreditContent:
+        'Anda tidak mempunyai kredit yang mencukupi dalam dompet anda untuk penghantaran ini',
+      insufficientCreditPurchase: 'Tambah nilai kredit dompet untuk meneruskan pembayaran',
+      noPaymentMethod:
+        'Anda tidak mempunyai sebarang kaedah pembayaran.\nTambah kad kredit atau tambah nilai dompet anda di\n[[Pembayaran]]',
+      topUp: 'Tambah Nilai Sekarang',
+      statement: 'Pesanan anda akan dibayar mengikut susunan ini',
+      wallet: 'Dompet',
+      monthly: 'Kredit Bulanan',
+      gift: 'Kredit Hadiah',
+      update: 'Kemas kini',
+      timeUnavailable: 'Masa yang dipilih tidak tersedia',
+      updateTime: 'Sila kemas kini masa yang dipilih di bawah Bungkusan Sedia Pada untuk meneruskan',
+    },
+    orderSuccess: {
+      completeHeader: 'Pesanan anda telah dibuat',
+      completeMessage: 'Ejen penghantaran akan mengambil bungkusan anda pada {{date}} {{time}}',
+      prepareParcel: 'Sediakan bungkusan anda',
+      prepareParcelInstruction:
+        'Sila labelkan bungkusan anda dengan salah satu cara berikut sebelum menyerahkannya kepada ejen penghantaran.',
+      option1: 'Pilihan 1',
+      option2: 'Pilihan 2',
+      writeOrderNumber: 'Tulis nombor pesanan ini pada bungkusan anda',
+      printWaybill: 'Cetak bil muatan',
+      printWaybillInstruction:
+        'Cetak bil muatan dari portal pedagang dan lekatkan pada bungkusan anda dengan pita lutsinar atau pelekat yang kuat. Tiada pencetak? Gunakan pilihan 1.',
     },
   },
 } satisfies Texts;

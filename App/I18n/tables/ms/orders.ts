@@ -6,6 +6,14 @@ export const orders = {
   screen: {
     orderDetail: {
       amount: 'Yuran Penghantaran',
+      hotlineLightbox: {
+        header: 'Talian khidmat pelanggan',
+        serviceTimeTitle: 'Waktu pejabat: ',
+        serviceTime: '10:00-19:00 (Isnin hingga Jumaat)',
+        hotlineTitle: 'Talian: ',
+        callNow: 'Hubungi Sekarang',
+      },
+
       statusCard: {
         SCHEDULED: {
           from: 'Pesanan Dibuat',
@@ -67,7 +75,6 @@ export const orders = {
         scheduledPickupTime:
           'Permintaan penghantaran dijadualkan pada {date}, {time}. Kami akan memaklumkan ejen penghantaran anda apabila hampir dengan masa pengambilan',
       },
-
       orderProcess: 'Proses Pesanan',
       beforeTime: 'Sebelum {{time}}',
       unhandledCall: 'Panggilan tidak boleh dibuat dari peranti ini',
@@ -190,13 +197,6 @@ export const orders = {
         hotline: 'Talian Hotline',
         sectionTitle: 'Perlukan bantuan? Hubungi Kami',
       },
-      hotlineLightbox: {
-        header: 'Talian khidmat pelanggan',
-        serviceTimeTitle: 'Waktu pejabat: ',
-        serviceTime: '10:00-19:00 (Isnin hingga Jumaat)',
-        hotlineTitle: 'Talian: ',
-        callNow: 'Hubungi Sekarang',
-      },
       reminder: {
         title: 'Peringatan: Jadualkan Kutipan Pukal',
         content:
@@ -207,8 +207,25 @@ export const orders = {
         viewDetails: 'Lihat Butiran',
       },
     },
-
+    orderTracking: {
+      min: 'min',
+      hour: 'jam',
+      deliveredText: 'Pesanan anda telah dihantar',
+      cancelledText: 'Pesanan anda telah dibatalkan',
+      returnedText: 'Pesanan anda telah dipulangkan',
+      ongoingText: 'Pesanan anda sedang dalam perjalanan',
+      estDropoffTime: 'anggaran masa penghantaran:  ',
+      da: 'Ejen Penghantaran Anda',
+      orderNo: 'No. Pesanan',
+    },
+    orderList: {
+      pickUp: 'Ambil',
+      dropOff: 'Hantar',
+    },
     cancelOrder: {
+      title: 'Batal Pesanan',
+      cancelConfirmText: 'Jumlah penuh akan dikembalikan ke dompet anda',
+      cancelConfirmPenaltyText: 'Hanya 50% daripada Yuran Penghantaran akan dikembalikan ke dompet anda',
       cancellationReason: 'Sebab Pembatalan',
       options: {
         WRONG_COLLECTION_OR_RECIPIENT_INFO: 'Tersalah masukkan maklumat pengambilan/penerima',
@@ -220,23 +237,46 @@ export const orders = {
         WAITED_TOO_LONG: 'Menunggu terlalu lama',
       },
     },
+    myOrder: {
+      allOrders: 'Semua Pesanan',
+      outgoingOrders: 'Pesanan Keluar',
+      incomingOrders: 'Pesanan Masuk',
+      ongoing: 'Sedang Berjalan',
+      showAll: 'Tunjuk Semua',
+      from: 'Dari',
+      to: 'Hingga',
+      searchOrder: 'Cari pesanan',
+      noOrder: 'Tiada pesanan lalu',
+      createNewOrder: 'Cipta pesanan baharu',
+    },
+    ordersScreen: {
+      recipient: 'Pesanan untuk Diterima',
+      sender: 'Pesanan untuk Dihantar',
+      statusInfo: 'Maklumat status',
+      attemptedGroup: 'Dianggap sebagai pesanan sedang berjalan dengan lebih daripada 1 cubaan penghantaran',
+      noOrder: 'Tiada pesanan dijumpai. \nKosongkan penapis atau sila cuba lagi.',
+      noOrderSearch:
+        'Tiada hasil yang sepadan dengan carian anda, cuba kata kunci lain atau luaskan carian anda, dan pastikan semua perkataan dieja dengan betul.',
+      noOrderHeader: 'Maaf',
+    },
     orders: {
-      deliveryService: 'Perkhidmatan Penghantaran',
-      sender: 'Sebagai pengirim',
-      recipient: 'Sebagai penerima',
+      myPurchase: 'Pembelian Saya',
       myStore: 'Kedai Saya',
+      currentOrder: 'Pesanan Semasa',
       orderHistory: 'Sejarah Pesanan',
+      deliveryService: 'Perkhidmatan Penghantaran',
+      recipient: 'Sebagai penerima',
+      sender: 'Sebagai pengirim',
     },
   },
   orderStatus: {
-    ENROUTE: 'Dalam perjalanan',
-
     DRAFT: 'Draf',
     SCHEDULED: 'Dijadualkan',
     CONTACTING_AGENT: 'Menghubungi ejen',
     ACCEPTED: 'Diterima',
     ARRIVED_AT_PICKUP: 'Tiba di lokasi pengambilan',
     ARRIVED_AT_DROPOFF: 'Tiba di lokasi penghantaran',
+    ENROUTE: 'Dalam perjalanan',
     DELIVERED: 'Telah dihantar',
     EXPIRED: 'Tamat tempoh',
     UNABLE_TO_DELIVER: 'Tidak dapat dihantar',
@@ -253,7 +293,49 @@ export const orders = {
     INCOMING: 'Masuk',
     ITEM_NOT_RECEIVED: 'Barang tidak diterima',
   },
+  orderFilter: {
+    any: 'Mana-mana',
+    today: 'Hari ini',
+    lastWeek: 'Minggu Lepas',
+    lastMonth: 'Bulan Lepas',
+    custom: 'Tersuai',
+    chooseDate: 'Pilih tarikh',
+    chooseServiceType: 'Pilih jenis perkhidmatan',
+    date: 'Tarikh',
+    all: 'Semua',
+    ongoing: 'Sedang Berjalan',
+    cancelled: 'Dibatalkan',
+    attempted: 'Dicuba',
+    completed: 'Selesai',
+    draft: 'Draf',
+    clearCustomDate: 'Kosongkan tarikh tersuai',
+    search: 'Cari mengikut Nombor Pesanan, Nama, Nombor Telefon, Nombor Rujukan atau Lokasi',
+    searchResult: 'Hasil Carian',
+  },
+  orderLabel: {
+    purchaseOrder: 'Pesanan Pembelian',
+    dropoffAddress: 'Alamat Penghantaran',
+    dropoffTime: 'Masa Penghantaran',
+    quantity: 'Kuantiti',
+    subtotal: 'Subjumlah',
+    totalPrice: 'Jumlah Harga',
+    paid: 'Dibayar',
+    deliveringTo: 'Menghantar kepada {{name}}, {{phone}}',
+  },
+  orderButton: {
+    checkout: 'Teruskan ke pembayaran',
+    buy: 'Beli sekarang',
+    paynow: 'Bayar sekarang',
+    soldout: 'Habis dijual',
+  },
   serviceType: {
+    standard: { name: 'Standard' },
+    express30: { name: 'Ekspres', description: 'Dihantar dalam 30 minit' },
+    express60: { name: 'Ekspres', description: 'Dihantar dalam 1 jam' },
+    express90: { name: 'Ekspres', description: 'Dihantar dalam 90 minit' },
+    express120: { name: 'Ekspres', description: 'Dihantar dalam 2 jam' },
+    express: { name: 'Ekspres', description: 'Dihantar dalam 2 jam' },
+    exchange: { name: 'Pertukaran', description: 'Pesanan pergi balik' },
     name: {
       fulfillment: 'Pemenuhan',
       international_express: 'Ekspres Antarabangsa',
@@ -276,7 +358,21 @@ export const orders = {
       description:
         'Penghantaran 2 jam - biasanya mengambil masa 30 minit untuk padanan ejen dan 1.5 jam untuk penghantaran. Harap bersabar.',
     },
+    next_day: {
+      description:
+        'Kutipan pukal tersedia untuk sekurang-kurangnya 5 bungkusan. Jika tidak, sila hantar bungkusan anda ke {{psp}} yang terdekat.',
+      psp: 'kedai hantar sendiri',
+    },
   },
+  recipientType: {
+    ACTUAL_RECIPIENT: 'Penerima',
+    FAMILY: 'Keluarga penerima',
+    COLLEAGUE: 'Rakan sekerja penerima',
+    SECURITY: 'Pengawal keselamatan penerima',
+    RECEPTION: 'Penyambut tetamu penerima',
+    OTHER: 'Penerima',
+  },
+
   orderTimeline: {
     action: {
       create: 'Pesanan Dibuat',
@@ -323,15 +419,6 @@ export const orders = {
     toBeUpdated: 'Akan dikemas kini',
     estimatedDate: 'Tarikh anggaran',
     pendingTiming: 'Masa akan dikemas kini selepas bungkusan diterima oleh gudang',
-  },
-
-  recipientType: {
-    ACTUAL_RECIPIENT: 'Penerima',
-    FAMILY: 'Keluarga penerima',
-    COLLEAGUE: 'Rakan sekerja penerima',
-    SECURITY: 'Pengawal keselamatan penerima',
-    RECEPTION: 'Penyambut tetamu penerima',
-    OTHER: 'Penerima',
   },
   orderReminder: {
     title: 'Peringatan: Jadualkan Kutipan Pukal',

@@ -2,4 +2,9 @@
 // Marketplace shopping: shops, products, the cart and the checkout.
 import type { Texts } from '../types';
 
-export const shop = {} satisfies Texts;
+export const shop = {
+  screen: {
+    // also the search field of the donation-code picker
+    search: { searchKeyword: 'Cari kata kunci' },
+  },
+} satisfies Texts;

@@ -11,6 +11,8 @@ export const wallet = {
       CREDIT: 'Dompet',
       CREDIT_CARD: 'Kad Kredit',
       CREDIT_LINE: 'Had Kredit',
+      // the promo row of the delivery payment step
+      promo: { redeem: 'Tebus kod promo/rujukan', redeemed: 'Kod promo telah ditebus' },
     },
   },
   topupOrder: {

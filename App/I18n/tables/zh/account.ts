@@ -4,6 +4,11 @@ import type { Texts } from '../types';
 
 export const account = {
   screen: {
+    // what the create-order flow reads of the login choice
+    loginSignup: {
+      or: '或',
+      pleaseLoginSignupToCreateOrder: '請登入或註冊以繼續建立訂單！',
+    },
     intro: {
       explore: '開始探索！',
       titles: {

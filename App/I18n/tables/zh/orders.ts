@@ -6,6 +6,14 @@ export const orders = {
   screen: {
     orderDetail: {
       amount: '運費',
+      hotlineLightbox: {
+        header: '客戶服務熱線',
+        serviceTimeTitle: '辦公時間：',
+        serviceTime: '星期一至五 10:00-19:00',
+        hotlineTitle: '熱線：',
+        callNow: '立即致電',
+      },
+
       statusCard: {
         SCHEDULED: { from: '訂單已建立', to: '預計派送員接單', description: '派送員接單時段' },
         ACCEPTED: { from: '已接單', to: '預計收件', description: '收件時段' },
@@ -58,7 +66,6 @@ export const orders = {
         confirmed: '我們正在為你聯絡速遞員',
         toBeUpdated: '有待更新',
       },
-
       orderProcess: '訂單流程',
       beforeTime: '於 {{time}} 前',
       unhandledCall: '此裝置無法撥打電話',
@@ -154,13 +161,6 @@ export const orders = {
         hotline: '熱線',
         sectionTitle: '需要協助？聯絡我們',
       },
-      hotlineLightbox: {
-        header: '客戶服務熱線',
-        serviceTimeTitle: '辦公時間：',
-        serviceTime: '星期一至五 10:00-19:00',
-        hotlineTitle: '熱線：',
-        callNow: '立即致電',
-      },
       reminder: {
         title: '提醒：安排批量收件',
         content:
@@ -171,8 +171,25 @@ export const orders = {
         viewDetails: '查看詳情',
       },
     },
-
+    orderTracking: {
+      min: '分鐘',
+      hour: '小時',
+      deliveredText: '你的訂單已送達',
+      cancelledText: '你的訂單已取消',
+      returnedText: '你的訂單已退回',
+      ongoingText: '你的訂單正在運送途中',
+      estDropoffTime: '預計送達時間：',
+      da: '你的送貨員',
+      orderNo: '訂單編號',
+    },
+    orderList: {
+      pickUp: '取件',
+      dropOff: '送達',
+    },
     cancelOrder: {
+      title: '取消訂單',
+      cancelConfirmText: '全數款項將退回你的錢包',
+      cancelConfirmPenaltyText: '只有 50% 運費會退回你的錢包',
       cancellationReason: '取消原因',
       options: {
         WRONG_COLLECTION_OR_RECIPIENT_INFO: '輸入了錯誤的取件／收件人資料',
@@ -184,23 +201,45 @@ export const orders = {
         WAITED_TOO_LONG: '等候時間太長',
       },
     },
+    myOrder: {
+      allOrders: '所有訂單',
+      outgoingOrders: '寄出訂單',
+      incomingOrders: '收件訂單',
+      ongoing: '進行中',
+      showAll: '顯示全部',
+      from: '由',
+      to: '至',
+      searchOrder: '搜尋訂單',
+      noOrder: '沒有過往訂單',
+      createNewOrder: '建立新訂單',
+    },
+    ordersScreen: {
+      recipient: '待收訂單',
+      sender: '待寄訂單',
+      statusInfo: '狀態說明',
+      attemptedGroup: '已嘗試派送多於 1 次的進行中訂單',
+      noOrder: '找不到訂單。\n請清除篩選或再試一次。',
+      noOrderSearch: '沒有符合搜尋的結果，請嘗試其他關鍵字或擴大搜尋範圍，並確定所有字詞拼寫正確。',
+      noOrderHeader: '很抱歉',
+    },
     orders: {
-      deliveryService: '送遞服務',
-      sender: '作為寄件人',
-      recipient: '作為收件人',
+      myPurchase: '我的購買',
       myStore: '我的商店',
+      currentOrder: '目前訂單',
       orderHistory: '訂單記錄',
+      deliveryService: '送遞服務',
+      recipient: '作為收件人',
+      sender: '作為寄件人',
     },
   },
   orderStatus: {
-    ENROUTE: '運送中',
-
     DRAFT: '草稿',
     SCHEDULED: '已預約',
     CONTACTING_AGENT: '正在聯絡速遞員',
     ACCEPTED: '已接單',
     ARRIVED_AT_PICKUP: '已到達取件地點',
     ARRIVED_AT_DROPOFF: '已到達送貨地點',
+    ENROUTE: '運送中',
     DELIVERED: '已送達',
     EXPIRED: '已過期',
     UNABLE_TO_DELIVER: '未能送達',
@@ -217,7 +256,49 @@ export const orders = {
     INCOMING: '收件中',
     ITEM_NOT_RECEIVED: '未收到物品',
   },
+  orderFilter: {
+    any: '任何',
+    today: '今天',
+    lastWeek: '上星期',
+    lastMonth: '上個月',
+    custom: '自訂',
+    chooseDate: '選擇日期',
+    chooseServiceType: '選擇服務類型',
+    date: '日期',
+    all: '全部',
+    ongoing: '進行中',
+    cancelled: '已取消',
+    attempted: '已嘗試',
+    completed: '已完成',
+    draft: '草稿',
+    clearCustomDate: '清除自訂日期',
+    search: '以訂單編號、姓名、電話號碼、參考編號或地點搜尋',
+    searchResult: '搜尋結果',
+  },
+  orderLabel: {
+    purchaseOrder: '購買訂單',
+    dropoffAddress: '送貨地址',
+    dropoffTime: '送達時間',
+    quantity: '數量',
+    subtotal: '小計',
+    totalPrice: '總價',
+    paid: '已付款',
+    deliveringTo: '送往 {{name}}，{{phone}}',
+  },
+  orderButton: {
+    checkout: '前往結帳',
+    buy: '立即購買',
+    paynow: '立即付款',
+    soldout: '售罄',
+  },
   serviceType: {
+    standard: { name: '標準' },
+    express30: { name: '速遞', description: '30 分鐘內送達' },
+    express60: { name: '速遞', description: '1 小時內送達' },
+    express90: { name: '速遞', description: '90 分鐘內送達' },
+    express120: { name: '速遞', description: '2 小時內送達' },
+    express: { name: '速遞', description: '2 小時內送達' },
+    exchange: { name: '交換', description: '來回訂單' },
     name: {
       fulfillment: '倉儲配送',
       international_express: '國際速遞',
@@ -234,7 +315,21 @@ export const orders = {
     },
     four_hours: { description: '4 小時送達 - 配對派送員一般需時 2 小時，派送需時 2 小時，敬請耐心等候。' },
     two_hours: { description: '2 小時送達 - 配對派送員一般需時 30 分鐘，派送需時 1.5 小時，敬請耐心等候。' },
+    next_day: {
+      description:
+        '建立翌日送訂單後，請安排批量收件（最少 10 件）。如想節省收件費用，亦可自行將包裹送往{{psp}}。',
+      psp: 'Sendaro 服務點',
+    },
   },
+  recipientType: {
+    ACTUAL_RECIPIENT: '收件人',
+    FAMILY: '收件人的家人',
+    COLLEAGUE: '收件人的同事',
+    SECURITY: '收件人的保安',
+    RECEPTION: '收件人的接待處',
+    OTHER: '收件人',
+  },
+
   orderTimeline: {
     action: {
       create: '已建立訂單',
@@ -278,15 +373,6 @@ export const orders = {
     toBeUpdated: '待更新',
     estimatedDate: '預計日期',
     pendingTiming: '包裹到達倉庫後將更新時間',
-  },
-
-  recipientType: {
-    ACTUAL_RECIPIENT: '收件人',
-    FAMILY: '收件人的家人',
-    COLLEAGUE: '收件人的同事',
-    SECURITY: '收件人的保安',
-    RECEPTION: '收件人的接待處',
-    OTHER: '收件人',
   },
   orderReminder: {
     title: '提醒：安排批量收件',

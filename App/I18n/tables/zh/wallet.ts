@@ -11,6 +11,8 @@ export const wallet = {
       CREDIT: '錢包',
       CREDIT_CARD: '信用卡',
       CREDIT_LINE: '信貸額度',
+      // the promo row of the delivery payment step
+      promo: { redeem: '兌換優惠碼/推薦碼', redeemed: '已兌換優惠碼' },
     },
   },
   topupOrder: {

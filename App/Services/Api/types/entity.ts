@@ -2,9 +2,12 @@
 
 export type TwInvoiceOptions = {
   email?: string;
-  tax_id_number?: string;
-  donation?: boolean;
-  love_code?: string;
+  /** Eight digits, or null for an invoice not made out to a company. */
+  tax_id_number?: string | null;
+  /** True when the invoice is donated, else null (false in older records). */
+  donation?: boolean | null;
+  /** The receiving organisation's donation code; '' or null for none. */
+  love_code?: string | null;
   [field: string]: unknown;
 };
 

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components/AppText';
+import { ServiceType } from '../../../../Config/AppConstants';
 import { debugLogger } from '../../../../Config/debugLogger';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
@@ -15,7 +16,6 @@ import { ExpandChevron } from '../ExpandChevron';
 import {
   generateTimeline,
   regionDates,
-  ServiceType,
   type TimelineOrder,
   type TimelineStep,
 } from './generateTimeline';

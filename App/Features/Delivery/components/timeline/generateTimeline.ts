@@ -2,22 +2,11 @@
 // agent matching, pickup, the journey, drop-off), each with its date, time and state. A pure function of
 // the order, the service's expiry minutes and a clock: the service type picks one of four step builders,
 // the status picks the phase, and the phase picks the variant of each step.
+import { ServiceType } from '../../../../Config/AppConstants';
 import type { TranslationKey } from '../../../../I18n';
 import type { Moment, MomentInput } from '../../../../I18n/moment';
 import { appMoment } from '../../../../Services/utils/dates';
 
-/** The service types as the timeline tells them apart (the values of `AppConfig.ServiceType`). */
-export const ServiceType = {
-  old: 'old',
-  fourHours: 'four_hours',
-  nextDay: 'next_day',
-  sameDay: 'same_day',
-  exchange: 'exchange',
-  outsource: 'outsource',
-  collection: 'collection',
-  express: 'express',
-  firstLeg: 'first_leg',
-} as const;
 
 /** Minutes of agent matching, pickup and drop-off, per express service time. */
 export const ExpressTimeDelay: Readonly<

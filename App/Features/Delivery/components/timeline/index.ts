@@ -9,7 +9,6 @@ export {
   ExpressTimeDelay,
   generateTimeline,
   regionDates,
-  ServiceType,
   type TimelineDates,
   type TimelineDescription,
   type TimelineLabel,

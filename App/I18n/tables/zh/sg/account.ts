@@ -4,6 +4,11 @@ import type { Texts } from '../../types';
 
 export const account = {
   screen: {
+    // what the create-order flow reads of the login choice
+    loginSignup: {
+      or: '或',
+      pleaseLoginSignupToCreateOrder: '请登录或注册以继续创建订单！',
+    },
     intro: {
       explore: '开始探索！',
       titles: {

@@ -6,6 +6,14 @@ export const orders = {
   screen: {
     orderDetail: {
       amount: '运费',
+      hotlineLightbox: {
+        header: '客户服务热线',
+        serviceTimeTitle: '办公时间：',
+        serviceTime: '10:00-19:00（星期一至五）',
+        hotlineTitle: '热线：',
+        callNow: '立即致电',
+      },
+
       statusCard: {
         SCHEDULED: { from: '订单已建立', to: '预计派送员接单', description: '派送员接单时段' },
         ACCEPTED: { from: '已接单', to: '预计收件', description: '收件时段' },
@@ -58,7 +66,6 @@ export const orders = {
         confirmed: '我们正在为你联络配送员',
         toBeUpdated: '有待更新',
       },
-
       orderProcess: '订单流程',
       beforeTime: '于 {{time}} 前',
       unhandledCall: '此装置无法拨打电话',
@@ -154,13 +161,6 @@ export const orders = {
         hotline: '热线',
         sectionTitle: '需要协助？联络我们',
       },
-      hotlineLightbox: {
-        header: '客户服务热线',
-        serviceTimeTitle: '办公时间：',
-        serviceTime: '10:00-19:00（星期一至五）',
-        hotlineTitle: '热线：',
-        callNow: '立即致电',
-      },
       reminder: {
         title: '提醒：自行投递',
         content: '建立单件次日达订单后，请将包裹自行投递至任何{{psp}}。',
@@ -171,8 +171,25 @@ export const orders = {
         viewDetails: '查看详情',
       },
     },
-
+    orderTracking: {
+      min: '分钟',
+      hour: '小时',
+      deliveredText: '您的订单已送达',
+      cancelledText: '您的订单已取消',
+      returnedText: '您的订单已退回',
+      ongoingText: '您的订单正在配送途中',
+      estDropoffTime: '预计送达时间：',
+      da: '您的配送员',
+      orderNo: '订单编号',
+    },
+    orderList: {
+      pickUp: '取件',
+      dropOff: '送达',
+    },
     cancelOrder: {
+      title: '取消订单',
+      cancelConfirmText: '全部款项将退回您的钱包',
+      cancelConfirmPenaltyText: '只有 50% 运费会退回您的钱包',
       cancellationReason: '取消原因',
       options: {
         WRONG_COLLECTION_OR_RECIPIENT_INFO: '输入了错误的取件／收件人资料',
@@ -184,23 +201,45 @@ export const orders = {
         WAITED_TOO_LONG: '等候时间太长',
       },
     },
+    myOrder: {
+      allOrders: '所有订单',
+      outgoingOrders: '寄出订单',
+      incomingOrders: '收件订单',
+      ongoing: '进行中',
+      showAll: '显示全部',
+      from: '从',
+      to: '至',
+      searchOrder: '搜索订单',
+      noOrder: '没有过往订单',
+      createNewOrder: '创建新订单',
+    },
+    ordersScreen: {
+      recipient: '待收订单',
+      sender: '待寄订单',
+      statusInfo: '状态说明',
+      attemptedGroup: '已尝试配送超过 1 次的进行中订单',
+      noOrder: '找不到订单。\n请清除筛选或再试一次。',
+      noOrderSearch: '没有符合搜索的结果，请尝试其他关键词或扩大搜索范围，并确认所有字词拼写正确。',
+      noOrderHeader: '很抱歉',
+    },
     orders: {
-      deliveryService: '送递服务',
-      sender: '作为寄件人',
-      recipient: '作为收件人',
+      myPurchase: '我的购买',
       myStore: '我的商店',
+      currentOrder: '当前订单',
       orderHistory: '订单记录',
+      deliveryService: '送递服务',
+      recipient: '作为收件人',
+      sender: '作为寄件人',
     },
   },
   orderStatus: {
-    ENROUTE: '配送中',
-
     DRAFT: '草稿',
     SCHEDULED: '已预约',
     CONTACTING_AGENT: '正在联络配送员',
     ACCEPTED: '已接单',
     ARRIVED_AT_PICKUP: '已到达取件地点',
     ARRIVED_AT_DROPOFF: '已到达送货地点',
+    ENROUTE: '配送中',
     DELIVERED: '已送达',
     EXPIRED: '已过期',
     UNABLE_TO_DELIVER: '未能送达',
@@ -217,7 +256,49 @@ export const orders = {
     INCOMING: '收件中',
     ITEM_NOT_RECEIVED: '未收到物品',
   },
+  orderFilter: {
+    any: '任何',
+    today: '今天',
+    lastWeek: '上星期',
+    lastMonth: '上个月',
+    custom: '自定义',
+    chooseDate: '选择日期',
+    chooseServiceType: '选择服务类型',
+    date: '日期',
+    all: '全部',
+    ongoing: '进行中',
+    cancelled: '已取消',
+    attempted: '已尝试',
+    completed: '已完成',
+    draft: '草稿',
+    clearCustomDate: '清除自定义日期',
+    search: '按订单编号、姓名、电话号码、参考编号或地点搜索',
+    searchResult: '搜索结果',
+  },
+  orderLabel: {
+    purchaseOrder: '购买订单',
+    dropoffAddress: '送货地址',
+    dropoffTime: '送达时间',
+    quantity: '数量',
+    subtotal: '小计',
+    totalPrice: '总价',
+    paid: '已付款',
+    deliveringTo: '送往 {{name}}，{{phone}}',
+  },
+  orderButton: {
+    checkout: '前往结账',
+    buy: '立即购买',
+    paynow: '立即付款',
+    soldout: '售罄',
+  },
   serviceType: {
+    standard: { name: '标准' },
+    express30: { name: '快递', description: '30 分钟内送达' },
+    express60: { name: '快递', description: '1 小时内送达' },
+    express90: { name: '快递', description: '90 分钟内送达' },
+    express120: { name: '快递', description: '2 小时内送达' },
+    express: { name: '快递', description: '2 小时内送达' },
+    exchange: { name: '交换', description: '往返订单' },
     name: {
       fulfillment: '仓储配送',
       international_express: '国际快递',
@@ -234,7 +315,22 @@ export const orders = {
     },
     four_hours: { description: '订单配对派送员后，包裹将在 4 小时内随时收取并送达。' },
     two_hours: { description: '订单配对派送员后，包裹将在 2 小时内随时收取并送达。' },
+    next_day: {
+      description:
+        '此服务需要您自行将包裹送往任何{{psp}}。如希望我们上门收取包裹（每次最少 10 件），请不要建立此订单，并{{contactUs}}。',
+      psp: 'Sendaro 服务点',
+      contactUs: '在此联络我们',
+    },
   },
+  recipientType: {
+    ACTUAL_RECIPIENT: '收件人',
+    FAMILY: '收件人的家人',
+    COLLEAGUE: '收件人的同事',
+    SECURITY: '收件人的保安',
+    RECEPTION: '收件人的接待处',
+    OTHER: '收件人',
+  },
+
   orderTimeline: {
     action: {
       create: '已建立订单',
@@ -278,15 +374,6 @@ export const orders = {
     toBeUpdated: '待更新',
     estimatedDate: '预计日期',
     pendingTiming: '包裹到达仓库后将更新时间',
-  },
-
-  recipientType: {
-    ACTUAL_RECIPIENT: '收件人',
-    FAMILY: '收件人的家人',
-    COLLEAGUE: '收件人的同事',
-    SECURITY: '收件人的保安',
-    RECEPTION: '收件人的接待处',
-    OTHER: '收件人',
   },
   orderReminder: {
     title: '提醒：自行投递',

@@ -11,6 +11,8 @@ export const wallet = {
       CREDIT: '钱包',
       CREDIT_CARD: '信用卡',
       CREDIT_LINE: '信贷额度',
+      // the promo row of the delivery payment step
+      promo: { redeem: '兑换优惠码/推荐码', redeemed: '已兑换优惠码' },
     },
   },
   topupOrder: {

@@ -1,5 +1,5 @@
 // Keys of the Chinese base that the tw table leaves out, so that the English texts of tw stand for them:
-// the Delivery home's own texts have no Taiwan wording yet.
+// the Delivery home's own texts and the order-success texts have no Taiwan wording yet.
 import type { TextKey } from '../../types';
 
 const deliveryHome = [
@@ -14,4 +14,19 @@ const deliveryHome = [
   'bulkUpload',
 ] as const;
 
-export const taiwanOmitted: readonly TextKey[] = deliveryHome.map((key) => `screen.delivery.${key}` as const);
+const orderSuccess = [
+  'completeHeader',
+  'completeMessage',
+  'prepareParcel',
+  'prepareParcelInstruction',
+  'option1',
+  'option2',
+  'writeOrderNumber',
+  'printWaybill',
+  'printWaybillInstruction',
+] as const;
+
+export const taiwanOmitted: readonly TextKey[] = [
+  ...deliveryHome.map((key) => `screen.delivery.${key}` as const),
+  ...orderSuccess.map((key) => `screen.orderSuccess.${key}` as const),
+];

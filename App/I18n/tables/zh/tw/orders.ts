@@ -5,6 +5,14 @@ import type { Texts } from '../../types';
 export const orders = {
   screen: {
     orderDetail: {
+      hotlineLightbox: {
+        serviceTime: '10:00-19:00（週一至週五）',
+        callNow: '立即撥打',
+
+        header: '客服專線',
+        hotlineTitle: '客服專線：',
+      },
+
       cancelConfirmText: '全數金額將退回至您的錢包',
       cancelConfirmPenaltyText: '只有 50% 運費將退回至您的錢包',
       qrCode: 'QR Code',
@@ -80,19 +88,37 @@ export const orders = {
         liveChat: '線上客服',
         hotline: '客服專線',
       },
-      hotlineLightbox: {
-        header: '客服專線',
-        hotlineTitle: '客服專線：',
-      },
       reminder: {
         content:
           '請為您的隔日配訂單安排批量收件。\n{{reminder}}\n同一收件地點最少需有 3 件包裹；否則請自行將包裹送往{{psp}}。',
         standardContent: '請安排批量收件，或自行將包裹送往 Sendaro 服務點。',
       },
     },
+    orderTracking: {
+      deliveredText: '您的訂單已送達',
+      cancelledText: '您的訂單已取消',
+      returnedText: '您的訂單已退回',
+      ongoingText: '您的訂單正在配送途中',
+      da: '您的配送員',
+    },
+    orderList: {
+      myPurchases: '我的訂購',
+      pickUp: '取貨',
+    },
+    ordersScreen: {
+      recipient: '待收貨訂單',
+      sender: '待寄送訂單',
+      noOrderSearch: '沒有符合搜尋的結果，請嘗試其他關鍵字或擴大搜尋範圍，並確認所有字詞拼寫正確。',
+    },
   },
   orderStatus: {
+    CONTACTING_AGENT: '正在聯繫配送員',
     ENROUTE: '配送中',
+    MERCHANT_CANCELLED: '商家已取消',
+    BACK_TO_MERCHANT: '退回商家',
+  },
+  orderFilter: {
+    lastWeek: '上週',
   },
   serviceType: {
     name: {
@@ -103,7 +129,12 @@ export const orders = {
       next_day: '隔日',
       last_leg: '末程',
     },
+    next_day: {
+      description:
+        '請為您的隔日配訂單安排批量收件。\n{{reminder}}\n同一收件地點最少需有 3 件包裹；否則請自行將包裹送往{{psp}}。',
+    },
   },
+
   orderReminder: {
     message:
       '請列印運單並貼在包裹上，再為您的隔日配訂單安排批量收件。\n{{reminder}}\n同一收件地點最少需有 3 件包裹；否則請自行將包裹送往{{psp}}。',

@@ -1,0 +1,175 @@
+// The fields of the Taiwan e-invoice confirmation, drawn from plain properties: the e-mail address, the
+// company's tax ID with its name, and the donation with its code row.
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText } from '../../../../Components';
+import { MaterialIcon } from '../../../../Components/Icons';
+import { t } from '../../../../I18n';
+import { Colors, Fonts, Metrics } from '../../../../Theme';
+
+export type TwInvoiceFormProps = {
+  email: string;
+  onEmailChange: (email: string) => void;
+  taxIdWanted: boolean;
+  onTaxIdWantedToggle: () => void;
+  companyName: string;
+  onCompanyNameChange: (name: string) => void;
+  taxId: string;
+  onTaxIdChange: (taxId: string) => void;
+  donating: boolean;
+  onDonatingToggle: () => void;
+  /** The donation code row, shown while donating. */
+  loveCode: ReactNode;
+};
+
+function CheckRow({
+  label,
+  checked,
+  onPress,
+  testID,
+}: {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.check}
+      testID={testID}
+    >
+      <MaterialIcon
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={Metrics.icons.small + 4}
+        color={checked ? Colors.buttonRed : Colors.mainText}
+        aria-hidden
+      />
+      <AppText style={styles.checkLabel}>{label}</AppText>
+    </Pressable>
+  );
+}
+
+type FieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  testID: string;
+  disabled?: boolean;
+  keyboardType?: 'email-address' | 'number-pad' | 'default';
+  returnKeyType?: 'next' | 'done';
+};
+
+function Field({
+  label,
+  value,
+  onChangeText,
+  testID,
+  disabled = false,
+  keyboardType = 'default',
+  returnKeyType = 'done',
+}: FieldProps) {
+  return (
+    <View style={styles.fieldBlock}>
+      <AppText style={styles.label}>{label}</AppText>
+      <TextInput
+        testID={testID}
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        editable={!disabled}
+        aria-disabled={disabled}
+        keyboardType={keyboardType}
+        returnKeyType={returnKeyType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.input, disabled && styles.inputDisabled]}
+      />
+    </View>
+  );
+}
+
+export function TwInvoiceForm(props: TwInvoiceFormProps) {
+  return (
+    <View style={styles.form}>
+      <AppText role="heading" style={styles.title}>
+        {t('screen.orderPayment.twInvoiceConfirmationTitle')}
+      </AppText>
+      <AppText style={styles.subtitle}>{t('screen.orderPayment.twInvoiceConfirmationSubtitle')}</AppText>
+      <Field
+        label={t('field.email')}
+        value={props.email}
+        onChangeText={props.onEmailChange}
+        keyboardType="email-address"
+        returnKeyType="next"
+        testID="invoice-email"
+      />
+      <CheckRow
+        label={t('screen.orderPayment.twTaxIdCheckbox')}
+        checked={props.taxIdWanted}
+        onPress={props.onTaxIdWantedToggle}
+        testID="invoice-tax-id-box"
+      />
+      {props.taxIdWanted ? (
+        <>
+          <Field
+            label={t('field.companyName')}
+            value={props.companyName}
+            onChangeText={props.onCompanyNameChange}
+            testID="invoice-company-name"
+          />
+          <Field
+            label={t('screen.orderPayment.twTaxIdNumber')}
+            value={props.taxId}
+            onChangeText={props.onTaxIdChange}
+            keyboardType="number-pad"
+            disabled={props.donating}
+            testID="invoice-tax-id"
+          />
+        </>
+      ) : null}
+      <CheckRow
+        label={t('screen.orderPayment.twDonation')}
+        checked={props.donating}
+        onPress={props.onDonatingToggle}
+        testID="invoice-donation-box"
+      />
+      {props.donating ? <View style={styles.loveCode}>{props.loveCode}</View> : null}
+    </View>
+  );
+}
+
+export default TwInvoiceForm;
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: Metrics.doubleBaseMargin, paddingVertical: Metrics.doubleBaseMargin },
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontWeight: Fonts.weight.bold,
+    fontSize: Fonts.size.large,
+    color: Colors.coal,
+    marginBottom: Metrics.smallMargin,
+  },
+  subtitle: { fontSize: Fonts.size.medium, color: Colors.mainText, marginBottom: Metrics.doubleBaseMargin },
+  fieldBlock: { marginBottom: Metrics.mediumMargin },
+  label: { fontSize: Fonts.size.small, color: Colors.mainText, marginBottom: Metrics.smallMargin },
+  input: {
+    borderWidth: 1,
+    borderColor: Colors.inputBorderColor,
+    borderRadius: 3,
+    paddingHorizontal: Metrics.baseMargin,
+    paddingVertical: Metrics.baseMargin,
+    fontSize: Fonts.size.medium,
+    color: Colors.coal,
+    backgroundColor: Colors.white,
+  },
+  inputDisabled: { backgroundColor: Colors.mainBackground, color: Colors.mainText },
+  check: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.baseMargin, minHeight: 44 },
+  checkLabel: { flex: 1, marginLeft: Metrics.baseMargin, fontSize: Fonts.size.medium, color: Colors.coal },
+  loveCode: { marginTop: Metrics.smallMargin },
+});

@@ -1,0 +1,103 @@
+// Step 4 of the create-order flow: the order being composed before payment. The route on a map, the
+// estimated timeline of the chosen quote, the addresses, service and item, and the optional details,
+// each block with an edit icon back to its step. Proceed leads to payment, or first to log-in or sign-up.
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { OrderMap } from '../../../Components/Map/OrderMap';
+import { t } from '../../../I18n';
+import { Actions } from '../../../Navigation/Actions';
+import type { NoProps } from '../../../Navigation/sceneTypes';
+import { useStores } from '../../../Services/Hooks';
+import type { RootStore } from '../../../Stores/RootStore';
+import { Metrics } from '../../../Theme';
+import { CreateOrderStep } from '../components/CreateOrderStep';
+import { OptionalDetailsSummary } from '../components/overview/OptionalDetailsSummary';
+import { OrderDetailsSummary } from '../components/overview/OrderDetailsSummary';
+import { chooseServiceAgain } from '../createOrder/flow';
+import { optionTags } from '../createOrder/overview';
+
+/**
+ * After a log-in or sign-up from the overview: the wizard again on the Delivery tab, up to payment when
+ * the chosen quote is still there without errors, else up to the service type.
+ */
+export function rebuildAfterLogin({ createOrderStore }: Pick<RootStore, 'createOrderStore'>): void {
+  Actions.tabDelivery();
+  Actions.createOrderLandingScreen();
+  Actions.createOrderServiceTypeScreen();
+  const quote = createOrderStore.quote;
+  if (!quote || (quote.errors?.length ?? 0) > 0) return;
+  Actions.createOrderAdditionalOptionsScreen();
+  Actions.createOrderOverviewScreen();
+  Actions.createOrderPaymentScreen();
+}
+
+function CreateOrderOverviewScreen(_props: NoProps) {
+  const stores = useStores();
+  const { createOrderStore: store, entityStore, userStore } = stores;
+
+  useEffect(() => {
+    void store.getAllQuotes();
+    void entityStore.getEntityRequest();
+    const disposers = [
+      reaction(
+        () => store.quote,
+        (quote) => {
+          if (!quote) chooseServiceAgain(4);
+        },
+        { fireImmediately: true },
+      ),
+      reaction(
+        () => userStore.loggedIn,
+        (loggedIn) => {
+          if (loggedIn) void store.getChargePlans();
+          else void entityStore.getEntityRequest();
+        },
+        { fireImmediately: true },
+      ),
+    ];
+    return () => disposers.forEach((dispose) => dispose());
+    // once per created screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const proceed = () => {
+    if (userStore.loggedIn) {
+      Actions.createOrderPaymentScreen();
+      return;
+    }
+    Actions.deliveryLoginSignUpScreen({
+      extraSub: t('screen.loginSignup.pleaseLoginSignupToCreateOrder'),
+      onSuccess: () => rebuildAfterLogin(stores),
+    });
+  };
+
+  return (
+    <CreateOrderStep
+      current={4}
+      testID="overview-step"
+      primaryButton={{
+        title: t('screen.orderOverview.proceedToPayment'),
+        onPress: proceed,
+        loading: store.submittingOrder || store.gettingQuotes,
+        testID: 'proceed-to-payment',
+      }}
+    >
+      <View style={styles.map}>
+        <OrderMap selectedOrder={store.draftOrder} />
+      </View>
+      <OrderDetailsSummary />
+      <View style={styles.gap} />
+      <OptionalDetailsSummary orderTags={optionTags(store)} />
+    </CreateOrderStep>
+  );
+}
+
+export default observer(CreateOrderOverviewScreen);
+
+const styles = StyleSheet.create({
+  map: { width: '100%', height: Metrics.orderConfirmScreenHeight },
+  gap: { height: Metrics.baseMargin },
+});

@@ -1,0 +1,196 @@
+// Step 5 of the create-order flow: what the order costs, the promo code, how it will be paid and, where
+// the region asks for it, the consent; then the order is placed (in Taiwan through the e-invoice
+// confirmation). An account that cannot pay adds a card here.
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '../../../Config/AppConfig';
+import { t } from '../../../I18n';
+import { Actions } from '../../../Navigation/Actions';
+import type { GatewayRecord, NoProps } from '../../../Navigation/sceneTypes';
+import { linking } from '../../../Platform/linking';
+import { supportChat } from '../../../Platform/supportChat';
+import type { TwInvoiceOptions } from '../../../Services/Api/types';
+import { guarded } from '../../../Services/guarded';
+import { useStores } from '../../../Services/Hooks';
+import { Colors, Metrics } from '../../../Theme';
+import { CreateOrderStep } from '../components/CreateOrderStep';
+import { AgreementBox, type AgreementBoxProps } from '../components/payment/AgreementBox';
+import { DeliveryPromoCodeRow } from '../components/payment/DeliveryPromoCodeRow';
+import { ConfirmOrderDialog, TimeUnavailableDialog } from '../components/payment/OrderDialogs';
+import { PaidWithSection } from '../components/payment/PaidWithSection';
+import { PricingSection } from '../components/payment/PricingSection';
+import { chooseServiceAgain } from '../createOrder/flow';
+import { agreementRequired, type ConfirmedCard, sgAgreementPieces } from '../createOrder/payment';
+import {
+  hidesPricing,
+  linkingFromStep,
+  linkNewCard,
+  loadPaymentData,
+  payable,
+  paymentLoading,
+  placeOrder,
+} from '../createOrder/paymentStep';
+
+/** From the confirmation dialog closing to the time-unavailable dialog opening. */
+export const TIME_DIALOG_DELAY = 500;
+
+function CreateOrderPaymentScreen(_props: NoProps) {
+  const stores = useStores();
+  const { createOrderStore, paymentProfileStore, entityStore, settingsStore } = stores;
+  const [confirmOpen, setConfirmOpen] = useState(false);
+  const [timeOpen, setTimeOpen] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+  const [invoice, setInvoice] = useState<{ options: TwInvoiceOptions; donating: boolean }>({
+    options: {},
+    donating: false,
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    void loadPaymentData(stores);
+    const disposers = [
+      reaction(
+        () => createOrderStore.quote,
+        (quote) => {
+          if (quote) void loadPaymentData(stores);
+          else chooseServiceAgain(5);
+        },
+        { fireImmediately: true },
+      ),
+      // a card linked or removed anywhere (the wallet opened from here, say)
+      reaction(
+        () => paymentProfileStore.linkingCreditCard || paymentProfileStore.removingCreditCard,
+        (busy, wasBusy) => {
+          if (wasBusy && !busy && !linkingFromStep()) void loadPaymentData(stores);
+        },
+      ),
+      reaction(
+        () => entityStore.entity.tw_invoice_options,
+        (options) => setInvoice({ options: { ...(options ?? {}) }, donating: Boolean(options?.love_code) }),
+        { fireImmediately: true },
+      ),
+    ];
+    return () => {
+      disposers.forEach((dispose) => dispose());
+      if (timer.current) clearTimeout(timer.current);
+    };
+    // once per created screen
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const loading = paymentLoading(stores);
+  const canPay = payable(stores);
+  const region = (settingsStore.region ?? '').toLowerCase();
+  const needsAgreement = agreementRequired(region, createOrderStore.selectedQuoteServiceType);
+
+  const pay = () => {
+    if (!canPay) {
+      Actions.createOrderAddCreditCardScreen({
+        onConfirmed: (card: GatewayRecord) => void linkNewCard(stores, card as ConfirmedCard),
+      });
+      return;
+    }
+    if (region === 'tw') Actions.twInvoiceConfirmationScreen();
+    else setConfirmOpen(true);
+  };
+
+  const confirm = async () => {
+    setConfirmOpen(false);
+    const outcome = await placeOrder(stores, invoice);
+    if (outcome === 'timeUnavailable') {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => setTimeOpen(true), TIME_DIALOG_DELAY);
+    }
+  };
+
+  const updateTime = () => {
+    setTimeOpen(false);
+    Actions.reset('rootStack');
+    Actions.tabDelivery();
+    Actions.createOrderLandingScreen();
+  };
+
+  return (
+    <>
+      <CreateOrderStep
+        current={5}
+        testID="payment-step"
+        primaryButton={{
+          title: canPay ? t('payNow') : t('screen.createOrderLanding.addCreditCard'),
+          onPress: pay,
+          disabled: loading || (needsAgreement && !agreed),
+          testID: 'pay-button',
+        }}
+      >
+        {loading ? (
+          <View style={styles.busy}>
+            <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel={t('pending')} />
+          </View>
+        ) : (
+          <View style={styles.sections}>
+            {hidesPricing(stores) ? null : <PricingSection />}
+            <DeliveryPromoCodeRow />
+            <PaidWithSection />
+            {needsAgreement ? (
+              <AgreementBox
+                checked={agreed}
+                onToggle={() => setAgreed((was) => !was)}
+                {...agreementText(region)}
+              />
+            ) : null}
+          </View>
+        )}
+      </CreateOrderStep>
+      <ConfirmOrderDialog
+        open={confirmOpen}
+        onClosePress={() => setConfirmOpen(false)}
+        onConfirmPress={confirm}
+      />
+      <TimeUnavailableDialog
+        open={timeOpen}
+        onClosePress={() => setTimeOpen(false)}
+        onConfirmPress={updateTime}
+      />
+    </>
+  );
+}
+
+/** The caption of the consent box: Taiwan's plain text, or Singapore's sentence with its two links. */
+function agreementText(region: string): Pick<AgreementBoxProps, 'caption' | 'pieces' | 'label'> {
+  if (region === 'tw') {
+    const caption = t('screen.orderPayment.twAgreeInvoice');
+    return { caption, label: caption };
+  }
+  const psp = t('screen.orderPayment.sgPsp');
+  const contactUs = t('screen.orderPayment.sgContactUs');
+  const sentence = t('screen.orderPayment.sgAgreeNdd', { psp, contactUs });
+  const { before, after } = sgAgreementPieces(sentence, psp, contactUs);
+  return {
+    label: sentence,
+    pieces: {
+      before,
+      after,
+      psp: {
+        title: psp,
+        onPress: () => {
+          const link = AppConfig.NddSelfDropoffLink;
+          if (link) guarded('opening the service points', () => linking.openURL(link));
+        },
+      },
+      contactUs: {
+        title: contactUs,
+        onPress: () => guarded('opening the support chat', () => supportChat.displayMessenger()),
+      },
+    },
+  };
+}
+
+export default observer(CreateOrderPaymentScreen);
+
+const styles = StyleSheet.create({
+  busy: { paddingVertical: Metrics.extraBigPadding, alignItems: 'center' },
+  sections: { paddingTop: Metrics.baseMargin },
+});

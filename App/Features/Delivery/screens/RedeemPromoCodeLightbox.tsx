@@ -1,0 +1,101 @@
+// The sheet in which a promo or referral code is typed for the order being composed. The server checks
+// it; a valid code stays with the order and the sheet closes, a refused one is told and the sheet stays
+// with the typed code.
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppText, BottomSheetLightbox } from '../../../Components';
+import { MaterialIcon } from '../../../Components/Icons';
+import { t } from '../../../I18n';
+import { Actions } from '../../../Navigation/Actions';
+import type { NoProps } from '../../../Navigation/sceneTypes';
+import { useStores } from '../../../Services/Hooks';
+import { displayErrorAlert } from '../../../Services/utils/alerts';
+import { Colors, Fonts, Metrics } from '../../../Theme';
+
+function RedeemPromoCodeLightbox(_props: NoProps) {
+  const { createOrderStore } = useStores();
+  const [open, setOpen] = useState(true);
+  const [code, setCode] = useState('');
+  const [checking, setChecking] = useState(false);
+  const title = t('screen.wallet.promo.redeem');
+
+  const apply = async () => {
+    if (checking) return;
+    setChecking(true);
+    try {
+      // sent exactly as typed: no trimming, no case change beyond the keyboard's
+      if (await createOrderStore.validatePromoCode({ code })) setOpen(false);
+    } catch (e) {
+      // The store's record of the refusal, so that the alert words it as every other failure (the
+      // server's own text where it is meant for display); an unexpected exception reads as unknown.
+      displayErrorAlert(createOrderStore.lastError ?? e);
+    } finally {
+      setChecking(false);
+    }
+  };
+
+  return (
+    <BottomSheetLightbox
+      open={open}
+      onClose={() => Actions.pop()}
+      withActionBar
+      actionTitle={t('apply')}
+      onActionPress={() => void apply()}
+      disableActionButton={code === '' || checking}
+      actionLoading={checking}
+      accessibilityLabel={title}
+      testID="promo-code-sheet"
+    >
+      <View style={styles.body}>
+        <AppText style={styles.label}>{title}</AppText>
+        <View style={styles.field}>
+          <MaterialIcon
+            name="card-giftcard"
+            size={Metrics.icons.small}
+            color={Colors.dividerLine}
+            aria-hidden
+          />
+          <TextInput
+            testID="promo-code-input"
+            accessibilityLabel={title}
+            value={code}
+            onChangeText={setCode}
+            autoCapitalize="characters"
+            autoCorrect={false}
+            returnKeyType="done"
+            style={styles.input}
+          />
+        </View>
+      </View>
+    </BottomSheetLightbox>
+  );
+}
+
+export default observer(RedeemPromoCodeLightbox);
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: Metrics.baseMargin },
+  label: {
+    fontSize: Fonts.size.medium,
+    color: Colors.coal,
+    marginBottom: Metrics.baseMargin,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.inputBorderColor,
+    borderRadius: 3,
+    backgroundColor: Colors.white,
+    paddingHorizontal: Metrics.baseMargin,
+  },
+  input: {
+    flex: 1,
+    marginLeft: Metrics.baseMargin,
+    paddingVertical: Metrics.baseMargin,
+    fontSize: Fonts.size.medium,
+    color: Colors.coal,
+  },
+});

@@ -1,0 +1,381 @@
+// Booking and paying a delivery through the five steps: the overview, the payment step, placing the
+// order and the success screens, in Hong Kong (paid from the wallet, after one failed attempt) and in
+// Singapore (the next-day consent); a pickup time that passed before the confirmation.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { sampleSession } from '../sandbox/world/fixtures/users';
+import { screenshot, seriousA11yFindings } from './a11y';
+import { GATEWAY_URL, launch, loadWorld, openApp, setFault } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const basic = (email: string, token: string) => Buffer.from(`${email}:${token}`).toString('base64');
+const storageFor = (region: string, credential: string) => ({
+  'secure:encodedAuthToken': JSON.stringify({
+    encodedAuthToken: credential,
+    showIntro: false,
+    showLanding: false,
+  }),
+  region: JSON.stringify({ region, language: 'en' }),
+  language: JSON.stringify({ region, language: 'en' }),
+});
+const amy = basic(sampleSession.email, sampleSession.token);
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const scene = (page: Page, key: string) => visible(page, `scene-${key}`).first();
+/** The rows' visible texts, without their icons' glyphs (private-use characters of the icon fonts). */
+const rowTexts = async (rows: Locator) =>
+  (await rows.allInnerTexts()).map((row) => row.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim());
+const alertDialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
+
+async function audited(page: Page, what: string) {
+  assert.deepEqual(await seriousA11yFindings(page), [], `accessibility findings on ${what}`);
+}
+
+type Recorded = { method: string; path: string; body: Record<string, unknown>; rawBody: string };
+const recorded = async (): Promise<Recorded[]> =>
+  (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
+const orderRequests = async () =>
+  (await recorded()).filter((r) => r.method === 'POST' && r.path === '/merchant/orders/single');
+
+/** The wallet the profile endpoint reports for a session. */
+async function walletOf(credential: string) {
+  const r = await fetch(`${GATEWAY_URL}/merchant/profiles`, {
+    headers: { Authorization: `Basic ${credential}` },
+  });
+  return (
+    (await r.json()) as {
+      data: { credit: { credit: number }; expiry_profiles: { id: number; credit: string }[] };
+    }
+  ).data;
+}
+
+/** Step 2: the service by its name; then step 3 (its options left as they are) and the overview. */
+async function chooseServiceAndOpenOverview(
+  page: Page,
+  service: string,
+  onOptions?: (step3: Locator) => Promise<void>,
+) {
+  const step2 = scene(page, '_createOrderServiceTypeScreen');
+  const row = step2.getByRole('radio', { name: service });
+  try {
+    await row.click({ timeout: 20000 });
+  } catch (e) {
+    await screenshot(page, 'debug-step2');
+    throw e;
+  }
+  await page.waitForFunction(
+    (name) =>
+      document.querySelector(`[role="radio"][aria-label="${name}"]`)?.getAttribute('aria-checked') === 'true',
+    service,
+  );
+  await step2.getByRole('button', { name: 'Next Step', exact: true }).click();
+  const step3 = scene(page, '_createOrderAdditionalOptionsScreen');
+  await step3.getByRole('button', { name: 'Next Step', exact: true }).waitFor({ timeout: 20000 });
+  if (onOptions) await onOptions(step3);
+  await step3.getByRole('button', { name: 'Next Step', exact: true }).click();
+  const overview = scene(page, '_createOrderOverviewScreen');
+  await overview.getByRole('heading', { name: 'Order Details' }).waitFor({ timeout: 20000 });
+  return overview;
+}
+
+/** Step 1 from the Delivery home: the default pickup, a searched drop-off with its recipient, a small parcel. */
+async function stepOneFromDeliveryHome(page: Page) {
+  await page.getByRole('tab', { name: 'Delivery' }).click();
+  const home = scene(page, 'deliveryLandingScreen');
+  await home.getByRole('button', { name: 'Create Order' }).click({ timeout: 20000 });
+  const step1 = scene(page, '_createOrderLandingScreen');
+  await step1
+    .getByRole('button', { name: /^Unit 1203, 12\/F, Millennium City 5/ })
+    .waitFor({ timeout: 20000 });
+  await step1.getByRole('button', { name: 'Drop off', exact: true }).click();
+  const finder = scene(page, '_addressFinderScreen');
+  await finder.getByLabel('Building / Street Name No.').fill('nat');
+  await finder.getByRole('button', { name: /^18 Nathan Road/ }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="address-confirm"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  await finder.getByRole('button', { name: 'Confirm' }).click();
+  const details = scene(page, '_addressDetailsScreen');
+  await details.getByRole('textbox', { name: 'Recipient Name' }).fill('Bo Lee');
+  await details.getByRole('textbox', { name: 'Phone Number*' }).fill('98765432');
+  await details.getByRole('button', { name: 'Confirm' }).click();
+  await details.waitFor({ state: 'detached' });
+  await step1.getByRole('button', { name: /^18 Nathan Road.*Bo Lee, 98765432/ }).waitFor();
+  await step1.getByRole('button', { name: /^Choose your item type/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Choose item' });
+  await sheet.getByRole('radio', { name: 'Small sized items' }).click();
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await step1.getByRole('button', { name: 'Next Step', exact: true }).click();
+}
+
+async function openPayment(page: Page, overview: ReturnType<typeof scene>) {
+  await overview.getByRole('button', { name: 'Proceed to Payment' }).click();
+  const payment = scene(page, '_createOrderPaymentScreen');
+  await payment.getByRole('heading', { name: 'Your order will be paid with' }).waitFor({ timeout: 20000 });
+  return payment;
+}
+
+/** Waits until the dialog has faded in: it and everything around it fully opaque. */
+async function shownInFull(dialog: Locator) {
+  await dialog.waitFor();
+  await dialog.page().waitForFunction(
+    (element) => {
+      for (let e: Element | null = element; e; e = e.parentElement) {
+        if (Number(getComputedStyle(e).opacity) < 1) return false;
+      }
+      return true;
+    },
+    await dialog.elementHandle(),
+  );
+}
+
+async function confirmOrder(page: Page, payment: ReturnType<typeof scene>) {
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Confirm Order?' });
+  await shownInFull(dialog);
+  return dialog;
+}
+
+test('hk: from the Delivery home to the success screen, paid from the wallet, after a failed attempt', async () => {
+  await loadWorld('doorToDoor');
+  const { page, consoleErrors } = await openApp(browser, { storage: storageFor('hk', amy) });
+
+  await stepOneFromDeliveryHome(page);
+
+  // Steps 2 and 3: the priority offering; the parcel is fragile, and a contact is told of the order.
+  const overview = await chooseServiceAndOpenOverview(page, 'Priority express 45 min', async (step3) => {
+    await step3.getByRole('button', { name: 'Additional Item Details' }).click();
+    await step3.getByRole('switch', { name: 'Fragile' }).click();
+    await step3.getByRole('button', { name: 'Extra Notification Contact' }).click();
+    await step3.getByRole('button', { name: 'Add contact 1' }).click();
+    const contact = page.getByRole('dialog', { name: 'Extra Notification Contact 1' });
+    await contact.getByRole('textbox', { name: 'Name' }).fill('Cy Ho');
+    await contact.getByRole('textbox', { name: 'Phone Number' }).fill('61112222');
+    await contact.getByRole('textbox', { name: 'Email Address' }).fill('cy@example.test');
+    await contact.getByRole('button', { name: 'Submit Notification Contact' }).click();
+    await contact.waitFor({ state: 'detached' });
+  });
+  // The overview: the service, the route, the options and the contact.
+  await overview.getByText('Priority express 45 min').waitFor({ timeout: 20000 });
+  await overview.getByText('18 Nathan Road').first().waitFor();
+  await overview.getByText('Fragile Goods').waitFor();
+  await overview.getByText('Contact 1').waitFor();
+  await overview.getByText('30 x 30 x 30 cm, 5.00 kg').waitFor();
+  await visible(page, 'create-order-price').getByText('128').waitFor();
+  await page.waitForTimeout(300);
+  await audited(page, 'the overview');
+  await screenshot(page, 'create-order-overview');
+
+  // The payment step: the total, and 128 from the gift credit (100) and the wallet (28).
+  const payment = await openPayment(page, overview);
+  await payment.getByText('Order total').waitFor();
+  assert.equal(await payment.getByText('HKD 128.00').count(), 1);
+  const rows = payment.getByTestId('payment-row');
+  assert.deepEqual(await rowTexts(rows), ['Gift Credit\nHKD 100.00', 'Wallet\nHKD 28.00']);
+  assert.equal(await payment.getByRole('checkbox').count(), 0);
+  await audited(page, 'the payment step');
+  await screenshot(page, 'create-order-payment');
+
+  // The first order request fails: it is said so, and Confirm works again.
+  await setFault({ mode: 'status500', path: '/merchant/orders/single', count: 1 });
+  let dialog = await confirmOrder(page, payment);
+  await audited(page, 'the confirmation dialog');
+  await screenshot(page, 'confirm-order-dialog');
+  await dialog.getByRole('button', { name: 'Confirm' }).dblclick();
+  const alert = alertDialog(page);
+  await alert.waitFor({ timeout: 10000 });
+  assert.equal(await alert.getByTestId('alert-title').textContent(), 'Error');
+  assert.equal(
+    await alert.getByTestId('alert-message').textContent(),
+    'Server Error, please try again later.',
+  );
+  await alert.getByRole('button').click();
+  assert.equal((await orderRequests()).length, 1, 'a double tap on Confirm sends one order');
+
+  dialog = await confirmOrder(page, payment);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  const success = scene(page, 'createOrderSuccessScreen');
+  await success.getByRole('heading', { name: 'Your order has been placed' }).waitFor({ timeout: 20000 });
+  await success
+    .getByText(/^A delivery agent will pick up your parcel on \w{3} \d+ between \d\d:\d\d - \d\d:\d\d$/)
+    .waitFor();
+  await page.waitForTimeout(1000); // the animation ends
+  await audited(page, 'the order success');
+  await screenshot(page, 'order-success');
+
+  // The request as the gateway received it.
+  const requests = await orderRequests();
+  assert.equal(requests.length, 2);
+  const { body, rawBody } = requests[1]!;
+  const expected: Record<string, unknown> = {
+    pickup_contact_person: 'Amy Chan',
+    pickup_contact_phone: '91234567',
+    pickup_address_line_1: 'Unit 1203, 12/F, Millennium City 5, 418 Kwun Tong Road, Kwun Tong',
+    dropoff_contact_person: 'Bo Lee',
+    dropoff_contact_phone: '98765432',
+    dropoff_address_line_1: '18 Nathan Road',
+    width: '30',
+    length: '30',
+    height: '30',
+    weight: '5',
+    is_fragile: 'true',
+    cash_on_delivery: 'false',
+    service_type: 'express',
+    service_time: '45',
+    service_offering_id: 'so-hk-priority-45',
+    origin: 'app',
+    single_or_bulk: 'single',
+    promo_code: '',
+    contacts: [{ name: 'Cy Ho', mobile_number: '61112222', email: 'cy@example.test', type: 'contact_1' }],
+  };
+  for (const [field, value] of Object.entries(expected))
+    assert.deepEqual([field, body[field]], [field, value]);
+  assert.match(String(body.pickup_time), /^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
+  assert.ok(rawBody.includes('contacts%5B0%5D%5Bmobile_number%5D=61112222'), 'contacts in bracket notation');
+
+  // The order drew on the wallet the wallet screens show.
+  const wallet = await walletOf(amy);
+  assert.equal(wallet.credit.credit, 1222.5);
+  assert.equal(wallet.expiry_profiles.find((g) => g.id === 4001)?.credit, '0.00');
+
+  // The parcel guide, then "Got it": the order's detail on the Delivery tab.
+  await success.getByRole('button', { name: 'Next Step' }).click();
+  const number = String(await visible(page, 'order-number-on-parcel').textContent());
+  assert.match(number, /^HK\d{10}$/);
+  await success.getByText('Prepare your parcel').waitFor();
+  const grouped = `KV ${number.slice(2, 6)} ${number.slice(6, 10)} ${number.slice(10, -2)} ${number.slice(-2)}`;
+  assert.equal(await success.getByTestId('grouped-order-number').textContent(), grouped);
+  assert.equal(await success.getByTestId('order-number-on-parcel').textContent(), number);
+  await audited(page, 'the parcel guide');
+  await screenshot(page, 'prepare-parcel');
+  await success.getByRole('button', { name: 'Got it' }).dblclick();
+  const detail = scene(page, '_orderDetailScreen');
+  await detail.getByText(number).first().waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('scene-_orderDetailScreen').count(), 1, 'one order detail');
+  assert.deepEqual(
+    consoleErrors.filter((e) => !/Failed to load resource|ERR_NAME_NOT_RESOLVED|status of 500/.test(e)),
+    [],
+  );
+  await page.context().close();
+});
+
+test('sg: a duplicated next-day order, paid after the consent', async () => {
+  await loadWorld('default');
+  const login = await fetch(`${GATEWAY_URL}/merchant/sessions/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: 'email=gwen.koh%40sandbox.sendaro.test&password=sandbox-Passw0rd-gwen',
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const gwen = basic('gwen.koh@sandbox.sendaro.test', token);
+  const { page, consoleErrors } = await openApp(browser, {
+    storage: storageFor('sg', gwen),
+    timezoneId: 'Asia/Singapore',
+    path: '/?order_id=890003',
+  });
+  const order = scene(page, '_orderDetailScreen');
+  // the next-day order's reminder comes first
+  const reminder = page.getByTestId('order-reminder-dialog-content');
+  await reminder.getByRole('button', { name: 'Okay' }).click({ timeout: 30000 });
+  await reminder.waitFor({ state: 'detached' });
+  await order.getByRole('button', { name: 'Duplicate' }).click();
+  const step1 = scene(page, '_createOrderLandingScreen');
+  await step1.getByRole('button', { name: 'Next Step', exact: true }).click({ timeout: 20000 });
+  const overview = await chooseServiceAndOpenOverview(page, 'Next day - 1 day');
+  const payment = await openPayment(page, overview);
+
+  // The price: the company's 12 % discount, then 7 % tax on the subtotal, each to the cent.
+  await payment.getByText('Discount 12% OFF').waitFor();
+  assert.deepEqual(
+    await payment.getByTestId('pricing-breakdown').innerText(),
+    [
+      'Order price\nSGD 9.00',
+      'Discount 12% OFF\n- SGD 1.08',
+      'Subtotal\nSGD 7.92',
+      'Tax 7%\nSGD 0.55',
+      'Order total\nSGD 8.47',
+    ].join('\n'),
+  );
+  assert.deepEqual(await rowTexts(payment.getByTestId('payment-row')), ['Wallet\nSGD 7.92']);
+
+  // The consent: Pay now waits for the tick.
+  const pay = payment.getByRole('button', { name: 'Pay now' });
+  assert.equal(await pay.getAttribute('aria-disabled'), 'true');
+  await payment.getByRole('link', { name: "Sendaro's service points" }).waitFor();
+  await payment.getByRole('link', { name: 'contact Sendaro here' }).waitFor();
+  await payment.getByRole('checkbox').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="pay-button"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  await audited(page, 'the payment step with a code and the consent');
+  await screenshot(page, 'create-order-payment-sg');
+
+  const dialog = await confirmOrder(page, payment);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  const success = scene(page, 'createOrderSuccessScreen');
+  await success.getByRole('heading', { name: 'Your order has been placed' }).waitFor({ timeout: 20000 });
+  // a next-day order names no pickup window
+  assert.equal(await success.getByText(/A delivery agent will pick up/).count(), 0);
+
+  const [request] = await orderRequests();
+  const expected: Record<string, unknown> = {
+    pickup_contact_person: 'Gwen Koh',
+    service_type: 'next_day',
+    service_time: '1',
+    service_offering_id: '',
+    promo_code: '',
+    reliable: 'false',
+  };
+  for (const [field, value] of Object.entries(expected)) {
+    assert.deepEqual([field, request!.body[field]], [field, value]);
+  }
+  // 7.92 with its tax of 0.55, from the wallet's 30.
+  assert.equal((await walletOf(gwen)).credit.credit, 21.53);
+  assert.deepEqual(
+    consoleErrors.filter((e) => !/Failed to load resource|ERR_NAME_NOT_RESOLVED/.test(e)),
+    [],
+  );
+  await page.context().close();
+});
+
+test('a pickup time that passed before the confirmation sends nothing and leads back to step 1', async () => {
+  await loadWorld('doorToDoor');
+  const { page, consoleErrors } = await openApp(browser, { storage: storageFor('hk', amy), fakeClock: true });
+  await stepOneFromDeliveryHome(page);
+  const overview = await chooseServiceAndOpenOverview(page, 'Express - 2 hours');
+  const payment = await openPayment(page, overview);
+  await payment.getByRole('button', { name: 'Pay now' }).waitFor();
+
+  // 40 minutes on: the pickup time (half an hour after step 1 opened) has passed.
+  await page.clock.fastForward('40:00');
+  const dialog = await confirmOrder(page, payment);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  const unavailable = page.getByRole('dialog', { name: 'Chosen time unavailable' });
+  await shownInFull(unavailable);
+  await unavailable.getByText('Please update time chosen under Parcel Ready By to proceed').waitFor();
+  await audited(page, 'the time-unavailable dialog');
+  await screenshot(page, 'time-unavailable-dialog');
+  assert.equal((await orderRequests()).length, 0);
+
+  await unavailable.getByRole('button', { name: 'Update' }).click();
+  await scene(page, '_createOrderLandingScreen')
+    .getByRole('button', { name: 'Next Step', exact: true })
+    .waitFor();
+  assert.equal(await page.getByTestId('scene-_createOrderPaymentScreen').count(), 0);
+  assert.deepEqual(
+    consoleErrors.filter((e) => !/Failed to load resource|ERR_NAME_NOT_RESOLVED/.test(e)),
+    [],
+  );
+  await page.context().close();
+});
