@@ -1,7 +1,7 @@
 // The card of one parcel size preset, or of the manual sizes; a tap chooses it (when allowed). The chosen
 // manual card shows the order's sizes in a box that can open the dimension dialog.
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components';
@@ -18,10 +18,7 @@ import {
   presetSizeText,
   presetTitle,
 } from '../createOrder/itemSizes';
-
-// The sliders of the manual sizes load with the manual box, before its first press (their own chunk on
-// the web, which keeps the slider library out of the code the delivery screens share).
-const DimensionModal = lazy(() => import('./DimensionModal'));
+import { DimensionModal } from './DimensionModal';
 
 export type ItemSizeOptionProps = {
   /** A preset key or "manual"; none draws nothing. */
@@ -112,9 +109,7 @@ export const ItemSizeOption = observer(function ItemSizeOption({
             <AppText style={styles.sizeBoxText}>{manualSizeText(current)}</AppText>
           </Pressable>
           {enableDimensionModal ? (
-            <Suspense fallback={null}>
-              <DimensionModal open={modalOpen} onClose={() => setModalOpen(false)} />
-            </Suspense>
+            <DimensionModal open={modalOpen} onClose={() => setModalOpen(false)} />
           ) : null}
         </View>
       ) : null}

@@ -68,8 +68,7 @@ describe('the size lightbox', () => {
     expect(sizes(root)).toEqual([40, 40, 40, 12]);
     expect(screen.getByText('40 x 40 x 40 cm, 12 kg')).toBeTruthy();
     fireEvent.press(screen.getByTestId('item-size-box'));
-    // the sliders' dialog loads with the manual card
-    fireEvent(await screen.findByTestId('slider-length'), 'valueChange', 55);
+    fireEvent(screen.getByTestId('slider-length'), 'valueChange', 55);
     expect(root.createOrderStore.length).toBe(55);
     // a slider at 0 shows 0, while the order keeps its last size above 0
     fireEvent(screen.getByTestId('slider-weight'), 'valueChange', 0);
