@@ -1,5 +1,6 @@
 // The accessibility audit of the browser tests (axe-core), and the screenshots they leave for a person to
 // look at.
+import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -29,4 +30,9 @@ export const screenshotDir = join(__dirname, '..', 'tmp', 'screenshots');
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+/** Fails on a serious or critical axe finding of the page as it stands. */
+export async function audited(page: Page, what: string): Promise<void> {
+  assert.deepEqual(await seriousA11yFindings(page), [], `accessibility findings on ${what}`);
 }

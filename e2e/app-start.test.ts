@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { GATEWAY_URL, launch, loadWorld, openApp, setFault } from './browser';
+import { GATEWAY_URL, loadWorld, openApp, setFault, sharedBrowser } from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
 const firstScene = '[data-testid^="scene-"]';
 

@@ -1,7 +1,10 @@
 // Shared set-up of the browser tests: finds Chromium, opens the web app on a known sample world and
 // collects console errors.
+import { after, before } from 'node:test';
+
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { sampleSession } from '../sandbox/world/fixtures/users';
 import { findChromium } from './browserPath.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8110';
@@ -27,6 +30,50 @@ export async function launch(): Promise<Browser> {
 }
 
 /** Loads a named sample world into the sandbox gateway (and clears its faults and recorded requests). */
+/** The visible elements of a test id (on the web, screens lower in a stack stay in the page). */
+export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+/** The visible scene of a key. */
+export const scene = (page: Page, key: string) => visible(page, `scene-${key}`).first();
+
+/** One Chromium for the tests of a file: launched before the first, closed after the last. */
+export function sharedBrowser(launched: (browser: Browser) => void): void {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+    launched(browser);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+}
+
+/** The stored credential of a session: e-mail and token, as the app keeps them. */
+export const credentialOf = (email: string, token: string) =>
+  Buffer.from(`${email}:${token}`).toString('base64');
+/** Amy of Harbour Lane (hk), whose session the default world holds. */
+export const amyCredential = credentialOf(sampleSession.email, sampleSession.token);
+
+/**
+ * What the device of a returning user holds: past the intro and landing, the region and language chosen,
+ * and the session when one is given.
+ */
+export function returningDevice({
+  region = 'hk',
+  language = 'en',
+  credential,
+}: { region?: string; language?: string; credential?: string } = {}): Record<string, string> {
+  const choice = JSON.stringify({ region, language });
+  return {
+    'secure:encodedAuthToken': JSON.stringify({
+      ...(credential ? { encodedAuthToken: credential } : {}),
+      showIntro: false,
+      showLanding: false,
+    }),
+    region: choice,
+    language: choice,
+  };
+}
+
 export async function loadWorld(name = 'default'): Promise<void> {
   const r = await fetch(`${GATEWAY_URL}/__sandbox/world`, {
     method: 'POST',

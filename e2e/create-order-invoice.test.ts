@@ -4,21 +4,16 @@
 // to a convenience store, ticks the consent, confirms the invoice as a donation by its love code, and the
 // gateway receives the invoice options before the order.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { sampleAccounts } from '../sandbox/world/fixtures/users';
-import { screenshot, seriousA11yFindings } from './a11y';
-import { GATEWAY_URL, launch, loadWorld, openApp } from './browser';
+import { audited, screenshot } from './a11y';
+import { GATEWAY_URL, loadWorld, openApp, returningDevice, scene, sharedBrowser, visible } from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
 const account = (name: string) => sampleAccounts.find((a) => a.user.first_name === name)!;
 
@@ -34,22 +29,7 @@ async function signIn(name: string): Promise<string> {
   return Buffer.from(`${user.email}:${body.data.token}`).toString('base64');
 }
 
-const storageFor = (region: string, credential: string) => ({
-  'secure:encodedAuthToken': JSON.stringify({
-    encodedAuthToken: credential,
-    showIntro: false,
-    showLanding: false,
-  }),
-  region: JSON.stringify({ region, language: 'en' }),
-  language: JSON.stringify({ region, language: 'en' }),
-});
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const scene = (page: Page, key: string) => visible(page, `scene-${key}`).first();
-
-async function audited(page: Page, what: string) {
-  assert.deepEqual(await seriousA11yFindings(page), [], `accessibility findings on ${what}`);
-}
+const storageFor = (region: string, credential: string) => returningDevice({ region, credential });
 
 type Recorded = { method: string; path: string; body: Record<string, unknown> };
 const recorded = async (): Promise<Recorded[]> =>

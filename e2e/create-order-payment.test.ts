@@ -2,44 +2,34 @@
 // order and the success screens, in Hong Kong (paid from the wallet, after one failed attempt) and in
 // Singapore (the next-day consent); a pickup time that passed before the confirmation.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { sampleSession } from '../sandbox/world/fixtures/users';
-import { screenshot, seriousA11yFindings } from './a11y';
-import { GATEWAY_URL, launch, loadWorld, openApp, setFault } from './browser';
+import { audited, screenshot } from './a11y';
+import {
+  credentialOf,
+  GATEWAY_URL,
+  loadWorld,
+  openApp,
+  returningDevice,
+  scene,
+  setFault,
+  sharedBrowser,
+  visible,
+} from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
-const basic = (email: string, token: string) => Buffer.from(`${email}:${token}`).toString('base64');
-const storageFor = (region: string, credential: string) => ({
-  'secure:encodedAuthToken': JSON.stringify({
-    encodedAuthToken: credential,
-    showIntro: false,
-    showLanding: false,
-  }),
-  region: JSON.stringify({ region, language: 'en' }),
-  language: JSON.stringify({ region, language: 'en' }),
-});
-const amy = basic(sampleSession.email, sampleSession.token);
+const storageFor = (region: string, credential: string) => returningDevice({ region, credential });
+const amy = credentialOf(sampleSession.email, sampleSession.token);
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const scene = (page: Page, key: string) => visible(page, `scene-${key}`).first();
 /** The rows' visible texts, without their icons' glyphs (private-use characters of the icon fonts). */
 const rowTexts = async (rows: Locator) =>
   (await rows.allInnerTexts()).map((row) => row.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim());
 const alertDialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
-
-async function audited(page: Page, what: string) {
-  assert.deepEqual(await seriousA11yFindings(page), [], `accessibility findings on ${what}`);
-}
 
 type Recorded = { method: string; path: string; body: Record<string, unknown>; rawBody: string };
 const recorded = async (): Promise<Recorded[]> =>
@@ -278,7 +268,7 @@ test('sg: a duplicated next-day order, paid after the consent', async () => {
     body: 'email=gwen.koh%40sandbox.sendaro.test&password=sandbox-Passw0rd-gwen',
   });
   const token = ((await login.json()) as { data: { token: string } }).data.token;
-  const gwen = basic('gwen.koh@sandbox.sendaro.test', token);
+  const gwen = credentialOf('gwen.koh@sandbox.sendaro.test', token);
   const { page, consoleErrors } = await openApp(browser, {
     storage: storageFor('sg', gwen),
     timezoneId: 'Asia/Singapore',

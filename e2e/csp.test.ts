@@ -1,17 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { GATEWAY_URL, launch, loadWorld, openApp } from './browser';
+import { GATEWAY_URL, loadWorld, openApp, sharedBrowser } from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
 type Violation = { directive: string; blocked: string };
 

@@ -5,23 +5,17 @@
 // number and one above the maximum refused, then one accepted), and leads to step 4. Signed out, the
 // home offers tracking instead of the order lists.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleSession } from '../sandbox/world/fixtures/users';
-import { screenshot, seriousA11yFindings } from './a11y';
-import { GATEWAY_URL, launch, loadWorld, openApp } from './browser';
+import { audited, screenshot } from './a11y';
+import { amyCredential, GATEWAY_URL, loadWorld, openApp, scene, sharedBrowser, visible } from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
-const credential = Buffer.from(`${sampleSession.email}:${sampleSession.token}`).toString('base64');
+const credential = amyCredential;
 const hongKong = {
   region: JSON.stringify({ region: 'hk', language: 'en' }),
   language: JSON.stringify({ region: 'hk', language: 'en' }),
@@ -38,13 +32,6 @@ const signedOut = {
   'secure:encodedAuthToken': JSON.stringify({ showIntro: false, showLanding: false }),
   ...hongKong,
 };
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const scene = (page: Page, key: string) => visible(page, `scene-${key}`).first();
-
-async function audited(page: Page, what: string) {
-  assert.deepEqual(await seriousA11yFindings(page), [], `accessibility findings on ${what}`);
-}
 
 /** Waits until an element shows exactly the text. */
 async function waitForText(where: ReturnType<Page['getByTestId']>, text: string) {

@@ -2,21 +2,16 @@
 // step 1, chooses self pick-up, types a convenience store's number, sees the store's address, and goes on
 // through the receiver's details back to step 1 with the store as the drop-off.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { sampleAccounts } from '../sandbox/world/fixtures/users';
-import { screenshot, seriousA11yFindings } from './a11y';
-import { GATEWAY_URL, launch, loadWorld, openApp } from './browser';
+import { audited, screenshot } from './a11y';
+import { GATEWAY_URL, loadWorld, openApp, scene, sharedBrowser } from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
 const hao = sampleAccounts.find((a) => a.user.first_name === 'Hao')!;
 const STORE_ADDRESS = '台北市中山區南京東路二段 100 號 (7-ELEVEN 南京門市)';
@@ -30,13 +25,6 @@ async function signInHao(): Promise<string> {
   });
   const body = (await response.json()) as { data: { token: string } };
   return Buffer.from(`${hao.user.email}:${body.data.token}`).toString('base64');
-}
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const scene = (page: Page, key: string) => visible(page, `scene-${key}`).first();
-
-async function audited(page: Page, what: string) {
-  assert.deepEqual(await seriousA11yFindings(page), [], `accessibility findings on ${what}`);
 }
 
 test('in tw a sender sends to a convenience store by its number', async () => {

@@ -1,21 +1,23 @@
 // The start of the web app when the gateway or the stored data misbehave: no hang, no lost session, no
 // request to a gateway that is not configured.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleSession } from '../sandbox/world/fixtures/users';
 import { screenshot, seriousA11yFindings } from './a11y';
-import { GATEWAY_URL, launch, loadWorld, openApp, PROD_WEB_URL, setFault } from './browser';
+import {
+  amyCredential,
+  GATEWAY_URL,
+  loadWorld,
+  openApp,
+  PROD_WEB_URL,
+  setFault,
+  sharedBrowser,
+} from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
 type Recorded = { method: string; path: string; headers: Record<string, string | undefined> };
 const recorded = async (): Promise<Recorded[]> =>
@@ -23,7 +25,7 @@ const recorded = async (): Promise<Recorded[]> =>
 
 const firstScene = (page: Page) => page.locator('[data-testid^="scene-"]').filter({ visible: true }).first();
 
-const credential = Buffer.from(`${sampleSession.email}:${sampleSession.token}`).toString('base64');
+const credential = amyCredential;
 const storedSession = (extra: Record<string, unknown> = {}) => ({
   'secure:encodedAuthToken': JSON.stringify({
     encodedAuthToken: credential,

@@ -1,30 +1,17 @@
 // The frame in the browser: a first launch through the intro and the landing choice, and a returning
 // signed-in user moving through the four tabs with each nav bar's items and the My Profile menu.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { sampleSession } from '../sandbox/world/fixtures/users';
-import { screenshot, seriousA11yFindings } from './a11y';
-import { GATEWAY_URL, launch, loadWorld, openApp } from './browser';
+import { audited, screenshot } from './a11y';
+import { amyCredential, GATEWAY_URL, loadWorld, openApp, scene, sharedBrowser, visible } from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
-const credential = Buffer.from(`${sampleSession.email}:${sampleSession.token}`).toString('base64');
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const scene = (page: Page, key: string) => visible(page, `scene-${key}`).first();
-
-async function audited(page: Page, what: string) {
-  assert.deepEqual(await seriousA11yFindings(page), [], `accessibility findings on ${what}`);
-}
+const credential = amyCredential;
 
 type Recorded = { method: string; path: string };
 const requests = async (): Promise<string[]> =>

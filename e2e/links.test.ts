@@ -1,35 +1,19 @@
 // Push messages and dynamic links reach the web app as messages posted from the page's own origin (as its
 // service worker posts them), and the start link is the page's address: each opens the scene it names.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { sampleSession } from '../sandbox/world/fixtures/users';
-import { screenshot, seriousA11yFindings } from './a11y';
-import { launch, loadWorld, openApp } from './browser';
+import { audited, screenshot } from './a11y';
+import { loadWorld, openApp, returningDevice, scene, sharedBrowser, visible } from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
 // A returning user in Hong Kong, signed out: intro and landing passed, so the app opens on the tabs.
-const returningUser = {
-  'secure:encodedAuthToken': JSON.stringify({ showIntro: false, showLanding: false }),
-  region: JSON.stringify({ region: 'hk', language: 'en' }),
-  language: JSON.stringify({ region: 'hk', language: 'en' }),
-};
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const scene = (page: Page, key: string) => visible(page, `scene-${key}`).first();
-
-async function audited(page: Page, what: string) {
-  assert.deepEqual(await seriousA11yFindings(page), [], `accessibility findings on ${what}`);
-}
+const returningUser = returningDevice();
 
 /** Posts a message to the page from its own origin, as its service worker would. */
 async function post(page: Page, data: unknown) {

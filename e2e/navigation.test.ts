@@ -1,26 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, loadWorld, openApp } from './browser';
+import { loadWorld, openApp, returningDevice, sharedBrowser, visible } from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
 // A returning user in Hong Kong: intro and landing passed, so the app opens on the tabs.
-const returningUser = {
-  'secure:encodedAuthToken': JSON.stringify({ showIntro: false, showLanding: false }),
-  region: JSON.stringify({ region: 'hk', language: 'en' }),
-  language: JSON.stringify({ region: 'hk', language: 'en' }),
-};
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const returningUser = returningDevice();
 
 async function waitForScene(page: Page, key: string) {
   await visible(page, `scene-${key}`).first().waitFor({ state: 'visible', timeout: 20000 });

@@ -1,40 +1,22 @@
 // The order detail of a signed-in sender: an order on its way with its agent and stage, a tip on an order
 // still looking for an agent, and the cancelling of another order with a reason.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleSession } from '../sandbox/world/fixtures/users';
-import { screenshot, seriousA11yFindings } from './a11y';
-import { GATEWAY_URL, launch, loadWorld, openApp } from './browser';
+import { audited, screenshot } from './a11y';
+import { amyCredential, GATEWAY_URL, loadWorld, openApp, returningDevice, sharedBrowser } from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
-const credential = Buffer.from(`${sampleSession.email}:${sampleSession.token}`).toString('base64');
+const credential = amyCredential;
 // Amy of Harbour Lane (hk), signed in, past the intro and landing.
-const signedIn = {
-  'secure:encodedAuthToken': JSON.stringify({
-    encodedAuthToken: credential,
-    showIntro: false,
-    showLanding: false,
-  }),
-  region: JSON.stringify({ region: 'hk', language: 'en' }),
-  language: JSON.stringify({ region: 'hk', language: 'en' }),
-};
+const signedIn = returningDevice({ credential });
 
 const detail = (page: Page) => page.getByTestId('scene-_orderDetailScreen').filter({ visible: true });
 const alertDialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
-
-async function audited(page: Page, what: string) {
-  assert.deepEqual(await seriousA11yFindings(page), [], `accessibility findings on ${what}`);
-}
 
 /** Opens the app on a link to one of the user's orders; answers once its detail shows the order. */
 async function openOrder(orderId: number, orderNumber: string) {

@@ -1,53 +1,38 @@
 // Public tracking by order number, signed out, from the Delivery home; and the sender's order list,
 // signed in: paging, the status tabs, the date and service-type filters, search and a card.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleSession } from '../sandbox/world/fixtures/users';
-import { screenshot, seriousA11yFindings } from './a11y';
-import { GATEWAY_URL, launch, loadWorld, openApp } from './browser';
+import { audited, screenshot } from './a11y';
+import {
+  amyCredential,
+  GATEWAY_URL,
+  loadWorld,
+  openApp,
+  returningDevice,
+  scene,
+  sharedBrowser,
+  visible,
+} from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
 // Wednesday 6 January 2027, 10:14:30 in Hong Kong (the page's clock runs on from there): the tracked
 // order KV1234 is due at 11:00, 45 minutes on.
 const NOW = new Date('2027-01-06T10:14:30+08:00');
 
-const returningUser = {
-  'secure:encodedAuthToken': JSON.stringify({ showIntro: false, showLanding: false }),
-  region: JSON.stringify({ region: 'hk', language: 'en' }),
-  language: JSON.stringify({ region: 'hk', language: 'en' }),
-};
-const credential = Buffer.from(`${sampleSession.email}:${sampleSession.token}`).toString('base64');
-const signedIn = {
-  ...returningUser,
-  'secure:encodedAuthToken': JSON.stringify({
-    encodedAuthToken: credential,
-    showIntro: false,
-    showLanding: false,
-  }),
-};
+const returningUser = returningDevice();
+const credential = amyCredential;
+const signedIn = returningDevice({ credential });
 
 // A 1 x 1 grey picture.
 const AGENT_PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mM8Uw8AAi8BVpPaVtcAAAAASUVORK5CYII=',
   'base64',
 );
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const scene = (page: Page, key: string) => visible(page, `scene-${key}`).first();
-
-async function audited(page: Page, what: string) {
-  assert.deepEqual(await seriousA11yFindings(page), [], `accessibility findings on ${what}`);
-}
 
 /** Starts the app again with the page's clock running from `time`. */
 async function startAt(page: Page, time: Date) {
@@ -194,7 +179,7 @@ test('the sender pages the list, switches tab, filters by last week and a servic
 
   // Search mode: the nav bar's search button, then a text; the result comes 1 s after typing.
   await list.getByRole('button', { name: 'Search' }).click();
-  const search = list.getByRole('textbox', { name: 'Search keyword...' });
+  const search = list.getByRole('searchbox', { name: 'Search keyword' });
   await search.fill('bulk-1999');
   await waitForRequest(
     '/merchant/orders',

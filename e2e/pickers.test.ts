@@ -2,33 +2,22 @@
 // book, the contact finder and its search, the code scanner, and what a refused camera or phone book
 // shows. The browser's phone book and camera are the scripted device of development builds.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { samplePhoneBook } from '../sandbox/world/fixtures/contacts';
-import { screenshot, seriousA11yFindings } from './a11y';
-import { launch, loadWorld, openApp } from './browser';
+import { audited, screenshot } from './a11y';
+import { loadWorld, openApp, returningDevice, scene, sharedBrowser, visible } from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
-const returningUser = {
-  'secure:encodedAuthToken': JSON.stringify({ showIntro: false, showLanding: false }),
-  region: JSON.stringify({ region: 'hk', language: 'en' }),
-  language: JSON.stringify({ region: 'hk', language: 'en' }),
-};
+const returningUser = returningDevice();
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 /** A contact row, found by the name it shows (its button is named by what it shows). */
 const contactRow = (where: ReturnType<Page['getByTestId']>, name: string) =>
   where.getByRole('button').filter({ hasText: name });
-const scene = (page: Page, key: string) => visible(page, `scene-${key}`).first();
 
 /** Waits until nothing above the element is still fading in. */
 async function shownWhole(page: Page, testId: string) {
@@ -41,10 +30,6 @@ async function shownWhole(page: Page, testId: string) {
       return true;
     });
   }, testId);
-}
-
-async function audited(page: Page, what: string) {
-  assert.deepEqual(await seriousA11yFindings(page), [], `accessibility findings on ${what}`);
 }
 
 /** The app on its tabs, with the scripted phone book and camera of the test. */

@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser, Page, Route } from 'playwright-core';
 
-import { screenshot, seriousA11yFindings } from './a11y';
-import { launch, loadWorld, openApp, WEB_URL } from './browser';
+import { audited, screenshot } from './a11y';
+import { loadWorld, openApp, returningDevice, scene, sharedBrowser, WEB_URL } from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
 // A returning user in Hong Kong: intro and landing passed, so the app opens on the tabs.
-const returningUser = {
-  'secure:encodedAuthToken': JSON.stringify({ showIntro: false, showLanding: false }),
-  region: JSON.stringify({ region: 'hk', language: 'en' }),
-  language: JSON.stringify({ region: 'hk', language: 'en' }),
-};
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const scene = (page: Page, key: string) => visible(page, `scene-${key}`).first();
+const returningUser = returningDevice();
 
 async function open(page: Page, call: string, ...args: unknown[]) {
   await page.evaluate(
@@ -32,10 +20,6 @@ async function open(page: Page, call: string, ...args: unknown[]) {
     },
     [call, args] as const,
   );
-}
-
-async function audited(page: Page, what: string) {
-  assert.deepEqual(await seriousA11yFindings(page), [], `accessibility findings on ${what}`);
 }
 
 /** The chunk of the Help tab's screen, as the web export names it. */

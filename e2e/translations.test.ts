@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launch, loadWorld, openApp } from './browser';
+import { loadWorld, openApp, sharedBrowser, visible } from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+sharedBrowser((launched) => (browser = launched));
 
 /** The script files the page has fetched, by the name before their hash ("enTw", "index"). */
 async function scriptsOf(page: Page): Promise<string[]> {

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
 import { screenshot } from './a11y';
-import { GATEWAY_URL, launch, loadWorld, openApp, PROD_WEB_URL } from './browser';
+import { GATEWAY_URL, loadWorld, openApp, PROD_WEB_URL, sharedBrowser } from './browser';
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
+sharedBrowser((launched) => (browser = launched));
 
 test('a production build that the version check rejects shows the update alert and stays on the splash', async () => {
   await loadWorld('outdated');

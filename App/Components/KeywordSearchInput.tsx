@@ -1,7 +1,15 @@
 // The one-line keyword search field. It holds no text of its own: the caller owns the keyword and hears of
 // every edit, of the clear icon and of the keyboard's search key.
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { t } from '../I18n';
 import { Colors, Fonts, Metrics } from '../Theme';
@@ -16,7 +24,10 @@ export type KeywordSearchInputProps = {
   /** The keyboard's search key was pressed, with the field's text. */
   onSubmitText?: (text: string) => void;
   autoFocus?: boolean;
+  /** The field's test id; its clear icon is `<testID>-clear`. */
   testID?: string;
+  /** The row around the field (its margins in the caller's layout). */
+  style?: StyleProp<ViewStyle>;
 };
 
 export function KeywordSearchInput({
@@ -26,22 +37,25 @@ export function KeywordSearchInput({
   onSubmitText,
   autoFocus = true,
   testID = 'keyword-search',
+  style,
 }: KeywordSearchInputProps) {
   const placeholder = `${t('screen.search.searchKeyword')}...`;
   const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={[styles.row, style]}>
       {/* The field's own border shows the focus (the browser's outline would sit inside it). */}
       <View style={[styles.field, focused && styles.focused]}>
         <MaterialIcon name="search" size={Metrics.icons.small} color={Colors.primary} aria-hidden />
         <TextInput
+          testID={testID}
+          role="searchbox"
           style={styles.input}
           value={value}
           onChangeText={onChangeText}
-          onSubmitEditing={() => onSubmitText?.(value)}
+          onSubmitEditing={(e) => onSubmitText?.(e?.nativeEvent?.text ?? value)}
           placeholder={placeholder}
           placeholderTextColor={Colors.placeholder}
-          accessibilityLabel={placeholder}
+          accessibilityLabel={t('screen.search.searchKeyword')}
           autoCapitalize="none"
           autoCorrect={false}
           returnKeyType="search"

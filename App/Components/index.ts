@@ -9,6 +9,7 @@ export { Carousel, type CarouselProps } from './Carousel';
 export { DateTimePickerField, type DateTimePickerFieldProps } from './DateTimePickerField';
 export { type DropdownOption, DropdownSelect, type DropdownSelectProps } from './DropdownSelect';
 export { FooterButtons, type FooterButtonSpec, type FooterButtonsProps } from './FooterButtons';
+export { LabeledTextField, type LabeledTextFieldProps } from './LabeledTextField';
 export { OrderStatusBadge, type OrderStatusBadgeProps, orderStatusName } from './OrderStatusBadge';
 export { OtpCodeField, type OtpCodeFieldProps } from './OtpCodeField';
 export { PlatformTouchable, type PlatformTouchableProps } from './PlatformTouchable';

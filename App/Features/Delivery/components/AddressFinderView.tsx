@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { AlertBox, AppText, FooterButtons } from '../../../Components';
+import { AlertBox, AppText, FooterButtons, LabeledTextField } from '../../../Components';
 import { MaterialIcon } from '../../../Components/Icons';
 import { t } from '../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../Theme';
@@ -60,31 +60,6 @@ function StarIcon() {
   );
 }
 
-function Field({
-  label,
-  value,
-  onChangeText,
-  testID,
-}: {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.fieldBlock}>
-      <AppText style={styles.label}>{label}</AppText>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        style={styles.input}
-        placeholderTextColor={Colors.placeholder}
-      />
-    </View>
-  );
-}
 
 export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
   function AddressFinderView(props, searchRef) {
@@ -145,7 +120,7 @@ export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
           <>
             <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
               <View style={styles.form}>
-                <Field
+                <LabeledTextField
                   label={t('field.addressLine2Description')}
                   value={props.line2}
                   onChangeText={props.onChangeLine2}
@@ -153,13 +128,13 @@ export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
                 />
                 {props.showFields ? (
                   <>
-                    <Field
+                    <LabeledTextField
                       label={t('field.postcode')}
                       value={props.postcode}
                       onChangeText={props.onChangePostcode}
                       testID="address-postcode"
                     />
-                    <Field
+                    <LabeledTextField
                       label={t('field.city')}
                       value={props.city}
                       onChangeText={props.onChangeCity}
@@ -233,16 +208,6 @@ const styles = StyleSheet.create({
     color: Colors.mainText,
   },
   form: { paddingHorizontal: Metrics.marginHorizontal, paddingTop: Metrics.baseMargin },
-  fieldBlock: { marginBottom: Metrics.baseMargin },
-  input: {
-    borderWidth: 1,
-    borderColor: Colors.inputBorderColor,
-    borderRadius: Metrics.buttonRadius,
-    paddingVertical: Metrics.paddingMedium,
-    paddingHorizontal: Metrics.paddingMedium,
-    fontSize: Fonts.size.medium,
-    color: Colors.mainText,
-  },
   alert: { marginBottom: Metrics.baseMargin },
   sectionTitle: {
     flexDirection: 'row',

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { KeywordSearchInput } from '../../../Components/KeywordSearchInput';
 import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { RootStore } from '../../../Stores/RootStore';
-import { KeywordSearchInput } from '../components/KeywordSearchInput';
 import { loveCodes } from '../invoice/loveCodes';
 import SelectLoveCodeScreen from './SelectLoveCodeScreen';
 

@@ -6,12 +6,12 @@ import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, FooterButtons } from '../../../Components';
+import { KeywordSearchInput } from '../../../Components/KeywordSearchInput';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { KeywordSearchInput } from '../components/KeywordSearchInput';
 import type { LoveCode } from '../invoice/loveCodes';
 import { searchLoveCodes } from '../invoice/twInvoice';
 
@@ -55,6 +55,7 @@ function SelectLoveCodeScreen(_props: NoProps) {
         onChangeText={setKeyword}
         onClearText={() => setKeyword('')}
         autoFocus={false}
+        style={styles.search}
       />
       {/* at most 21 cards: drawn whole, without a virtual list */}
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
@@ -86,6 +87,7 @@ export default observer(SelectLoveCodeScreen);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   page: { flex: 1 },
+  search: { paddingVertical: Metrics.baseMargin },
   list: { paddingHorizontal: 16, paddingBottom: Metrics.doubleBaseMargin },
   card: {
     borderWidth: 1,

@@ -1,9 +1,9 @@
 // The fields of the Taiwan e-invoice confirmation, drawn from plain properties: the e-mail address, the
 // company's tax ID with its name, and the donation with its code row.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../../Components';
+import { AppText, LabeledTextField, type LabeledTextFieldProps } from '../../../../Components';
 import { MaterialIcon } from '../../../../Components/Icons';
 import { t } from '../../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
@@ -55,44 +55,10 @@ function CheckRow({
   );
 }
 
-type FieldProps = {
-  label: string;
-  value: string;
-  onChangeText: (text: string) => void;
-  testID: string;
-  disabled?: boolean;
-  keyboardType?: 'email-address' | 'number-pad' | 'default';
-  returnKeyType?: 'next' | 'done';
-};
-
-function Field({
-  label,
-  value,
-  onChangeText,
-  testID,
-  disabled = false,
-  keyboardType = 'default',
-  returnKeyType = 'done',
-}: FieldProps) {
-  return (
-    <View style={styles.fieldBlock}>
-      <AppText style={styles.label}>{label}</AppText>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
-        editable={!disabled}
-        aria-disabled={disabled}
-        keyboardType={keyboardType}
-        returnKeyType={returnKeyType}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={[styles.input, disabled && styles.inputDisabled]}
-      />
-    </View>
-  );
-}
+// the invoice's fields take e-mail addresses and numbers: no capitals or corrections
+const Field = (props: LabeledTextFieldProps) => (
+  <LabeledTextField autoCapitalize="none" autoCorrect={false} returnKeyType="done" {...props} />
+);
 
 export function TwInvoiceForm(props: TwInvoiceFormProps) {
   return (
@@ -156,19 +122,6 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.smallMargin,
   },
   subtitle: { fontSize: Fonts.size.medium, color: Colors.mainText, marginBottom: Metrics.doubleBaseMargin },
-  fieldBlock: { marginBottom: Metrics.mediumMargin },
-  label: { fontSize: Fonts.size.small, color: Colors.mainText, marginBottom: Metrics.smallMargin },
-  input: {
-    borderWidth: 1,
-    borderColor: Colors.inputBorderColor,
-    borderRadius: 3,
-    paddingHorizontal: Metrics.baseMargin,
-    paddingVertical: Metrics.baseMargin,
-    fontSize: Fonts.size.medium,
-    color: Colors.coal,
-    backgroundColor: Colors.white,
-  },
-  inputDisabled: { backgroundColor: Colors.mainBackground, color: Colors.mainText },
   check: { flexDirection: 'row', alignItems: 'center', paddingVertical: Metrics.baseMargin, minHeight: 44 },
   checkLabel: { flex: 1, marginLeft: Metrics.baseMargin, fontSize: Fonts.size.medium, color: Colors.coal },
   loveCode: { marginTop: Metrics.smallMargin },
