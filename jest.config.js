@@ -7,6 +7,8 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  // The bundles' own side channel for qs (metro.config.js).
+  moduleNameMapper: { '^side-channel$': '<rootDir>/shims/side-channel.js' },
   setupFiles: ['<rootDir>/jest/setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
   testMatch: ['<rootDir>/{App,sandbox,jest}/**/*.test.[jt]s?(x)'],

@@ -245,7 +245,10 @@ test('hk: from the Delivery home to the success screen, paid from the wallet, af
   assert.match(number, /^HK\d{10}$/);
   await success.getByText('Prepare your parcel').waitFor();
   const grouped = `KV ${number.slice(2, 6)} ${number.slice(6, 10)} ${number.slice(10, -2)} ${number.slice(-2)}`;
-  assert.equal(await success.getByTestId('grouped-order-number').textContent(), grouped);
+  // the grouped number is written by an effect after the guide's first frame
+  const groupedNumber = success.getByTestId('grouped-order-number');
+  await groupedNumber.filter({ hasText: grouped }).waitFor();
+  assert.equal(await groupedNumber.textContent(), grouped);
   assert.equal(await success.getByTestId('order-number-on-parcel').textContent(), number);
   await audited(page, 'the parcel guide');
   await screenshot(page, 'prepare-parcel');

@@ -22,6 +22,8 @@ const ROOT_FILES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
+  'shims/side-channel.js',
+  'shims/slider-react-native.web.js',
   'tsconfig.json',
   'scripts/build-web.mjs',
   'scripts/web-csp.ts',
@@ -46,10 +48,19 @@ function sourceFiles() {
   return files.sort();
 }
 
+/**
+ * The bundler's removal of unused exports (Expo's tree shaking, which needs the whole graph at once): the
+ * web build drops what the app and its libraries' index modules export but nothing uses, so that an import
+ * of one name from a package's index does not carry the whole package. App/Navigation/bundle.test.ts
+ * builds with the same.
+ */
+export const TREE_SHAKING_ENV = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /** The environment of `expo export` for this build. */
 function exportEnv(gatewayPort, extraEnv) {
   return {
     ...process.env,
+    ...TREE_SHAKING_ENV,
     EXPO_PUBLIC_ENV: extraEnv.EXPO_PUBLIC_ENV ?? process.env.EXPO_PUBLIC_ENV ?? 'DEV',
     EXPO_PUBLIC_DEV_GATEWAY_URL: `http://127.0.0.1:${gatewayPort}`,
     ...extraEnv,

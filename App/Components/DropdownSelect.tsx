@@ -4,7 +4,6 @@
 // The choice goes to `onSelect`; the caller keeps it and passes it back.
 import { useState } from 'react';
 import {
-  ActionSheetIOS,
   Platform,
   Pressable,
   type StyleProp,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../Theme';
+import { ActionSheetIOS } from './actionSheet';
 import { AppText } from './AppText';
 import { MaterialIcon, type MaterialIconName } from './Icons';
 import { PlatformTouchable } from './PlatformTouchable';
@@ -67,7 +67,7 @@ export function DropdownSelect<T>({
   const shown = label ?? placeholder;
 
   const openList = () => {
-    if (Platform.OS === 'ios') {
+    if (Platform.OS === 'ios' && ActionSheetIOS) {
       ActionSheetIOS.showActionSheetWithOptions(
         { options: options.map((option) => option.label) },
         (index) => {

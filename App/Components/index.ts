@@ -1,4 +1,6 @@
 // The shared kit of controls. Screens draw with these (and never with the platform's raw Text or Button).
+// The slider is imported from './Slider' itself: it brings the slider library, which only the dialog that
+// draws one should load.
 export { AlertBox, type AlertBoxProps, type AlertBoxType } from './AlertBox';
 export { AppButton, type AppButtonProps, type AppButtonSize, type AppButtonVariant } from './AppButton';
 export { AppText, type AppTextProps } from './AppText';
@@ -16,7 +18,6 @@ export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { RichI18n, type RichI18nProps } from './RichI18n';
 export { ScrollSheetLightbox, type ScrollSheetLightboxProps } from './ScrollSheetLightbox';
 export { ServiceTypeBadge, type ServiceTypeBadgeProps } from './ServiceTypeBadge';
-export { Slider, type SliderProps } from './Slider';
 export { StepDots, type StepDotsProps } from './StepDots';
 export { SuccessModal, type SuccessModalHandle } from './SuccessModal';
 export { TextDivider, type TextDividerProps } from './TextDivider';

@@ -38,7 +38,7 @@ import { RootStore, rootStore } from '../Stores/RootStore';
 import { Theme, ThemeProvider } from '../Theme';
 import { AppConfig, PLACEHOLDER_SERVER_LINK } from './AppConfig';
 import { ApplicationViewStyles } from './ApplicationViewStyles';
-import RootContainer, { graphqlClient, RootContainerController } from './RootContainer';
+import RootContainer, { RootContainerController } from './RootContainer';
 import { StoreProvider } from './StoreProvider';
 
 const settle = async (rounds = 5) => {
@@ -595,15 +595,14 @@ describe('render', () => {
     const wrappers: string[] = ['boundary'];
     for (let f = (boundary as unknown as { _fiber: Fiber })._fiber.return; f; f = f.return) {
       const props = f.memoizedProps ?? {};
-      if (props.value === graphqlClient) wrappers.push('graphql');
-      else if (f.type === StoreProvider && props.root === rootStore) wrappers.push('stores');
+      if (f.type === StoreProvider && props.root === rootStore) wrappers.push('stores');
       else if (f.type === ThemeProvider && props.theme === Theme) wrappers.push('theme');
       else if (f.type === SafeAreaView) {
         expect(props.style).toBe(ApplicationViewStyles.applicationView);
         wrappers.push('safe area');
       }
     }
-    expect(wrappers.reverse()).toEqual(['graphql', 'stores', 'theme', 'safe area', 'boundary']);
+    expect(wrappers.reverse()).toEqual(['stores', 'theme', 'safe area', 'boundary']);
 
     const [statusBar, boundaryElement] = screen.UNSAFE_getByType(SafeAreaView).props.children;
     expect([statusBar.type, statusBar.props.style]).toEqual([StatusBar, 'dark']);

@@ -7,7 +7,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { cacheExchange, createClient, fetchExchange, Provider as GraphQLProvider } from 'urql';
 
 import AppErrorBoundary from '../Components/AppErrorBoundary';
 import RateAppPrompt from '../Components/RateAppPrompt';
@@ -36,12 +35,6 @@ import { LinkRouter, type LinkTab } from './links';
 import { regionSettingsOf } from './RegionSettings';
 import SplashLoading from './SplashLoading';
 import { StoreProvider } from './StoreProvider';
-
-/** The content service's client, made once with the address configured when this module loads. */
-export const graphqlClient = createClient({
-  url: AppConfig.GRAPHQL_API_URL,
-  exchanges: [cacheExchange, fetchExchange],
-});
 
 const messageOf = (e: unknown): string => {
   if (e instanceof Error) return e.message;
@@ -332,23 +325,21 @@ function RootContainer() {
 
   if (!rootStore.layoutStore.initialized) return <SplashLoading />;
   return (
-    <GraphQLProvider value={graphqlClient}>
-      <StoreProvider root={rootStore}>
-        <ThemeProvider theme={Theme}>
-          <SafeAreaProvider>
-            <SafeAreaView style={ApplicationViewStyles.applicationView}>
-              {/* Edge to edge: the white safe-area view shows behind the dark status bar content. */}
-              <StatusBar style="dark" />
-              <AppErrorBoundary>
-                <AppRouter />
-                <RateAppPrompt />
-                <NewCustomerOrderDialog />
-              </AppErrorBoundary>
-            </SafeAreaView>
-          </SafeAreaProvider>
-        </ThemeProvider>
-      </StoreProvider>
-    </GraphQLProvider>
+    <StoreProvider root={rootStore}>
+      <ThemeProvider theme={Theme}>
+        <SafeAreaProvider>
+          <SafeAreaView style={ApplicationViewStyles.applicationView}>
+            {/* Edge to edge: the white safe-area view shows behind the dark status bar content. */}
+            <StatusBar style="dark" />
+            <AppErrorBoundary>
+              <AppRouter />
+              <RateAppPrompt />
+              <NewCustomerOrderDialog />
+            </AppErrorBoundary>
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </ThemeProvider>
+    </StoreProvider>
   );
 }
 

@@ -55,7 +55,14 @@ beforeAll(() => {
       stdio: ['ignore', 'pipe', 'pipe'],
       // A production build, as the export makes by default (Jest's "test" environment would change how
       // the code is compiled).
-      env: { ...process.env, NODE_ENV: 'production', TMPDIR: join(root, 'tmp', 'metro-cache-bundle-check') },
+      env: {
+        ...process.env,
+        NODE_ENV: 'production',
+        // As scripts/build-web.mjs builds (TREE_SHAKING_ENV there).
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        TMPDIR: join(root, 'tmp', 'metro-cache-bundle-check'),
+      },
     },
   );
   if (r.status !== 0) throw new Error(`web export failed:\n${r.stdout}\n${r.stderr}`);
@@ -102,6 +109,28 @@ describe('the web export', () => {
     expect(inEntry).toEqual([]);
     const inLaterChunks = new Set(others.flatMap(appModules));
     expect(screens.filter((s) => !inLaterChunks.has(s))).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the content pages client (urql), loaded with the screens that read a page',
+      /\/node_modules\/(urql|@urql|wonka|@0no-co)\//,
+    ],
+    [
+      'the slider library, loaded with the dialog that draws sliders',
+      /\/node_modules\/@react-native-community\/slider\//,
+    ],
+    [
+      "react-native-svg (the web map draws with the browser's own elements)",
+      /\/node_modules\/react-native-svg\//,
+    ],
+    ["react-native-web's index of every component", /\/node_modules\/react-native-web\/dist\/index\.js$/],
+    [
+      "qs's parser and the side-channel package's value printer",
+      /\/node_modules\/(qs\/lib\/parse\.js|object-inspect\/)/,
+    ],
+  ])('leaves out of what the page loads at start %s', (_what, module) => {
+    expect(entry.sources.filter((s) => module.test(s))).toEqual([]);
   });
 
   it('carries only the glyphs the app draws, not the icon sets whole', () => {

@@ -3,14 +3,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { createElement, type ReactNode } from 'react';
-import { Client, fetchExchange, Provider } from 'urql';
+import { Client, fetchExchange, Provider, useClient } from 'urql';
 
 import { setUpSandbox } from '../../jest/sandbox';
 import { http } from '../../sandbox/http';
 import { createWorld } from '../../sandbox/world';
 import { StoreProvider } from '../Config/StoreProvider';
 import { RootStore } from '../Stores/RootStore';
-import { COMMON_PAGES_QUERY, contentLocale, useMonthlyPlanPage } from './ContentPages';
+import {
+  COMMON_PAGES_QUERY,
+  contentClient,
+  contentLocale,
+  ContentPagesProvider,
+  useMonthlyPlanPage,
+} from './ContentPages';
 
 const sandbox = setUpSandbox();
 beforeEach(() => {
@@ -135,5 +141,12 @@ describe('the locale of the content', () => {
     [null, null, 'en-HK'],
   ])('of language %s and region %s is %s', (language, region, locale) => {
     expect(contentLocale(language, region)).toBe(locale);
+  });
+});
+
+describe('the content service client', () => {
+  it('is given to the hooks below the provider', () => {
+    const view = renderHook(() => useClient(), { wrapper: ContentPagesProvider });
+    expect(view.result.current).toBe(contentClient);
   });
 });

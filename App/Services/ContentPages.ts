@@ -1,13 +1,25 @@
-// Pages of the content service (CMS pages), read through the GraphQL client that the root container
-// provides. The monthly plan screen loads its page with `useMonthlyPlanPage`, which fills the page cache
-// (`primeStore`) for the screens after it.
-import { useEffect, useState } from 'react';
-import { gql, useQuery } from 'urql';
+// Pages of the content service (CMS pages), read through its GraphQL client. The client and its library
+// load with the first screen that reads a page (this module is imported by screens only, so it stays out
+// of the start-up code): such a screen draws under `ContentPagesProvider`. The monthly plan screen loads
+// its page with `useMonthlyPlanPage`, which fills the page cache (`primeStore`) for the screens after it.
+import { createElement, type ReactNode, useEffect, useState } from 'react';
+import { cacheExchange, createClient, fetchExchange, gql, Provider, useQuery } from 'urql';
 
 import { AppConfig } from '../Config/AppConfig';
 import { getBestI18nLanguage, getBestRegion } from '../I18n';
 import type { MonthlyPlanPage } from '../Stores/PrimeStore';
 import { useStores } from './Hooks';
+
+/** The content service's client, made once with the address configured when this module loads. */
+export const contentClient = createClient({
+  url: AppConfig.GRAPHQL_API_URL,
+  exchanges: [cacheExchange, fetchExchange],
+});
+
+/** Gives the content service's client to the hooks below it. */
+export function ContentPagesProvider({ children }: { children: ReactNode }) {
+  return createElement(Provider, { value: contentClient }, children);
+}
 
 /** The content of one page, by its content type. */
 export type MonthlyPlanContent = {

@@ -2,8 +2,9 @@
 // that reaches the bottom edge, a flattened shadow cast to the lower right, and a white glyph in the
 // middle of the square. Width and height scale the drawing; other drawing properties pass through.
 import type { ReactNode } from 'react';
-import Svg, { Circle, G, Path } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg/lib/typescript/elements/Svg';
+
+import { Circle, G, Path, Svg } from '../../Platform/svg';
 
 /** The drawing's size (its own by default) and any other drawing property. */
 export type MarkerIconProps = Omit<SvgProps, 'hitSlop' | 'style'>;

@@ -4,6 +4,15 @@ import { refreshThenReport } from '../../Navigation/onEnter';
 import { bare, lightboxScene, tabScene, wrapped } from '../../Navigation/sceneGroups';
 import { type SceneNode, stack } from '../../Navigation/scenes';
 import { literal } from '../../Navigation/sceneTypes';
+import type * as screens from './screens';
+
+type Screens = typeof screens;
+
+/** The loader of one of this feature's screens: the feature's screens come in one module. */
+const screen =
+  <K extends keyof Screens>(name: K) =>
+  () =>
+    import('./screens').then((loaded) => ({ default: loaded[name] }));
 
 export function DeliveryTabScenes(): SceneNode {
   return stack(
@@ -14,7 +23,7 @@ export function DeliveryTabScenes(): SceneNode {
         title: 'tab.delivery',
         showRegionIndicator: true,
         onEnter: refreshThenReport('Delivery', 'DeliveryLandingScreen'),
-        load: () => import('./screens/DeliveryLandingScreen'),
+        load: screen('DeliveryLandingScreen'),
       }),
       // Also declared in the create-order flow: opened from the Delivery home it shows in this tab.
       tabScene('deliveryLoginSignUpScreen', {
@@ -32,32 +41,32 @@ export function createOrderScenes(): SceneNode[] {
     wrapped('createOrderLandingScreen', {
       title: 'screen.createOrderLanding.title',
       report: ['Create Order', 'CreateOrderLandingScreen'],
-      load: () => import('./screens/CreateOrderLandingScreen'),
+      load: screen('CreateOrderLandingScreen'),
     }),
     wrapped('createOrderServiceTypeScreen', {
       title: 'screen.createOrderServiceType.serviceType',
       report: ['Create Order', 'CreateOrderServiceTypeScreen'],
-      load: () => import('./screens/CreateOrderServiceTypeScreen'),
+      load: screen('CreateOrderServiceTypeScreen'),
     }),
     wrapped('createOrderAdditionalOptionsScreen', {
       title: 'screen.orderNoteCOD.optionalDetails',
       report: ['Create Order', 'CreateOrderAdditionalOptionsScreen'],
-      load: () => import('./screens/CreateOrderAdditionalOptionsScreen'),
+      load: screen('CreateOrderAdditionalOptionsScreen'),
     }),
     wrapped('createOrderNoteCODDetailsHelpScreen', {
       title: 'addDetails',
       report: ['Create Order', 'CreateOrderNoteCODDetailsHelpScreen'],
-      load: () => import('./screens/CreateOrderNoteCODDetailsHelpScreen'),
+      load: screen('CreateOrderNoteCODDetailsHelpScreen'),
     }),
     wrapped('createOrderOverviewScreen', {
       title: 'orderOverview',
       report: ['Create Order', 'CreateOrderOverviewScreen'],
-      load: () => import('./screens/CreateOrderOverviewScreen'),
+      load: screen('CreateOrderOverviewScreen'),
     }),
     wrapped('createOrderPaymentScreen', {
       title: 'screen.orderPayment.title',
       report: ['Create Order', 'CreateOrderPaymentScreen'],
-      load: () => import('./screens/CreateOrderPaymentScreen'),
+      load: screen('CreateOrderPaymentScreen'),
     }),
     // The login choice inside the flow (declared in the Delivery tab too).
     wrapped('deliveryLoginSignUpScreen', {
@@ -71,12 +80,12 @@ export function createOrderScenes(): SceneNode[] {
     wrapped('twInvoiceConfirmationScreen', {
       title: literal('Invoice Confirmation'),
       report: ['TwInvoiceConfirmationScreen', 'TwInvoiceConfirmationScreen'],
-      load: () => import('./screens/TwInvoiceConfirmationScreen'),
+      load: screen('TwInvoiceConfirmationScreen'),
     }),
     wrapped('selectLoveCodeScreen', {
       title: 'screen.orderPayment.twLoveCode',
       report: ['Love Code', 'SelectLoveCodeScreen'],
-      load: () => import('./screens/SelectLoveCodeScreen'),
+      load: screen('SelectLoveCodeScreen'),
     }),
   ];
 }
@@ -85,11 +94,11 @@ export function AddressScenes(): SceneNode[] {
   return [
     wrapped('addressFinderScreen', {
       report: ['Find Address', 'AddressFinderScreen'],
-      load: () => import('./screens/AddressFinderScreen'),
+      load: screen('AddressFinderScreen'),
     }),
     wrapped('addressDetailsScreen', {
       report: ['Address Detail', 'AddressDetailsScreen'],
-      load: () => import('./screens/AddressDetailsScreen'),
+      load: screen('AddressDetailsScreen'),
     }),
   ];
 }
@@ -99,14 +108,14 @@ export function ContactFinderScenes(): SceneNode {
     showSearchBar: true,
     searchPlaceholder: 'searchContacts',
     report: ['Find Contact', 'ContactFinderScreen'],
-    load: () => import('./screens/ContactFinderScreen'),
+    load: screen('ContactFinderScreen'),
   });
 }
 
 export function CrnScanScenes(): SceneNode {
   return bare('crnScanScreen', {
     report: ['Scan CRN', 'CRNScanScreen'],
-    load: () => import('./screens/CrnScanScreen'),
+    load: screen('CrnScanScreen'),
   });
 }
 
@@ -114,11 +123,11 @@ export function CreateOrderSuccessScenes(): SceneNode[] {
   return [
     bare('createOrderSuccessScreen', {
       report: ['Create Order', 'CreateOrderSuccessScreen'],
-      load: () => import('./screens/CreateOrderSuccessScreen'),
+      load: screen('CreateOrderSuccessScreen'),
     }),
     bare('PrepareParcelStep', {
       report: ['Prepare Parcel', 'PrepareParcelStep'],
-      load: () => import('./screens/PrepareParcelStepScreen'),
+      load: screen('PrepareParcelStepScreen'),
     }),
   ];
 }
@@ -127,24 +136,24 @@ export function CreateOrderSuccessScenes(): SceneNode[] {
 export const deliveryLightboxes = {
   redeemPromoCodeLightbox: () =>
     lightboxScene('redeemPromoCodeLightbox', ['RedeemPromoCode', 'RedeemPromoCodeLightbox'], {
-      load: () => import('./screens/RedeemPromoCodeLightbox'),
+      load: screen('RedeemPromoCodeLightbox'),
     }),
   createOrderSelectItemLightbox: () =>
     lightboxScene(
       'createOrderSelectItemLightbox',
       ['CreateOrderSelectItem', 'CreateOrderSelectItemLightbox'],
       {
-        load: () => import('./screens/CreateOrderSelectItemLightbox'),
+        load: screen('CreateOrderSelectItemLightbox'),
       },
     ),
   createOrderItemInfoHelpLightbox: () =>
     lightboxScene(
       'createOrderItemInfoHelpLightbox',
       ['CreateOrderItemInfoHelp', 'CreateOrderItemInfoHelpLightbox'],
-      { load: () => import('./screens/CreateOrderItemInfoHelpLightbox') },
+      { load: screen('CreateOrderItemInfoHelpLightbox') },
     ),
   createOrderDropOffLightbox: () =>
     lightboxScene('createOrderDropOffLightbox', ['createOrderDropOff', 'createOrderDropOffLightbox'], {
-      load: () => import('./screens/CreateOrderDropOffLightbox'),
+      load: screen('CreateOrderDropOffLightbox'),
     }),
 };

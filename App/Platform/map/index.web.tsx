@@ -15,8 +15,8 @@ import {
   useState,
 } from 'react';
 import { type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Line, Path, Polyline as SvgPolyline, Rect } from 'react-native-svg';
 
+import { Circle, Line, Path, Polyline as SvgPolyline, Rect, Svg } from '../svg';
 import {
   between,
   type Camera,

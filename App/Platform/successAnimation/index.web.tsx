@@ -3,8 +3,8 @@
 // Lottie file's frames 0 to 28; the check mark is then uncovered from left to right until frame 49.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '../svg';
 import { SUCCESS_GREEN, SUCCESS_TIMELINE, type SuccessAnimationProps } from './types';
 
 export type { SuccessAnimationProps } from './types';

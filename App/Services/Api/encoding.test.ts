@@ -23,6 +23,14 @@ describe('form encoding (bodies and queries written into a path)', () => {
     );
     expect(withQuery('/merchant/settings/x', { city: undefined })).toBe('/merchant/settings/x');
   });
+
+  it('refuses an object that holds itself, and writes one met twice on separate paths', () => {
+    const cyclic: Record<string, unknown> = { name: 'Amy' };
+    cyclic.self = { back: cyclic };
+    expect(() => formEncode(cyclic)).toThrow(new RangeError('Cyclic object value'));
+    const shared = { id: 1 };
+    expect(formEncode({ a: shared, b: shared })).toBe('a%5Bid%5D=1&b%5Bid%5D=1');
+  });
 });
 
 describe('query object encoding', () => {

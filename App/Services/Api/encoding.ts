@@ -1,5 +1,7 @@
 // The three ways parameters travel to the gateway.
-import qs from 'qs';
+// qs's stringify module itself: the app never parses a query, and the package's index would bring the
+// parser into the bundles too.
+import stringify from 'qs/lib/stringify';
 
 /**
  * Form encoding, for request bodies and for queries written into a path: name=value pairs joined by "&",
@@ -9,7 +11,7 @@ import qs from 'qs';
  */
 export function formEncode(fields: object | null | undefined): string {
   if (!fields) return '';
-  return qs.stringify(fields, { arrayFormat: 'indices' });
+  return stringify(fields, { arrayFormat: 'indices' });
 }
 
 /** A path followed by "?" and the form encoding of the fields; the bare path when nothing is left to send. */

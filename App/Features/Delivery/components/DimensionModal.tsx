@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, PopupModal, Slider } from '../../../Components';
+import { AppButton, AppText, PopupModal } from '../../../Components';
+import { Slider } from '../../../Components/Slider';
 import { t, type TranslationKey } from '../../../I18n';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../Theme';

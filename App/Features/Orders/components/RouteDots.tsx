@@ -1,7 +1,8 @@
 // The route graphic of an order card: the pickup pin at the top, a column of dots, and the drop-off pin,
 // drawn for a given height in whole steps of 9.
 import { memo } from 'react';
-import Svg, { Rect } from 'react-native-svg';
+
+import { Rect, Svg } from '../../../Platform/svg';
 
 /** Room above the dots (the pickup pin) and below them (the drop-off pin). */
 const PINS = 21.5;

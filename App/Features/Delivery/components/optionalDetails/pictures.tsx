@@ -2,8 +2,8 @@
 // over a hand-held note, a contact card), the phone-book badge of an empty contact slot, and the
 // wine-glass pictogram of fragile goods. Drawn as vectors in the theme's colours.
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Circle, Path, Rect, Svg } from '../../../../Platform/svg';
 import { Colors } from '../../../../Theme';
 
 type PictureProps = { size?: number };
