@@ -1,10 +1,10 @@
 // Tests draw maps with the browser's map view, and can read the camera calls made on it.
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 
-import { MapView as BrowserMapView } from './index.web';
+import { MapView as BrowserMapView } from './browserMap';
 import type { FitOptions, LatLng, MapViewHandle, MapViewProps, Region } from './types';
 
-export { Marker, Polyline } from './index.web';
+export { Marker, Polyline } from './browserMap';
 export type * from './types';
 
 export type MapCall =

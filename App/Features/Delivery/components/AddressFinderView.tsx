@@ -11,8 +11,9 @@ import {
   View,
 } from 'react-native';
 
-import { AlertBox, AppText, FooterButtons, LabeledTextField } from '../../../Components';
+import { AlertBox, AppText, FooterButtons } from '../../../Components';
 import { MaterialIcon } from '../../../Components/Icons';
+import { LabeledTextField } from '../../../Components/LabeledTextField';
 import { t } from '../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import type { AddressEntry } from '../addressFinder';

@@ -4,8 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AlertBox, AppText, DateTimePickerField, Tooltip } from '../../../Components';
+import { AlertBox, AppText, DateTimePickerField } from '../../../Components';
 import { MaterialCommunityIcon } from '../../../Components/Icons';
+import { Tooltip } from '../../../Components/Tooltip';
 import { AppConfig } from '../../../Config/AppConfig';
 import { t } from '../../../I18n';
 import moment from '../../../I18n/moment';

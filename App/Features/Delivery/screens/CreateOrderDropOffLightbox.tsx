@@ -6,7 +6,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText, ScrollSheetLightbox } from '../../../Components';
+import { AppText } from '../../../Components';
+import { ScrollSheetLightbox } from '../../../Components/ScrollSheetLightbox';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';

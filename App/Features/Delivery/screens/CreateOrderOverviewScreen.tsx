@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OrderMap } from '../../../Components/Map/OrderMap';
+import { LazyOrderMap } from '../../../Components/Map/LazyOrderMap';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
@@ -86,7 +86,7 @@ function CreateOrderOverviewScreen(_props: NoProps) {
       }}
     >
       <View style={styles.map}>
-        <OrderMap selectedOrder={store.draftOrder} />
+        <LazyOrderMap selectedOrder={store.draftOrder} />
       </View>
       <OrderDetailsSummary />
       <View style={styles.gap} />

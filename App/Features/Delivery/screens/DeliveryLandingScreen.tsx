@@ -4,7 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, Carousel } from '../../../Components';
+import { AppButton, AppText } from '../../../Components';
+import { Carousel } from '../../../Components/Carousel';
 import { AppConfig } from '../../../Config/AppConfig';
 import { debugLogger } from '../../../Config/debugLogger';
 import { t } from '../../../I18n';

@@ -6,8 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { FooterButtons } from '../../../Components';
+import { LazyOrderMap, type OrderMapOrder } from '../../../Components/Map/LazyOrderMap';
 import { mapConfig } from '../../../Components/Map/mapConfig';
-import { OrderMap, type OrderMapOrder } from '../../../Components/Map/OrderMap';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { showAlert } from '../../../Platform/alert';
@@ -111,7 +111,7 @@ export default observer(function OrderDetailScreen({ incoming = false, from }: O
           testID="order-detail-map"
           style={[styles.map, { height: layering.mapHeight, zIndex: layering.mapOnTop ? 2 : 0 }]}
         >
-          <OrderMap
+          <LazyOrderMap
             // the agent's position is a number or a numeric text, as the gateway sends it
             selectedOrder={order as OrderMapOrder}
             showLocationButton

@@ -3,8 +3,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, LabeledTextField, type LabeledTextFieldProps } from '../../../../Components';
+import { AppText } from '../../../../Components';
 import { MaterialIcon } from '../../../../Components/Icons';
+import { LabeledTextField, type LabeledTextFieldProps } from '../../../../Components/LabeledTextField';
 import { t } from '../../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 

@@ -4,8 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, Tooltip } from '../../../../Components';
+import { AppText } from '../../../../Components';
 import { MaterialCommunityIcon } from '../../../../Components/Icons';
+import { Tooltip } from '../../../../Components/Tooltip';
 import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';

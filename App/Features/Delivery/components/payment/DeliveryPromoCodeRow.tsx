@@ -3,8 +3,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, VerifiedPhoneGate } from '../../../../Components';
+import { AppText } from '../../../../Components';
 import { FontAwesomeSolidIcon, MaterialIcon } from '../../../../Components/Icons';
+import { VerifiedPhoneGate } from '../../../../Components/VerifiedPhoneGate';
 import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';

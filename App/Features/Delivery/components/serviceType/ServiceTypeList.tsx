@@ -3,8 +3,9 @@
 // the reasons it cannot be taken.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AlertBox, AppText, RadioButton } from '../../../../Components';
+import { AlertBox, AppText } from '../../../../Components';
 import { MaterialCommunityIcon } from '../../../../Components/Icons';
+import { RadioButton } from '../../../../Components/RadioButton';
 import { t } from '../../../../I18n';
 import { getDeliveryProductName } from '../../../../Services/utils/orders';
 import { Colors, Fonts, Metrics } from '../../../../Theme';

@@ -3,7 +3,8 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, FooterButtons, TextDivider } from '../../../../Components';
+import { AppText, FooterButtons } from '../../../../Components';
+import { TextDivider } from '../../../../Components/TextDivider';
 import { t } from '../../../../I18n';
 import type { GatewayRecord } from '../../../../Navigation/sceneTypes';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';

@@ -1,6 +1,6 @@
 // The estimated delivery timeline, for the create-order overview and the order detail:
 // - `OrderProgressTimeline`: the collapsible section of an order's steps (props `order`, `expanded`,
-//   `withTooltip`, `includeHeader`);
+//   `withTooltip`, `includeHeader`), loaded with its first use;
 // - `generateTimeline(order, expiryMinutes, dates)`: the steps themselves (`TimelineStep`), e.g. for the
 //   order detail's stage card, which reads the `description` of express steps; `regionDates()` is the
 //   clock in the region's time zone;
@@ -15,5 +15,6 @@ export {
   type TimelineOrder,
   type TimelineStep,
 } from './generateTimeline';
-export { OrderProgressTimeline, type OrderProgressTimelineProps } from './OrderProgressTimeline';
+export { OrderProgressTimeline } from './LazyOrderProgressTimeline';
+export type { OrderProgressTimelineProps } from './OrderProgressTimeline';
 export { Timeline, type TimelineItem, type TimelineProps } from './Timeline';

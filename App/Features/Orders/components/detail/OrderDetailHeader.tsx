@@ -2,8 +2,10 @@
 // one-line description of the status.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, OrderStatusBadge, ServiceTypeBadge } from '../../../../Components';
+import { AppText } from '../../../../Components';
 import { MaterialIcon } from '../../../../Components/Icons';
+import { OrderStatusBadge } from '../../../../Components/OrderStatusBadge';
+import { ServiceTypeBadge } from '../../../../Components/ServiceTypeBadge';
 import { t } from '../../../../I18n';
 import type { DeliveryOrder } from '../../../../Services/Api/types';
 import { Colors, Fonts, Metrics } from '../../../../Theme';

@@ -6,7 +6,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppText, SuccessModal, type SuccessModalHandle } from '../../../../Components';
+import { AppText } from '../../../../Components';
+import { SuccessModal, type SuccessModalHandle } from '../../../../Components/SuccessModal';
 import { AppConfig } from '../../../../Config/AppConfig';
 import { t } from '../../../../I18n';
 import { showAlert } from '../../../../Platform/alert';
