@@ -133,6 +133,26 @@ describe('the web export', () => {
     expect(entry.sources.filter((s) => module.test(s))).toEqual([]);
   });
 
+  // Modules that the screens of two features share, and that would otherwise come with the modules those
+  // chunks share at start: each loads with its first use, in a chunk of its own (or its one feature's).
+  it.each([
+    ["the browser map's drawing and projection", /^\/App\/Platform\/map\/(browserMap|projection)\.tsx?$/, 2],
+    ['the order map', /^\/App\/Components\/Map\/OrderMap\.tsx$/, 1],
+    [
+      "the order timeline's section and its step rows",
+      /^\/App\/Features\/Delivery\/components\/timeline\/(OrderProgressTimeline|TimelineStepRow)\.tsx$/,
+      2,
+    ],
+    [
+      'the controls that only one feature draws',
+      /^\/App\/Components\/(Carousel|LabeledTextField|RadioButton|SuccessModal|TextDivider|VerifiedPhoneGate)\.tsx$/,
+      6,
+    ],
+  ])('loads %s after start, not with what the page loads at start', (_what, module, count) => {
+    expect(entry.sources.filter((s) => module.test(s))).toEqual([]);
+    expect(new Set(others.flatMap((c) => c.sources).filter((s) => module.test(s))).size).toBe(count);
+  });
+
   it('carries only the glyphs the app draws, not the icon sets whole', () => {
     expect(entry.sources.filter((s) => /glyphmaps\//.test(s))).toEqual([]);
   });
