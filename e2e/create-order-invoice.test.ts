@@ -70,6 +70,7 @@ test('sg: an unknown promo code is told and the sheet stays; a 10 % code pays fi
     storage: storageFor('sg', credential),
     timezoneId: 'Asia/Singapore',
     path: '/?order_id=890003',
+    fakeClock: true,
   });
   const detail = scene(page, '_orderDetailScreen');
   const duplicate = detail.getByRole('button', { name: 'Duplicate' });
@@ -135,7 +136,6 @@ test('sg: an unknown promo code is told and the sheet stays; a 10 % code pays fi
   const box = payment.getByRole('checkbox');
   if (await box.count()) await box.click();
   await enabled(page, 'pay-button');
-  await page.clock.install();
   await page.clock.fastForward('40:00');
   await payment.getByRole('button', { name: 'Pay now' }).click();
   const confirm = page.getByRole('dialog', { name: 'Confirm Order?' });

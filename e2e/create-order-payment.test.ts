@@ -263,7 +263,7 @@ test('hk: from the Delivery home to the success screen, paid from the wallet, af
   await page.context().close();
 });
 
-test('sg: a duplicated next-day order, paid after the consent', async () => {
+test('sg: a duplicated next-day order with a 10 % promo code, paid after the consent', async () => {
   await loadWorld('default');
   const login = await fetch(`${GATEWAY_URL}/merchant/sessions/login`, {
     method: 'POST',
@@ -302,6 +302,18 @@ test('sg: a duplicated next-day order, paid after the consent', async () => {
   );
   assert.deepEqual(await rowTexts(payment.getByTestId('payment-row')), ['Wallet\nSGD 7.92']);
 
+  // The 10 % code: a tenth of the subtotal is paid first, as gift credit, and the wallet pays the rest.
+  await payment.getByRole('button', { name: 'Redeem promo/referral code' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Redeem promo/referral code' });
+  await sheet.getByRole('textbox', { name: 'Redeem promo/referral code' }).fill('KAYA10');
+  await sheet.getByRole('button', { name: 'Apply' }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await payment.getByRole('button', { name: /^Promo code redeemed\s*KAYA10$/ }).waitFor();
+  assert.deepEqual(await rowTexts(payment.getByTestId('payment-row')), [
+    'Gift Credit\nSGD 0.79',
+    'Wallet\nSGD 7.13',
+  ]);
+
   // The consent: Pay now waits for the tick.
   const pay = payment.getByRole('button', { name: 'Pay now' });
   assert.equal(await pay.getAttribute('aria-disabled'), 'true');
@@ -327,14 +339,14 @@ test('sg: a duplicated next-day order, paid after the consent', async () => {
     service_type: 'next_day',
     service_time: '1',
     service_offering_id: '',
-    promo_code: '',
+    promo_code: 'KAYA10',
     reliable: 'false',
   };
   for (const [field, value] of Object.entries(expected)) {
     assert.deepEqual([field, request!.body[field]], [field, value]);
   }
-  // 7.92 with its tax of 0.55, from the wallet's 30.
-  assert.equal((await walletOf(gwen)).credit.credit, 21.53);
+  // 7.92 less the code's 0.79, with the tax of 0.55: 7.68 from the wallet's 30.
+  assert.equal((await walletOf(gwen)).credit.credit, 22.32);
   assert.deepEqual(
     consoleErrors.filter((e) => !/Failed to load resource|ERR_NAME_NOT_RESOLVED/.test(e)),
     [],

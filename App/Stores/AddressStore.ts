@@ -5,8 +5,8 @@ import { makeObservable } from 'mobx';
 
 import { AppConfig } from '../Config/AppConfig';
 import { Analytics } from '../Services/Analytics';
-import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
-import type { AddressSuggestion, ServerResponse } from '../Services/Api/types';
+import { isRecord, sendAndRead } from '../Services/Api/answers';
+import type { AddressSuggestion } from '../Services/Api/types';
 import { displayErrorAlert } from '../Services/utils/alerts';
 import type { RootStore } from './RootStore';
 
@@ -32,18 +32,6 @@ function coordinate(value: unknown): number | null {
 const hasPoint = (data: unknown): boolean =>
   isRecord(data) && coordinate(data.lat) !== null && coordinate(data.lng) !== null;
 
-/** The answer of a request, read; a request function that threw reads as a failure of unknown kind. */
-async function read<T>(
-  request: () => Promise<ServerResponse<T>>,
-  accept?: (data: unknown) => boolean,
-): Promise<Answer<T | undefined>> {
-  try {
-    const response = await request();
-    return accept ? readAnswer(response, accept) : readAnswer(response);
-  } catch (e) {
-    return { ok: false, error: errorOf(e) };
-  }
-}
 
 export class AddressStore {
   rootStore: RootStore;
@@ -58,7 +46,7 @@ export class AddressStore {
    */
   async getAddressSuggestions(address: string): Promise<AddressSuggestion[]> {
     const region = this.rootStore.settingsStore.region ?? undefined;
-    const answer = await read(() => AppConfig.Api.getAddressSuggestions({ address, region }), Array.isArray);
+    const answer = await sendAndRead(() => AppConfig.Api.getAddressSuggestions({ address, region }), Array.isArray);
     if (!answer.ok) throw answer.error;
     return (answer.data as unknown[]).filter(isRecord) as AddressSuggestion[];
   }
@@ -66,7 +54,7 @@ export class AddressStore {
   /** The point of a suggestion, as decimal numbers. Rejects with the `ApiError` when there is none. */
   async getPlaceDetail(place: { id?: string; description?: string }): Promise<PlacePoint> {
     Analytics.logEvent('get_place_detail');
-    const answer = await read(() => AppConfig.Api.getPlaceDetail(place), hasPoint);
+    const answer = await sendAndRead(() => AppConfig.Api.getPlaceDetail(place), hasPoint);
     if (!answer.ok) throw answer.error;
     const point = answer.data!;
     return { lat: coordinate(point.lat)!, lng: coordinate(point.lng)! };
@@ -77,7 +65,7 @@ export class AddressStore {
    * shown with the error alert and answers false; it never rejects.
    */
   async checkServiceArea(query: ServiceAreaQuery): Promise<boolean> {
-    const answer = await read(() => AppConfig.Api.checkServiceArea(query));
+    const answer = await sendAndRead(() => AppConfig.Api.checkServiceArea(query));
     if (answer.ok) return true;
     displayErrorAlert(answer.error);
     return false;
