@@ -2,7 +2,7 @@
 // collects console errors.
 import { after, before } from 'node:test';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { sampleSession } from '../sandbox/world/fixtures/users';
 import { findChromium } from './browserPath.mjs';
@@ -34,6 +34,20 @@ export async function launch(): Promise<Browser> {
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 /** The visible scene of a key. */
 export const scene = (page: Page, key: string) => visible(page, `scene-${key}`).first();
+
+/** Waits until the dialog has faded in: it and everything around it fully opaque. */
+export async function shownInFull(dialog: Locator) {
+  await dialog.waitFor();
+  await dialog.page().waitForFunction(
+    (element) => {
+      for (let e: Element | null = element; e; e = e.parentElement) {
+        if (Number(getComputedStyle(e).opacity) < 1) return false;
+      }
+      return true;
+    },
+    await dialog.elementHandle(),
+  );
+}
 
 /** One Chromium for the tests of a file: launched before the first, closed after the last. */
 export function sharedBrowser(launched: (browser: Browser) => void): void {

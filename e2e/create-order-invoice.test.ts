@@ -10,7 +10,16 @@ import type { Browser, Page } from 'playwright-core';
 
 import { sampleAccounts } from '../sandbox/world/fixtures/users';
 import { audited, screenshot } from './a11y';
-import { GATEWAY_URL, loadWorld, openApp, returningDevice, scene, sharedBrowser, visible } from './browser';
+import {
+  GATEWAY_URL,
+  loadWorld,
+  openApp,
+  returningDevice,
+  scene,
+  sharedBrowser,
+  shownInFull,
+  visible,
+} from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -141,8 +150,7 @@ test('sg: an unknown promo code is told and the sheet stays; a 10 % code pays fi
   const confirm = page.getByRole('dialog', { name: 'Confirm Order?' });
   await confirm.getByRole('button', { name: 'Confirm' }).click();
   const unavailable = page.getByRole('dialog', { name: 'Chosen time unavailable' });
-  await page.clock.runFor(600);
-  await unavailable.waitFor();
+  await shownInFull(unavailable);
   await audited(page, 'the time-unavailable dialog');
   await unavailable.getByRole('button', { name: 'Update' }).click();
   await scene(page, '_createOrderLandingScreen')

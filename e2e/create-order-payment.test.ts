@@ -17,6 +17,7 @@ import {
   scene,
   setFault,
   sharedBrowser,
+  shownInFull,
   visible,
 } from './browser';
 
@@ -114,20 +115,6 @@ async function openPayment(page: Page, overview: ReturnType<typeof scene>) {
   const payment = scene(page, '_createOrderPaymentScreen');
   await payment.getByRole('heading', { name: 'Your order will be paid with' }).waitFor({ timeout: 20000 });
   return payment;
-}
-
-/** Waits until the dialog has faded in: it and everything around it fully opaque. */
-async function shownInFull(dialog: Locator) {
-  await dialog.waitFor();
-  await dialog.page().waitForFunction(
-    (element) => {
-      for (let e: Element | null = element; e; e = e.parentElement) {
-        if (Number(getComputedStyle(e).opacity) < 1) return false;
-      }
-      return true;
-    },
-    await dialog.elementHandle(),
-  );
 }
 
 async function confirmOrder(page: Page, payment: ReturnType<typeof scene>) {

@@ -3,13 +3,14 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
-import { EntypoIcon, MaterialIcon } from '../../../../Components/Icons';
+import { EntypoIcon } from '../../../../Components/Icons';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
+import { LabeledSearchField } from './LabeledSearchField';
 
 export const LOOK_UP_DELAY = 500;
 
@@ -36,23 +37,16 @@ export const SelfPickupStoreInput = observer(function SelfPickupStoreInput() {
     };
   }, [store]);
 
-  const label = t('screen.createOrderLanding.pickUpStoreNumber');
   return (
     <View testID="self-pickup-store">
-      <AppText style={styles.label}>{label}</AppText>
-      <View style={styles.searchRow}>
-        <MaterialIcon name="search" size={Metrics.icons.small} color={Colors.mainText} aria-hidden />
-        <TextInput
-          testID="self-pickup-store-input"
-          accessibilityLabel={label}
-          value={store.outsourceId ?? ''}
-          onChangeText={(text) => store.setOutsourceId(text)}
-          returnKeyType="search"
-          autoCapitalize="characters"
-          autoCorrect={false}
-          style={styles.input}
-        />
-      </View>
+      <LabeledSearchField
+        label={t('screen.createOrderLanding.pickUpStoreNumber')}
+        testID="self-pickup-store-input"
+        value={store.outsourceId ?? ''}
+        onChangeText={(text) => store.setOutsourceId(text)}
+        autoCapitalize="characters"
+        autoCorrect={false}
+      />
       {store.outsourceIdError ? (
         <AppText style={styles.invalid} role="alert">
           {t('screen.createOrderLanding.pickUpStoreNumberInvalid')}
@@ -70,23 +64,6 @@ export const SelfPickupStoreInput = observer(function SelfPickupStoreInput() {
 export default SelfPickupStoreInput;
 
 const styles = StyleSheet.create({
-  label: { fontSize: Fonts.size.small, color: Colors.mainText, marginBottom: 4 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.inputBorderColor,
-    borderRadius: Metrics.buttonRadius,
-    paddingHorizontal: Metrics.paddingMedium,
-    backgroundColor: Colors.white,
-  },
-  input: {
-    flex: 1,
-    paddingVertical: Metrics.paddingMedium,
-    paddingHorizontal: Metrics.paddingMedium,
-    fontSize: Fonts.size.medium,
-    color: Colors.mainText,
-  },
   invalid: { marginTop: Metrics.baseMargin, fontSize: Fonts.size.small, color: Colors.primaryText },
   point: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Metrics.baseMargin },
   pointText: { flex: 1, marginLeft: 4, fontSize: Fonts.size.small, color: Colors.charcoal },
