@@ -18,6 +18,8 @@ export type CampaignContent = {
   description?: string;
   image_url?: string;
   action?: CmsAction | null;
+  /** A banner's other fields come along. */
+  [field: string]: unknown;
 };
 
 export type SceneJump = { scene: string; props?: Record<string, unknown> };
