@@ -1,7 +1,9 @@
-// A snapping row of pictures, one slide at a time, that does not loop; a tap hands the slide back.
+// A snapping row of pictures, one slide at a time, that does not loop; a tap hands the slide back. Until
+// the kit's carousel has loaded, a blank row of the slides' height stands in.
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Carousel, type CarouselHandle } from '../../../Components/Carousel';
+import type { CarouselHandle } from '../../../Components/Carousel';
+import { LazyCarousel } from '../../../Components/LazyCarousel';
 import { Colors, Metrics } from '../../../Theme';
 
 export type ImageSlide = { key: string; image_url: string };
@@ -38,7 +40,8 @@ export function ImageCarousel<T extends ImageSlide>({
   testID,
 }: ImageCarouselProps<T>) {
   return (
-    <Carousel
+    <LazyCarousel
+      placeholderHeight={itemHeight}
       items={items}
       keyOf={(item) => item.key}
       itemWidth={itemWidth}
@@ -51,20 +54,23 @@ export function ImageCarousel<T extends ImageSlide>({
       getCarouselRef={getCarouselRef}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      renderItem={(item, index) => (
-        <Pressable
-          onPress={() => onItemPress({ item, index })}
-          accessibilityRole="button"
-          accessibilityLabel={slideLabel(item, index)}
-          style={({ pressed }) => [
-            styles.slide,
-            { width: itemWidth, height: itemHeight },
-            pressed && styles.pressed,
-          ]}
-        >
-          <Image source={{ uri: item.image_url }} resizeMode="cover" style={styles.image} alt="" />
-        </Pressable>
-      )}
+      renderItem={(slide, index) => {
+        const item = slide;
+        return (
+          <Pressable
+            onPress={() => onItemPress({ item, index })}
+            accessibilityRole="button"
+            accessibilityLabel={slideLabel(item, index)}
+            style={({ pressed }) => [
+              styles.slide,
+              { width: itemWidth, height: itemHeight },
+              pressed && styles.pressed,
+            ]}
+          >
+            <Image source={{ uri: item.image_url }} resizeMode="cover" style={styles.image} alt="" />
+          </Pressable>
+        );
+      }}
     />
   );
 }
