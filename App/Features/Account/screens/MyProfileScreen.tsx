@@ -17,7 +17,7 @@ import { useReferral } from '../../../Services/PaymentHooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
 import type { RootStore } from '../../../Stores/RootStore';
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';
-import { ReceiptPrinter } from '../../PurchaseOrders/ReceiptPrinter';
+import { ReceiptPrinter } from '../../PurchaseOrders/stores/ReceiptPrinter';
 import { FloatingPromotionButton } from '../../Wallet/components/FloatingPromotionButton';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { ProfileIconSection, ProfileTextList } from '../components/ProfileSections';
