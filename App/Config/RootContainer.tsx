@@ -10,8 +10,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import AppErrorBoundary from '../Components/AppErrorBoundary';
 import RateAppPrompt from '../Components/RateAppPrompt';
-import NewCustomerOrderDialog from '../Features/PurchaseOrders/components/NewCustomerOrderDialog';
-import { ReceiptPrinter } from '../Features/PurchaseOrders/stores/ReceiptPrinter';
+import { NewCustomerOrderDialog, ReceiptPrinter } from '../Features/PurchaseOrders';
 import { getBestI18nLanguage, getBestRegion, t, translationsReady, updateI18nLanguage } from '../I18n';
 import AppRouter from '../Navigation/AppRouter';
 import type { PropsArgs, SceneKey } from '../Navigation/sceneProps';

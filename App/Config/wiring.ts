@@ -6,7 +6,7 @@
 // - A region applied: the region's texts, then analytics.
 // - The shared services (crash reports, in-app event handlers, alerts, order texts): the stores they read
 //   when they run; the campaign hook: the discount engine.
-import { DiscountEngine } from '../Features/Shop/stores/DiscountEngine';
+import { DiscountEngine } from '../Features/Shop';
 import { updateI18nRegion } from '../I18n';
 import { Actions } from '../Navigation/Actions';
 import { Analytics } from '../Services/Analytics';

@@ -17,7 +17,7 @@ import { EventBus } from '../../../Services/EventBus';
 import { toNumber } from '../../../Services/utils/decimal';
 import { matchedPartner, matchesPartner } from '../../../Services/utils/outsource';
 import type { RootStore } from '../../../Stores/RootStore';
-import { normalizeOrder } from '../../Orders/stores/normalizeOrder';
+import { normalizeOrder } from '../../Orders';
 import { buildOrderRequest, type NotificationContact, type OrderDraft } from './buildOrderRequest';
 import { priceAfterPromo, promoDeduction } from './promoDeduction';
 

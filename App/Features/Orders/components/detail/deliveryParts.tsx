@@ -2,15 +2,15 @@
 // (`generateTimeline`, `OrderProgressTimeline`), the `Timeline` list and the `ExpandChevron` of expandable
 // headings, from the Delivery feature's exported components.
 import { debugLogger } from '../../../../Config/debugLogger';
-import { generateTimeline, type TimelineOrder, type TimelineStep } from '../../../Delivery/components/timeline';
+import { generateTimeline, type TimelineOrder, type TimelineStep } from '../../../Delivery';
 
-export { ExpandChevron } from '../../../Delivery/components/ExpandChevron';
 export {
+  ExpandChevron,
   OrderProgressTimeline,
   Timeline,
   type TimelineItem,
   type TimelineStep,
-} from '../../../Delivery/components/timeline';
+} from '../../../Delivery';
 
 /** The steps of an order's estimated timeline; none for an order the timeline cannot tell (no status). */
 export function timelineSteps(order: TimelineOrder, expiryMinutes: number): TimelineStep[] {

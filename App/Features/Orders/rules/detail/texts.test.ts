@@ -2,7 +2,7 @@
 import { AppConfig } from '../../../../Config/AppConfig';
 import { updateI18nLanguage, updateI18nRegion } from '../../../../I18n';
 import type { DeliveryOrder } from '../../../../Services/Api/types';
-import type { TimelineDescription } from '../../../Delivery/components/timeline';
+import type { TimelineDescription } from '../../../Delivery';
 import type { TimelineStep } from '../../components/detail/deliveryParts';
 import { buildHistoryItems, splitEmphasis } from './history';
 import { stageCard } from './stage';
