@@ -1,13 +1,13 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { loadIconFonts } from '../../../jest/iconFonts';
-import { AppConfig } from '../../Config/AppConfig';
-import { Actions } from '../../Navigation/Actions';
-import AppRouter from '../../Navigation/AppRouter';
-import { rootStore } from '../../Stores/RootStore';
-import { Images } from '../../Theme';
-import { pageAt } from './screens/IntroSliderScreen';
+import { loadIconFonts } from '../../../../jest/iconFonts';
+import { AppConfig } from '../../../Config/AppConfig';
+import { Actions } from '../../../Navigation/Actions';
+import AppRouter from '../../../Navigation/AppRouter';
+import { rootStore } from '../../../Stores/RootStore';
+import { Images } from '../../../Theme';
+import { pageAt } from './IntroSliderScreen';
 
 const hidden = { includeHiddenElements: true };
 

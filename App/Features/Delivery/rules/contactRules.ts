@@ -1,7 +1,7 @@
 // How the contact finder reads the phone book: contacts with a phone number, their numbers cleaned, kept
 // by the typed keyword (plain text, never a pattern), grouped by the first character of their names.
-import type { DeviceContact } from '../../../../Platform/contacts/types';
-import type { PickedContact } from '../../sceneProps';
+import type { DeviceContact } from '../../../Platform/contacts/types';
+import type { PickedContact } from '../sceneProps';
 
 export type ContactNumber = { label: string; number: string };
 

@@ -1,4 +1,4 @@
-import type { DeviceContact } from '../../../../Platform/contacts/types';
+import type { DeviceContact } from '../../../Platform/contacts/types';
 import {
   filterContacts,
   groupContacts,
