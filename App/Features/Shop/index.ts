@@ -1,7 +1,5 @@
-// What other features may use of the marketplace: the shop card, the carousel and the CMS action button.
-export { CmsActionButton, type CmsActionButtonProps, runCmsAction } from './components/CmsActionButton';
-export { EmptyShopMessage } from './components/EmptyShopMessage';
-export { ImageCarousel, type ImageCarouselProps } from './components/ImageCarousel';
-export { ImageWithPlaceholder } from './components/ImageWithPlaceholder';
-export { ShopCard, type ShopCardProps } from './components/ShopCard';
+// What the Shop feature offers to the other features: the discount engine the app wires at start.
+// (The shop card, the image carousel and the CMS action button stay in components/: this index comes with
+// the app's start, and they load with the screens that draw them.)
+export { DiscountEngine } from './stores/DiscountEngine';
 export type { CampaignContent, CmsAction } from './rules/cmsAction';
