@@ -216,6 +216,7 @@ export function ShopListScreen(_: NoProps) {
         scrollEnabled={!loading && !error}
         style={[styles.list, (loading || !!error) && styles.hidden]}
         contentContainerStyle={styles.content}
+        testID="shop-home-list"
       />
       {error ? (
         <LoadFailureView error={error} onRetry={retry} style={StyleSheet.absoluteFill} />
