@@ -8,8 +8,8 @@ beforeAll(() => updateI18nRegion('hk'));
 describe('the view of a failed load', () => {
   it.each([
     // a development build shows the gateway's code
-    ['a gateway error', { error_type: '070001', error_message: 'This shop is not available' }, () => '070001'],
-    ['a caught exception', new Error('boom'), () => t('errorMsg.internalServerError')],
+    ['a gateway error', { error_type: '070001', error_message: 'This shop is not available' }, (): string => '070001'],
+    ['a caught exception', new Error('boom'), (): string => t('errorMsg.internalServerError')],
   ])('words %s as the error alert does, and tries again', (_, error, shown) => {
     const onRetry = jest.fn();
     render(<LoadFailureView error={error} onRetry={onRetry} />);

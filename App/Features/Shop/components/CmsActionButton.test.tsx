@@ -95,7 +95,7 @@ describe('the CMS action button', () => {
   });
 
   it('hands a text to the share sheet, and only logs a sheet that fails', async () => {
-    const warn = jest.spyOn(debugLogger, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(debugLogger, 'warn').mockImplementation(() => true);
     press({ type: 'copy', label, target: 'SPRING10' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'See More' })));
     expect(shared).toEqual([{ message: 'SPRING10' }]);

@@ -49,7 +49,7 @@ describe('the marketplace home', () => {
     );
     await draw();
     expect(tagsAsked()).toEqual([1, 2, 3]);
-    expect(api.getShopList.mock.calls[0][0]).toMatchObject({
+    expect(api.getShopList.mock.calls[0]![0]).toMatchObject({
       statuses: ['active'],
       primary_only: true,
       limit: 12,
