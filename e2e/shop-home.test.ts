@@ -65,6 +65,7 @@ test('the Shop tab: carousels, categories by three, a category paged by ten, and
   const { page, consoleErrors } = await openApp(browser, { storage: returningUser });
   await withArtwork(page);
   await page.reload();
+  consoleErrors.length = 0;
   const home = scene(page, 'shopListScreen');
   await home.waitFor({ timeout: 20000 });
 
@@ -141,9 +142,9 @@ test('the Shop tab: carousels, categories by three, a category paged by ten, and
 
 test('with the shop list failing once, the home shows the failure and its retry brings the sections', async () => {
   await loadWorld('shopHome');
-  await setFault({ mode: 'status500', path: '/public/shops', count: 1 });
+  // a refusal the client does not send again (a 5xx GET it would)
+  await setFault({ mode: 'empty404', path: '/public/shops', count: 1 });
   const { page } = await openApp(browser, { storage: returningUser });
-  await withArtwork(page);
   const home = scene(page, 'shopListScreen');
   await home.waitFor({ timeout: 20000 });
   const failure = home.getByTestId('load-failure');

@@ -52,7 +52,7 @@ describe('the shop card', () => {
       'shop-tag-discount',
     ]);
     expect(screen.getByTestId('shop-tag-discount')).toHaveStyle({ backgroundColor: '#F7EAEB' });
-    fireEvent.press(screen.getByRole('button', { name: 'Lucky Bubble Tea' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Lucky Bubble Tea/ }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -112,9 +112,9 @@ export function ShopCard({
   );
 
   if (!onPress) return body;
-  const label = [shop.name, badge ? `${badge.label} ${badge.time}` : null].filter(Boolean).join(', ');
+  // Its texts name the card for a screen reader, as they stand.
   return (
-    <PlatformTouchable onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <PlatformTouchable onPress={onPress} accessibilityRole="button">
       {body}
     </PlatformTouchable>
   );

@@ -23,12 +23,12 @@ export function useCategoryShops({ category_id, category_slug, title }: Category
   const [categoriesAsked, setCategoriesAsked] = useState(false);
   const query = useRef<ShopQuery | null>(null);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const category = findCategory(shopStore.categories, category_id, category_slug);
 

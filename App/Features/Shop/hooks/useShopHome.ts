@@ -17,12 +17,12 @@ export function useShopHome() {
   const [error, setError] = useState<unknown>(null);
   const nextCategoryIndex = useRef(0);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const loadPage = useCallback(
     async (reset: boolean) => {

@@ -4,13 +4,14 @@ import { runInAction } from 'mobx';
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
+import type { ShopCategory } from '../../../Services/Api/types';
 import { StoreContext } from '../../../Services/Hooks';
 import { RootStore } from '../../../Stores/RootStore';
 import type { CategoryShopListProps } from '../sceneProps';
 import { CategoryShopListScreen } from './CategoryShopListScreen';
 
 const api = setUpFakeGateway();
-const categories = [
+const categories: ShopCategory[] = [
   { id: 201, slug: 'tea-houses', display_name: { en: 'Tea Houses', zh: '茶飲' } },
   { id: 202, slug: 'florists', display_name: { en: 'Florists' } },
 ];
