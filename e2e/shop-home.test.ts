@@ -45,9 +45,16 @@ async function withArtwork(page: Page) {
 
 const section = (page: Page, title: string) => scene(page, 'shopListScreen').getByRole('region', { name: title });
 
-/** Scrolls a list to its end. */
-async function scrollToEnd(list: Locator) {
-  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+/** Scrolls down with the mouse wheel over the middle of the screen until `shown` is there. */
+async function scrollUntil(page: Page, shown: Locator) {
+  const deadline = Date.now() + 10000;
+  await page.mouse.move(195, 450);
+  while ((await shown.count()) === 0) {
+    if (Date.now() > deadline) throw new Error('scrolled to the end without seeing it');
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  await shown.first().scrollIntoViewIfNeeded();
 }
 
 const cardsIn = (where: Locator) => where.locator('[data-testid^="shop-card-"]');
@@ -88,13 +95,12 @@ test('the Shop tab: carousels, categories by three, a category paged by ten, and
   await screenshot(page, 'shop-home');
 
   // The end of the list loads the other two categories; the groceries have no shop.
-  await scrollToEnd(home.getByTestId('shop-home-list'));
-  await section(page, 'Gifts').waitFor({ timeout: 10000 });
+  await scrollUntil(page, section(page, 'Gifts'));
   await section(page, 'Groceries').waitFor();
   assert.equal(await cardsIn(section(page, 'Groceries')).count(), 0);
   assert.equal(await cardsIn(section(page, 'Gifts')).count(), 4);
   await screenshot(page, 'shop-home-end');
-  await home.getByTestId('shop-home-list').evaluate((el) => el.scrollTo({ top: 0 }));
+  await teaHouses.scrollIntoViewIfNeeded();
 
   // "See more" of the tea houses: 10, then 20, then all 25.
   await teaHouses.getByRole('button', { name: 'See more' }).click();
@@ -106,10 +112,13 @@ test('the Shop tab: carousels, categories by three, a category paged by ten, and
   await page.waitForTimeout(500);
   await audited(page, 'the category shop list');
   await screenshot(page, 'category-shop-list');
-  await scrollToEnd(list.getByTestId('category-shop-list'));
-  await waitForCount(cardsIn(list), 20);
-  await scrollToEnd(list.getByTestId('category-shop-list'));
+  await scrollUntil(page, list.getByText('Bauhinia Bubble', { exact: true }));
+  assert.equal(await cardsIn(list).count(), 20);
+  await scrollUntil(page, list.getByText('Lion Rock Tea', { exact: true }));
   await waitForCount(cardsIn(list), 25);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(500);
+  assert.equal(await cardsIn(list).count(), 25);
   await list.getByText('Lion Rock Tea', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
   await home.waitFor();
