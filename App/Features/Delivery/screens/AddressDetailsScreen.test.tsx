@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { loadIconFonts } from '../../../../jest/iconFonts';
+import { unlimitedTextFields } from '../../../../jest/textFields';
 import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
@@ -183,6 +184,11 @@ describe('confirming', () => {
     expect(onSubmit.mock.calls[0][0].name).toBe('-');
     expect(nameField().props.value).toBe('-');
   });
+});
+
+it('refuses a phone or name longer than the gateway takes', () => {
+  open();
+  expect(unlimitedTextFields()).toEqual([]);
 });
 
 describe('type and default pickup', () => {

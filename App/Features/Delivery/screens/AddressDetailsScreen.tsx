@@ -30,6 +30,7 @@ import {
   TypeButtons,
 } from '../components/addressDetails/AddressDetailsFields';
 import { AddressDetailsMap } from '../components/addressDetails/AddressDetailsMap';
+import { FIELD_LIMITS } from '../rules/fieldLimits';
 import type { AddressDetails, AddressDetailsProps, PickedContact } from '../sceneProps';
 
 const isPickup = (type: string) => type.toUpperCase() === PICKUP;
@@ -140,6 +141,7 @@ const AddressDetailsScreen = observer(function AddressDetailsScreen({
             onChangeText={changePhone}
             error={shownPhoneError}
             keyboardType="phone-pad"
+            maxLength={FIELD_LIMITS.phone}
             returnKeyType="next"
             onSubmitEditing={() => nameField.current?.focus()}
             trailing={{ icon: 'contacts', label: t('searchContacts'), onPress: pickContact }}
@@ -155,6 +157,7 @@ const AddressDetailsScreen = observer(function AddressDetailsScreen({
             icon="person"
             value={name}
             onChangeText={setName}
+            maxLength={FIELD_LIMITS.contactName}
             returnKeyType="done"
           />
           {showSetDefault && isPickup(chosenType) ? (
