@@ -1,6 +1,6 @@
 import { AppConfig } from '../../../Config/AppConfig';
 import { withQuery } from '../../../Services/Api/encoding';
-import { buildOrderRequest, type OrderDraft } from '../../../Stores/buildOrderRequest';
+import { buildOrderRequest, type OrderDraft } from '../stores/buildOrderRequest';
 import { FIELD_LIMITS } from './fieldLimits';
 
 // Node's default for the head of a request (request line and headers), as the sandbox gateway reads it;
