@@ -33,6 +33,8 @@ export const FIELD_LIMITS = {
   taxId: 8,
   /** The search among the donation codes. */
   loveCodeSearch: 20,
+  /** The search of the order lists (`keyword`): an order number, a name or a phone. */
+  orderSearch: 50,
 } as const;
 
 export type LimitedField = keyof typeof FIELD_LIMITS;
