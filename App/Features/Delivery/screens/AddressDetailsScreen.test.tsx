@@ -239,6 +239,17 @@ describe('type and default pickup', () => {
 });
 
 describe('the contact picker', () => {
+  it('a picked contact takes the place of a refused phone, and its message goes', () => {
+    AppConfig.UpdateRegion('hk');
+    open({ phone: 'abcdefgh' });
+    confirm();
+    expect(screen.getByRole('alert')).toHaveTextContent('Please input a valid phone number');
+    fireEvent.press(screen.getByRole('button', { name: 'Search contacts' }));
+    const [[{ onSubmit: picked }]] = openFinder.mock.calls as [[{ onSubmit: (c: PickedContact) => void }]];
+    act(() => picked({ name: 'Kelvin Lam', phone: '85261238888' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('opens from the contact-book icon and replaces both phone and name, then closes the picker', () => {
     const { onSubmit } = open({ phone: '1', contactName: 'Someone' });
     fireEvent.press(screen.getByRole('button', { name: 'Search contacts' }));

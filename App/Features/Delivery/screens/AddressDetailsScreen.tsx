@@ -70,19 +70,19 @@ const AddressDetailsScreen = observer(function AddressDetailsScreen({
     phoneError && (phoneError.kind === 'invalid' || phone.trim() === '') ? phoneError.text : '';
   const nameField = useRef<TextInput>(null);
 
-  const pickContact = () =>
-    Actions.contactFinderScreen({
-      onSubmit: (contact: PickedContact) => {
-        setPhone(contact.phone);
-        setName(contact.name);
-        Actions.pop();
-      },
-    });
-
   const changePhone = (text: string) => {
     setPhone(text);
     if (phoneError?.kind === 'invalid') setPhoneError(null);
   };
+
+  const pickContact = () =>
+    Actions.contactFinderScreen({
+      onSubmit: (contact: PickedContact) => {
+        changePhone(contact.phone);
+        setName(contact.name);
+        Actions.pop();
+      },
+    });
 
   const confirm = () => {
     setPhoneError(null);
