@@ -98,7 +98,10 @@ describe('checkPhone', () => {
     ['my', 'abc', 'invalid'],
     ['tw', '0912345678', 'valid'],
     ['tw', '+886 912 345 678', 'valid'],
-    ['tw', '912345678', 'invalid'],
+    ['tw', '912000111', 'valid'],
+    ['tw', '1234567', 'invalid'],
+    ['tw', '-912000111', 'invalid'],
+    ['my', '123456789', 'valid'],
   ])('%s: %p is %s', (region, phone, expected) => {
     inRegion(region);
     expect(checkPhone(phone)).toBe(expected);

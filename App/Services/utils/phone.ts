@@ -60,13 +60,16 @@ function phonePattern(): RegExp {
 
 /**
  * Whether a typed phone is one of the region's numbers. White space does not count (blanks alone are an
- * empty phone); the rest must match the region's pattern, and the number the gateway gets (`formatPhone`)
- * must not start with the blank or dash that the pattern allows after the country prefix only
- * ("-98765432", "852-91234567").
+ * empty phone). The rest must match the region's pattern, as written or with the country prefix put in
+ * front (the gateway keeps a number without its prefix: "912000111" in tw); and the number the gateway
+ * gets (`formatPhone`) must not start with the blank or dash that the pattern allows after the country
+ * prefix only ("-98765432", "852-91234567").
  */
 export function checkPhone(phone: string | null | undefined): PhoneCheck {
   const compact = String(phone ?? '').replace(/\s/g, '');
   if (compact === '') return 'empty';
-  if (!phonePattern().test(compact)) return 'invalid';
+  const pattern = phonePattern();
+  const prefix = prefixSettings()?.prefix ?? '';
+  if (!pattern.test(compact) && !(prefix && pattern.test(`+${prefix}${compact}`))) return 'invalid';
   return /^[+\d]/.test(formatPhone(compact)) ? 'valid' : 'invalid';
 }
