@@ -30,10 +30,8 @@ test('scenes without their screen show their title or a readable name, in the th
   const { page, consoleErrors } = await openApp(browser, { storage: returningUser });
 
   await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
-  assert.equal(
-    await scene(page, 'shopListScreen').getByTestId('placeholder-title').textContent(),
-    'Shop list',
-  );
+  // The Shop tab's home has its screen: its search box stands where the placeholder stood.
+  await scene(page, 'shopListScreen').getByRole('button', { name: 'Search keyword' }).waitFor();
   const tabs = page.getByRole('tablist');
   assert.equal(await tabs.getByRole('tab').count(), 4);
   for (const name of ['Shop', 'Delivery', 'Help', 'Profile'])

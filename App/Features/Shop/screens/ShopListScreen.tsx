@@ -153,7 +153,7 @@ export function ShopListScreen(_: NoProps) {
       <NotificationBannerStrip notificationType="shop_on_sendaro" />
       <Pressable
         onPress={() => Actions.searchScreen()}
-        accessibilityRole="search"
+        accessibilityRole="button"
         accessibilityLabel={t('screen.search.searchKeyword')}
         style={styles.search}
       >
