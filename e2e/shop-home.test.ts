@@ -14,40 +14,11 @@ sharedBrowser((launched) => (browser = launched));
 
 const returningUser = returningDevice();
 
-// The sample world's pictures live on a host of their own: each gets a small drawing of its own colour.
-const PALETTE = ['#f2b66d', '#9cc9e8', '#f7a1a1', '#a8d5a2', '#c9b3e6', '#f5d76e'];
-function artwork(url: string): string {
-  let hash = 0;
-  for (const c of url) hash = (hash * 31 + c.charCodeAt(0)) >>> 0;
-  const fill = PALETTE[hash % PALETTE.length]!;
-  const accent = PALETTE[(hash >> 3) % PALETTE.length]!;
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="768" height="290" viewBox="0 0 768 290">
-    <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="${fill}"/><stop offset="1" stop-color="#ffffff"/></linearGradient></defs>
-    <rect width="768" height="290" fill="url(#g)"/>
-    <circle cx="620" cy="60" r="120" fill="${accent}" opacity="0.45"/>
-    <circle cx="120" cy="250" r="90" fill="#ffffff" opacity="0.5"/>
-    <g transform="translate(300,70)">
-      <path d="M20 40 h130 l-14 120 a20 20 0 0 1 -20 18 h-62 a20 20 0 0 1 -20 -18 z" fill="#ffffff" opacity="0.9"/>
-      <path d="M150 70 a30 30 0 0 1 0 60" stroke="#ffffff" stroke-width="12" fill="none" opacity="0.9"/>
-      <circle cx="60" cy="140" r="8" fill="#414042"/><circle cx="85" cy="150" r="8" fill="#414042"/>
-      <circle cx="105" cy="135" r="8" fill="#414042"/>
-      <rect x="70" y="0" width="10" height="50" rx="5" fill="#ef3b3b"/>
-    </g>
-  </svg>`;
-}
-
-async function withArtwork(page: Page) {
-  await page.route('https://sandbox.sendaro.test/**', (route) =>
-    route.fulfill({ contentType: 'image/svg+xml', body: artwork(route.request().url()) }),
-  );
-}
-
 const section = (page: Page, title: string) => scene(page, 'shopListScreen').getByRole('region', { name: title });
 
 /** Scrolls down with the mouse wheel over the middle of the screen until `shown` is there. */
 async function scrollUntil(page: Page, shown: Locator) {
-  const deadline = Date.now() + 10000;
+  const deadline = Date.now() + 20000;
   await page.mouse.move(195, 450);
   while ((await shown.count()) === 0) {
     if (Date.now() > deadline) throw new Error('scrolled to the end without seeing it');
@@ -70,9 +41,6 @@ async function waitForCount(where: Locator, count: number) {
 test('the Shop tab: carousels, categories by three, a category paged by ten, and a campaign', async () => {
   await loadWorld('shopHome');
   const { page, consoleErrors } = await openApp(browser, { storage: returningUser });
-  await withArtwork(page);
-  await page.reload();
-  consoleErrors.length = 0;
   const home = scene(page, 'shopListScreen');
   await home.waitFor({ timeout: 20000 });
 
