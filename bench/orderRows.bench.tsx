@@ -11,7 +11,7 @@ import { runInAction } from 'mobx';
 import { AppConfig } from '../App/Config/AppConfig';
 import { OrderList } from '../App/Features/Orders/components/OrderList';
 import { groupOrdersByDay } from '../App/Features/Orders/rules/orderSections';
-import { RootStore } from '../App/Stores/RootStore';
+import { RootStore } from '../App/Config/RootStore';
 import { aUser } from '../jest/fixtures';
 import { okAnswer, setUpFakeGateway } from '../jest/gateway';
 import { loadIconFonts } from '../jest/iconFonts';

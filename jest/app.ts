@@ -3,7 +3,7 @@
 import { AppConfig } from '../App/Config/AppConfig';
 import { connectGateway, wireApp } from '../App/Config/wiring';
 import { connectServiceStores } from '../App/Services/serviceStores';
-import { type RootStore, rootStore } from '../App/Stores/RootStore';
+import { type RootStore, rootStore } from '../App/Config/RootStore';
 
 /** Wires `AppConfig` and the root store (the app's own by default) for each test of the file. */
 export function setUpWiredApp(root: () => RootStore = () => rootStore): void {

@@ -174,7 +174,7 @@ describe('folder boundaries', () => {
   let found: Map<string, { messageId: string; line: number }[]>;
   beforeAll(() => {
     const results = findings(all.map((c) => c.sample));
-    found = new Map(all.map((c, i) => [c.name, results[i]]));
+    found = new Map(all.map((c, i) => [c.name, results[i] ?? []]));
   });
 
   it.each(cases)('reports %s', (name, _, expected) => {

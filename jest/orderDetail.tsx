@@ -9,7 +9,7 @@ import { StoreProvider } from '../App/Config/StoreProvider';
 import { normalizeOrder } from '../App/Features/Orders/stores/normalizeOrder';
 import { updateI18nRegion } from '../App/I18n';
 import type { RawDeliveryOrder, User } from '../App/Services/Api/types';
-import { RootStore } from '../App/Stores/RootStore';
+import { RootStore } from '../App/Config/RootStore';
 import { sampleOrders } from '../sandbox/world/fixtures/deliveryOrders';
 import { sampleSettings } from '../sandbox/world/fixtures/settings';
 import { setUpServiceStores } from './app';

@@ -3,7 +3,7 @@ import { ActionSheetIOS, Modal, Platform } from 'react-native';
 
 import { loadIconFonts } from '../../jest/iconFonts';
 import { StoreProvider } from '../Config/StoreProvider';
-import { RootStore } from '../Stores/RootStore';
+import { RootStore } from '../Config/RootStore';
 import { Colors } from '../Theme';
 import { DropdownSelect, type DropdownSelectProps, selectedLabel } from './DropdownSelect';
 

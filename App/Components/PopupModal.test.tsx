@@ -7,7 +7,7 @@ import { loadIconFonts } from '../../jest/iconFonts';
 import { StoreProvider } from '../Config/StoreProvider';
 import { pressAlertButton } from '../Platform/alert/fake';
 import { displayErrorAlert } from '../Services/utils/alerts';
-import { RootStore } from '../Stores/RootStore';
+import { RootStore } from '../Config/RootStore';
 import { Colors, Fonts, Metrics } from '../Theme';
 import { PopupModal, type PopupModalProps } from './PopupModal';
 

@@ -7,7 +7,7 @@ import moment from '../I18n/moment';
 import { alerts, pressAlertButton } from '../Platform/alert/fake';
 import { linkingState } from '../Platform/linking/fake';
 import Analytics from '../Services/Analytics';
-import { RootStore } from '../Stores/RootStore';
+import { RootStore } from '../Config/RootStore';
 import RateAppPrompt, { shownToday } from './RateAppPrompt';
 
 // 10:00 in Hong Kong on 1 May 2024.

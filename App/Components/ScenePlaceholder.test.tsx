@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { Actions } from '../Navigation/Actions';
 import AppRouter from '../Navigation/AppRouter';
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from '../Config/RootStore';
 import { placeholderLabel, readableSceneName } from './ScenePlaceholder';
 
 describe('the readable name of a scene key', () => {

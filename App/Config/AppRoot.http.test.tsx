@@ -13,7 +13,7 @@ import { alerts } from '../Platform/alert/fake';
 import { setDeviceLocales, setDeviceTimeZone } from '../Platform/localization/fake';
 import { secureStorageContents } from '../Platform/secureStorage/fake';
 import { storageContents } from '../Platform/storage/fake';
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from './RootStore';
 import { encodeSessionCredential } from '../Stores/UserStore';
 import { AppConfig } from './AppConfig';
 import AppRoot from './AppRoot';

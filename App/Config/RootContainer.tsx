@@ -25,7 +25,7 @@ import { supportChat } from '../Platform/supportChat';
 import { notifyBugsnag, startBugsnag } from '../Services/CrashReporting';
 import { guarded } from '../Services/guarded';
 import { displayErrorAlert } from '../Services/utils';
-import { hydrateAll, type RootStore, rootStore } from '../Stores/RootStore';
+import { hydrateAll, type RootStore, rootStore } from './RootStore';
 import { Theme, ThemeProvider } from '../Theme';
 import { AppConfig } from './AppConfig';
 import { ApplicationViewStyles } from './ApplicationViewStyles';

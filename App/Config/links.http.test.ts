@@ -11,7 +11,7 @@ import { Actions } from '../Navigation/Actions';
 import { linkingState } from '../Platform/linking/fake';
 import { openPushMessage, pushMessageWith } from '../Platform/push/fake';
 import { create } from '../Services/ServerApi';
-import { hydrateAll, RootStore } from '../Stores/RootStore';
+import { hydrateAll, RootStore } from './RootStore';
 import { encodeSessionCredential } from '../Stores/UserStore';
 import { AppConfig } from './AppConfig';
 import { LinkRouter } from './links';

@@ -7,7 +7,7 @@ import AppRouter from '../Navigation/AppRouter';
 import type { NavState } from '../Navigation/navState';
 import { openPushMessage, pushMessageWith } from '../Platform/push/fake';
 import Analytics from '../Services/Analytics';
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from './RootStore';
 import { AppConfig } from './AppConfig';
 import { LinkRouter } from './links';
 

@@ -6,7 +6,7 @@ import '../I18n';
 import './AppConfig';
 import '../Stores/RootStore';
 
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from './RootStore';
 import { AppConfig } from './AppConfig';
 import { wireApp } from './wiring';
 

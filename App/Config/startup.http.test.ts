@@ -9,7 +9,7 @@ import { alerts } from '../Platform/alert/fake';
 import { setAppState } from '../Platform/appState/fake';
 import { secureStorageContents } from '../Platform/secureStorage/fake';
 import { storageContents } from '../Platform/storage/fake';
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from './RootStore';
 import { encodeSessionCredential } from '../Stores/UserStore';
 import { AppConfig } from './AppConfig';
 import { RegionSettingsHk, RegionSettingsSg } from './RegionSettings';

@@ -9,7 +9,7 @@ import { Analytics } from '../Services/Analytics';
 import { gatewaySession } from '../Services/Api/session';
 import { useDiscount } from '../Services/PaymentHooks';
 import { serviceStores } from '../Services/serviceStores';
-import { RootStore } from '../Stores/RootStore';
+import { RootStore } from './RootStore';
 import { AppConfiguration } from './AppConfig';
 import type { BuildValues } from './buildSettings';
 import { StoreProvider } from './StoreProvider';

@@ -4,7 +4,7 @@ import { runInAction } from 'mobx';
 import i18n from '../I18n';
 import Analytics from '../Services/Analytics';
 import { EventBus } from '../Services/EventBus';
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from '../Config/RootStore';
 import { Actions, navigationRef, routeProperties } from './Actions';
 import AppRouter from './AppRouter';
 import type { NavState } from './navState';

@@ -20,7 +20,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { coveredByAddressPrompt } from '../Components/RootOverlays';
 import { debugLogger } from '../Config/debugLogger';
 import { EventBus } from '../Services/EventBus';
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from '../Config/RootStore';
 import {
   Actions,
   attachRegistry,

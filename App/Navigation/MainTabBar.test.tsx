@@ -5,7 +5,7 @@ import { loadIconFonts } from '../../jest/iconFonts';
 import { StoreProvider } from '../Config/StoreProvider';
 import { pushState } from '../Platform/push/fake';
 import { supportChatCallsOf, supportChatFaults } from '../Platform/supportChat/fake';
-import { RootStore } from '../Stores/RootStore';
+import { RootStore } from '../Config/RootStore';
 import { Colors } from '../Theme';
 import { Actions } from './Actions';
 import { MainTabBar } from './MainTabBar';

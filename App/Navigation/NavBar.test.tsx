@@ -11,7 +11,7 @@ import { ReceiptPrinter } from '../Features/PurchaseOrders';
 import { shared, shareFaults } from '../Platform/share/fake';
 import Analytics from '../Services/Analytics';
 import type { DeliveryOrder } from '../Services/Api/types';
-import { RootStore } from '../Stores/RootStore';
+import { RootStore } from '../Config/RootStore';
 import { Metrics } from '../Theme';
 import { Actions } from './Actions';
 import { NavBar, type NavBarProps } from './NavBar';

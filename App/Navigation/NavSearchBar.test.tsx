@@ -3,7 +3,7 @@ import { runInAction } from 'mobx';
 
 import { loadIconFonts } from '../../jest/iconFonts';
 import { StoreProvider } from '../Config/StoreProvider';
-import { RootStore } from '../Stores/RootStore';
+import { RootStore } from '../Config/RootStore';
 import { NavSearchBar } from './NavSearchBar';
 
 beforeAll(loadIconFonts);

@@ -2,7 +2,7 @@
 // refreshing the server settings.
 import { debugLogger } from '../Config/debugLogger';
 import Analytics from '../Services/Analytics';
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from '../Config/RootStore';
 import type { SceneStores } from './scenes';
 
 /** Reports the analytics screen name and class. */

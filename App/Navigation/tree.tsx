@@ -27,7 +27,7 @@ import {
 } from '../Features/PurchaseOrders/scenes';
 import { shopLightboxes, ShopScenes } from '../Features/Shop/scenes';
 import { PromotionScenes, walletLightboxes, WalletScenes } from '../Features/Wallet/scenes';
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from '../Config/RootStore';
 import { MainTabs } from './MainTabs';
 import RootOverlays from './RootOverlays';
 import { applyStoreRules, container, overlayScene, type SceneNode, type SceneStores, stack } from './scenes';

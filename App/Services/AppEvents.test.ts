@@ -4,7 +4,7 @@ import { isEnvProd, isProductionBuild } from '../Config/gates';
 import { advertisingEvents, advertisingFaults, advertisingPurchases } from '../Platform/advertising/fake';
 import { callsOf } from '../Platform/analytics/fake';
 import { supportChatCallsOf, supportChatFaults } from '../Platform/supportChat/fake';
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from '../Config/RootStore';
 import { Analytics } from './Analytics';
 import {
   addToCartValue,

@@ -9,7 +9,7 @@ import { setUpSandbox } from '../../jest/sandbox';
 import { http } from '../../sandbox/http';
 import { createWorld } from '../../sandbox/world';
 import { StoreProvider } from '../Config/StoreProvider';
-import { RootStore } from '../Stores/RootStore';
+import { RootStore } from '../Config/RootStore';
 import {
   COMMON_PAGES_QUERY,
   contentClient,

@@ -6,7 +6,7 @@ import { setUpServiceStores } from '../../jest/app';
 import { debugLogger } from '../Config/debugLogger';
 import { isEnvProd } from '../Config/gates';
 import { crashReporter, crashReports, crashStarts } from '../Platform/crashReporting/fake';
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from '../Config/RootStore';
 import { createErrorBoundary, leaveBreadcrumb, notifyBugsnag, startBugsnag } from './CrashReporting';
 
 jest.mock('../Config/gates', () => ({

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { setAppState } from '../Platform/appState/fake';
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from '../Config/RootStore';
 import { EventBus, events } from './AppEvents';
 import {
   flattenPromotionRules,

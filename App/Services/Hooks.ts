@@ -5,7 +5,7 @@ import { createContext, useCallback, useContext, useEffect, useReducer, useRef, 
 import { debugLogger } from '../Config/debugLogger';
 import moment, { type MomentInput } from '../I18n/moment';
 import { appState, type AppStateStatus } from '../Platform/appState';
-import { type RootStore, rootStore } from '../Stores/RootStore';
+import { type RootStore, rootStore } from '../Config/RootStore';
 import { EventBus, registerAppEventListeners } from './AppEvents';
 import { convertMillisecondToTime } from './utils/dates';
 

@@ -16,7 +16,7 @@ import {
 } from '../Platform/stripe/fake';
 import { tapPayCards, tapPaySetUps, tapPayState } from '../Platform/tappay/fake';
 import { wechatApp } from '../Platform/wechat/fake';
-import { RootStore } from '../Stores/RootStore';
+import { RootStore } from '../Config/RootStore';
 import type { Discount, PurchaseOrder } from './Api/types';
 import {
   applePayItems,

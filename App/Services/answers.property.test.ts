@@ -7,7 +7,7 @@ import { setUpFakeGateway } from '../../jest/gateway';
 import { isProductionBuild } from '../Config/gates';
 import { t } from '../I18n';
 import { alerts, resetAlerts } from '../Platform/alert/fake';
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from '../Config/RootStore';
 import { SettingsStore } from '../Stores/SettingsStore';
 import { errorOf, isRecord, readAnswer } from './Api/answers';
 import type { ServerResponse } from './Api/types';

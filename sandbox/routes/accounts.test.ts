@@ -2,7 +2,7 @@
 // The account-flow routes of the sandbox gateway and its forms service: what they refuse.
 import { buildApiError } from '../../App/Services/ApiError';
 import { create } from '../../App/Services/ServerApi';
-import { rootStore } from '../../App/Stores/RootStore';
+import { rootStore } from '../../App/Config/RootStore';
 import { encodeSessionCredential } from '../../App/Stores/UserStore';
 import { setUpGatewaySession } from '../../jest/app';
 import { setUpSandbox } from '../../jest/sandbox';

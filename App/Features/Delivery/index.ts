@@ -17,3 +17,4 @@ export {
   type TimelineProps,
   type TimelineStep,
 } from './components/timeline';
+export { CreateOrderStore } from './stores/CreateOrderStore';

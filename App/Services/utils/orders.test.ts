@@ -4,7 +4,7 @@ import { setUpWiredApp } from '../../../jest/app';
 import { AppConfig } from '../../Config/AppConfig';
 import { translationsReady } from '../../I18n';
 import moment from '../../I18n/moment';
-import { rootStore } from '../../Stores/RootStore';
+import { rootStore } from '../../Config/RootStore';
 import { Colors } from '../../Theme';
 import type { Quote } from '../Api/types';
 import {

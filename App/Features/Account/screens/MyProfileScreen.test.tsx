@@ -9,7 +9,7 @@ import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, pressAlertButton } from '../../../Platform/alert/fake';
 import type { User } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { ReceiptPrinter } from '../../PurchaseOrders';
 import MyProfileScreen from './MyProfileScreen';
 

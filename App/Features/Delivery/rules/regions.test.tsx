@@ -7,7 +7,7 @@ import { aUser } from '../../../../jest/fixtures';
 import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { CreateOrderFooter } from '../components/CreateOrderFooter';
 import { itemSizePresets } from './itemSizes';
 

@@ -6,7 +6,7 @@ import { loadIconFonts } from '../../../../jest/iconFonts';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import type { User } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { Colors } from '../../../Theme';
 import type { AddressDetailsProps, PickedContact } from '../sceneProps';
 import AddressDetailsScreen from './AddressDetailsScreen';

@@ -7,7 +7,7 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { alerts } from '../../../Platform/alert/fake';
 import { locationFake } from '../../../Platform/location/fake';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import type { AddressFinderProps } from '../sceneProps';
 import AddressFinderScreen from './AddressFinderScreen';
 

@@ -7,7 +7,7 @@ import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, pressAlertButton } from '../../../Platform/alert/fake';
 import { contactsState } from '../../../Platform/contacts/fake';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import ContactFinderScreen from './ContactFinderScreen';
 
 beforeAll(loadIconFonts);

@@ -10,7 +10,7 @@ import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, pressAlertButton } from '../../../Platform/alert/fake';
 import type { MerchantEntity, Quote, ServerResponse } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import type { ContactFinderProps, CrnScanProps } from '../sceneProps';
 import CreateOrderAdditionalOptionsScreen from './CreateOrderAdditionalOptionsScreen';
 import CreateOrderNoteCODDetailsHelpScreen from './CreateOrderNoteCODDetailsHelpScreen';

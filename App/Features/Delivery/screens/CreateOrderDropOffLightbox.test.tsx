@@ -9,7 +9,7 @@ import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { linkingState } from '../../../Platform/linking/fake';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import type { AddressDetailsProps } from '../sceneProps';
 import CreateOrderDropOffLightbox from './CreateOrderDropOffLightbox';
 

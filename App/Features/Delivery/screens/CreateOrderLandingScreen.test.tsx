@@ -8,7 +8,7 @@ import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
 import { pickerState } from '../../../Platform/dateTimePicker/fake';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import type { AddressDetailsProps, AddressFinderProps } from '../sceneProps';
 import CreateOrderLandingScreen from './CreateOrderLandingScreen';
 

@@ -9,7 +9,7 @@ import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, pressAlertButton } from '../../../Platform/alert/fake';
 import type { ChargePlan, Quote } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { placeOrder } from '../hooks/paymentStep';
 import CreateOrderPaymentScreen, { TIME_DIALOG_DELAY } from './CreateOrderPaymentScreen';
 

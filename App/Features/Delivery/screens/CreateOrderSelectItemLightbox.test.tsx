@@ -5,7 +5,7 @@ import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { ItemSizeOption } from '../components/ItemSizeOption';
 import CreateOrderSelectItemLightbox from './CreateOrderSelectItemLightbox';
 

@@ -14,7 +14,7 @@ import { linkingState } from '../../../Platform/linking/fake';
 import { supportChatCallsOf } from '../../../Platform/supportChat/fake';
 import type { Quote, ServiceOffering } from '../../../Services/Api/types';
 import { calendarFormat } from '../../../Services/utils/dates';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import CreateOrderServiceTypeScreen from './CreateOrderServiceTypeScreen';
 
 const api = setUpFakeGateway();

@@ -7,7 +7,7 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { advertising } from '../../../Platform/advertising';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { visitorEventParams } from '../rules/visitorEvents';
 import DeliveryLandingScreen from './DeliveryLandingScreen';
 

@@ -6,7 +6,7 @@ import { isProductionBuild } from '../../../Config/gates';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import RedeemPromoCodeLightbox from './RedeemPromoCodeLightbox';
 
 jest.mock('../../../Config/gates', () => ({

@@ -6,7 +6,7 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { loveCodes } from '../rules/loveCodes';
 import SelectLoveCodeScreen from './SelectLoveCodeScreen';
 

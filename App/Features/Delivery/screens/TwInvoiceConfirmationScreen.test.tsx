@@ -9,7 +9,7 @@ import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
 import type { TwInvoiceOptions } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import TwInvoiceConfirmationScreen from './TwInvoiceConfirmationScreen';
 
 const api = setUpFakeGateway();

@@ -11,7 +11,7 @@ import { callsOf } from '../../../Platform/analytics/fake';
 import type { DeliveryOrder, Quote, ServerResponse } from '../../../Services/Api/types';
 import { SendaroError } from '../../../Services/ApiError';
 import { type DeliveryCheckoutPayload, EventBus } from '../../../Services/AppEvents';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 
 jest.mock('../../../Config/gates', () => ({
   isProductionBuild: jest.fn(() => true),

@@ -10,7 +10,7 @@ import { setUpSandbox } from '../../../../jest/sandbox';
 import { createWorld } from '../../../../sandbox/world';
 import { sampleAccounts, sampleSession } from '../../../../sandbox/world/fixtures/users';
 import { create } from '../../../Services/ServerApi';
-import { rootStore } from '../../../Stores/RootStore';
+import { rootStore } from '../../../Config/RootStore';
 import { encodeSessionCredential } from '../../../Stores/UserStore';
 
 jest.mock('../../../Config/AppConfig', () => ({

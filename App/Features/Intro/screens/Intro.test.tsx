@@ -5,7 +5,7 @@ import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
 import { Actions } from '../../../Navigation/Actions';
 import AppRouter from '../../../Navigation/AppRouter';
-import { rootStore } from '../../../Stores/RootStore';
+import { rootStore } from '../../../Config/RootStore';
 import { Images } from '../../../Theme';
 import { pageAt } from './IntroSliderScreen';
 

@@ -9,7 +9,7 @@ import { loadIconFonts } from '../../../../jest/iconFonts';
 import { sampleOrders } from '../../../../sandbox/world/fixtures/deliveryOrders';
 import { AppConfig } from '../../../Config/AppConfig';
 import moment from '../../../I18n/moment';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { groupOrdersByDay } from '../rules/orderSections';
 import { OrderList } from './OrderList';
 

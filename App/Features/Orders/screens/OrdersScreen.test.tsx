@@ -11,7 +11,7 @@ import moment from '../../../I18n/moment';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
 import type { RawDeliveryOrder, ServerResponse } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { orderDateFilter } from '../stores/orderListQuery';
 import OrdersScreen from './OrdersScreen';
 

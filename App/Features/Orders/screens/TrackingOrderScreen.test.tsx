@@ -9,7 +9,7 @@ import { StoreProvider } from '../../../Config/StoreProvider';
 import moment from '../../../I18n/moment';
 import { alerts } from '../../../Platform/alert/fake';
 import type { RawDeliveryOrder, ServerResponse } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { arrivalEstimate } from '../rules/trackingOrder';
 import TrackingOrderScreen from './TrackingOrderScreen';
 

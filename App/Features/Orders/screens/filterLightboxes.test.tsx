@@ -8,7 +8,7 @@ import moment from '../../../I18n/moment';
 import { Actions } from '../../../Navigation/Actions';
 import { confirmPicker, pickerState } from '../../../Platform/dateTimePicker/fake';
 import type { EntityServiceType } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { dateFilterRange } from '../stores/orderListQuery';
 import { EMPTY_DATE_FILTER } from '../stores/OrderListStore';
 import DateTimeLightbox from './DateTimeLightbox';

@@ -11,7 +11,7 @@ import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
 import { linking, linkingState } from '../../../Platform/linking/fake';
 import type { EntityServiceType } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { encodeQueryPart, portalLoginLink } from '../hooks/portalLink';
 import AdvanceSettingsLightbox from './AdvanceSettingsLightbox';
 import CsHotlineLightbox from './CsHotlineLightbox';

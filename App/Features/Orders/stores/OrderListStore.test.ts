@@ -6,7 +6,7 @@ import { deliveredOrder, sampleOrders } from '../../../../sandbox/world/fixtures
 import { OrderDisplayStatusGroup } from '../../../Config/AppConstants';
 import { callsOf } from '../../../Platform/analytics/fake';
 import type { RawDeliveryOrder, ServerResponse } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { defaultOrderListFilters } from './OrderListStore';
 
 jest.mock('../../../Config/gates', () => ({

@@ -14,7 +14,7 @@ import moment from '../../../I18n/moment';
 import { linkingState } from '../../../Platform/linking/fake';
 import type { User } from '../../../Services/Api/types';
 import { create } from '../../../Services/ServerApi';
-import { rootStore } from '../../../Stores/RootStore';
+import { rootStore } from '../../../Config/RootStore';
 import { encodeSessionCredential } from '../../../Stores/UserStore';
 import { openPortal } from '../hooks/portalLink';
 import { ordersQuery } from '../rules/orderTabs';

@@ -4,7 +4,7 @@ import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../.
 import { aLine, aShop, inventoriesOf, packsOf, products } from '../../../../jest/marketplace';
 import moment from '../../../I18n/moment';
 import type { Discount } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 
 const api = setUpFakeGateway();
 const ZONE = 'Asia/Hong_Kong';

@@ -10,7 +10,7 @@ import type { Discount } from '../../../Services/Api/types';
 import { SendaroError } from '../../../Services/ApiError';
 import { EventBus } from '../../../Services/EventBus';
 import { convertPurchaseOrderItemsToCartItems } from '../../../Services/utils/cart';
-import { hydrateAll, RootStore } from '../../../Stores/RootStore';
+import { hydrateAll, RootStore } from '../../../Config/RootStore';
 
 const api = setUpFakeGateway();
 const { milkTea, pearls, pudding, sugarLess, roses, vase, sunflowers, brownSugar, mango } = products.hk;

@@ -14,7 +14,7 @@ import { regionSettingsOf } from '../../../Config/RegionSettings';
 import type { Discount, Product } from '../../../Services/Api/types';
 import { SendaroError } from '../../../Services/ApiError';
 import { create } from '../../../Services/ServerApi';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { encodeSessionCredential } from '../../../Stores/UserStore';
 
 const sandbox = setUpSandbox();

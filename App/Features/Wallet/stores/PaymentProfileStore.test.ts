@@ -5,7 +5,7 @@ import { sampleWallets } from '../../../../sandbox/world/fixtures/wallet';
 import moment from '../../../I18n/moment';
 import { callsOf } from '../../../Platform/analytics/fake';
 import type { ServerResponse, WalletTransaction } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
+import { RootStore } from '../../../Config/RootStore';
 import { slipDateText, usableGrants } from './PaymentProfileStore';
 
 jest.mock('../../../Config/gates', () => ({

@@ -10,7 +10,7 @@ import { sampleSession } from '../../../../sandbox/world/fixtures/users';
 import { sandboxCardTokens } from '../../../../sandbox/world/fixtures/wallet';
 import moment from '../../../I18n/moment';
 import { create } from '../../../Services/ServerApi';
-import { rootStore } from '../../../Stores/RootStore';
+import { rootStore } from '../../../Config/RootStore';
 import { encodeSessionCredential } from '../../../Stores/UserStore';
 
 jest.mock('../../../Config/AppConfig', () => ({

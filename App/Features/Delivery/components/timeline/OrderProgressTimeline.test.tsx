@@ -7,7 +7,7 @@ import { sampleSettings } from '../../../../../sandbox/world/fixtures/settings';
 import { StoreProvider } from '../../../../Config/StoreProvider';
 import { resetI18n, translationsReady, updateI18nLanguage, updateI18nRegion } from '../../../../I18n';
 import moment from '../../../../I18n/moment';
-import { RootStore } from '../../../../Stores/RootStore';
+import { RootStore } from '../../../../Config/RootStore';
 import { Colors } from '../../../../Theme';
 import type { TimelineOrder } from './generateTimeline';
 import { OrderProgressTimeline, type OrderProgressTimelineProps } from './OrderProgressTimeline';

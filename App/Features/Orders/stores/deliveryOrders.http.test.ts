@@ -3,23 +3,23 @@
 // sandbox gateway over HTTP.
 import { runInAction } from 'mobx';
 
-import { setUpGatewaySession } from '../../jest/app';
-import { swapGateway } from '../../jest/gateway';
-import { setUpSandbox } from '../../jest/sandbox';
-import { createWorld } from '../../sandbox/world';
-import { deliveredOrder, sampleOrders } from '../../sandbox/world/fixtures/deliveryOrders';
-import { sampleAccounts, sampleSession } from '../../sandbox/world/fixtures/users';
-import { OrderDisplayStatusGroup, OrderStatus } from '../Config/AppConstants';
-import { buildOrderListQuery } from '../Features/Orders/stores/orderListQuery';
-import { defaultOrderListFilters } from '../Features/Orders/stores/OrderListStore';
-import type { User } from '../Services/Api/types';
-import { SendaroError } from '../Services/ApiError';
-import { create } from '../Services/ServerApi';
-import { rootStore } from './RootStore';
-import { encodeSessionCredential } from './UserStore';
+import { setUpGatewaySession } from '../../../../jest/app';
+import { swapGateway } from '../../../../jest/gateway';
+import { setUpSandbox } from '../../../../jest/sandbox';
+import { createWorld } from '../../../../sandbox/world';
+import { deliveredOrder, sampleOrders } from '../../../../sandbox/world/fixtures/deliveryOrders';
+import { sampleAccounts, sampleSession } from '../../../../sandbox/world/fixtures/users';
+import { OrderDisplayStatusGroup, OrderStatus } from '../../../Config/AppConstants';
+import { rootStore } from '../../../Config/RootStore';
+import type { User } from '../../../Services/Api/types';
+import { SendaroError } from '../../../Services/ApiError';
+import { create } from '../../../Services/ServerApi';
+import { encodeSessionCredential } from '../../../Stores/UserStore';
+import { buildOrderListQuery } from './orderListQuery';
+import { defaultOrderListFilters } from './OrderListStore';
 
-jest.mock('../Config/AppConfig', () => {
-  const { OrderDisplayStatus } = jest.requireActual('../Config/AppConstants');
+jest.mock('../../../Config/AppConfig', () => {
+  const { OrderDisplayStatus } = jest.requireActual('../../../Config/AppConstants');
   return {
     AppConfig: {
       Api: {},
