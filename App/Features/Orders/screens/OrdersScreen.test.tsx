@@ -6,12 +6,12 @@ import { failedAnswer, okAnswer, setUpFakeGateway } from '../../../../jest/gatew
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { sampleOrders } from '../../../../sandbox/world/fixtures/deliveryOrders';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import moment from '../../../I18n/moment';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
 import type { RawDeliveryOrder, ServerResponse } from '../../../Services/Api/types';
-import { RootStore } from '../../../Config/RootStore';
 import { orderDateFilter } from '../stores/orderListQuery';
 import OrdersScreen from './OrdersScreen';
 

@@ -1,7 +1,7 @@
 // What the order is: service, parcel, notes and options, the linked marketplace purchase, the Duplicate
 // action and the proof of delivery.
 import { observer } from 'mobx-react-lite';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText } from '../../../../Components';
@@ -14,11 +14,12 @@ import { displayErrorAlert } from '../../../../Services/utils/alerts';
 import { formatCurrency } from '../../../../Services/utils/money';
 import { getDeliveryProductName } from '../../../../Services/utils/orders';
 import { Colors, Metrics } from '../../../../Theme';
-import { OrderActionRow } from './OrderActionRow';
-import { ProofImagesDialog } from './ProofImagesDialog';
-import { sectionStyles, SectionTitle } from './SectionTitle';
+import { OrderActionRow } from '../../components/detail/OrderActionRow';
+import { ProofImagesDialog } from '../../components/detail/ProofImagesDialog';
+import { sectionStyles, SectionTitle } from '../../components/detail/SectionTitle';
+import { useLinkedPurchaseOrder } from '../../hooks/useLinkedPurchaseOrder';
 
-export type OrderInfoSectionProps = { from?: string };
+export type OrderInfoSectionProps = { order: DeliveryOrder | null; from?: string };
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const text = (value: unknown) =>
@@ -42,30 +43,10 @@ function Field({ title, children }: { title: string; children: ReactNode }) {
 
 type Proof = { title: string; images: { uri: unknown }[] };
 
-export const OrderInfoSection = observer(function OrderInfoSection({ from }: OrderInfoSectionProps) {
-  const { orderListStore, purchaseOrderStore, createOrderStore, settingsStore } = useStores();
-  const order = orderListStore.selectedOrder;
-  const [purchaseOrder, setPurchaseOrder] = useState<PurchaseOrder | null>(null);
+export const OrderInfoSection = observer(function OrderInfoSection({ order, from }: OrderInfoSectionProps) {
+  const { purchaseOrderStore, createOrderStore, settingsStore } = useStores();
+  const purchaseOrder = useLinkedPurchaseOrder(order);
   const [proof, setProof] = useState<Proof | null>(null);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  // The linked purchase, read again with each copy of the order; a failed read keeps the row as it was.
-  const purchaseId = order?.purchase_order_id;
-  useEffect(() => {
-    if (!order || !present(purchaseId)) return;
-    purchaseOrderStore
-      .fetchPurchaseOrder(purchaseId as string | number)
-      .then((found) => {
-        if (found && mounted.current) setPurchaseOrder(found);
-      })
-      .catch(() => {});
-  }, [order, purchaseId, purchaseOrderStore]);
 
   if (!order) return null;
   const own = !order.isIncoming;

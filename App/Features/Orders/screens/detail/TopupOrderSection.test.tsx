@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { failedAnswer, okAnswer, refusedAnswer } from '../../../../../jest/gateway';
-import { renderWithRoot, sampleOrder, select, setUpOrderDetail } from '../../../../../jest/orderDetail';
+import {
+  renderWithRoot,
+  sampleOrder,
+  select,
+  Selected,
+  setUpOrderDetail,
+} from '../../../../../jest/orderDetail';
 import { AppConfig } from '../../../../Config/AppConfig';
 import { updateI18nRegion } from '../../../../I18n';
 import { alerts, pressAlertButton } from '../../../../Platform/alert/fake';
@@ -29,7 +35,7 @@ function held() {
 
 function show() {
   select(root(), order);
-  const view = renderWithRoot(root(), <TopupOrderSection />);
+  const view = renderWithRoot(root(), <Selected view={(shown) => <TopupOrderSection order={shown} />} />);
   fireEvent.press(screen.getByRole('button', { name: 'Add Acceptance Tip' }));
   return view;
 }
@@ -42,7 +48,7 @@ async function chooseAndConfirm(chip: string) {
 describe('the tip', () => {
   it('offers the region’s amounts once opened, without a tax note in hk', () => {
     select(root(), order);
-    renderWithRoot(root(), <TopupOrderSection />);
+    renderWithRoot(root(), <Selected view={(shown) => <TopupOrderSection order={shown} />} />);
     expect(screen.queryByRole('button', { name: '+ HKD 10' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Add Acceptance Tip' }));
     expect(screen.getByText('Top up cash to hasten the order acceptance rate!')).toBeTruthy();

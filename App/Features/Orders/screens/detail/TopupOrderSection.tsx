@@ -11,13 +11,14 @@ import { SuccessModal, type SuccessModalHandle } from '../../../../Components/Su
 import { AppConfig } from '../../../../Config/AppConfig';
 import { t } from '../../../../I18n';
 import { showAlert } from '../../../../Platform/alert';
+import type { DeliveryOrder } from '../../../../Services/Api/types';
 import type { ApiError } from '../../../../Services/ApiError';
 import { useStores } from '../../../../Services/Hooks';
 import { displayErrorAlert } from '../../../../Services/utils/alerts';
 import { formatCurrency, formatTax } from '../../../../Services/utils/money';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { ExpandChevron } from './deliveryParts';
-import { sectionStyles, SectionTitle } from './SectionTitle';
+import { ExpandChevron } from '../../components/detail/deliveryParts';
+import { sectionStyles, SectionTitle } from '../../components/detail/SectionTitle';
 
 /** How long after a tip's answer its toast or its error shows. */
 export const TIP_ANSWER_DELAY_MS = 200;
@@ -48,9 +49,12 @@ function useOwnTimers() {
   };
 }
 
-export const TopupOrderSection = observer(function TopupOrderSection() {
+export const TopupOrderSection = observer(function TopupOrderSection({
+  order,
+}: {
+  order: DeliveryOrder | null;
+}) {
   const { orderListStore } = useStores();
-  const order = orderListStore.selectedOrder;
   const [expanded, setExpanded] = useState(false);
   const [sending, setSending] = useState(false);
   const busy = useRef(false);
@@ -58,7 +62,7 @@ export const TopupOrderSection = observer(function TopupOrderSection() {
   const { gone, later } = useOwnTimers();
 
   const tip = async (amount: number) => {
-    const shown = orderListStore.selectedOrder;
+    const shown = order;
     if (!shown || busy.current) return;
     busy.current = true;
     setSending(true);
