@@ -3,10 +3,10 @@ import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { loadIconFonts } from '../../../../jest/iconFonts';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import type { User } from '../../../Services/Api/types';
-import { RootStore } from '../../../Config/RootStore';
 import { Colors } from '../../../Theme';
 import type { AddressDetailsProps, PickedContact } from '../sceneProps';
 import AddressDetailsScreen from './AddressDetailsScreen';

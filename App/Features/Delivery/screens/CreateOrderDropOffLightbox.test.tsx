@@ -5,11 +5,11 @@ import { aUser } from '../../../../jest/fixtures';
 import { okAnswer, refusedAnswer, setUpFakeGateway, swapGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { linkingState } from '../../../Platform/linking/fake';
-import { RootStore } from '../../../Config/RootStore';
 import type { AddressDetailsProps } from '../sceneProps';
 import CreateOrderDropOffLightbox from './CreateOrderDropOffLightbox';
 

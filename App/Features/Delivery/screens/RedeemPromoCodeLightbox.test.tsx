@@ -3,10 +3,10 @@ import { runInAction } from 'mobx';
 
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { isProductionBuild } from '../../../Config/gates';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
-import { RootStore } from '../../../Config/RootStore';
 import RedeemPromoCodeLightbox from './RedeemPromoCodeLightbox';
 
 jest.mock('../../../Config/gates', () => ({

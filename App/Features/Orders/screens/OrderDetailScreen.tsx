@@ -49,7 +49,7 @@ function Divider() {
 }
 
 export default observer(function OrderDetailScreen({ incoming = false, from }: OrderDetailProps) {
-  const { orderListStore, userStore, entityStore, settingsStore } = useStores();
+  const { orderListStore, userStore, entityStore, settingsStore, createOrderStore } = useStores();
   const order = orderListStore.selectedOrder;
   // The order selected when the screen opened is the one it refreshes; the one it showed, the one it
   // releases when it is left.
@@ -138,7 +138,15 @@ export default observer(function OrderDetailScreen({ incoming = false, from }: O
             </View>
             <DeliveryAgentCard order={order} />
             {nextDayReminders ? <BulkCollectionReminderSection hasFirstLeg={hasFirstLeg} /> : null}
-            <OrderProgressTimeline order={order} expanded={expanded} />
+            <OrderProgressTimeline
+              order={order}
+              expanded={expanded}
+              serviceTypes={settingsStore.getValue('service_types')}
+              region={settingsStore.region}
+              quoteServiceType={
+                (createOrderStore.quote as { service_type?: unknown } | null | undefined)?.service_type
+              }
+            />
             <ContactUsSection region={settingsStore.region} />
             <PromotionBanners
               currentPage="delivery_order_details"

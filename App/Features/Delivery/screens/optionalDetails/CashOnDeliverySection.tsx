@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
-import { CollapsibleSection } from './CollapsibleSection';
-import { OptionInput } from './OptionInput';
-import { CashOnDeliveryPicture } from './pictures';
+import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
+import { OptionInput } from '../../components/optionalDetails/OptionInput';
+import { CashOnDeliveryPicture } from '../../components/optionalDetails/pictures';
 
 export type CashOnDeliverySectionProps = {
   errorMessage?: string | null;

@@ -4,13 +4,13 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
-import { t,type TranslationKey } from '../../../../I18n';
+import { t, type TranslationKey } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { formatCurrency } from '../../../../Services/utils/money';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';
+import { OrderSectionHeader } from '../../components/overview/OrderSectionHeader';
 import { openedContacts, showsCashOnDelivery } from '../../rules/overview';
-import { OrderSectionHeader } from './OrderSectionHeader';
 
 function Field({ title, value }: { title: string; value: string }) {
   return (

@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../Components';
-import { MaterialCommunityIcon } from '../../../Components/Icons';
-import { t } from '../../../I18n';
-import { useStores } from '../../../Services/Hooks';
-import { Colors, Fonts, Images, Metrics } from '../../../Theme';
+import { AppText } from '../../../../Components';
+import { MaterialCommunityIcon } from '../../../../Components/Icons';
+import { t } from '../../../../I18n';
+import { useStores } from '../../../../Services/Hooks';
+import { Colors, Fonts, Images, Metrics } from '../../../../Theme';
 import {
   MANUAL,
   manualSizeText,
@@ -17,7 +17,7 @@ import {
   presetSizes,
   presetSizeText,
   presetTitle,
-} from '../rules/itemSizes';
+} from '../../rules/itemSizes';
 import { DimensionModal } from './DimensionModal';
 
 export type ItemSizeOptionProps = {

@@ -12,10 +12,10 @@ import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
+import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
+import { OptionInput } from '../../components/optionalDetails/OptionInput';
+import { ContactPhonePicture, ContactPicture } from '../../components/optionalDetails/pictures';
 import type { NotificationContact } from '../../stores/CreateOrderStore';
-import { CollapsibleSection } from './CollapsibleSection';
-import { OptionInput } from './OptionInput';
-import { ContactPhonePicture, ContactPicture } from './pictures';
 
 const filled = (slot: NotificationContact) => slot.name !== '' || slot.phone !== '' || slot.email !== '';
 const complete = (slot: NotificationContact) => slot.name !== '' && slot.phone !== '' && slot.email !== '';

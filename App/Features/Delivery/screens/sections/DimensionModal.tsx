@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton, AppText, PopupModal } from '../../../Components';
-import { Slider } from '../../../Components/Slider';
-import { t, type TranslationKey } from '../../../I18n';
-import { useStores } from '../../../Services/Hooks';
-import { Colors, Fonts, Metrics } from '../../../Theme';
-import type { Dimensions } from '../rules/itemSizes';
+import { AppButton, AppText, PopupModal } from '../../../../Components';
+import { Slider } from '../../../../Components/Slider';
+import { t, type TranslationKey } from '../../../../I18n';
+import { useStores } from '../../../../Services/Hooks';
+import { Colors, Fonts, Metrics } from '../../../../Theme';
+import type { Dimensions } from '../../rules/itemSizes';
 
 export type DimensionModalProps = { open: boolean; onClose: () => void };
 

@@ -11,9 +11,9 @@ import { Actions } from '../../../../Navigation/Actions';
 import type { MerchantEntity } from '../../../../Services/Api/types';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
+import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
+import { FragileIcon, ItemDetailsPicture } from '../../components/optionalDetails/pictures';
 import type { CreateOrderStore } from '../../stores/CreateOrderStore';
-import { CollapsibleSection } from './CollapsibleSection';
-import { FragileIcon, ItemDetailsPicture } from './pictures';
 
 type ItemOption = {
   key: 'fragile' | 'deliveryNote' | 'pickupSms';

@@ -3,11 +3,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, StepDots } from '../../../Components';
-import { t } from '../../../I18n';
-import { useStores } from '../../../Services/Hooks';
-import { Colors, Fonts } from '../../../Theme';
-import { footerPriceText, shownPrice } from '../rules/footerPrice';
+import { AppText, StepDots } from '../../../../Components';
+import { t } from '../../../../I18n';
+import { useStores } from '../../../../Services/Hooks';
+import { Colors, Fonts } from '../../../../Theme';
+import { footerPriceText, shownPrice } from '../../rules/footerPrice';
 
 export type CreateOrderFooterProps = { total: number; current: number };
 

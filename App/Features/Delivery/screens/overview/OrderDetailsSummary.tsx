@@ -10,9 +10,9 @@ import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { getDeliveryProductName } from '../../../../Services/utils/orders';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';
+import { OrderSectionHeader } from '../../components/overview/OrderSectionHeader';
+import { OrderProgressTimeline, Timeline, type TimelineOrder } from '../../components/timeline';
 import { overviewPreview, sizeLine } from '../../rules/overview';
-import { OrderProgressTimeline, Timeline, type TimelineOrder } from '../timeline';
-import { OrderSectionHeader } from './OrderSectionHeader';
 
 function Lines({ bold, lines, grey }: { bold?: string; lines: string[]; grey: string[] }) {
   return (
@@ -54,7 +54,14 @@ export const OrderDetailsSummary = observer(function OrderDetailsSummary() {
         onPressTitle={() => Actions.createOrderLandingScreen()}
       />
       {preview ? (
-        <OrderProgressTimeline order={preview as unknown as TimelineOrder} includeHeader={false} expanded />
+        <OrderProgressTimeline
+          order={preview as unknown as TimelineOrder}
+          includeHeader={false}
+          expanded
+          serviceTypes={settingsStore.getValue('service_types')}
+          region={settingsStore.region}
+          quoteServiceType={(store.quote as { service_type?: unknown } | null | undefined)?.service_type}
+        />
       ) : null}
       <View style={styles.divider} />
       <View style={styles.body}>

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { FooterButtons, type FooterButtonSpec } from '../../../Components';
-import { Colors } from '../../../Theme';
-import { STEP_COUNT, type StepNumber } from '../hooks/flow';
+import { FooterButtons, type FooterButtonSpec } from '../../../../Components';
+import { Colors } from '../../../../Theme';
+import { STEP_COUNT, type StepNumber } from '../../hooks/flow';
 import { CreateOrderFooter } from './CreateOrderFooter';
 
 export type CreateOrderStepProps = {

@@ -11,9 +11,9 @@ import { t } from '../../../../I18n';
 import { linking } from '../../../../Platform/linking';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
+import { DoorToDoorAddressSearch } from '../../components/dropOff/DoorToDoorAddressSearch';
 import type { AddressEntry } from '../../rules/addressFinder';
 import { type DropOffMode, selfPickupStoreLink } from '../../rules/dropOff';
-import { DoorToDoorAddressSearch } from './DoorToDoorAddressSearch';
 import { SelfPickupStoreInput } from './SelfPickupStoreInput';
 
 export type DropOffOptionItemProps = {

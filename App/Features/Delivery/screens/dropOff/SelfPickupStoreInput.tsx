@@ -10,7 +10,7 @@ import { EntypoIcon } from '../../../../Components/Icons';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { LabeledSearchField } from './LabeledSearchField';
+import { LabeledSearchField } from '../../components/dropOff/LabeledSearchField';
 
 export const LOOK_UP_DELAY = 500;
 

@@ -4,16 +4,16 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AlertBox, AppText, DateTimePickerField } from '../../../Components';
-import { MaterialCommunityIcon } from '../../../Components/Icons';
-import { Tooltip } from '../../../Components/Tooltip';
-import { AppConfig } from '../../../Config/AppConfig';
-import { t } from '../../../I18n';
-import moment from '../../../I18n/moment';
-import type { MinuteInterval } from '../../../Platform/dateTimePicker/types';
-import { useStores } from '../../../Services/Hooks';
-import { Colors, Fonts, Metrics } from '../../../Theme';
-import { earliestChoice, latestChoice, pickupTimePassed } from '../rules/stepOne';
+import { AlertBox, AppText, DateTimePickerField } from '../../../../Components';
+import { MaterialCommunityIcon } from '../../../../Components/Icons';
+import { Tooltip } from '../../../../Components/Tooltip';
+import { AppConfig } from '../../../../Config/AppConfig';
+import { t } from '../../../../I18n';
+import moment from '../../../../I18n/moment';
+import type { MinuteInterval } from '../../../../Platform/dateTimePicker/types';
+import { useStores } from '../../../../Services/Hooks';
+import { Colors, Fonts, Metrics } from '../../../../Theme';
+import { earliestChoice, latestChoice, pickupTimePassed } from '../../rules/stepOne';
 
 export const EarliestPickupSection = observer(function EarliestPickupSection() {
   const { createOrderStore } = useStores();

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Images } from '../../../../Theme';
+import { PaymentSectionHeading, paymentSectionStyles } from '../../components/payment/PaymentSectionHeading';
+import { PricingBreakdown } from '../../components/payment/PricingBreakdown';
 import { pricingValues } from '../../rules/payment';
-import { PaymentSectionHeading, paymentSectionStyles } from './PaymentSectionHeading';
-import { PricingBreakdown } from './PricingBreakdown';
 
 export const PricingSection = observer(function PricingSection() {
   const { createOrderStore, entityStore } = useStores();

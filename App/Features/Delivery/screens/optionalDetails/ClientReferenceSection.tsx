@@ -11,9 +11,9 @@ import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { CollapsibleSection } from './CollapsibleSection';
-import { OptionInput } from './OptionInput';
-import { ShopPicture } from './pictures';
+import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
+import { OptionInput } from '../../components/optionalDetails/OptionInput';
+import { ShopPicture } from '../../components/optionalDetails/pictures';
 
 export type ClientReferenceSectionProps = {
   errorMessage?: string | null;

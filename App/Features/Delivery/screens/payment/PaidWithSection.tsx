@@ -8,10 +8,10 @@ import { AppConfig } from '../../../../Config/AppConfig';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Images } from '../../../../Theme';
+import { PaymentSectionHeading, paymentSectionStyles } from '../../components/payment/PaymentSectionHeading';
+import { PaymentTransactionList } from '../../components/payment/PaymentTransactionList';
 import { hidesPricing, openWalletForOrder } from '../../hooks/paymentStep';
 import { markedLines, paidWithRows } from '../../rules/payment';
-import { PaymentSectionHeading, paymentSectionStyles } from './PaymentSectionHeading';
-import { PaymentTransactionList } from './PaymentTransactionList';
 
 /** Nothing can pay: a plain note for a user, a press area that opens the wallet for an admin. */
 export function NoPaymentMethodMessage({ admin, onPress }: { admin: boolean; onPress: () => void }) {

@@ -3,12 +3,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AlertBox, AppText } from '../../../Components';
-import { MaterialCommunityIcon, MaterialIcon } from '../../../Components/Icons';
-import { t } from '../../../I18n';
-import { Actions } from '../../../Navigation/Actions';
-import { useStores } from '../../../Services/Hooks';
-import { Colors, Fonts, Metrics } from '../../../Theme';
+import { AlertBox, AppText } from '../../../../Components';
+import { MaterialCommunityIcon, MaterialIcon } from '../../../../Components/Icons';
+import { t } from '../../../../I18n';
+import { Actions } from '../../../../Navigation/Actions';
+import { useStores } from '../../../../Services/Hooks';
+import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { ItemSizeOption } from './ItemSizeOption';
 
 export type ItemInfoSectionProps = { errorMessage?: string };

@@ -2,12 +2,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../../Components';
-import { t } from '../../../I18n';
-import { useStores } from '../../../Services/Hooks';
-import { Colors, Fonts, Metrics } from '../../../Theme';
-import { openAddressSide } from '../hooks/openAddress';
-import { AddressPairInputs } from './AddressPairInputs';
+import { AppText } from '../../../../Components';
+import { t } from '../../../../I18n';
+import { useStores } from '../../../../Services/Hooks';
+import { Colors, Fonts, Metrics } from '../../../../Theme';
+import { AddressPairInputs } from '../../components/AddressPairInputs';
+import { openAddressSide } from '../../hooks/openAddress';
 
 export type CreateOrderAddressSectionProps = { errorMessage: string; clearError: () => void };
 
