@@ -2,12 +2,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { AppConfig } from '../Config/AppConfig';
+import { RootStore } from '../Config/RootStore';
 import { StoreProvider } from '../Config/StoreProvider';
 import moment from '../I18n/moment';
 import { alerts, pressAlertButton } from '../Platform/alert/fake';
 import { linkingState } from '../Platform/linking/fake';
 import Analytics from '../Services/Analytics';
-import { RootStore } from '../Config/RootStore';
 import RateAppPrompt, { shownToday } from './RateAppPrompt';
 
 // 10:00 in Hong Kong on 1 May 2024.

@@ -12,7 +12,7 @@ import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { useDoorToDoorSearch } from '../../hooks/useDoorToDoorSearch';
 import type { AddressEntry } from '../../rules/addressFinder';
 import { AddressList } from '../AddressList';
-import { LabeledSearchField } from './LabeledSearchField';
+import { LabeledSearchField } from '../../../../Components/LabeledSearchField';
 
 export type DoorToDoorAddressSearchProps = {
   /** Receives the list entry chosen (its contact, when it has one, is proposed on Next). */

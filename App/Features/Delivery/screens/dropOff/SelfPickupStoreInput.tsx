@@ -10,7 +10,7 @@ import { EntypoIcon } from '../../../../Components/Icons';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { LabeledSearchField } from '../../components/dropOff/LabeledSearchField';
+import { LabeledSearchField } from '../../../../Components/LabeledSearchField';
 
 export const LOOK_UP_DELAY = 500;
 

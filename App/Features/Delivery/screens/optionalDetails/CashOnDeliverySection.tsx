@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
-import { OptionInput } from '../../components/optionalDetails/OptionInput';
+import { OptionInput } from '../../../../Components/OptionInput';
 import { CashOnDeliveryPicture } from '../../components/optionalDetails/pictures';
 
 export type CashOnDeliverySectionProps = {

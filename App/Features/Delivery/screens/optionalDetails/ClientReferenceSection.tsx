@@ -12,7 +12,7 @@ import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
-import { OptionInput } from '../../components/optionalDetails/OptionInput';
+import { OptionInput } from '../../../../Components/OptionInput';
 import { ShopPicture } from '../../components/optionalDetails/pictures';
 
 export type ClientReferenceSectionProps = {

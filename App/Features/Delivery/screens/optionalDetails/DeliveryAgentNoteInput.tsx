@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Metrics } from '../../../../Theme';
-import { OptionInput } from '../../components/optionalDetails/OptionInput';
+import { OptionInput } from '../../../../Components/OptionInput';
 
 export const DeliveryAgentNoteInput = observer(function DeliveryAgentNoteInput() {
   const { createOrderStore } = useStores();

@@ -13,7 +13,7 @@ import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
-import { OptionInput } from '../../components/optionalDetails/OptionInput';
+import { OptionInput } from '../../../../Components/OptionInput';
 import { ContactPhonePicture, ContactPicture } from '../../components/optionalDetails/pictures';
 import type { NotificationContact } from '../../stores/CreateOrderStore';
 

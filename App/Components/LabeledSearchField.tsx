@@ -1,18 +1,19 @@
-// A search field of the drop-off sheet: its label above a bordered row with the search icon.
+// A search field with its label above a bordered row with the search icon, and a button that clears it
+// while it holds text (when the caller offers one). The label also names the field to a screen reader.
 import { forwardRef } from 'react';
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { AppText } from '../../../../Components';
-import { MaterialIcon } from '../../../../Components/Icons';
-import { Colors, Fonts, Metrics } from '../../../../Theme';
+import { Colors, Fonts, Metrics } from '../Theme';
+import { AppText } from './AppText';
+import { MaterialIcon } from './Icons';
 
-export type LabeledSearchFieldProps = { label: string } & Omit<
-  TextInputProps,
-  'style' | 'accessibilityLabel'
->;
+export type LabeledSearchFieldProps = {
+  label: string;
+  clear?: { label: string; onPress: () => void; testID?: string };
+} & Omit<TextInputProps, 'style' | 'accessibilityLabel'>;
 
 export const LabeledSearchField = forwardRef<TextInput, LabeledSearchFieldProps>(function LabeledSearchField(
-  { label, ...input },
+  { label, clear, ...input },
   ref,
 ) {
   return (
@@ -27,6 +28,17 @@ export const LabeledSearchField = forwardRef<TextInput, LabeledSearchFieldProps>
           {...input}
           style={styles.input}
         />
+        {clear && input.value ? (
+          <Pressable
+            testID={clear.testID}
+            accessibilityRole="button"
+            accessibilityLabel={clear.label}
+            hitSlop={Metrics.paddingMedium}
+            onPress={clear.onPress}
+          >
+            <MaterialIcon name="clear" size={Metrics.icons.small} color={Colors.mainText} aria-hidden />
+          </Pressable>
+        ) : null}
       </View>
     </>
   );

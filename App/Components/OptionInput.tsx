@@ -3,8 +3,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
-import { AppText } from '../../../../Components';
-import { Colors, Fonts, Metrics } from '../../../../Theme';
+import { Colors, Fonts, Metrics } from '../Theme';
+import { AppText } from './AppText';
 
 export type OptionInputProps = Omit<TextInputProps, 'style'> & {
   /** Shown above the field; also what a screen reader calls it. */
