@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { loadIconFonts } from '../../jest/iconFonts';
+import { RootStore } from '../Config/RootStore';
 import { StoreProvider } from '../Config/StoreProvider';
 import { pushState } from '../Platform/push/fake';
 import { supportChatCallsOf, supportChatFaults } from '../Platform/supportChat/fake';
-import { RootStore } from '../Config/RootStore';
 import { Colors } from '../Theme';
 import { Actions } from './Actions';
 import { MainTabBar } from './MainTabBar';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setAppState } from '../Platform/appState/fake';
 import { rootStore } from '../Config/RootStore';
+import { setAppState } from '../Platform/appState/fake';
 import { EventBus, events } from './AppEvents';
 import {
   flattenPromotionRules,

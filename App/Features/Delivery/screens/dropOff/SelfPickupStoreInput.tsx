@@ -7,10 +7,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
 import { EntypoIcon } from '../../../../Components/Icons';
+import { LabeledSearchField } from '../../../../Components/LabeledSearchField';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { LabeledSearchField } from '../../../../Components/LabeledSearchField';
 
 export const LOOK_UP_DELAY = 500;
 

@@ -2,10 +2,10 @@
 // order (checked by Next), light-bordered while it is the untouched "0".
 import { observer } from 'mobx-react-lite';
 
+import { OptionInput } from '../../../../Components/OptionInput';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
-import { OptionInput } from '../../../../Components/OptionInput';
 import { CashOnDeliveryPicture } from '../../components/optionalDetails/pictures';
 
 export type CashOnDeliverySectionProps = {

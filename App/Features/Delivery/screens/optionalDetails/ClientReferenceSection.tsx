@@ -6,13 +6,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
 import { MaterialCommunityIcon } from '../../../../Components/Icons';
+import { OptionInput } from '../../../../Components/OptionInput';
 import { Tooltip } from '../../../../Components/Tooltip';
 import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
-import { OptionInput } from '../../../../Components/OptionInput';
 import { ShopPicture } from '../../components/optionalDetails/pictures';
 
 export type ClientReferenceSectionProps = {

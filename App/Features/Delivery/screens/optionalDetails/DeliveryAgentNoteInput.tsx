@@ -2,10 +2,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
+import { OptionInput } from '../../../../Components/OptionInput';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Metrics } from '../../../../Theme';
-import { OptionInput } from '../../../../Components/OptionInput';
 
 export const DeliveryAgentNoteInput = observer(function DeliveryAgentNoteInput() {
   const { createOrderStore } = useStores();

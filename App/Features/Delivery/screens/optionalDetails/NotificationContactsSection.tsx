@@ -8,12 +8,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText, PopupModal } from '../../../../Components';
 import { MaterialIcon } from '../../../../Components/Icons';
+import { OptionInput } from '../../../../Components/OptionInput';
 import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
-import { OptionInput } from '../../../../Components/OptionInput';
 import { ContactPhonePicture, ContactPicture } from '../../components/optionalDetails/pictures';
 import type { NotificationContact } from '../../stores/CreateOrderStore';
 
