@@ -45,7 +45,12 @@ export const IconTextField = forwardRef<TextInput, IconTextFieldProps>(function 
             hitSlop={Metrics.paddingMedium}
             onPress={trailing.onPress}
           >
-            <MaterialIcon name={trailing.icon} size={Metrics.icons.small} color={Colors.buttonRed} aria-hidden />
+            <MaterialIcon
+              name={trailing.icon}
+              size={Metrics.icons.small}
+              color={Colors.buttonRed}
+              aria-hidden
+            />
           </Pressable>
         ) : null}
       </View>

@@ -57,10 +57,7 @@ describe('RateAppPrompt', () => {
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({
       title: 'Enjoying Sendaro?',
-      buttons: [
-        { text: 'Maybe Later', style: 'cancel' },
-        { text: 'Rate Now' },
-      ],
+      buttons: [{ text: 'Maybe Later', style: 'cancel' }, { text: 'Rate Now' }],
     });
     expect(root.userStore.rateLastShown).toBe('2024-05-01T10:00:00+08:00');
 

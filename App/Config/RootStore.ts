@@ -3,7 +3,7 @@
 // it is the one place that puts the features' stores beside the shared ones (App/Stores imports no
 // feature).
 import { CreateOrderStore } from '../Features/Delivery';
-import { orderListKey,OrderListStore } from '../Features/Orders';
+import { orderListKey, OrderListStore } from '../Features/Orders';
 import { PurchaseOrderStore } from '../Features/PurchaseOrders';
 import { cartKey, DiscountStore, ShoppingStore, ShopStore } from '../Features/Shop';
 import { PaymentProfileStore } from '../Features/Wallet';

@@ -2,13 +2,7 @@
 // the focus) or the second line, the extra fields, a warning, the earlier addresses and Confirm.
 import { forwardRef } from 'react';
 import type { TextInput } from 'react-native';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertBox, AppText, FooterButtons } from '../../../Components';
 import { MaterialIcon } from '../../../Components/Icons';
@@ -60,7 +54,6 @@ function StarIcon() {
     </View>
   );
 }
-
 
 export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
   function AddressFinderView(props, searchRef) {
