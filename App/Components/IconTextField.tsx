@@ -1,6 +1,5 @@
 // A text field with its label above it and an icon in front of the value; optionally a button at the
-// right end, and a red message in place of the placeholder while the field is empty. The label also
-// names the field to a screen reader.
+// right end, and its error in red. The label also names the field to a screen reader.
 import { forwardRef } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
@@ -11,7 +10,10 @@ import { MaterialIcon, type MaterialIconName } from './Icons';
 export type IconTextFieldProps = TextInputProps & {
   label: string;
   icon: MaterialIconName;
-  /** Shown in red in place of the placeholder, with a red border, while the field is empty. */
+  /**
+   * The field's error: a red border, and the text in red in place of the placeholder while the field is
+   * empty, else under the field. A screen reader hears it as it appears and reads the field as invalid.
+   */
   error?: string;
   /** A button at the right end of the field. */
   trailing?: { icon: MaterialIconName; label: string; onPress: () => void };
@@ -21,7 +23,8 @@ export const IconTextField = forwardRef<TextInput, IconTextFieldProps>(function 
   { label, icon, error = '', trailing, value, testID, ...input },
   ref,
 ) {
-  const flagged = error !== '' && !value;
+  const flagged = error !== '';
+  const inPlaceholder = flagged && !value;
   return (
     <View style={styles.block}>
       <AppText style={styles.label}>{label}</AppText>
@@ -31,9 +34,10 @@ export const IconTextField = forwardRef<TextInput, IconTextFieldProps>(function 
           ref={ref}
           testID={testID}
           accessibilityLabel={label}
+          aria-invalid={flagged}
           value={value}
-          placeholder={flagged ? error : undefined}
-          placeholderTextColor={flagged ? Colors.buttonRed : Colors.placeholder}
+          placeholder={inPlaceholder ? error : undefined}
+          placeholderTextColor={inPlaceholder ? Colors.buttonRed : Colors.placeholder}
           style={styles.input}
           {...input}
         />
@@ -54,6 +58,17 @@ export const IconTextField = forwardRef<TextInput, IconTextFieldProps>(function 
           </Pressable>
         ) : null}
       </View>
+      {flagged ? (
+        // Told as it appears; drawn only when the placeholder cannot show it.
+        <AppText
+          testID={`${testID}-error`}
+          role="alert"
+          accessibilityLiveRegion="polite"
+          style={inPlaceholder ? styles.unseen : styles.error}
+        >
+          {error}
+        </AppText>
+      ) : null}
     </View>
   );
 });
@@ -72,6 +87,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   flagged: { borderColor: Colors.buttonRed },
+  error: { marginTop: Metrics.paddingSmall, fontSize: Fonts.size.small, color: Colors.buttonRed },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   input: {
     flex: 1,
     height: '100%',

@@ -11,6 +11,7 @@ import { LabeledTextField } from '../../../Components/LabeledTextField';
 import { t } from '../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import type { AddressEntry } from '../rules/addressFinder';
+import { FIELD_LIMITS } from '../rules/fieldLimits';
 import { AddressList } from './AddressList';
 
 export type AddressFinderViewProps = {
@@ -84,6 +85,7 @@ export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
             onChangeText={props.onChangeSearchText}
             onFocus={props.onFocus}
             onBlur={props.onBlur}
+            maxLength={FIELD_LIMITS.addressSearch}
             onSubmitEditing={props.onBlur}
             clear={{ label: t('close'), onPress: props.onClearSearch, testID: 'address-search-clear' }}
           />
@@ -102,6 +104,7 @@ export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
                   label={t('field.addressLine2Description')}
                   value={props.line2}
                   onChangeText={props.onChangeLine2}
+                  maxLength={FIELD_LIMITS.addressLine2}
                   testID="address-line2"
                 />
                 {props.showFields ? (
@@ -110,12 +113,14 @@ export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
                       label={t('field.postcode')}
                       value={props.postcode}
                       onChangeText={props.onChangePostcode}
+                      maxLength={FIELD_LIMITS.postcode}
                       testID="address-postcode"
                     />
                     <LabeledTextField
                       label={t('field.city')}
                       value={props.city}
                       onChangeText={props.onChangeCity}
+                      maxLength={FIELD_LIMITS.city}
                       testID="address-city"
                     />
                   </>

@@ -13,6 +13,7 @@ import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
 import { Metrics } from '../../../Theme';
+import { FIELD_LIMITS } from '../rules/fieldLimits';
 
 function RedeemPromoCodeLightbox(_props: NoProps) {
   const { createOrderStore } = useStores();
@@ -55,6 +56,7 @@ function RedeemPromoCodeLightbox(_props: NoProps) {
           icon="card-giftcard"
           value={code}
           onChangeText={setCode}
+          maxLength={FIELD_LIMITS.promoCode}
           autoCapitalize="characters"
           autoCorrect={false}
           returnKeyType="done"

@@ -7,6 +7,7 @@ import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
 import { CashOnDeliveryPicture } from '../../components/optionalDetails/pictures';
+import { FIELD_LIMITS } from '../../rules/fieldLimits';
 
 export type CashOnDeliverySectionProps = {
   errorMessage?: string | null;
@@ -33,6 +34,7 @@ export const CashOnDeliverySection = observer(function CashOnDeliverySection({
         prefix={t('currencySymbol')}
         keyboardType="numeric"
         inputMode="decimal"
+        maxLength={FIELD_LIMITS.cashOnDelivery}
         value={amount}
         onChangeText={(typed) => {
           createOrderStore.updateField('CODAmount', typed);

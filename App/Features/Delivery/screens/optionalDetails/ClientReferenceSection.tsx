@@ -14,6 +14,7 @@ import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
 import { ShopPicture } from '../../components/optionalDetails/pictures';
+import { FIELD_LIMITS } from '../../rules/fieldLimits';
 
 export type ClientReferenceSectionProps = {
   errorMessage?: string | null;
@@ -81,6 +82,7 @@ export const ClientReferenceSection = observer(function ClientReferenceSection({
         errorMessage={errorMessage}
         autoCapitalize="characters"
         autoCorrect={false}
+        maxLength={FIELD_LIMITS.clientReference}
         trailing={{
           icon: (
             <MaterialCommunityIcon

@@ -6,6 +6,7 @@ import { OptionInput } from '../../../../Components/OptionInput';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Metrics } from '../../../../Theme';
+import { FIELD_LIMITS } from '../../rules/fieldLimits';
 
 export const DeliveryAgentNoteInput = observer(function DeliveryAgentNoteInput() {
   const { createOrderStore } = useStores();
@@ -17,6 +18,7 @@ export const DeliveryAgentNoteInput = observer(function DeliveryAgentNoteInput()
         value={createOrderStore.note}
         onChangeText={(note) => createOrderStore.updateField('note', note)}
         multiline
+        maxLength={FIELD_LIMITS.note}
         testID="agent-note"
       />
     </View>

@@ -15,6 +15,7 @@ import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
 import { ContactPhonePicture, ContactPicture } from '../../components/optionalDetails/pictures';
+import { FIELD_LIMITS } from '../../rules/fieldLimits';
 import type { NotificationContact } from '../../stores/CreateOrderStore';
 
 const filled = (slot: NotificationContact) => slot.name !== '' || slot.phone !== '' || slot.email !== '';
@@ -106,6 +107,7 @@ export const ContactDialog = observer(function ContactDialog({
             label={t('screen.orderNoteCOD.notificationContactName')}
             value={slot.name}
             onChangeText={(value) => onChange('name', value)}
+            maxLength={FIELD_LIMITS.contactName}
             testID="contact-name"
           />
           <OptionInput
@@ -114,6 +116,7 @@ export const ContactDialog = observer(function ContactDialog({
             keyboardType="numeric"
             inputMode="tel"
             onChangeText={(value) => onChange('phone', value)}
+            maxLength={FIELD_LIMITS.phone}
             trailing={{
               icon: (
                 <MaterialIcon
@@ -136,6 +139,7 @@ export const ContactDialog = observer(function ContactDialog({
             inputMode="email"
             autoCapitalize="none"
             onChangeText={(value) => onChange('email', value)}
+            maxLength={FIELD_LIMITS.email}
             testID="contact-email"
           />
           <AppButton
