@@ -72,7 +72,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/Stores/RootStore'],
+              group: ['**/Config/RootStore', '**/Stores/RootStore'],
               importNames: ['rootStore', 'hydrateAll'],
               allowTypeImports: true,
               message: 'Reach the stores with useStores() from App/Services/Hooks.',

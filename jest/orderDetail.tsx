@@ -8,7 +8,7 @@ import type { ReactElement } from 'react';
 import { AppConfig } from '../App/Config/AppConfig';
 import { RootStore } from '../App/Config/RootStore';
 import { StoreProvider } from '../App/Config/StoreProvider';
-import { normalizeOrder } from '../App/Features/Orders/stores/normalizeOrder';
+import { normalizeOrder } from '../App/Features/Orders';
 import { updateI18nRegion } from '../App/I18n';
 import type { DeliveryOrder, RawDeliveryOrder, User } from '../App/Services/Api/types';
 import { useStores } from '../App/Services/Hooks';

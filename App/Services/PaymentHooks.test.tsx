@@ -7,7 +7,7 @@ import { aLine, products } from '../../jest/marketplace';
 import { AppConfig } from '../Config/AppConfig';
 import { RootStore } from '../Config/RootStore';
 import { StoreProvider } from '../Config/StoreProvider';
-import type { DiscountStore } from '../Features/Shop/stores/DiscountStore';
+import type { DiscountStore } from '../Features/Shop';
 import { alerts } from '../Platform/alert/fake';
 import {
   applePayConfirmations,
