@@ -52,7 +52,7 @@ describe('the entry', () => {
 describe('the build environment reaches the settings store', () => {
   it.each([
     ['the entry starts', []],
-    ['the stores load first', ['../Stores/RootStore']],
+    ['the stores load first', ['./RootStore']],
     ['the gateway client loads first', ['../Services/ServerApi']],
     ['the root container loads first', ['./RootContainer']],
   ])('when %s', async (_case, modules) => {
