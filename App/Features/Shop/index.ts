@@ -3,3 +3,7 @@
 // the app's start, and they load with the screens that draw them.)
 export type { CampaignContent, CmsAction } from './rules/cmsAction';
 export { DiscountEngine } from './stores/DiscountEngine';
+export { DiscountStore } from './stores/DiscountStore';
+export { cartKey } from './stores/persistedCart';
+export { ShoppingStore } from './stores/ShoppingStore';
+export { ShopStore } from './stores/ShopStore';
