@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { RootStore } from '../../../Config/RootStore';
 import { setAppState } from '../../../Platform/appState/fake';
 import { StoreContext } from '../../../Services/Hooks';
-import { RootStore } from '../../../Stores/RootStore';
 import { useAutoplayGate } from './useAutoplayGate';
 
 let root: RootStore;

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import { RootStore } from '../../../Config/RootStore';
 import { updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import type { ShopCategory } from '../../../Services/Api/types';
 import { StoreContext } from '../../../Services/Hooks';
-import { RootStore } from '../../../Stores/RootStore';
 import type { CategoryShopListProps } from '../sceneProps';
 import { CategoryShopListScreen } from './CategoryShopListScreen';
 

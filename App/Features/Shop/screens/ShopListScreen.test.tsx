@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import { RootStore } from '../../../Config/RootStore';
 import { updateI18nRegion } from '../../../I18n';
 import { StoreContext } from '../../../Services/Hooks';
-import { RootStore } from '../../../Stores/RootStore';
 import { ShopListScreen } from './ShopListScreen';
 
 const api = setUpFakeGateway();
