@@ -1,2 +1,3 @@
-// What the Account feature offers to the other features: nothing yet beyond its scenes.
-export {};
+// What the Account feature offers to the other features: the card of one notice, loaded with its first use.
+export type { NotificationCardProps } from './components/NotificationCard';
+export { LazyNotificationCard as NotificationCard } from './components/LazyNotificationCard';

@@ -1,6 +1,8 @@
 // What the Shop feature offers to the other features: the discount engine the app wires at start.
-// (The shop card, the image carousel and the CMS action button stay in components/: this index comes with
-// the app's start, and they load with the screens that draw them.)
+// (The shop card and the image carousel stay in components/: this index comes with the app's start, and
+// they load with the screens that draw them; the CMS action button it offers loads with its first use.)
+export type { CmsActionButtonProps } from './components/CmsActionButton';
+export { LazyCmsActionButton as CmsActionButton } from './components/LazyCmsActionButton';
 export type { CampaignContent, CmsAction } from './rules/cmsAction';
 export { DiscountEngine } from './stores/DiscountEngine';
 export { DiscountStore } from './stores/DiscountStore';

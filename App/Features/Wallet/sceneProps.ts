@@ -55,5 +55,4 @@ export const walletKeysWithoutText = [
   'screen.wallet.transactionHistory',
   'screen.bankTransfer.title',
   'screen.wallet.button.bankTransfer',
-  'screen.promotion.title',
 ] as const;

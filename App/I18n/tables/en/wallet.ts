@@ -4,6 +4,7 @@ import type { TranslationTable } from '../types';
 
 export const wallet = {
   screen: {
+    promotion: { title: 'Promotion' },
     wallet: {
       title: 'Payment',
       EXPIRY_CREDIT: 'Gift Credit',

@@ -4,6 +4,7 @@ import type { Texts } from '../types';
 
 export const wallet = {
   screen: {
+    promotion: { title: 'Promosi' },
     wallet: {
       title: 'Pembayaran',
       EXPIRY_CREDIT: 'Kredit Hadiah',

@@ -4,6 +4,7 @@ import type { Texts } from '../../types';
 
 export const wallet = {
   screen: {
+    promotion: { title: '优惠' },
     wallet: {
       title: '付款',
       EXPIRY_CREDIT: '礼品额度',
