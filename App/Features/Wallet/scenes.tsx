@@ -31,11 +31,13 @@ export function WalletScenes(): SceneNode[] {
 export function PromotionScenes(): SceneNode[] {
   return [
     wrapped('promotionListScreen', {
+      load: () => import('./screens/PromotionListScreen'),
       title: 'screen.promotion.title',
       disableElevation: true,
       report: ['Promotion List', 'PromotionListScreen'],
     }),
     wrapped('promotionDetailScreen', {
+      load: () => import('./screens/PromotionDetailScreen'),
       title: 'screen.promotion.title',
       report: ['Promotion Detail', 'PromotionDetailScreen'],
     }),

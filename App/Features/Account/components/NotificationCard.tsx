@@ -41,7 +41,14 @@ const textOf = (texts: unknown, language: string): string => {
   return typeof text === 'string' ? text : '';
 };
 
-export function NotificationCard({ banner, language, truncate = false, onPress, onClose, style }: NotificationCardProps) {
+export function NotificationCard({
+  banner,
+  language,
+  truncate = false,
+  onPress,
+  onClose,
+  style,
+}: NotificationCardProps) {
   const look = notificationLook(banner.notification_type);
   const title = textOf(banner.title, language);
   const message = textOf(banner.message, language);
@@ -89,7 +96,13 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     overflow: 'hidden',
   },
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Metrics.baseMargin, gap: 8 },
+  body: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Metrics.baseMargin,
+    gap: 8,
+  },
   texts: { flex: 1 },
   title: { fontSize: Fonts.size.small, fontWeight: Fonts.weight.bold, color: Colors.mainText },
   message: { fontSize: Fonts.size.small, color: Colors.secondaryText },

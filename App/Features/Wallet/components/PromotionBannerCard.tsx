@@ -20,7 +20,13 @@ export type PromotionBannerCardProps = {
   onClose: (banner: PromotionGuideline) => void;
 };
 
-export function PromotionBannerCard({ banner, language, isList, onPress, onClose }: PromotionBannerCardProps) {
+export function PromotionBannerCard({
+  banner,
+  language,
+  isList,
+  onPress,
+  onClose,
+}: PromotionBannerCardProps) {
   const { thumbnail } = bannerPictures(banner);
   const title = inLanguage(banner.title, language);
   const content = inLanguage(banner.content, language);

@@ -1,7 +1,7 @@
 // What the promotion parts work out from published content: texts in a language, the promotion list's
 // tabs, and the events a tap or a close reports.
-import type { CmsAction } from '../../Shop';
 import type { PromotionGuideline } from '../../../Stores/SettingsStore';
+import type { CmsAction } from '../../Shop';
 
 /** The text of a language map in `language`; empty for a missing language or a map that is not one. */
 export function inLanguage(value: unknown, language: string | null | undefined): string {
@@ -97,7 +97,13 @@ export type PromotionUser = {
   loggedIn: boolean;
   region: string | null;
   locale: string | null;
-  user: { id?: unknown; entity_id?: unknown; email?: unknown; first_name?: unknown; last_name?: unknown } | null;
+  user: {
+    id?: unknown;
+    entity_id?: unknown;
+    email?: unknown;
+    first_name?: unknown;
+    last_name?: unknown;
+  } | null;
   /** The support chat's visitor name and key, asked only when no user is held. */
   visitor: () => { name: string; key: string };
 };
