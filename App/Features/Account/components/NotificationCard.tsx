@@ -57,7 +57,6 @@ export function NotificationCard({
     <View style={[styles.card, { borderLeftColor: look.colour, backgroundColor: look.tint }, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[title, message].filter(Boolean).join('. ')}
         onPress={() => onPress?.(banner)}
         style={styles.body}
       >

@@ -53,8 +53,7 @@ async function showStrip(channel: 'delivery' | 'shop_on_sendaro' = 'delivery') {
   });
 }
 
-const cards = () =>
-  screen.queryAllByRole('button', { name: /^Notice / }).map((c) => c.props.accessibilityLabel);
+const cards = () => screen.queryAllByText(/^Notice \d+$/).map((title) => title.props.children as string);
 const index = () => root.notificationStore.bannerIndex.delivery;
 
 /** A drag over the strip as the responder system reports it: granted, moved, released. */
@@ -108,7 +107,7 @@ describe('the notice strip', () => {
       shop_on_sendaro: [notice(7)],
     });
     await showStrip();
-    expect(cards()).toEqual(['Notice 1. Text 1', 'Notice 6. Text 6']);
+    expect(cards()).toEqual(['Notice 1', 'Notice 6']);
   });
 
   it.each([
@@ -176,12 +175,12 @@ describe('the notice strip', () => {
   it('opens the notification centre at the tapped notice; closing a promotion returns to the first card', async () => {
     setting({ delivery: [notice(1), notice(2), notice(3, { notification_type: 'promotion' })] });
     await showStrip();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Notice 2. Text 2' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Notice 2/ })));
     expect(opened.mock.calls).toEqual([[{ notificationType: 'delivery', focusIndex: 1 }]]);
     runInAction(() => root.notificationStore.setBannerIndex('delivery', 2));
     expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
-    expect(cards()).toEqual(['Notice 1. Text 1', 'Notice 2. Text 2']);
+    expect(cards()).toEqual(['Notice 1', 'Notice 2']);
     expect(index()).toBe(0);
   });
 
@@ -190,7 +189,7 @@ describe('the notice strip', () => {
     await showStrip();
     runInAction(() => root.notificationStore.setBannerIndex('delivery', 1));
     await act(async () => setting({ delivery: [notice(8), notice(9), notice(10)] }));
-    expect(cards()).toEqual(['Notice 8. Text 8', 'Notice 9. Text 9', 'Notice 10. Text 10']);
+    expect(cards()).toEqual(['Notice 8', 'Notice 9', 'Notice 10']);
     expect(index()).toBe(0);
   });
 });
