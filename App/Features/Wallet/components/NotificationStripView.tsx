@@ -35,15 +35,27 @@ export function NotificationStripView({
 }: NotificationStripViewProps) {
   const swipe = useRef(onSwipe);
   swipe.current = onSwipe;
+  // A browser still sends a click to the card where a mouse swipe ended: it is no tap.
+  const swiped = useRef(false);
   const pan = useMemo(
     () =>
       PanResponder.create({
+        onStartShouldSetPanResponderCapture: () => {
+          swiped.current = false;
+          return false;
+        },
         onMoveShouldSetPanResponderCapture: (_e, g) => claimsPan(g.dx, g.dy),
+        onPanResponderGrant: () => {
+          swiped.current = true;
+        },
         onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_e, g) => swipe.current(g.dx),
       }),
     [],
   );
+  const tapped = (banner: NotificationBannerItem) => {
+    if (!swiped.current) onPress(banner);
+  };
   if (banners.length === 0) return null;
   const step = cardWidth + 2 * MARGIN + GAP;
   return (
@@ -58,7 +70,7 @@ export function NotificationStripView({
               banner={banner}
               language={language}
               truncate
-              onPress={onPress}
+              onPress={tapped}
               onClose={onClose}
               style={styles.card}
             />

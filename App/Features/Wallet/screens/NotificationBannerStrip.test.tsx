@@ -184,6 +184,14 @@ describe('the notice strip', () => {
     expect(index()).toBe(0);
   });
 
+  it('takes the click that ends a swipe for no tap', async () => {
+    setting({ delivery: [notice(1), notice(2)] });
+    await showStrip();
+    await act(async () => swipe(-60));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Notice 1/ })));
+    expect(opened).not.toHaveBeenCalled();
+  });
+
   it('fills again from the first card when the settings change', async () => {
     setting({ delivery: [notice(1), notice(2)] });
     await showStrip();
