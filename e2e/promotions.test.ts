@@ -14,8 +14,8 @@ let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
 const notices = ['Heavy rain this afternoon', 'Road works in Central', 'Half price on Saturday'];
-const noticeCard = (page: Page, title: string) =>
-  page.getByTestId('notification-strip').getByRole('button', { name: new RegExp(`^${title}`) });
+const noticeCard = (home: Locator, title: string) =>
+  home.getByTestId('notification-strip').getByRole('button', { name: new RegExp(`^${title}`) });
 
 /** Drags with the mouse from `from` by (dx, dy) over several steps, as a finger would. */
 async function drag(page: Page, from: Locator, dx: number, dy = 0) {
@@ -31,10 +31,14 @@ async function drag(page: Page, from: Locator, dx: number, dy = 0) {
 
 const leftOf = async (card: Locator) => Math.round((await card.boundingBox())!.x);
 
+/** Where a card stands, within a pixel of rounding. */
+const near = (a: number, b: number) => assert.ok(Math.abs(a - b) <= 1, `${a} is not at ${b}`);
+
 test('the delivery home’s promotions: message, notices, promotion list and detail', async () => {
   await loadWorld('promotions');
   const { page, consoleErrors } = await openApp(browser, {
     storage: returningDevice({ credential: amyCredential }),
+    hasTouch: true,
   });
   await page.getByRole('tab', { name: 'Delivery' }).click();
   const home = scene(page, 'deliveryLandingScreen');
@@ -50,7 +54,7 @@ test('the delivery home’s promotions: message, notices, promotion list and det
   await message.waitFor({ state: 'detached' });
 
   // The strip: three current notices, the first in view.
-  for (const title of notices) await noticeCard(page, title).waitFor();
+  for (const title of notices) await noticeCard(home, title).waitFor();
   assert.equal(
     await page
       .getByTestId('notification-strip')
@@ -58,8 +62,8 @@ test('the delivery home’s promotions: message, notices, promotion list and det
       .count(),
     3,
   );
-  const second = noticeCard(page, notices[1]!);
-  const first = noticeCard(page, notices[0]!);
+  const second = noticeCard(home, notices[1]!);
+  const first = noticeCard(home, notices[0]!);
   const inView = await leftOf(first);
   assert.ok(inView > 0 && inView < 40, 'the first notice at the left edge');
   await audited(page, 'the delivery home with its notices');
@@ -70,23 +74,28 @@ test('the delivery home’s promotions: message, notices, promotion list and det
   await drag(page, first, -19);
   assert.equal(await leftOf(second), before);
   await drag(page, first, -60);
-  assert.equal(await leftOf(second), inView);
+  near(await leftOf(second), inView);
 
-  // A vertical drag from the strip scrolls the page, and leaves the strip where it was.
+  // A vertical drag from the strip scrolls the page, and leaves the strip where it was (on a phone short
+  // enough for the home to scroll).
+  await page.setViewportSize({ width: 390, height: 560 });
+  await page.waitForTimeout(300);
   const scroller = home.getByTestId('delivery-home');
-  const stripBox = (await page.getByTestId('notification-strip').boundingBox())!;
+  const stripBox = (await home.getByTestId('notification-strip').boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(stripBox.x + stripBox.width / 2),
-    y: Math.round(stripBox.y + stripBox.height / 2),
-    yDistance: -300,
-    gestureSourceType: 'touch',
-    speed: 800,
-  });
+  const x = Math.round(stripBox.x + stripBox.width / 2);
+  const y = Math.round(stripBox.y + stripBox.height / 2);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - i * 25 }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await page.waitForTimeout(500);
   assert.ok((await scroller.evaluate((el) => el.scrollTop)) > 0, 'the page scrolled');
-  assert.equal(await leftOf(second), inView);
+  near(await leftOf(second), inView);
   await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await page.setViewportSize({ width: 390, height: 844 });
 
   // The second notice opens the notification centre.
   await second.click();
@@ -102,13 +111,13 @@ test('the delivery home’s promotions: message, notices, promotion list and det
   await list.waitFor();
   await list.getByRole('tab', { name: 'Delivery', selected: true }).waitFor();
   await list.getByRole('tab', { name: 'Shop on Sendaro', selected: false }).waitFor();
-  await list.getByRole('button', { name: 'Top up and save' }).waitFor();
+  await list.getByRole('button', { name: /^Top up and save/ }).waitFor();
   await page.waitForTimeout(600);
   await audited(page, 'the promotion list');
   await screenshot(page, 'promotions-list');
 
   // A promotion's page: its action opens the wallet.
-  await list.getByRole('button', { name: 'Top up and save' }).click();
+  await list.getByRole('button', { name: /^Top up and save/ }).click();
   const detail = scene(page, '_promotionDetailScreen');
   await detail.getByRole('heading', { name: 'Top up and save' }).waitFor();
   await page.waitForTimeout(600);
@@ -122,7 +131,7 @@ test('the delivery home’s promotions: message, notices, promotion list and det
   const pages = page.context().pages().length;
   const url = page.url();
   await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
-  await list.getByRole('button', { name: 'Weekend courier deals' }).click();
+  await list.getByRole('button', { name: /^Weekend courier deals/ }).click();
   await detail.getByRole('heading', { name: 'Weekend courier deals' }).waitFor();
   await detail.getByRole('button', { name: 'Learn more' }).click();
   await page.waitForTimeout(800);
@@ -136,7 +145,7 @@ test('the delivery home’s promotions: message, notices, promotion list and det
   await list.getByRole('button', { name: 'Close Weekend courier deals' }).click();
   await list.getByRole('tab', { name: 'Shop on Sendaro', selected: true }).waitFor();
   assert.equal(await list.getByRole('tab').count(), 1);
-  await list.getByRole('button', { name: 'Flowers for every day' }).waitFor();
+  await list.getByRole('button', { name: /^Flowers for every day/ }).waitFor();
   await audited(page, 'the promotion list after closing');
   await screenshot(page, 'promotions-list-marketplace');
 

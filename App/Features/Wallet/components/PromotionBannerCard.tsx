@@ -37,7 +37,8 @@ export function PromotionBannerCard({
         action={isList ? null : actionOf(banner)}
         language={language}
         onPress={() => onPress(banner)}
-        accessibilityLabel={title || t('screen.promotion.title', { defaultValue: 'Promotion' })}
+        // A card's name is its texts; a card without texts is named a promotion.
+        accessibilityLabel={title || content ? undefined : t('screen.promotion.title')}
       >
         <View style={styles.picture}>
           {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.image} resizeMode="cover" /> : null}

@@ -60,7 +60,11 @@ describe('the events of a promotion', () => {
       advertising: {
         name: 'CheckPromotion',
         value: 1,
-        params: { id: 7, title: 'Free rides', action: { type: 'open_link', target: 'https://example.com/x' } },
+        params: {
+          id: 7,
+          title: 'Free rides',
+          action: { type: 'open_link', target: 'https://example.com/x' },
+        },
       },
     });
   });
@@ -87,9 +91,13 @@ describe('the events of a promotion', () => {
     ],
   ])('a close by %s carries its fields', (_, user, fields, chat, asked) => {
     const visitor = jest.fn(() => ({ name: 'Esteemed visitor #abcdef', key: 'abcdef1234' }));
-    expect(
-      closePromotionParams({ loggedIn: !!user, region: 'hk', locale: 'en', user, visitor }),
-    ).toEqual({ loggedIn: !!user, region: 'hk', locale: 'en', ...fields, ...chat });
+    expect(closePromotionParams({ loggedIn: !!user, region: 'hk', locale: 'en', user, visitor })).toEqual({
+      loggedIn: !!user,
+      region: 'hk',
+      locale: 'en',
+      ...fields,
+      ...chat,
+    });
     expect(visitor).toHaveBeenCalledTimes(asked);
   });
 });

@@ -76,7 +76,7 @@ describe('promotion banners of a page', () => {
     ]);
     await show(<PromotionBanners currentPage="delivery_order_details" />);
     expect(cardTitles()).toEqual(['promotion-banner-a']);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Banner a' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Banner a/ })));
     expect(logged.mock.calls).toEqual([
       ['check_promotion', expect.objectContaining({ eventLabel: 'in_app_message|navigation|Banner a' })],
     ]);
@@ -158,7 +158,7 @@ describe('the promotion list', () => {
       banner('m1', 'mkt_promotions', { action: { type: 'open_link', target: 'https://example.com' } }),
     ]);
     await show(<PromotionListScreen defaultTab={0} />);
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Banner m1' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Banner m1/ })));
     expect(detail).toHaveBeenCalledWith({ banner: expect.objectContaining({ id: 'm1' }) });
     expect(linking.openURL).not.toHaveBeenCalled();
     expect(advertisingEvents.map((e) => e.name)).toEqual(['CheckPromotion']);
