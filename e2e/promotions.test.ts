@@ -126,11 +126,16 @@ test('the delivery home’s promotions: message, notices, promotion list and det
   await detail.getByRole('button', { name: 'Open my wallet' }).click();
   await scene(page, '_walletScreen').waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  await page.waitForTimeout(500);
+  // The wallet stands in the main stack: back from it, the list is opened again from the home.
+  if (await detail.isVisible())
+    await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
+  if (!(await list.isVisible())) await home.getByRole('button', { name: 'Promotion' }).click();
+  await list.getByRole('tab', { name: 'Delivery', selected: true }).waitFor();
 
   // A script link opens nothing.
   const pages = page.context().pages().length;
   const url = page.url();
-  await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
   await list.getByRole('button', { name: /^Weekend courier deals/ }).click();
   await detail.getByRole('heading', { name: 'Weekend courier deals' }).waitFor();
   await detail.getByRole('button', { name: 'Learn more' }).click();
