@@ -57,6 +57,17 @@ describe('exact decimal amounts', () => {
     expect(toText(roundHalfUp(dec(value), digits))).toBe(text);
   });
 
+  it('reads a number as its text, however many numbers were read before', () => {
+    // More distinct prices than the module keeps read, each asked for twice.
+    const prices = Array.from({ length: 10000 }, (_, i) => (i + 1) / 100 + 0.005 * (i % 2));
+    for (const round of [1, 2])
+      for (const price of prices) {
+        if (toDecimal(price) !== toDecimal(String(price))) throw new Error(`${price}, read ${round}`);
+      }
+    expect(toText(dec(-12.345))).toBe('-12.345');
+    expect(toText(dec(-12.345))).toBe('-12.345');
+  });
+
   it('takes percentages exactly', () => {
     expect(toText(percentOf(dec(123), dec(10)))).toBe('12.3');
     expect(toText(percentOf(dec(33.33), dec(15)))).toBe('4.9995');

@@ -22,7 +22,13 @@ export function toDecimal(value: unknown): Decimal | null {
   if (typeof value === 'number') {
     if (Number.isSafeInteger(value)) return BigInt(value) * ONE;
     if (!Number.isFinite(value)) return null;
-    text = String(value);
+    // Prices repeat (the same products, options and rates in every sum): each is read from its text once.
+    let known = readNumbers.get(value);
+    if (known === undefined) {
+      if (readNumbers.size >= READ_NUMBERS_KEPT) readNumbers.clear();
+      readNumbers.set(value, (known = fromText(String(value))));
+    }
+    return known;
   } else if (typeof value === 'string') {
     text = value.trim();
   } else if (typeof value === 'bigint') {
@@ -30,6 +36,13 @@ export function toDecimal(value: unknown): Decimal | null {
   } else {
     return null;
   }
+  return fromText(text);
+}
+
+const readNumbers = new Map<number, Decimal | null>();
+const READ_NUMBERS_KEPT = 4096;
+
+function fromText(text: string): Decimal | null {
   // The common form, plain digits with an optional fraction, without the full pattern.
   const plain = PLAIN.exec(text);
   if (plain) {

@@ -1,7 +1,7 @@
 // The cart's lines and their checks against the loaded stock and option packs. Pure functions, used by
 // the shopping store (and the cart benchmark).
 import type { Id, Inventory, Product, ProductPack } from '../../../Services/Api/types';
-import { add, dec, type Decimal, mul, units, ZERO } from '../../../Services/utils/decimal';
+import { dec, type Decimal, mul, units } from '../../../Services/utils/decimal';
 
 /** One chosen product inside an option pack, for one unit of its line. */
 export type PackProductSelection = {
@@ -202,7 +202,7 @@ export function validateCart(
 export function unitValue(line: Pick<CartItem, 'product' | 'packs'>): Decimal {
   let value = dec(line.product?.price);
   for (const { selection } of chosen(line as CartItem)) {
-    value = add(value, mul(dec(selection.product_price), units(count(selection.quantity))));
+    value += mul(dec(selection.product_price), units(count(selection.quantity)));
   }
   return value;
 }
@@ -215,7 +215,7 @@ export function lineValue(line: CartItem): Decimal {
 
 /** The value of the lines, exact. */
 export const linesValue = (lines: readonly CartItem[]): Decimal =>
-  lines.reduce((sum, line) => sum + lineValue(line), ZERO);
+  lines.reduce((sum, line) => sum + lineValue(line), 0n);
 
 export type NewLine = {
   product: Product;
