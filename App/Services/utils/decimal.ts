@@ -103,9 +103,12 @@ const floorDiv = (a: bigint, b: bigint): bigint => {
 export function roundHalfUp(value: Decimal, digits: number): Decimal {
   const places = Number.isInteger(digits) ? digits : 0;
   if (places >= PLACES) return value;
-  const step = 10n ** BigInt(PLACES - places);
+  const step = places >= 0 ? STEPS[places]! : 10n ** BigInt(PLACES - places);
   return floorDiv(value + step / 2n, step) * step;
 }
+
+/** The unit of each whole number of decimals from 0 to PLACES - 1 (the usual price scales). */
+const STEPS = Array.from({ length: PLACES }, (_, places) => 10n ** BigInt(PLACES - places));
 
 /** Plain decimal text without trailing zeros ("12.5", "0", "-3.25"). */
 export function toText(value: Decimal): string {

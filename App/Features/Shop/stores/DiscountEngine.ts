@@ -248,11 +248,12 @@ function offerAmount(offer: ParsedOffer, base: Decimal, scale: number): Decimal 
   return 0n;
 }
 
-function used(offer: ParsedOffer, amount: Decimal, base: Decimal, productId?: Id): UsedOffer {
+/** The offer as used: its amount, and the amount it was taken from (`base`, already a number). */
+function used(offer: ParsedOffer, amount: Decimal, base: number, productId?: Id): UsedOffer {
   // Object.assign, then the new fields: many times faster here than a spread literal with extra keys.
   const copy = Object.assign({}, offer) as UsedOffer;
   copy.discountAmount = toNumber(amount);
-  copy.originalAmount = toNumber(base);
+  copy.originalAmount = base;
   if (productId !== undefined) copy.product_id = productId;
   return copy;
 }
@@ -285,21 +286,24 @@ function itemOffers(
   scale: number,
   usedOffers: UsedOffer[],
 ): Decimal {
+  // Each base as a number once, for all the offers taken from it.
+  let subtotalNumber: number | undefined;
   let productPart = 0n;
   for (const offer of productOffers.get(String(item.product_id)) ?? NO_OFFERS) {
     const amount = offerAmount(offer, subtotal, scale);
     if (amount <= 0n) continue;
-    usedOffers.push(used(offer, amount, subtotal, item.product_id));
+    usedOffers.push(used(offer, amount, (subtotalNumber ??= toNumber(subtotal)), item.product_id));
     productPart = min(productPart + amount, subtotal);
   }
   const rest = subtotal - productPart;
+  let restNumber: number | undefined;
   let collectionPart = 0n;
   const collectionId = item.collection_id;
   if (collectionId !== undefined && collectionId !== null && collectionId !== '') {
     for (const offer of collectionOffers.get(String(collectionId)) ?? NO_OFFERS) {
       const amount = offerAmount(offer, rest, scale);
       if (amount <= 0n) continue;
-      usedOffers.push(used(offer, amount, rest, item.product_id));
+      usedOffers.push(used(offer, amount, (restNumber ??= toNumber(rest)), item.product_id));
       collectionPart = min(collectionPart + amount, rest);
     }
   }
@@ -490,7 +494,7 @@ export class DiscountEngine {
     for (const offer of lists[OFFER.OBJECT.CART]!) {
       const amount = offerAmount(offer, cartBase, scale);
       if (amount <= 0n) continue;
-      usedOffers.push(used(offer, amount, cartBase));
+      usedOffers.push(used(offer, amount, toNumber(cartBase)));
       cartTotal += amount;
     }
 
@@ -547,7 +551,7 @@ export class DiscountEngine {
     for (const offer of offers) {
       const amount = offerAmount(offer, base, scale);
       if (amount <= 0n) continue;
-      usedOffers.push(used(offer, amount, base));
+      usedOffers.push(used(offer, amount, toNumber(base)));
       total += amount;
     }
     return { usedOffers, totalDeliveryFeeDiscountAmount: toNumber(total) };
