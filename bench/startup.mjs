@@ -29,9 +29,9 @@ const { staticHandler } = await tsImport('../sandbox/static.ts', import.meta.url
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const FLOOR = !!process.env.BENCH_FLOOR;
 const COMPARE = process.env.BENCH_COMPARE;
-const comparePort = webPort + (FLOOR ? 3 : 2);
 const gatewayPort = Number(process.env.BENCH_SANDBOX_PORT ?? 4121);
 const webPort = Number(process.env.BENCH_WEB_PORT ?? 8121);
+const comparePort = webPort + (FLOOR ? 3 : 2);
 const work = join(root, 'tmp', 'bench-startup');
 
 await requireFreePorts(
