@@ -227,32 +227,26 @@ if (figures.compare) {
   );
 }
 
-// Where the app's cold loads spend their time before the first scene (medians over the rounds).
+// Where the app's cold and repeat loads spend their time before the first scene (medians over the rounds).
 const scripts = (f) => f.requests.filter((r) => r.kind === 'script' && r.start < f.firstScene);
 const gatewayRequests = (f) =>
   f.requests.filter((r) => r.url.startsWith(gateway.gatewayUrl) && r.start < f.firstScene);
-const step = (label, value) => console.log(`    ${label.padEnd(44)} ${ms(value)}`);
-console.log('  app, cold, before the first scene (medians):');
-step(
-  'scripts loaded',
-  medianOf('app', 0, (f) => Math.max(0, ...scripts(f).map((r) => r.end))),
-);
-step('long tasks (50 ms and more), in all', medianOf('app', 0, blocked));
-step('the longest of them', medianOf('app', 0, longest));
-step(
-  'splash shown',
-  medianOf('app', 0, (f) => f.splash),
-);
 const firstGateway = (f) => gatewayRequests(f).sort((a, b) => a.start - b.start)[0];
-step(
-  'first gateway request sent',
-  medianOf('app', 0, (f) => firstGateway(f)?.start),
-);
-step(
-  'its answer',
-  medianOf('app', 0, (f) => firstGateway(f)?.end),
-);
-step('first scene', cold.app);
+const loaded = (f) => Math.max(0, ...scripts(f).map((r) => r.end));
+const rows = [
+  ['scripts loaded', loaded],
+  ['long tasks (50 ms and more), in all', blocked],
+  ['the longest of them', longest],
+  ['splash shown', (f) => f.splash],
+  ['first gateway request sent', (f) => firstGateway(f)?.start],
+  ['its answer', (f) => firstGateway(f)?.end],
+  ['first scene', (f) => f.firstScene],
+];
+console.log(`  app, before the first scene (medians)${' '.repeat(13)}cold    repeat`);
+for (const [label, of] of rows)
+  console.log(
+    `    ${label.padEnd(44)} ${ms(medianOf('app', 0, of)).padStart(7)} ${ms(medianOf('app', 2, of)).padStart(7)}`,
+  );
 console.log(
   '    gateway requests before it: ' +
     [...new Set(figures.app[0].flatMap((f) => gatewayRequests(f).map((r) => new URL(r.url).pathname)))].join(
@@ -260,6 +254,6 @@ console.log(
     ),
 );
 console.log(
-  `  blank, cold: scripts loaded ${ms(medianOf('blank', 0, (f) => Math.max(0, ...scripts(f).map((r) => r.end))))}, ` +
+  `  blank, cold: scripts loaded ${ms(medianOf('blank', 0, loaded))}, ` +
     `long tasks ${ms(medianOf('blank', 0, blocked))}`,
 );
