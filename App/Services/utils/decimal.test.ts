@@ -7,6 +7,7 @@ import {
   percentOf,
   priceScaleOf,
   roundHalfUp,
+  times,
   toDecimal,
   toNumber,
   toText,
@@ -83,6 +84,19 @@ describe('exact decimal amounts', () => {
     [-1, -1],
   ])('reads the price scale %p as %p', (value, scale) => {
     expect(priceScaleOf(value)).toBe(scale);
+  });
+
+  it('multiplies an amount by a count as by that many units', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -10_000_000, max: 10_000_000 }),
+        fc.double({ min: -1000, max: 1000, noNaN: true }),
+        (cents, count) => {
+          const price = dec(cents / 100);
+          expect(times(price, count)).toBe(mul(price, units(count)));
+        },
+      ),
+    );
   });
 
   it('sums any list of cent amounts as whole cents do', () => {

@@ -74,6 +74,9 @@ export const dec = (value: unknown): Decimal => toDecimal(value) ?? 0n;
 /** A whole number of units as a decimal (a quantity). */
 export const units = (count: number): Decimal => BigInt(Math.trunc(count)) * ONE;
 
+/** An amount times a whole number of units: `mul(value, units(count))`, without the scaling. */
+export const times = (value: Decimal, count: number): Decimal => value * BigInt(Math.trunc(count));
+
 export const ZERO: Decimal = 0n;
 
 export const add = (...values: Decimal[]): Decimal => values.reduce((sum, v) => sum + v, 0n);
