@@ -47,9 +47,6 @@ export const loadTable: Record<TableName, () => Promise<TranslationTable>> = {
   enTw: english(twEnglish),
   msMy: () => import('./msMy').then((m) => m.translationsMsMy),
   zhHk: chinese(),
-  zhSg: chinese(
-    () => import('./zh/sg/simplifiedTexts').then((m) => m.simplifiedTexts),
-    simplifiedOmitted,
-  ),
+  zhSg: chinese(() => import('./zh/sg/simplifiedTexts').then((m) => m.simplifiedTexts), simplifiedOmitted),
   zhTw: chinese(() => import('./zh/tw/taiwanTexts').then((m) => m.taiwanTexts), taiwanOmitted),
 };

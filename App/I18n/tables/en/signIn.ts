@@ -24,7 +24,8 @@ export const signIn = {
       enterprise: 'Enterprise',
       businessTrial: 'Apply for a corporate account to enjoy 14 days free trial',
       accountType: 'Account Type',
-      termsAndConditions: 'By continuing, I confirm that I have read and agree to the {{terms}} and {{privacy}}',
+      termsAndConditions:
+        'By continuing, I confirm that I have read and agree to the {{terms}} and {{privacy}}',
       terms: 'Terms & Conditions',
       privacy: 'Privacy Policy',
       industry: 'Industry',

@@ -103,9 +103,13 @@ export const signInRegions: Record<'hk' | 'sg' | 'my' | 'tw', RegionPart> = {
       },
     },
     omit: [
-      ...['TWO_HOURS_DELIVERY', 'ONE_TO_THREE_DAYS', 'PUDO', 'INTERNATIONAL_EXPRESS_DELIVERY', 'SELF_DROPOFF'].map(
-        line,
-      ),
+      ...[
+        'TWO_HOURS_DELIVERY',
+        'ONE_TO_THREE_DAYS',
+        'PUDO',
+        'INTERNATIONAL_EXPRESS_DELIVERY',
+        'SELF_DROPOFF',
+      ].map(line),
       ...['YOUTUBE', 'EXPOSITION'].map(touchpoint),
     ],
   },

@@ -109,7 +109,8 @@ export const signIn = {
     },
     verifyPhone: {
       title: '驗證電話號碼',
-      instruction: '我們將發送{{otp}}至您的電話號碼。電話號碼只需驗證一次即可兌換任何優惠碼，驗證後不能更改。',
+      instruction:
+        '我們將發送{{otp}}至您的電話號碼。電話號碼只需驗證一次即可兌換任何優惠碼，驗證後不能更改。',
       otp: '一次性密碼',
       sendOtp: '發送一次性密碼',
       enterOtp: '請輸入已發送的一次性密碼',

@@ -106,7 +106,8 @@ export const signIn = {
     },
     verifyPhone: {
       title: '验证电话号码',
-      instruction: '我们将发送{{otp}}至您的电话号码。电话号码只需验证一次即可兑换任何优惠码，验证后不能更改。',
+      instruction:
+        '我们将发送{{otp}}至您的电话号码。电话号码只需验证一次即可兑换任何优惠码，验证后不能更改。',
       otp: '一次性密码',
       sendOtp: '发送一次性密码',
       enterOtp: '请输入已发送的一次性密码',
