@@ -1,6 +1,6 @@
 // The version line, with its two hidden gestures: a triple tap and a long press of at least a second.
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AppText } from '../../../Components/AppText';
 import { t } from '../../../I18n';
