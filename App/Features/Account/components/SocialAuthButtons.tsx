@@ -39,8 +39,8 @@ export type SocialAuthButtonsProps = {
   style?: Partial<Record<SocialProvider, ProviderStyle>>;
   /** A link label under each button ("Link", or "Linked" for a disabled provider). */
   editProfile?: boolean;
-  /** The providers whose login is under way at the gateway. */
-  loggingIn?: Flags;
+  /** The logins under way at the gateway, by kind (the e-mail login too). */
+  loggingIn?: Partial<Record<SocialProvider | 'email', boolean>>;
 };
 
 const SIZE = 44;
