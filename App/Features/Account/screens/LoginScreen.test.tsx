@@ -9,7 +9,7 @@ import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, resetAlerts } from '../../../Platform/alert/fake';
 import { resetSocialSignIn, socialScript } from '../../../Platform/socialSignIn/fake';
-import type { OauthProfile } from '../../../Services/Api/types';
+import type { OauthProfile, ServerResponse } from '../../../Services/Api/types';
 import { RootStore } from '../../../Stores/RootStore';
 import LoginScreen from './LoginScreen';
 
@@ -94,7 +94,7 @@ describe('the e-mail login', () => {
   });
 
   it('sends one login for Log In pressed twice and the password field’s "go"', async () => {
-    let answer!: (r: unknown) => void;
+    let answer!: (r: ServerResponse<unknown>) => void;
     api.login.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const onSuccess = draw();
     fireEvent.changeText(email(), 'mei.chan@sendaro.test');
@@ -195,7 +195,7 @@ describe('the provider login', () => {
 
   it('while its gateway request runs, Log In and the "go" of the password field do nothing', async () => {
     socialScript.outcomes.google = google;
-    let answer!: (r: unknown) => void;
+    let answer!: (r: ServerResponse<unknown>) => void;
     api.login.mockReturnValue(new Promise((resolve) => (answer = resolve)));
     draw();
     await pressGoogle();

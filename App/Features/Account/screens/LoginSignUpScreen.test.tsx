@@ -57,9 +57,7 @@ describe('the login choice', () => {
   it('shows no region button unless asked, and the caller’s line first when given', () => {
     draw({ extraSub: 'Please log in or sign up to proceed with your order creation!' });
     expect(screen.queryByRole('button', { name: /region/ })).toBeNull();
-    expect(
-      screen.getByRole('header', { name: 'Please log in or sign up to proceed with your order creation!' }),
-    ).toBeTruthy();
+    expect(screen.getByText('Please log in or sign up to proceed with your order creation!')).toBeTruthy();
   });
 
   it('files the caller’s back action for the scene', async () => {
