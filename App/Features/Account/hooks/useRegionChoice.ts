@@ -6,7 +6,7 @@ import { Actions } from '../../../Navigation/Actions';
 import { useStores } from '../../../Services/Hooks';
 
 export function useRegionChoice() {
-  const { settingsStore, userStore, shoppingStore } = useStores();
+  const { settingsStore, userStore, shoppingStore, layoutStore } = useStores();
   const [chosen, setChosen] = useState('');
   const [asking, setAsking] = useState(false);
   // The region is applied once, whichever way: the page goes when it is.
@@ -15,12 +15,20 @@ export function useRegionChoice() {
 
   const needsConfirmation = () => userStore.loggedIn || shoppingStore.items.length > 0;
 
-  const apply = (region: string) => {
+  /** Applies the region and leaves; a user signed out by the change goes to the tab's signed-out page. */
+  const apply = (region: string, signedOut = false) => {
     if (applied.current || !region) return;
     applied.current = true;
     settingsStore.setRegion(region);
     shoppingStore.resetAddress();
-    Actions.pop();
+    if (!signedOut) {
+      Actions.pop();
+      return;
+    }
+    // The page under this one may be the signed-in user's (the My Profile menu), which has nothing to
+    // show any more: the tabs start again, on the same tab, as after a log-out.
+    Actions.reset('rootStack');
+    Actions.jump(layoutStore.currentTab as Parameters<typeof Actions.jump>[0]);
   };
 
   // Only a new choice is looked at: signing out and emptying the cart under Continue apply nothing here.
@@ -40,11 +48,12 @@ export function useRegionChoice() {
     if (continuing.current) return;
     continuing.current = true;
     setAsking(false);
+    const signedIn = userStore.loggedIn;
     try {
-      if (userStore.loggedIn) await userStore.logoutRequest();
+      if (signedIn) await userStore.logoutRequest();
       if (shoppingStore.items.length > 0) shoppingStore.clearItems();
     } finally {
-      apply(chosen);
+      apply(chosen, signedIn);
       continuing.current = false;
     }
   };

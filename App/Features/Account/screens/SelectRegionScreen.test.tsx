@@ -22,6 +22,8 @@ beforeEach(() => {
   root = new RootStore();
   log = [];
   jest.spyOn(Actions, 'pop').mockImplementation(() => log.push('pop'));
+  jest.spyOn(Actions, 'reset').mockImplementation(((key: string) => log.push(`reset ${key}`)) as never);
+  jest.spyOn(Actions, 'jump').mockImplementation(((key: string) => log.push(`jump ${key}`)) as never);
   jest.spyOn(root.settingsStore, 'setRegion').mockImplementation((r) => {
     log.push(`region ${r}`);
   });
@@ -72,13 +74,13 @@ describe('choosing the region', () => {
   });
 
   it.each([
-    ['signed out, two cart lines', { signedIn: false, lines: 2 }, 'clear cart'],
-    // the sign-out empties the cart with the rest of the account's data
-    ['signed in, empty cart', { signedIn: true, lines: 0 }, 'logout'],
-    ['signed in, one cart line', { signedIn: true, lines: 1 }, 'logout'],
+    ['signed out, two cart lines', { signedIn: false, lines: 2 }, 'clear cart', ['pop']],
+    // the sign-out empties the cart with the rest of the account's data; the tabs start again
+    ['signed in, empty cart', { signedIn: true, lines: 0 }, 'logout', ['reset rootStack', 'jump tabShop']],
+    ['signed in, one cart line', { signedIn: true, lines: 1 }, 'logout', ['reset rootStack', 'jump tabShop']],
   ])(
     '%s: asks first; Continue signs out or empties the cart, then applies once',
-    async (_case, state, first) => {
+    async (_case, state, first, leave) => {
       draw(state);
       await tap('Malaysia');
       expect(dialogShown()).toBe(true);
@@ -86,7 +88,7 @@ describe('choosing the region', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
       expect(log[0]).toBe(first);
       expect(log.filter((step) => step === 'logout')).toHaveLength(state.signedIn ? 1 : 0);
-      expect(log.slice(-3)).toEqual(['region my', 'reset address', 'pop']);
+      expect(log.slice(-2 - leave.length)).toEqual(['region my', 'reset address', ...leave]);
       expect(log.filter((step) => step.startsWith('region'))).toHaveLength(1);
       expect([root.shoppingStore.items.length, root.userStore.loggedIn]).toEqual([0, false]);
     },
@@ -101,7 +103,7 @@ describe('choosing the region', () => {
     await tap('Taiwan');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Continue' })));
     expect(log[0]).toBe('logout');
-    expect(log.slice(-3)).toEqual(['region tw', 'reset address', 'pop']);
+    expect(log.slice(-4)).toEqual(['region tw', 'reset address', 'reset rootStack', 'jump tabShop']);
     expect(root.userStore.loggedIn).toBe(false);
   });
 
