@@ -41,7 +41,9 @@ test('signs in from the Profile tab, changes the region, and leads an account aw
 
   // A wrong password: the gateway's refusal, worded by its code.
   await logIn(page, sampleCredentials.email, 'not-the-password');
-  const refused = alertBox(page).filter({ hasText: 'Wrong email or password, please also check your region' });
+  const refused = alertBox(page).filter({
+    hasText: 'Wrong email or password, please also check your region',
+  });
   await refused.getByText('Error', { exact: true }).waitFor();
   await audited(page, 'the refused login');
   await refused.getByRole('button', { name: 'OK' }).click();
@@ -76,6 +78,12 @@ test('signs in from the Profile tab, changes the region, and leads an account aw
   await scene(page, '_smsVerificationPhoneScreen').waitFor({ timeout: 20000 });
   assert.equal(await alertBox(page).count(), 0, 'no alert');
 
-  assert.deepEqual(consoleErrors, []);
+  // The browser logs the two refused logins (401 for the password, 400 for the account awaiting activation).
+  const refusals = /the server responded with a status of 40[01]/;
+  assert.deepEqual(
+    consoleErrors.filter((e) => !refusals.test(e)),
+    [],
+  );
+  assert.equal(consoleErrors.filter((e) => refusals.test(e)).length, 2);
   await page.context().close();
 });
