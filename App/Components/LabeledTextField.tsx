@@ -26,6 +26,7 @@ export type LabeledTextFieldProps = {
   | 'onSubmitEditing'
   | 'submitBehavior'
   | 'autoComplete'
+  | 'maxLength'
 >;
 
 export function LabeledTextField({

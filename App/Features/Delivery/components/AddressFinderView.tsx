@@ -16,7 +16,8 @@ import { MaterialIcon } from '../../../Components/Icons';
 import { LabeledTextField } from '../../../Components/LabeledTextField';
 import { t } from '../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import type { AddressEntry } from '../addressFinder';
+import type { AddressEntry } from '../rules/addressFinder';
+import { FIELD_LIMITS } from '../rules/fieldLimits';
 import { AddressList } from './AddressList';
 
 export type AddressFinderViewProps = {
@@ -91,6 +92,7 @@ export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
               accessibilityLabel={searchLabel}
               value={props.searchText}
               onChangeText={props.onChangeSearchText}
+              maxLength={FIELD_LIMITS.addressSearch}
               onFocus={props.onFocus}
               onBlur={props.onBlur}
               returnKeyType="search"
@@ -124,6 +126,7 @@ export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
                   label={t('field.addressLine2Description')}
                   value={props.line2}
                   onChangeText={props.onChangeLine2}
+                  maxLength={FIELD_LIMITS.addressLine2}
                   testID="address-line2"
                 />
                 {props.showFields ? (
@@ -132,12 +135,14 @@ export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
                       label={t('field.postcode')}
                       value={props.postcode}
                       onChangeText={props.onChangePostcode}
+                      maxLength={FIELD_LIMITS.postcode}
                       testID="address-postcode"
                     />
                     <LabeledTextField
                       label={t('field.city')}
                       value={props.city}
                       onChangeText={props.onChangeCity}
+                      maxLength={FIELD_LIMITS.city}
                       testID="address-city"
                     />
                   </>

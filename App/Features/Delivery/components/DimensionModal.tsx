@@ -9,7 +9,7 @@ import { Slider } from '../../../Components/Slider';
 import { t, type TranslationKey } from '../../../I18n';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import type { Dimensions } from '../createOrder/itemSizes';
+import type { Dimensions } from '../rules/itemSizes';
 
 export type DimensionModalProps = { open: boolean; onClose: () => void };
 
@@ -65,6 +65,7 @@ export const DimensionModal = observer(function DimensionModal({ open, onClose }
               <Slider
                 testID={`slider-${side}`}
                 accessibilityLabel={t(label)}
+                valueText={`${values[side]} ${t(unit)}`}
                 value={values[side]}
                 minimumValue={0}
                 maximumValue={max}

@@ -12,8 +12,9 @@ import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import type { LoveCode } from '../invoice/loveCodes';
-import { searchLoveCodes } from '../invoice/twInvoice';
+import { FIELD_LIMITS } from '../rules/fieldLimits';
+import type { LoveCode } from '../rules/loveCodes';
+import { searchLoveCodes } from '../rules/twInvoice';
 
 function LoveCodeCard({ entry, chosen, onPress }: { entry: LoveCode; chosen: boolean; onPress: () => void }) {
   return (
@@ -54,6 +55,7 @@ function SelectLoveCodeScreen(_props: NoProps) {
         value={keyword}
         onChangeText={setKeyword}
         onClearText={() => setKeyword('')}
+        maxLength={FIELD_LIMITS.loveCodeSearch}
         autoFocus={false}
         style={styles.search}
       />
