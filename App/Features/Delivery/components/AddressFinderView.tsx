@@ -62,6 +62,7 @@ function StarIcon() {
   );
 }
 
+
 export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
   function AddressFinderView(props, searchRef) {
     const list = (
