@@ -36,5 +36,8 @@ export const signIn = {
       email: '以電子郵件聯絡客服',
       supportEmail: 'support.tw@sendaro.com',
     },
+    verifyPhone: {
+      enterOtp: '請輸入傳送至 {{phone}} 的一次性密碼',
+    },
   },
 } satisfies Texts;
