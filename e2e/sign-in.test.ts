@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleAccounts, sampleCredentials } from '../sandbox/world/fixtures/users';
+import { sampleAccounts, sampleCredentials, sampleGoogleSignIn } from '../sandbox/world/fixtures/users';
 import { audited, screenshot } from './a11y';
 import { GATEWAY_URL, loadWorld, openApp, returningDevice, scene, sharedBrowser } from './browser';
 

@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../Components/AppButton';
 import { AppText } from '../../../Components/AppText';
-import { LabeledTextField } from '../../../Components/LabeledTextField';
-import { TextDivider } from '../../../Components/TextDivider';
+import { LabeledTextField, TextDivider } from '../../../Components/FormControls';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { Colors, Fonts, Metrics } from '../../../Theme';

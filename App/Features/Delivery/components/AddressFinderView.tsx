@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import { AlertBox, AppText, FooterButtons } from '../../../Components';
+import { LabeledTextField } from '../../../Components/FormControls';
 import { MaterialIcon } from '../../../Components/Icons';
-import { LabeledTextField } from '../../../Components/LabeledTextField';
 import { t } from '../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import type { AddressEntry } from '../rules/addressFinder';

@@ -5,8 +5,8 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
+import { LabeledTextField } from '../../../../Components/FormControls';
 import { MaterialIcon } from '../../../../Components/Icons';
-import { LabeledTextField } from '../../../../Components/LabeledTextField';
 import { t } from '../../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { useDoorToDoorSearch } from '../../hooks/useDoorToDoorSearch';
