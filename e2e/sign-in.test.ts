@@ -87,3 +87,50 @@ test('signs in from the Profile tab, changes the region, and leads an account aw
   assert.equal(consoleErrors.filter((e) => refusals.test(e)).length, 2);
   await page.context().close();
 });
+
+test('signs in with the Google account of the scripted browser, and refuses one without e-mail', async () => {
+  await loadWorld('default');
+  const { email, portal_id, token, firstName, lastName } = sampleGoogleSignIn;
+  const { page, consoleErrors } = await openApp(browser, {
+    storage: returningDevice({ region: 'hk' }),
+    initScript: () => {
+      (window as unknown as { __sendaroDevice: object }).__sendaroDevice = {
+        socialSignIn: { facebook: 'cancel' },
+      };
+    },
+  });
+  const script = (google: unknown) =>
+    page.evaluate((answer) => {
+      (window as unknown as { __sendaroDevice: { socialSignIn: object } }).__sendaroDevice.socialSignIn = {
+        facebook: 'cancel',
+        google: answer,
+      };
+    }, google);
+  const user = {
+    id: portal_id,
+    email,
+    givenName: firstName,
+    familyName: lastName,
+    name: `${firstName} ${lastName}`,
+  };
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await scene(page, 'profileLoginSignUpScreen').getByRole('button', { name: 'Log In' }).click();
+  const login = scene(page, '_loginScreen');
+
+  // A cancelled provider sign-in, then one without e-mail: each says so and sends nothing.
+  await login.getByRole('button', { name: 'Facebook' }).click();
+  await alertBox(page).getByText('Something went wrong with social authentication').waitFor();
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await script({ user: { ...user, email: null }, idToken: token });
+  await login.getByRole('button', { name: 'Google' }).click();
+  await alertBox(page).getByText('Cannot obtain email address').waitFor();
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  assert.equal((await recorded()).filter((r) => r.path === '/merchant/sessions/login').length, 0);
+
+  await script({ user, idToken: token });
+  await login.getByRole('button', { name: 'Google' }).click();
+  await scene(page, 'profileScreen').getByRole('button', { name: 'Log Out' }).waitFor({ timeout: 20000 });
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
