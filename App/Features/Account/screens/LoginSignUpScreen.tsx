@@ -43,8 +43,7 @@ const LoginSignUpScreen = observer(function LoginSignUpScreen({
         source={Images.sendaroLogoWithTagline}
         style={styles.logo}
         resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Sendaro"
+        aria-hidden
       />
       <View style={styles.picture}>
         <Image source={Images.splashAuthenticate} style={styles.fill} resizeMode="contain" aria-hidden />
