@@ -36,6 +36,7 @@ test('signs in from the Profile tab, changes the region, and leads an account aw
   await screenshot(page, 'login-choice');
   await entry.getByRole('button', { name: 'Log In' }).click();
   await scene(page, '_loginScreen').getByRole('button', { name: 'Google' }).waitFor();
+  await scene(page, '_loginScreen').getByRole('textbox', { name: 'Password' }).waitFor();
   await audited(page, 'the login screen');
   await screenshot(page, 'login');
 

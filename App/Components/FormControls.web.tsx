@@ -31,7 +31,7 @@ export function TextDivider(props: TextDividerProps) {
 }
 
 const styles = StyleSheet.create({
-  // the label, the field and the gap under it
-  field: { height: 72 + Metrics.baseMargin },
-  divider: { height: 20 },
+  // the label, the field and the gap under it, as the field draws them with the theme's sizes
+  field: { height: 53 + Metrics.baseMargin },
+  divider: { height: 16 },
 });
