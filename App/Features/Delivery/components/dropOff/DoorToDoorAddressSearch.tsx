@@ -7,13 +7,13 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../Components';
 import { LabeledTextField } from '../../../../Components/FormControls';
 import { MaterialIcon } from '../../../../Components/Icons';
+import { LabeledSearchField } from '../../../../Components/LabeledSearchField';
 import { t } from '../../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { useDoorToDoorSearch } from '../../hooks/useDoorToDoorSearch';
 import type { AddressEntry } from '../../rules/addressFinder';
 import { FIELD_LIMITS } from '../../rules/fieldLimits';
 import { AddressList } from '../AddressList';
-import { LabeledSearchField } from './LabeledSearchField';
 
 export type DoorToDoorAddressSearchProps = {
   /** Receives the list entry chosen (its contact, when it has one, is proposed on Next). */
