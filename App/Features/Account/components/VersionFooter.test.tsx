@@ -7,6 +7,7 @@ import { loadIconFonts } from '../../../../jest/iconFonts';
 import AppErrorBoundary from '../../../Components/AppErrorBoundary';
 import { AppConfig } from '../../../Config/AppConfig';
 import type { Env } from '../../../Config/buildSettings';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { alerts, pressAlertButton, resetAlerts } from '../../../Platform/alert/fake';
 import { crashReports } from '../../../Platform/crashReporting/fake';
@@ -14,7 +15,6 @@ import { secureStorageContents } from '../../../Platform/secureStorage/fake';
 import { storageContents } from '../../../Platform/storage/fake';
 import { updatesState } from '../../../Platform/updates/fake';
 import { startBugsnag } from '../../../Services/CrashReporting';
-import { RootStore } from '../../../Stores/RootStore';
 import { useVersionFooter } from '../hooks/useVersionFooter';
 import { VersionFooter } from './VersionFooter';
 

@@ -5,12 +5,12 @@ import { setUpServiceStores } from '../../../../jest/app';
 import { aUser } from '../../../../jest/fixtures';
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, resetAlerts } from '../../../Platform/alert/fake';
 import { resetSocialSignIn, socialScript } from '../../../Platform/socialSignIn/fake';
 import type { OauthProfile, ServerResponse } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
 import LoginScreen from './LoginScreen';
 
 beforeAll(loadIconFonts);

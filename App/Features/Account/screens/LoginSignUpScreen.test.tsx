@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 
 import { setUpServiceStores } from '../../../../jest/app';
 import { loadIconFonts } from '../../../../jest/iconFonts';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
-import { RootStore } from '../../../Stores/RootStore';
 import type { LoginSignUpProps } from '../sceneProps';
 import LoginSignUpScreen from './LoginSignUpScreen';
 

@@ -4,9 +4,9 @@ import { runInAction } from 'mobx';
 import { setUpServiceStores } from '../../../../jest/app';
 import { failedAnswer, okAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
-import { RootStore } from '../../../Stores/RootStore';
 import SelectRegionScreen from './SelectRegionScreen';
 
 beforeAll(loadIconFonts);
