@@ -40,3 +40,6 @@ export type Warehouse = {
 };
 /** Unix seconds as text; travels as JSON text inside the query. */
 export type UnixSeconds = { seconds: string };
+
+/** A partner's drop-off point as the app reads it, whatever the partner's own field names. */
+export type PartnerPoint = { line1: string; line2: string; lat: number | null; lng: number | null };

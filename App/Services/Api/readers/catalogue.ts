@@ -1,0 +1,61 @@
+// Readers of the marketplace catalogue's answers.
+import { answerOf, items, many, numText, obj, opt, rec, str } from '../check';
+import type {
+  Inventory,
+  PackItem,
+  Product,
+  ProductPack,
+  Shop,
+  ShopCategory,
+  ShopCollection,
+  ShopNextSlot,
+  TimeSlot,
+  TimeSlotDay,
+} from '../types';
+
+type Pack = NonNullable<ProductPack['pack']>;
+
+const product = obj<Product>({ id: numText });
+
+export const shop = obj<Shop>({
+  id: numText,
+  tags: opt(items(rec)),
+  delivery_options: opt(items(str)),
+  districts: opt(items(str)),
+});
+
+export const inventory = obj<Inventory>({ product_id: numText, product, shop_id: numText });
+
+const shopList = obj<{ shops: Shop[] }>({ shops: many(shop) });
+
+const collection = obj<ShopCollection>({
+  collection: opt(obj<NonNullable<ShopCollection['collection']>>({ products: many(product) })),
+});
+
+const slotDay = obj<TimeSlotDay>({ date: str, slots: many(obj<TimeSlot>({ id: numText })) });
+
+export const readCategories = answerOf(
+  'getCategories',
+  obj<{ categories: ShopCategory[] }>({ categories: many(obj<ShopCategory>({ id: numText })) }),
+);
+export const readShop = answerOf('getShop', shop);
+export const readBestShop = answerOf('getBestShop', shop);
+export const readShopList = answerOf('getShopList', shopList);
+export const readTimeslots = answerOf(
+  'getAvailableTimeslots',
+  obj<{ timeslots: ShopNextSlot[] }>({ timeslots: many(obj<ShopNextSlot>({ shop_id: numText })) }),
+);
+export const readShopTimeslots = answerOf(
+  'getShopAvailableTimeslots',
+  obj<{ time_slots: TimeSlotDay[] }>({ time_slots: many(slotDay) }),
+);
+export const readShopCollections = answerOf(
+  'getShopCollections',
+  obj<{ shop_collections: ShopCollection[] }>({ shop_collections: many(collection) }),
+);
+export const readInventories = answerOf('getInventories', items(inventory));
+export const readBestInventory = answerOf('getBestInventory', inventory);
+export const readProductPacks = answerOf(
+  'getProductPacks',
+  obj<{ product_packs: ProductPack[] }>({ product_packs: many(obj<ProductPack>({ pack_id: numText, pack: opt(obj<Pack>({ items: opt(items(obj<PackItem>({}))) })) })) }),
+);

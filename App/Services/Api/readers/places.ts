@@ -1,0 +1,40 @@
+// Readers of the answers about addresses, places and the partners' drop-off points.
+import { answerOf, is, items, numText, obj, opt, type Read,rec } from '../check';
+import type { AddressSuggestion, Districts, PartnerPoint, PlaceDetail, ReverseGeocode } from '../types';
+
+/** A number, or numeric text; anything else (blank text included) reads as none. */
+function decimal(value: unknown): number | null {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A coordinate, as a number or as numeric text. */
+const coordinate = is((v): v is number | string => decimal(v) !== null);
+const text = opt(numText);
+
+/**
+ * A partner's drop-off point, read from the partner's own field names: the address lines as text, the
+ * point as numbers (none when absent or not numeric).
+ */
+const partnerPoint =
+  (line1: string, lat?: string, lng?: string, line2?: string): Read<PartnerPoint> =>
+  (value) => {
+    const point = rec(value);
+    const line = (field?: string) => String((field && text(point[field])) ?? '');
+    return {
+      line1: line(line1),
+      line2: line(line2),
+      lat: lat ? decimal(point[lat]) : null,
+      lng: lng ? decimal(point[lng]) : null,
+    };
+  };
+
+export const readAddressSuggestions = answerOf('getAddressSuggestions', items(obj<AddressSuggestion>({})));
+export const readPlaceDetail = answerOf('getPlaceDetail', obj<PlaceDetail>({ lat: coordinate, lng: coordinate }));
+export const readReverseGeocode = answerOf('getReverseGeoCode', obj<ReverseGeocode>({ results: opt(items(rec)) }));
+export const readDistricts = answerOf('getDistricts', obj<Districts>({}));
+export const readAlfredLocker = answerOf('getAlfredLocker', partnerPoint('address1', 'latitude', 'longitude'));
+export const readRoyaleStore = answerOf('getRoyaleStore', partnerPoint('localized_address', 'latitude', 'longitude'));
+export const readCvsStore = answerOf('getCvsStore', partnerPoint('store_address'));
+export const readWarehouse = answerOf('getWarehouse', partnerPoint('address_line_1', 'lat', 'lng', 'address_line_2'));
