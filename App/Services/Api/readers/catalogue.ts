@@ -57,5 +57,9 @@ export const readInventories = answerOf('getInventories', items(inventory));
 export const readBestInventory = answerOf('getBestInventory', inventory);
 export const readProductPacks = answerOf(
   'getProductPacks',
-  obj<{ product_packs: ProductPack[] }>({ product_packs: many(obj<ProductPack>({ pack_id: numText, pack: opt(obj<Pack>({ items: opt(items(obj<PackItem>({}))) })) })) }),
+  obj<{ product_packs: ProductPack[] }>({
+    product_packs: many(
+      obj<ProductPack>({ pack_id: numText, pack: opt(obj<Pack>({ items: opt(items(obj<PackItem>({}))) })) }),
+    ),
+  }),
 );

@@ -25,7 +25,10 @@ export const readServiceOfferings = answerOf(
   'getServiceOfferings',
   obj<{ entity_services: ServiceOfferingEntry[] }>({ entity_services: items(obj<ServiceOfferingEntry>({})) }),
 );
-export const readMerchantOptions = answerOf('getMerchantOptions', items(obj<MerchantOption>({ service_type: str })));
+export const readMerchantOptions = answerOf(
+  'getMerchantOptions',
+  items(obj<MerchantOption>({ service_type: str })),
+);
 export const readStoredAddresses = answerOf(
   'getStoredAddresses',
   obj<StoredAddressPage>({ addresses: items(storedAddress) }),

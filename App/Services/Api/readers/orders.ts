@@ -15,4 +15,7 @@ export const readQuotes = answerOf(
   'getAllQuotes',
   obj<{ quotes: Quote[] }>({ quotes: items(obj<Quote>({ errors: opt(items(obj<QuoteError>({}))) })) }),
 );
-export const readChargePlans = answerOf('getChargePlans', obj<{ plans: ChargePlan[] }>({ plans: items(obj<ChargePlan>({})) }));
+export const readChargePlans = answerOf(
+  'getChargePlans',
+  obj<{ plans: ChargePlan[] }>({ plans: items(obj<ChargePlan>({})) }),
+);

@@ -1,5 +1,5 @@
 // Readers of the answers about addresses, places and the partners' drop-off points.
-import { answerOf, is, items, numText, obj, opt, type Read,rec } from '../check';
+import { answerOf, is, items, numText, obj, opt, type Read, rec } from '../check';
 import type { AddressSuggestion, Districts, PartnerPoint, PlaceDetail, ReverseGeocode } from '../types';
 
 /** A number, or numeric text; anything else (blank text included) reads as none. */
@@ -31,10 +31,25 @@ const partnerPoint =
   };
 
 export const readAddressSuggestions = answerOf('getAddressSuggestions', items(obj<AddressSuggestion>({})));
-export const readPlaceDetail = answerOf('getPlaceDetail', obj<PlaceDetail>({ lat: coordinate, lng: coordinate }));
-export const readReverseGeocode = answerOf('getReverseGeoCode', obj<ReverseGeocode>({ results: opt(items(rec)) }));
+export const readPlaceDetail = answerOf(
+  'getPlaceDetail',
+  obj<PlaceDetail>({ lat: coordinate, lng: coordinate }),
+);
+export const readReverseGeocode = answerOf(
+  'getReverseGeoCode',
+  obj<ReverseGeocode>({ results: opt(items(rec)) }),
+);
 export const readDistricts = answerOf('getDistricts', obj<Districts>({}));
-export const readAlfredLocker = answerOf('getAlfredLocker', partnerPoint('address1', 'latitude', 'longitude'));
-export const readRoyaleStore = answerOf('getRoyaleStore', partnerPoint('localized_address', 'latitude', 'longitude'));
+export const readAlfredLocker = answerOf(
+  'getAlfredLocker',
+  partnerPoint('address1', 'latitude', 'longitude'),
+);
+export const readRoyaleStore = answerOf(
+  'getRoyaleStore',
+  partnerPoint('localized_address', 'latitude', 'longitude'),
+);
 export const readCvsStore = answerOf('getCvsStore', partnerPoint('store_address'));
-export const readWarehouse = answerOf('getWarehouse', partnerPoint('address_line_1', 'lat', 'lng', 'address_line_2'));
+export const readWarehouse = answerOf(
+  'getWarehouse',
+  partnerPoint('address_line_1', 'lat', 'lng', 'address_line_2'),
+);

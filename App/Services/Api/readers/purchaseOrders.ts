@@ -1,6 +1,12 @@
 // Readers of the purchase orders' answers.
 import { answerOf, items, obj, opt, rec } from '../check';
-import type { PagedList, PurchaseOrder, PurchaseOrderItem, PurchaseOrderTransaction, PurchasePromotion } from '../types';
+import type {
+  PagedList,
+  PurchaseOrder,
+  PurchaseOrderItem,
+  PurchaseOrderTransaction,
+  PurchasePromotion,
+} from '../types';
 import { shop } from './catalogue';
 
 const purchaseOrder = obj<PurchaseOrder>({ items: opt(items(obj<PurchaseOrderItem>({}))), shop: opt(shop) });
