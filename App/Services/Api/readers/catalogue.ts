@@ -24,7 +24,7 @@ export const shop = obj<Shop>({
   districts: opt(items(str)),
 });
 
-export const inventory = obj<Inventory>({ product_id: numText, product, shop_id: numText });
+export const inventory = obj<Inventory>({ product_id: numText, product });
 
 const shopList = obj<{ shops: Shop[] }>({ shops: many(shop) });
 

@@ -1,10 +1,11 @@
 // Readers of the company account's answers.
-import { answerOf, items, obj, opt, rec, str } from '../check';
+import { answerOf, isRecord, items, obj, opt, type Read, rec } from '../check';
 import type {
   EntityServiceType,
   MerchantEntity,
   MerchantOption,
   MerchantTier,
+  ServiceOffering,
   ServiceOfferingEntry,
   StoredAddress,
   StoredAddressPage,
@@ -21,14 +22,24 @@ export const readServiceTypes = answerOf(
   'getServiceTypes',
   obj<{ service_types: EntityServiceType[] }>({ service_types: items(obj<EntityServiceType>({})) }),
 );
+/** An offering of `entity_services`, as the delivery wizard reads it: the service with its priority. */
+const offering: Read<ServiceOffering> = (value) => {
+  const entry = obj<ServiceOfferingEntry>({})(value);
+  const service = isRecord(entry.service) ? entry.service : { id: '' };
+  return {
+    ...service,
+    priority: entry.priority,
+    service_offering_id: service.id,
+    service_offering_name: service.display_name,
+  };
+};
+
 export const readServiceOfferings = answerOf(
   'getServiceOfferings',
-  obj<{ entity_services: ServiceOfferingEntry[] }>({ entity_services: items(obj<ServiceOfferingEntry>({})) }),
+  (value) =>
+    obj<{ entity_services: ServiceOffering[] }>({ entity_services: items(offering) })(value).entity_services,
 );
-export const readMerchantOptions = answerOf(
-  'getMerchantOptions',
-  items(obj<MerchantOption>({ service_type: str })),
-);
+export const readMerchantOptions = answerOf('getMerchantOptions', items(obj<MerchantOption>({})));
 export const readStoredAddresses = answerOf(
   'getStoredAddresses',
   obj<StoredAddressPage>({ addresses: items(storedAddress) }),

@@ -1,12 +1,12 @@
 // Readers of the delivery orders' answers.
-import { answerOf, items, obj, opt, rec } from '../check';
+import { answerOf, items, obj, opt } from '../check';
 import type { ChargePlan, Quote, QuoteError, RawDeliveryOrder } from '../types';
 
 /** The order as the gateway sends it; the order normaliser reads its fields one by one. */
 const order = obj<RawDeliveryOrder>({});
 
-export const readOrderList = answerOf('getOrderList', items(rec));
-export const readIncomingOrders = answerOf('getIncomingOrder', items(rec));
+export const readOrderList = answerOf('getOrderList', items(order));
+export const readIncomingOrders = answerOf('getIncomingOrder', items(order));
 export const readOrder = answerOf('getSingleOrder', order);
 export const readTrackingOrder = answerOf('getTrackingOrder', order);
 export const readPublicOrder = answerOf('getSinglePublicOrder', order);

@@ -1,6 +1,6 @@
 // Readers of the answers about addresses, places and the partners' drop-off points.
-import { answerOf, is, items, numText, obj, opt, type Read, rec } from '../check';
-import type { AddressSuggestion, Districts, PartnerPoint, PlaceDetail, ReverseGeocode } from '../types';
+import { answerOf, items, Misfit, numText, obj, opt, type Read, rec } from '../check';
+import type { AddressSuggestion, Districts, PartnerPoint, PlacePoint, ReverseGeocode } from '../types';
 
 /** A number, or numeric text; anything else (blank text included) reads as none. */
 function decimal(value: unknown): number | null {
@@ -9,8 +9,12 @@ function decimal(value: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-/** A coordinate, as a number or as numeric text. */
-const coordinate = is((v): v is number | string => decimal(v) !== null);
+/** A coordinate sent as a number or as numeric text, read as a number. */
+const coordinate: Read<number> = (value) => {
+  const n = decimal(value);
+  if (n === null) throw new Misfit();
+  return n;
+};
 const text = opt(numText);
 
 /**
@@ -33,9 +37,10 @@ const partnerPoint =
 export const readAddressSuggestions = answerOf('getAddressSuggestions', items(obj<AddressSuggestion>({})));
 export const readPlaceDetail = answerOf(
   'getPlaceDetail',
-  obj<PlaceDetail>({ lat: coordinate, lng: coordinate }),
+  obj<PlacePoint>({ lat: coordinate, lng: coordinate }),
 );
-export const readReverseGeocode = answerOf(
+/** The places at a point; `meta.code` of the answer tells whether they count. */
+export const readGeocodeResults = answerOf(
   'getReverseGeoCode',
   obj<ReverseGeocode>({ results: opt(items(rec)) }),
 );

@@ -1,5 +1,5 @@
 // Readers of the server settings' and feature toggles' answers.
-import { answerOf, list, many, Misfit, obj, str } from '../check';
+import { answerOf, isRecord, items, list, Misfit, obj, str } from '../check';
 import type { FeatureToggle } from '../types';
 
 /** Every setting: the settings store reads each entry, leaving out those without a key. */
@@ -14,7 +14,9 @@ export const readCitySetting = answerOf(
     },
   }),
 );
-export const readFeatureToggles = answerOf(
-  'getFeatureToggles',
-  obj<{ features: FeatureToggle[] }>({ features: many(obj<FeatureToggle>({ key: str })) }),
+/** The toggles; an answer without a list of them holds none (no toggle is on), and is no failure. */
+export const readFeatureToggles = answerOf('getFeatureToggles', (value): FeatureToggle[] =>
+  isRecord(value) && Array.isArray(value.features)
+    ? items(obj<FeatureToggle>({ key: str }))(value.features)
+    : [],
 );

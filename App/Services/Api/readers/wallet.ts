@@ -7,24 +7,14 @@ import type {
   CreditCardInfo,
   CreditCardProfile,
   CreditProfile,
-  ExpiryCreditProfile,
   ExternalTopup,
   PaymentProfiles,
   PromoInfo,
   WalletTransaction,
 } from '../types';
 
-const expiry = obj<ExpiryCreditProfile>({});
-
-export const readPaymentProfiles = answerOf(
-  'getPaymentProfiles',
-  obj<PaymentProfiles>({
-    credit: opt(obj<CreditProfile>({})),
-    credit_card: opt(obj<CreditCardProfile>({})),
-    expiry_profiles: opt(items(expiry)),
-    monthly_profiles: opt(items(expiry)),
-  }),
-);
+/** The wallet; the store reads its balance, card and grants, each as a record or none. */
+export const readPaymentProfiles = answerOf('getPaymentProfiles', obj<PaymentProfiles>({}));
 export const readCreditCard = answerOf('getCreditCard', obj<CreditCardInfo>({ cards: opt(items(rec)) }));
 export const readLinkedCard = answerOf('linkCreditCard', obj<CreditCardProfile>({}));
 export const readCredit = answerOf('addCredit', obj<CreditProfile>({}));

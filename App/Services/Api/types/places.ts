@@ -12,6 +12,8 @@ export type AddressSuggestion = {
 };
 /** The point of a suggestion, as numbers or numeric text. */
 export type PlaceDetail = { lat: number | string; lng: number | string; [field: string]: unknown };
+/** The point of a place as the app reads it. */
+export type PlacePoint = { lat: number; lng: number; [field: string]: unknown };
 export type ReverseGeocode = {
   results?: { formatted_address?: string; place_id?: string; [field: string]: unknown }[];
   [field: string]: unknown;
