@@ -1,5 +1,5 @@
 // Readers of the marketplace catalogue's answers.
-import { answerOf, items, many, numText, obj, opt, rec, str } from '../check';
+import { answerOf, items, many, numText, obj, opt, str } from '../check';
 import type {
   Inventory,
   PackItem,
@@ -12,19 +12,13 @@ import type {
   TimeSlot,
   TimeSlotDay,
 } from '../types';
+import { shop } from './records';
 
 type Pack = NonNullable<ProductPack['pack']>;
 
 const product = obj<Product>({ id: numText });
 
-export const shop = obj<Shop>({
-  id: numText,
-  tags: opt(items(rec)),
-  delivery_options: opt(items(str)),
-  districts: opt(items(str)),
-});
-
-export const inventory = obj<Inventory>({ product_id: numText, product });
+const inventory = obj<Inventory>({ product_id: numText, product });
 
 const shopList = obj<{ shops: Shop[] }>({ shops: many(shop) });
 

@@ -1,5 +1,5 @@
 // Readers of the server settings' and feature toggles' answers.
-import { answerOf, isRecord, items, list, Misfit, obj, str } from '../check';
+import { answerOf, items, list, Misfit, obj, rec, str } from '../check';
 import type { FeatureToggle } from '../types';
 
 /** Every setting: the settings store reads each entry, leaving out those without a key. */
@@ -14,9 +14,8 @@ export const readCitySetting = answerOf(
     },
   }),
 );
-/** The toggles; an answer without a list of them holds none (no toggle is on), and is no failure. */
-export const readFeatureToggles = answerOf('getFeatureToggles', (value): FeatureToggle[] =>
-  isRecord(value) && Array.isArray(value.features)
-    ? items(obj<FeatureToggle>({ key: str }))(value.features)
-    : [],
-);
+/** The toggles; an answer whose list of them is missing or is no list holds none (no toggle is on). */
+export const readFeatureToggles = answerOf('getFeatureToggles', (value): FeatureToggle[] => {
+  const { features } = rec(value);
+  return Array.isArray(features) ? items(obj<FeatureToggle>({ key: str }))(features) : [];
+});

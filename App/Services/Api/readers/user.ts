@@ -1,7 +1,7 @@
 // Readers of the session's and user's answers.
 import { answerOf, items, obj, opt, rec, str } from '../check';
 import type { LoginAnswer, PhoneVerification, PortalLogin, User } from '../types';
-import { shop } from './catalogue';
+import { shop } from './records';
 
 const user = obj<User>({ shops: opt(items(shop)), options: opt(rec) });
 
