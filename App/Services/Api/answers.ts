@@ -1,7 +1,8 @@
-// The one reader of gateway answers. A store action hands it the `ServerResponse` it received and gets
-// either the typed `data` (with `meta`) of the envelope, or the `ApiError` of the error model: a failed
-// answer, and an answer whose data does not have the shape the action needs, both become the error that
-// `buildApiError` makes of them (the one place where a failure becomes an `ApiError`).
+// The one reader of gateway answers. A store action hands it the `ServerResponse` it received and the
+// reader of its endpoint (`./readers`), and gets either the typed `data` (with `meta`) of the envelope, or
+// the `ApiError` of the error model: a failed answer, and an answer whose data does not fit the reader,
+// both become the error that `buildApiError` makes of them (the one place where a failure becomes an
+// `ApiError`). An endpoint added later gets its reader beside the others, and its callers pass it here.
 import { debugLogger } from '../../Config/debugLogger';
 import { isProductionBuild } from '../../Config/gates';
 import { type ApiError, buildApiError } from '../ApiError';
