@@ -32,7 +32,6 @@ export const isRecord = (value: unknown): value is WireRecord =>
 
 export const str = is((v): v is string => typeof v === 'string');
 export const num = is((v): v is number => typeof v === 'number');
-export const bool = is((v): v is boolean => typeof v === 'boolean');
 /** A number, or text in its place: ids and amounts come either way. */
 export const numText = is((v): v is number | string => typeof v === 'number' || typeof v === 'string');
 export const rec = is(isRecord);
@@ -76,10 +75,11 @@ export const items =
     let same = true;
     for (const entry of given) {
       try {
-        const read_ = read(entry);
-        out.push(read_);
-        same &&= read_ === entry;
-      } catch {
+        const fit = read(entry);
+        out.push(fit);
+        same &&= fit === entry;
+      } catch (e) {
+        if (!(e instanceof Misfit)) throw e;
         same = false;
       }
     }
