@@ -22,7 +22,7 @@ import { setUpTapPay, TapPay, type TapPayEnv, type TapPaySdk } from '../Platform
 import { isWXAppInstalled, isWXAppSupportApi } from '../Platform/wechat';
 import type { RootStore } from '../Stores/RootStore';
 import { type Answer, errorOf, isRecord, readAnswer } from './Api/answers';
-import { readPromotion } from './Api/readers';
+import { promotionAnswers } from './Api/readers/promotions';
 import type { Discount, PurchaseOrder, PurchaseOrderTransaction, ReferralPromotion } from './Api/types';
 import { guarded } from './guarded';
 import { flattenPromotionRules, type PromotionRule, useStores } from './Hooks';
@@ -284,7 +284,7 @@ export function useReferral({ origin }: { origin: ReferralOrigin }) {
       try {
         return readAnswer(
           await AppConfig.Api.getPromotion({ type, origin: originRef.current }),
-          readPromotion,
+          promotionAnswers.getPromotion,
         );
       } catch (e) {
         return { ok: false, error: errorOf(e) };

@@ -6,7 +6,7 @@ import { makeObservable } from 'mobx';
 import { AppConfig } from '../Config/AppConfig';
 import { Analytics } from '../Services/Analytics';
 import { sendAndRead } from '../Services/Api/answers';
-import { readAddressSuggestions, readPlaceDetail } from '../Services/Api/readers';
+import { placeAnswers } from '../Services/Api/readers/places';
 import type { AddressSuggestion } from '../Services/Api/types';
 import { displayErrorAlert } from '../Services/utils/alerts';
 import type { RootStore } from './RootStore';
@@ -37,7 +37,7 @@ export class AddressStore {
     const region = this.rootStore.settingsStore.region ?? undefined;
     const answer = await sendAndRead(
       () => AppConfig.Api.getAddressSuggestions({ address, region }),
-      readAddressSuggestions,
+      placeAnswers.getAddressSuggestions,
     );
     if (!answer.ok) throw answer.error;
     return answer.data;
@@ -46,7 +46,7 @@ export class AddressStore {
   /** The point of a suggestion, as decimal numbers. Rejects with the `ApiError` when there is none. */
   async getPlaceDetail(place: { id?: string; description?: string }): Promise<PlacePoint> {
     Analytics.logEvent('get_place_detail');
-    const answer = await sendAndRead(() => AppConfig.Api.getPlaceDetail(place), readPlaceDetail);
+    const answer = await sendAndRead(() => AppConfig.Api.getPlaceDetail(place), placeAnswers.getPlaceDetail);
     if (!answer.ok) throw answer.error;
     return { lat: answer.data.lat, lng: answer.data.lng };
   }

@@ -4,17 +4,7 @@ import { AppConfig } from '../Config/AppConfig';
 import { Analytics } from '../Services/Analytics';
 import { type Answer, errorOf, readAnswer, sendAndRead } from '../Services/Api/answers';
 import type { Read } from '../Services/Api/check';
-import {
-  readEntity,
-  readMerchantOptions,
-  readServiceOfferings,
-  readServiceTypes,
-  readStoredAddresses,
-  readTier,
-  readTierSubscription,
-  readUpdatedAddress,
-  readUpdatedEntity,
-} from '../Services/Api/readers';
+import { entityAnswers } from '../Services/Api/readers/entity';
 import type {
   AddressType,
   EntityServiceType,
@@ -104,7 +94,7 @@ export class EntityStore {
       this.gettingEntity = true;
       this.entity = {};
     });
-    const answer = await this.send(() => AppConfig.Api.getEntity(), readEntity);
+    const answer = await this.send(() => AppConfig.Api.getEntity(), entityAnswers.getEntity);
     if (session !== this.session) return false;
     runInAction(() => {
       this.gettingEntity = false;
@@ -119,7 +109,10 @@ export class EntityStore {
     const session = this.session;
     runInAction(() => (this.updatingEntity = true));
     Analytics.logEvent('update_entity');
-    const answer = await this.send(() => AppConfig.Api.updateEntityInfo(fields), readUpdatedEntity);
+    const answer = await this.send(
+      () => AppConfig.Api.updateEntityInfo(fields),
+      entityAnswers.updateEntityInfo,
+    );
     if (session !== this.session) return false;
     runInAction(() => {
       this.updatingEntity = false;
@@ -136,7 +129,7 @@ export class EntityStore {
       this.updatingEntity = true;
       this.changingSubscribe = true;
     });
-    const answer = await this.send(() => AppConfig.Api.subscribeTier(flag), readTierSubscription);
+    const answer = await this.send(() => AppConfig.Api.subscribeTier(flag), entityAnswers.subscribeTier);
     if (session !== this.session) return false;
     runInAction(() => {
       this.updatingEntity = false;
@@ -151,7 +144,7 @@ export class EntityStore {
   async getTierRequest(): Promise<void> {
     const session = this.session;
     runInAction(() => (this.tier = {}));
-    const answer = await this.send(() => AppConfig.Api.getTier(), readTier);
+    const answer = await this.send(() => AppConfig.Api.getTier(), entityAnswers.getTier);
     if (session !== this.session) return;
     runInAction(() => {
       if (answer.ok) this.tier = answer.data;
@@ -185,7 +178,7 @@ export class EntityStore {
     runInAction(() => (this.gettingStoredAddresses = true));
     const answer = await this.send(
       () => AppConfig.Api.getStoredAddresses(type as AddressType | undefined, query, offset),
-      readStoredAddresses,
+      entityAnswers.getStoredAddresses,
     );
     if (session !== this.session) return false;
     runInAction(() => {
@@ -215,7 +208,10 @@ export class EntityStore {
   async updateAddressRequest({ id, ...fields }: StoredAddressFields & { id: number }): Promise<boolean> {
     const session = this.session;
     Analytics.logEvent('update_address');
-    const answer = await this.send(() => AppConfig.Api.updateStoredAddress(id, fields), readUpdatedAddress);
+    const answer = await this.send(
+      () => AppConfig.Api.updateStoredAddress(id, fields),
+      entityAnswers.updateStoredAddress,
+    );
     if (session !== this.session) return false;
     runInAction(() => {
       if (!answer.ok) {
@@ -231,7 +227,7 @@ export class EntityStore {
   /** The delivery service types open to the account. Throws `SendaroError` on failure. */
   async getServiceTypes(): Promise<true> {
     runInAction(() => (this.lastError = null));
-    const answer = await loaded(() => AppConfig.Api.getServiceTypes(), readServiceTypes);
+    const answer = await loaded(() => AppConfig.Api.getServiceTypes(), entityAnswers.getServiceTypes);
     runInAction(() => (this.serviceTypes = answer.data.service_types));
     return true;
   }
@@ -239,7 +235,7 @@ export class EntityStore {
   /** The service offerings open to the account, in the gateway's order. Throws `SendaroError` on failure. */
   async getServiceOffering(): Promise<true> {
     runInAction(() => (this.lastError = null));
-    const answer = await loaded(() => AppConfig.Api.getServiceOfferings(), readServiceOfferings);
+    const answer = await loaded(() => AppConfig.Api.getServiceOfferings(), entityAnswers.getServiceOfferings);
     runInAction(() => (this.serviceOfferings = answer.data));
     return true;
   }
@@ -247,7 +243,7 @@ export class EntityStore {
   /** The account's options per service, with their cut-off times. Throws `SendaroError` on failure. */
   async getMerchantOptions(): Promise<true> {
     runInAction(() => (this.lastError = null));
-    const answer = await loaded(() => AppConfig.Api.getMerchantOptions(), readMerchantOptions);
+    const answer = await loaded(() => AppConfig.Api.getMerchantOptions(), entityAnswers.getMerchantOptions);
     runInAction(() => (this.merchantOptions = answer.data));
     return true;
   }
@@ -261,7 +257,7 @@ export class EntityStore {
     try {
       const answer = await loaded(
         () => AppConfig.Api.getStoredAddresses(addressType(type), query),
-        readStoredAddresses,
+        entityAnswers.getStoredAddresses,
       );
       return answer.data;
     } finally {

@@ -7,7 +7,7 @@ import { updateI18nLanguage } from '../I18n';
 import moment from '../I18n/moment';
 import { supportChat } from '../Platform/supportChat';
 import { errorOf, isRecord, readAnswer } from '../Services/Api/answers';
-import { readCitySetting, readFeatureToggles, readSettings } from '../Services/Api/readers';
+import { settingsAnswers } from '../Services/Api/readers/settings';
 import type { FeatureToggle, ServerSetting } from '../Services/Api/types';
 import type { ApiError } from '../Services/ApiError';
 
@@ -277,7 +277,7 @@ export class SettingsStore {
         api = AppConfig.Api;
         response = await api.getSettings();
       }
-      const answer = readAnswer(response, readSettings);
+      const answer = readAnswer(response, settingsAnswers.getSettings);
       if (!answer.ok) {
         runInAction(() => (this.error = answer.error));
         return false;
@@ -301,7 +301,7 @@ export class SettingsStore {
     if (this.fetched) return;
     try {
       const api = AppConfig.Api;
-      const answer = readAnswer(await api.getSettings(), readSettings);
+      const answer = readAnswer(await api.getSettings(), settingsAnswers.getSettings);
       // Settings of a gateway left behind by a region or environment change are not kept.
       if (AppConfig.Api !== api) return;
       const settings = answer.ok ? parseServerSettings(answer.data) : null;
@@ -348,7 +348,7 @@ export class SettingsStore {
   /** One setting of one city; false when it could not be had. */
   async fetchCitySetting(key: string, city: string): Promise<string | false> {
     try {
-      const answer = readAnswer(await AppConfig.Api.getSettings(key, city), readCitySetting);
+      const answer = readAnswer(await AppConfig.Api.getSettings(key, city), settingsAnswers.getSetting);
       if (!answer.ok) {
         runInAction(() => (this.error = answer.error));
         return false;
@@ -367,7 +367,7 @@ export class SettingsStore {
     try {
       const answer = readAnswer(
         await AppConfig.Api.getFeatureToggles({ tag: 'developing' }),
-        readFeatureToggles,
+        settingsAnswers.getFeatureToggles,
       );
       if (!answer.ok) {
         runInAction(() => (this.error = answer.error));

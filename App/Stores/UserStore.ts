@@ -11,13 +11,7 @@ import { supportChat } from '../Platform/supportChat';
 import { Analytics } from '../Services/Analytics';
 import { type Answer, errorOf, isRecord, readAnswer, sendAndRead } from '../Services/Api/answers';
 import type { Read } from '../Services/Api/check';
-import {
-  readCurrentUser,
-  readLogin,
-  readPhoneVerification,
-  readSignedUpUser,
-  readUpdatedUser,
-} from '../Services/Api/readers';
+import { userAnswers } from '../Services/Api/readers/user';
 import type {
   DeleteAccountReason,
   OauthData,
@@ -247,7 +241,7 @@ export class UserStore {
       // The password goes into the request only; nothing keeps it.
       const answer = readAnswer(
         await AppConfig.Api.login(email, password, portal_id, portal_type),
-        readLogin,
+        userAnswers.login,
       );
       if (answer.ok) {
         const { login_email, token } = answer.data;
@@ -281,7 +275,7 @@ export class UserStore {
     const credential = encodeSessionCredential(email, token);
     let confirmed: Answer<unknown>;
     try {
-      confirmed = readAnswer(await AppConfig.Api.getCurrentUser(credential), readCurrentUser);
+      confirmed = readAnswer(await AppConfig.Api.getCurrentUser(credential), userAnswers.getCurrentUser);
     } catch (e) {
       confirmed = { ok: false, error: errorOf(e) };
     }
@@ -319,7 +313,7 @@ export class UserStore {
       });
       return false;
     }
-    const answer = readAnswer(response, readCurrentUser);
+    const answer = readAnswer(response, userAnswers.getCurrentUser);
     // The session changed while the user was loading (signed out, or another account signed in): the
     // answer belongs to the session that left and must not show up under the one held now.
     if (this.encodedAuthToken !== sentWith) return this.staleUserAnswer(answer.ok);
@@ -491,7 +485,7 @@ export class UserStore {
     });
     Analytics.logEvent('signup');
     const form = this.signupData;
-    const answer = await this.send(() => AppConfig.Api.signup(form), readSignedUpUser);
+    const answer = await this.send(() => AppConfig.Api.signup(form), userAnswers.signup);
     runInAction(() => {
       this.signingUp = false;
       if (!answer.ok) {
@@ -532,13 +526,15 @@ export class UserStore {
     });
     Analytics.logEvent('update_user');
     const sentWith = this.encodedAuthToken;
-    const answer = await this.send(() => AppConfig.Api.updateUserInfo(fields.id, fields), readUpdatedUser);
+    const answer = await this.send(
+      () => AppConfig.Api.updateUserInfo(fields.id, fields),
+      userAnswers.updateUserInfo,
+    );
     runInAction(() => {
       this.updatingUser = false;
       if (!answer.ok) this.lastError = answer.error;
       // A user saved for a session that has ended since does not come back.
-      else if (this.encodedAuthToken === sentWith)
-        this.user = { ...answer.data, ...fields } as User;
+      else if (this.encodedAuthToken === sentWith) this.user = { ...answer.data, ...fields } as User;
     });
     return answer.ok;
   }
@@ -599,7 +595,7 @@ export class UserStore {
     const answer = await this.send(async () => {
       response = await AppConfig.Api.verifyPhoneOtp(base64Utf8(`${phone}:${code}`));
       return response;
-    }, readPhoneVerification);
+    }, userAnswers.verifyPhoneOtp);
     runInAction(() => {
       this.verifyingPhoneOtp = false;
       if (!answer.ok) {

@@ -1,10 +1,12 @@
-import { answerOf, items, many, Misfit, num, numText, obj, opt, type Read, str } from './check';
+import { byEndpoint, items, many, Misfit, num, numText, obj, opt, type Read, str } from './check';
 
 type Line = { id: number; note?: string; [field: string]: unknown };
 type Order = { lines: Line[]; total?: number | string; [field: string]: unknown };
 
 const line = obj<Line>({ id: num, note: opt(str) });
-const order = answerOf('getOrder', obj<Order>({ lines: items(line), total: opt(numText) }));
+const { getOrder: order } = byEndpoint({
+  getOrder: obj<Order>({ lines: items(line), total: opt(numText) }),
+});
 
 const misfitAt = (read: Read<unknown>, value: unknown): string | undefined => {
   try {
@@ -49,12 +51,11 @@ describe('the readers of gateway values', () => {
   });
 
   it('name the path to a field inside nested records', () => {
-    const nested = answerOf(
-      'getShop',
-      obj<{ shop: { owner: { name: string } } }>({
+    const { getShop: nested } = byEndpoint({
+      getShop: obj<{ shop: { owner: { name: string } } }>({
         shop: obj({ owner: obj({ name: str }) }),
       }),
-    );
+    });
     expect(misfitAt(nested, { shop: { owner: { name: 7 } } })).toBe('getShop.shop.owner.name');
   });
 });

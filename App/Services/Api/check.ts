@@ -92,8 +92,7 @@ export const many =
   (value) =>
     value == null ? [] : items(read)(value);
 
-/** The reader of one endpoint's data: a misfit names the endpoint first. */
-export const answerOf =
+const answerOf =
   <T>(endpoint: string, read: Read<T>): Read<T> =>
   (value) => {
     try {
@@ -102,3 +101,10 @@ export const answerOf =
       return within(e, endpoint);
     }
   };
+
+/** The readers of a domain's endpoints, by endpoint name; a misfit names the endpoint first. */
+export function byEndpoint<M extends Record<string, Read<unknown>>>(readers: M): M {
+  const named: Record<string, Read<unknown>> = {};
+  for (const endpoint in readers) named[endpoint] = answerOf(endpoint, readers[endpoint]!);
+  return named as M;
+}

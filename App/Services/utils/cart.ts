@@ -1,7 +1,7 @@
 // Cart lines made from a marketplace purchase order (to order the same again).
 import { AppConfig } from '../../Config/AppConfig';
 import { readAnswer } from '../Api/answers';
-import { readProductPacks } from '../Api/readers';
+import { catalogueAnswers } from '../Api/readers/catalogue';
 import { SendaroError } from '../ApiError';
 
 type Product = { id: string | number; price?: number; name?: string; [field: string]: unknown };
@@ -41,7 +41,7 @@ export type ReorderCartItem = PurchaseOrderItem & {
 async function fetchPacks(productId: Product['id']): Promise<ProductPack[]> {
   const answer = readAnswer(
     await AppConfig.Api.getProductPacks({ product_id: productId, limit: 100 }),
-    readProductPacks,
+    catalogueAnswers.getProductPacks,
   );
   if (!answer.ok) throw new SendaroError(answer.error);
   return answer.data.product_packs;

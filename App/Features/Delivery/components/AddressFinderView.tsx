@@ -61,7 +61,6 @@ function StarIcon() {
   );
 }
 
-
 export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
   function AddressFinderView(props, searchRef) {
     const list = (

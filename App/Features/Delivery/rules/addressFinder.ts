@@ -1,7 +1,7 @@
 // The rules of the address finder that do not depend on the screen: the entries its list shows, the
 // selection an entry makes, when Confirm may be pressed and what it hands back.
 import { readAnswer } from '../../../Services/Api/answers';
-import { readGeocodeResults } from '../../../Services/Api/readers';
+import { placeAnswers } from '../../../Services/Api/readers/places';
 import type {
   AddressSuggestion,
   ReverseGeocode,
@@ -169,7 +169,7 @@ export function readReverseGeocode(
   response: ServerResponse<ReverseGeocode>,
   position: { latitude: number; longitude: number },
 ): { entry: AddressEntry | null } | { error: ReturnType<typeof buildApiError> } {
-  const answer = readAnswer(response, readGeocodeResults);
+  const answer = readAnswer(response, placeAnswers.getReverseGeoCode);
   if (!answer.ok) return { error: answer.error };
   if (Number(answer.meta?.code) !== 200) return { error: buildApiError(response) };
   const first = answer.data.results?.[0];

@@ -93,7 +93,6 @@ function CreateOrderPaymentScreen(_props: NoProps) {
     else openConfirm();
   };
 
-
   return (
     <>
       <CreateOrderStep

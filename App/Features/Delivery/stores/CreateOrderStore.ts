@@ -4,17 +4,10 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, isRecord, sendAndRead } from '../../../Services/Api/answers';
 import type { Read } from '../../../Services/Api/check';
-import {
-  readAlfredLocker,
-  readChargePlans,
-  readCvsStore,
-  readPromoInfo,
-  readQuotes,
-  readRoyaleStore,
-  readStoredAddress,
-  readSubmittedOrder,
-  readWarehouse,
-} from '../../../Services/Api/readers';
+import { entityAnswers } from '../../../Services/Api/readers/entity';
+import { orderAnswers } from '../../../Services/Api/readers/orders';
+import { placeAnswers } from '../../../Services/Api/readers/places';
+import { walletAnswers } from '../../../Services/Api/readers/wallet';
 import type {
   ChargePlan,
   DeliveryOrder,
@@ -516,7 +509,7 @@ export class CreateOrderStore {
     const reliable = userStore.loggedIn ? this.reliable && !entityStore.entity.reliable : this.reliable;
     // The draft's own fields only: the chosen service never travels with a quote request.
     const query = buildOrderRequest({ ...this.draft(), reliable, quote: null });
-    const answer = await this.send(() => AppConfig.Api.getAllQuotes(query), readQuotes);
+    const answer = await this.send(() => AppConfig.Api.getAllQuotes(query), orderAnswers.getAllQuotes);
     // A newer request, a reset or a sign-out took over: its answer is the one that counts.
     if (call !== this.quoteCall || session !== this.session) return true;
     runInAction(() => {
@@ -536,7 +529,7 @@ export class CreateOrderStore {
   /** Fills the pickup side from a stored address; a failure changes nothing. */
   async prefillPickupAddress(id: number | string): Promise<void> {
     const session = this.session;
-    const answer = await this.send(() => AppConfig.Api.getAddress(id), readStoredAddress);
+    const answer = await this.send(() => AppConfig.Api.getAddress(id), entityAnswers.getAddress);
     if (!answer.ok || session !== this.session) return;
     const address = answer.data;
     runInAction(() => {
@@ -567,7 +560,7 @@ export class CreateOrderStore {
     Analytics.logEvent('get_charge_plans');
     const query = { entity_id: this.rootStore.entityStore.entity.id, amount: this.amountToCharge };
     const deducted = toNumber(promoDeduction(quote.price, this.promoInfo));
-    const answer = await this.send(() => AppConfig.Api.getChargePlans(query), readChargePlans);
+    const answer = await this.send(() => AppConfig.Api.getChargePlans(query), orderAnswers.getChargePlans);
     if (call !== this.chargePlanCall || session !== this.session) return true;
     runInAction(() => {
       if (answer.ok) {
@@ -591,7 +584,10 @@ export class CreateOrderStore {
       this.promoInfo = null;
     });
     Analytics.logEvent('validate_promo_code');
-    const answer = await this.send(() => AppConfig.Api.validatePromoCode({ code }), readPromoInfo);
+    const answer = await this.send(
+      () => AppConfig.Api.validatePromoCode({ code }),
+      walletAnswers.validatePromoCode,
+    );
     if (answer.ok) {
       runInAction(() => {
         this.promocode = code;
@@ -707,7 +703,7 @@ export class CreateOrderStore {
     });
     const body = this.order;
     Analytics.logEvent('create_order');
-    const answer = await this.send(() => AppConfig.Api.submitOrder(body), readSubmittedOrder);
+    const answer = await this.send(() => AppConfig.Api.submitOrder(body), orderAnswers.submitOrder);
     if (session !== this.session) return;
     if (!answer.ok) {
       Analytics.logEvent('create_order_fail');
@@ -748,10 +744,16 @@ export class CreateOrderStore {
     let answer: Answer<PartnerPoint>;
     switch (partner) {
       case 'alfred':
-        answer = await this.send(() => api.getAlfredLocker({ locationId: pointNumber }), readAlfredLocker);
+        answer = await this.send(
+          () => api.getAlfredLocker({ locationId: pointNumber }),
+          placeAnswers.getAlfredLocker,
+        );
         break;
       case 'royale':
-        answer = await this.send(() => api.getRoyaleStore({ locationId: pointNumber }), readRoyaleStore);
+        answer = await this.send(
+          () => api.getRoyaleStore({ locationId: pointNumber }),
+          placeAnswers.getRoyaleStore,
+        );
         break;
       case 'cvs': {
         const from = Math.floor((this.pickupTime ?? new Date()).getTime() / 1000);
@@ -762,12 +764,12 @@ export class CreateOrderStore {
               start_date: { seconds: String(from) },
               end_date: { seconds: String(from + SECONDS_IN_TWO_DAYS) },
             }),
-          readCvsStore,
+          placeAnswers.getCvsStore,
         );
         break;
       }
       case 'warehousePickUp':
-        answer = await this.send(() => api.getWarehouse({ id: pointNumber }), readWarehouse);
+        answer = await this.send(() => api.getWarehouse({ id: pointNumber }), placeAnswers.getWarehouse);
         break;
       default:
         return;

@@ -4,7 +4,7 @@
 import { AppConfig } from '../../../Config/AppConfig';
 import { linking } from '../../../Platform/linking';
 import { readAnswer } from '../../../Services/Api/answers';
-import { readPortalLogin } from '../../../Services/Api/readers';
+import { userAnswers } from '../../../Services/Api/readers/user';
 import { guarded } from '../../../Services/guarded';
 
 /** Percent-encodes every character but ASCII letters, digits, "-", "_", "." and "~" (RFC 3986). */
@@ -54,7 +54,7 @@ export async function openPortal(redirect: string, user: PortalUser | null): Pro
   if (user) {
     let answer;
     try {
-      answer = readAnswer(await AppConfig.Api.getLogin(user.entity_id, user.id), readPortalLogin);
+      answer = readAnswer(await AppConfig.Api.getLogin(user.entity_id, user.id), userAnswers.getLogin);
     } catch {
       return;
     }

@@ -5,14 +5,13 @@ import { OrderDisplayStatusGroup, OrderStatus } from '../../../Config/AppConstan
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, errorOf, sendAndRead } from '../../../Services/Api/answers';
 import type { Read } from '../../../Services/Api/check';
-import {
-  readIncomingOrders,
-  readOrder,
-  readOrderList,
-  readPublicOrder,
-  readTrackingOrder,
-} from '../../../Services/Api/readers';
-import type { DeliveryOrder, OrderListQuery, RawDeliveryOrder, ServerResponse } from '../../../Services/Api/types';
+import { orderAnswers } from '../../../Services/Api/readers/orders';
+import type {
+  DeliveryOrder,
+  OrderListQuery,
+  RawDeliveryOrder,
+  ServerResponse,
+} from '../../../Services/Api/types';
 import type { ApiError } from '../../../Services/ApiError';
 import type { RootStore } from '../../../Stores/RootStore';
 import { normalizeOrder } from './normalizeOrder';
@@ -183,7 +182,7 @@ export class OrderListStore {
     });
     const answer = await this.send(
       () => this.listRequest({ ...query, offset: 0 }, incoming),
-      incoming ? readIncomingOrders : readOrderList,
+      incoming ? orderAnswers.getIncomingOrder : orderAnswers.getOrderList,
     );
     if (call !== this.listCall || session !== this.session) return true;
     this.listInFlight = null;
@@ -217,7 +216,7 @@ export class OrderListStore {
     Analytics.logEvent('view_more_orders', { offset });
     const answer = await this.send(
       () => this.listRequest({ ...query, offset }, incoming),
-      incoming ? readIncomingOrders : readOrderList,
+      incoming ? orderAnswers.getIncomingOrder : orderAnswers.getOrderList,
     );
     // A first page asked meanwhile (another filter, a refresh) replaced the list this page belonged to.
     if (list !== this.listCall || session !== this.session) {
@@ -243,7 +242,11 @@ export class OrderListStore {
 
   /** Loads one order of the account (by id or order number) with its payments and history. */
   orderSingleRequest(idOrNumber: number | string): Promise<boolean> {
-    return this.loadSelected(String(idOrNumber), () => AppConfig.Api.getSingleOrder(idOrNumber), readOrder);
+    return this.loadSelected(
+      String(idOrNumber),
+      () => AppConfig.Api.getSingleOrder(idOrNumber),
+      orderAnswers.getSingleOrder,
+    );
   }
 
   /** Loads one order by its number without a session. */
@@ -251,7 +254,7 @@ export class OrderListStore {
     return this.loadSelected(
       orderNumber,
       () => AppConfig.Api.getSinglePublicOrder(orderNumber),
-      readPublicOrder,
+      orderAnswers.getSinglePublicOrder,
     );
   }
 
@@ -265,7 +268,10 @@ export class OrderListStore {
       this.error = null;
     });
     Analytics.logEvent('public_track_order');
-    const answer = await this.send(() => AppConfig.Api.getTrackingOrder(orderNumber), readTrackingOrder);
+    const answer = await this.send(
+      () => AppConfig.Api.getTrackingOrder(orderNumber),
+      orderAnswers.getTrackingOrder,
+    );
     if (call !== this.trackingCall || session !== this.session) return true;
     this.trackingInFlight = false;
     runInAction(() => {

@@ -6,12 +6,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { AppConfig } from '../../../Config/AppConfig';
 import { sendAndRead } from '../../../Services/Api/answers';
 import type { Read } from '../../../Services/Api/check';
-import {
-  readBuyerPurchaseOrders,
-  readCompletedPurchaseOrder,
-  readPurchaseOrder,
-  readSellerPurchaseOrders,
-} from '../../../Services/Api/readers';
+import { purchaseOrderAnswers } from '../../../Services/Api/readers/purchaseOrders';
 import type {
   BuyerPurchaseOrderQuery,
   PurchaseOrder,
@@ -105,14 +100,14 @@ export class PurchaseOrderStore {
 
   /** One page of the signed-in buyer's orders; null, without a request, while the same page loads. */
   fetchBuyerPurchaseOrders(query: BuyerPurchaseOrderQuery): Promise<PurchaseOrderPage | null> {
-    return this.read('buyerOrders', query, readBuyerPurchaseOrders, () =>
+    return this.read('buyerOrders', query, purchaseOrderAnswers.getBuyerPurchaseOrders, () =>
       AppConfig.Api.getBuyerPurchaseOrders(query),
     );
   }
 
   /** One page of a shop's customer orders; null, without a request, while the same page loads. */
   fetchSellerPurchaseOrders(query: SellerPurchaseOrderQuery): Promise<PurchaseOrderPage | null> {
-    return this.read('sellerOrders', query, readSellerPurchaseOrders, () =>
+    return this.read('sellerOrders', query, purchaseOrderAnswers.getSellerPurchaseOrders, () =>
       AppConfig.Api.getSellerPurchaseOrders(query),
     );
   }
@@ -122,7 +117,7 @@ export class PurchaseOrderStore {
    * a request, while the same order loads.
    */
   fetchPurchaseOrder(idOrCode: number | string): Promise<PurchaseOrder | null> {
-    return this.read('purchaseOrder', String(idOrCode), readPurchaseOrder, () =>
+    return this.read('purchaseOrder', String(idOrCode), purchaseOrderAnswers.getPurchaseOrder, () =>
       AppConfig.Api.getPurchaseOrder(idOrCode),
     );
   }
@@ -143,7 +138,7 @@ export class PurchaseOrderStore {
     try {
       const answer = await sendAndRead(
         () => AppConfig.Api.completePurchaseOrder({ id, code }),
-        readCompletedPurchaseOrder,
+        purchaseOrderAnswers.completePurchaseOrder,
       );
       if (!answer.ok) throw new SendaroError(answer.error);
       return answer.data ?? null;

@@ -5,7 +5,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppConfig } from '../../../Config/AppConfig';
 import moment, { type Moment } from '../../../I18n/moment';
 import { errorOf, readAnswer } from '../../../Services/Api/answers';
-import { readDiscounts, readPurchaseOrderCount, readShopCollections } from '../../../Services/Api/readers';
+import { catalogueAnswers } from '../../../Services/Api/readers/catalogue';
+import { promotionAnswers } from '../../../Services/Api/readers/promotions';
+import { purchaseOrderAnswers } from '../../../Services/Api/readers/purchaseOrders';
 import type { Discount, ShopCollection } from '../../../Services/Api/types';
 import type { ApiError } from '../../../Services/ApiError';
 import { dec, mul, toNumber, units } from '../../../Services/utils/decimal';
@@ -32,7 +34,6 @@ export function hasStarted(discount: Discount, now: Moment): boolean {
   const start = moment(from, moment.ISO_8601);
   return start.isValid() && start.isBefore(now);
 }
-
 
 export class DiscountStore {
   rootStore: RootStore;
@@ -68,7 +69,7 @@ export class DiscountStore {
     try {
       const answer = readAnswer(
         await AppConfig.Api.getDiscounts({ not_expired_only: true, include_offers: true }),
-        readDiscounts,
+        promotionAnswers.getDiscounts,
       );
       if (!answer.ok) {
         runInAction(() => (this.lastError = answer.error));
@@ -103,7 +104,10 @@ export class DiscountStore {
   /** The buyer's purchase orders matching the query, 0 when the answer fails. */
   private async purchaseCount(query: { limit: number; offset: number; shop_id?: string | number }) {
     try {
-      const answer = readAnswer(await AppConfig.Api.getBuyerPurchaseOrders(query), readPurchaseOrderCount);
+      const answer = readAnswer(
+        await AppConfig.Api.getBuyerPurchaseOrders(query),
+        purchaseOrderAnswers.getBuyerPurchaseOrderCount,
+      );
       return answer.ok ? answer.data : 0;
     } catch {
       return 0;
@@ -115,7 +119,7 @@ export class DiscountStore {
     try {
       const answer = readAnswer(
         await AppConfig.Api.getShopCollections({ shop_id: shopId }),
-        readShopCollections,
+        catalogueAnswers.getShopCollections,
       );
       return answer.ok ? answer.data.shop_collections : [];
     } catch {

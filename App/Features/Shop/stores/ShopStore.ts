@@ -6,18 +6,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { AppConfig } from '../../../Config/AppConfig';
 import { type Answer, readAnswer } from '../../../Services/Api/answers';
-import {
-  readBestInventory,
-  readBestShop,
-  readCategories,
-  readInventories,
-  readProductPacks,
-  readShop,
-  readShopCollections,
-  readShopList,
-  readShopTimeslots,
-  readTimeslots,
-} from '../../../Services/Api/readers';
+import { catalogueAnswers } from '../../../Services/Api/readers/catalogue';
 import type {
   Id,
   Inventory,
@@ -176,14 +165,14 @@ export class ShopStore {
 
   async fetchCategories(): Promise<void> {
     await this.busy('fetchingCategories', async () => {
-      const data = dataOf(readAnswer(await AppConfig.Api.getCategories(), readCategories));
+      const data = dataOf(readAnswer(await AppConfig.Api.getCategories(), catalogueAnswers.getCategories));
       runInAction(() => (this.categories = data.categories));
     });
   }
 
   async fetchShop(id: Id): Promise<void> {
     await this.busy('fetchingShop', async () => {
-      const shop = dataOf(readAnswer(await AppConfig.Api.getShop(id), readShop));
+      const shop = dataOf(readAnswer(await AppConfig.Api.getShop(id), catalogueAnswers.getShop));
       runInAction(() => (this.shop = resizeShopImageUrls(shop)));
     });
   }
@@ -191,7 +180,7 @@ export class ShopStore {
   /** The best branch of a shop near the drop-off point (`lat`, `lng` and `shop_id` or `shop_slug`). */
   async fetchBestShop(query: Parameters<typeof AppConfig.Api.getBestShop>[0]): Promise<void> {
     await this.busy('fetchingShop', async () => {
-      const shop = dataOf(readAnswer(await AppConfig.Api.getBestShop(query), readBestShop));
+      const shop = dataOf(readAnswer(await AppConfig.Api.getBestShop(query), catalogueAnswers.getBestShop));
       runInAction(() => (this.shop = resizeShopImageUrls(shop)));
     });
   }
@@ -207,7 +196,7 @@ export class ShopStore {
     try {
       const answer = readAnswer(
         await AppConfig.Api.getShopList({ ...query, offset: 0, limit: PAGE_SIZE }),
-        readShopList,
+        catalogueAnswers.getShopList,
       );
       const data = dataOf(answer);
       runInAction(() => {
@@ -227,7 +216,7 @@ export class ShopStore {
     try {
       const answer = readAnswer(
         await AppConfig.Api.getShopList({ ...query, offset: this.offset, limit: PAGE_SIZE }),
-        readShopList,
+        catalogueAnswers.getShopList,
       );
       const data = dataOf(answer);
       runInAction(() => {
@@ -270,7 +259,7 @@ export class ShopStore {
           try {
             const answer = readAnswer(
               await AppConfig.Api.getShopList({ ...query, tag_id: categoryId, offset: 0, limit: pageSize }),
-              readShopList,
+              catalogueAnswers.getShopList,
             );
             const data = dataOf(answer);
             runInAction(() => {
@@ -302,10 +291,12 @@ export class ShopStore {
   async fetchBestInventory(query: Parameters<typeof AppConfig.Api.getBestInventory>[0]): Promise<void> {
     await this.busy('fetchingInventory', async () => {
       const inventory = sizedInventory(
-        dataOf(readAnswer(await AppConfig.Api.getBestInventory(query), readBestInventory)),
+        dataOf(readAnswer(await AppConfig.Api.getBestInventory(query), catalogueAnswers.getBestInventory)),
       );
       runInAction(() => (this.inventories = this.withInventories(this.inventories, [inventory])));
-      const shop = dataOf(readAnswer(await AppConfig.Api.getShop(inventory.shop_id), readShop));
+      const shop = dataOf(
+        readAnswer(await AppConfig.Api.getShop(inventory.shop_id), catalogueAnswers.getShop),
+      );
       runInAction(() => (this.shop = resizeShopImageUrls(shop)));
     });
   }
@@ -317,7 +308,10 @@ export class ShopStore {
   }: { shop_id: Id } & Omit<Parameters<typeof AppConfig.Api.getInventories>[0], 'shop_id'>): Promise<void> {
     await this.busy('fetchingInventories', async () => {
       const list = dataOf(
-        readAnswer(await AppConfig.Api.getInventories({ shop_id, ...query }), readInventories),
+        readAnswer(
+          await AppConfig.Api.getInventories({ shop_id, ...query }),
+          catalogueAnswers.getInventories,
+        ),
       );
       const fetched = list.map(sizedInventory);
       runInAction(() => (this.inventories = this.withInventories(this.inventories, fetched)));
@@ -338,7 +332,10 @@ export class ShopStore {
   async fetchProductPacks({ product_id, ...query }: { product_id: Id; limit?: number }): Promise<void> {
     await this.busy('fetchingProductPacks', async () => {
       const data = plainDataOf(
-        readAnswer(await AppConfig.Api.getProductPacks({ product_id, ...query }), readProductPacks),
+        readAnswer(
+          await AppConfig.Api.getProductPacks({ product_id, ...query }),
+          catalogueAnswers.getProductPacks,
+        ),
       );
       runInAction(() => {
         this.productPacks[String(product_id)] = data.product_packs;
@@ -357,7 +354,10 @@ export class ShopStore {
   }): Promise<void> {
     await this.busy('fetchingShopCollections', async () => {
       const data = plainDataOf(
-        readAnswer(await AppConfig.Api.getShopCollections({ shop_id, ...query }), readShopCollections),
+        readAnswer(
+          await AppConfig.Api.getShopCollections({ shop_id, ...query }),
+          catalogueAnswers.getShopCollections,
+        ),
       );
       const collections = data.shop_collections.map((c) => ({
         ...c,
@@ -388,7 +388,7 @@ export class ShopStore {
         const data = dataOf(
           readAnswer(
             await AppConfig.Api.getShopAvailableTimeslots({ ...query, shop_id, product_ids: group }),
-            readShopTimeslots,
+            catalogueAnswers.getShopAvailableTimeslots,
           ),
         );
         days.push(...data.time_slots);
@@ -407,7 +407,7 @@ export class ShopStore {
     const responses = await Promise.all(
       groupsOf(wanted, SLOT_GROUP).map((group) => AppConfig.Api.getAvailableTimeslots({ shop_ids: group })),
     );
-    const answers = responses.map((r) => readAnswer(r, readTimeslots));
+    const answers = responses.map((r) => readAnswer(r, catalogueAnswers.getAvailableTimeslots));
     const failed = answers.find((a) => !a.ok);
     if (failed && !failed.ok) throw new SendaroError(failed.error ?? buildApiError(null));
     runInAction(() => {

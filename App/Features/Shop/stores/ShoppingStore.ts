@@ -8,13 +8,8 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AppConfig } from '../../../Config/AppConfig';
 import { t, type TranslationKey } from '../../../I18n';
 import { readAnswer } from '../../../Services/Api/answers';
-import {
-  readCreatedPurchaseOrder,
-  readDistricts,
-  readPaidPurchaseOrder,
-  readPurchaseOrderTransaction,
-  readPurchasePromotion,
-} from '../../../Services/Api/readers';
+import { placeAnswers } from '../../../Services/Api/readers/places';
+import { purchaseOrderAnswers } from '../../../Services/Api/readers/purchaseOrders';
 import type {
   Districts,
   Id,
@@ -270,7 +265,10 @@ export class ShoppingStore {
       this.dropoffLng = lng ?? null;
     });
     if (noCoordinate(lat) || noCoordinate(lng)) return;
-    const answer = readAnswer(await AppConfig.Api.getDistricts({ lat: lat!, lng: lng! }), readDistricts);
+    const answer = readAnswer(
+      await AppConfig.Api.getDistricts({ lat: lat!, lng: lng! }),
+      placeAnswers.getDistricts,
+    );
     if (!answer.ok) throw new SendaroError(answer.error);
     runInAction(() => (this.dropoffDistricts = answer.data));
   }
@@ -302,7 +300,7 @@ export class ShoppingStore {
     try {
       const answer = readAnswer(
         await AppConfig.Api.getDistricts({ lat: this.dropoffLat ?? '', lng: this.dropoffLng ?? '' }),
-        readDistricts,
+        placeAnswers.getDistricts,
       );
       if (!answer.ok) throw new SendaroError(answer.error);
       const codes = new Set(Object.values(answer.data).map(String));
@@ -423,7 +421,7 @@ export class ShoppingStore {
           payment_method: this.paymentMethod,
           delivery_option: this.deliveryOption,
         }),
-        readPurchasePromotion,
+        purchaseOrderAnswers.getPurchasePromotion,
       );
       if (!answer.ok) throw new SendaroError(answer.error);
       runInAction(() => (this.promotion = { ...answer.data, code }));
@@ -462,7 +460,10 @@ export class ShoppingStore {
         total: dec(price.total),
         promotionCode: this.promotion?.code,
       });
-      const answer = readAnswer(await AppConfig.Api.createPurchaseOrder(body), readCreatedPurchaseOrder);
+      const answer = readAnswer(
+        await AppConfig.Api.createPurchaseOrder(body),
+        purchaseOrderAnswers.createPurchaseOrder,
+      );
       if (!answer.ok) throw new SendaroError(answer.error);
       const order = answer.data;
       const user = userStore.user;
@@ -491,7 +492,7 @@ export class ShoppingStore {
     try {
       const answer = readAnswer(
         await AppConfig.Api.getPurchaseOrderTransaction({ id }),
-        readPurchaseOrderTransaction,
+        purchaseOrderAnswers.getPurchaseOrderTransaction,
       );
       return answer.ok ? answer.data : false;
     } catch {
@@ -521,7 +522,7 @@ export class ShoppingStore {
           purchase_order_id: orderId,
           transaction_id: transactionId,
         }),
-        readPaidPurchaseOrder,
+        purchaseOrderAnswers.completePurchaseOrderPayment,
       );
       if (!answer.ok) return false;
       // The payment is done even when the answer holds no order: the last one stays.

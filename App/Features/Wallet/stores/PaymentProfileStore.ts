@@ -5,17 +5,7 @@ import moment from '../../../I18n/moment';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, errorOf, isRecord, readAnswer } from '../../../Services/Api/answers';
 import type { Read } from '../../../Services/Api/check';
-import {
-  readAddedPromo,
-  readBankSlipLink,
-  readBankSlips,
-  readCredit,
-  readCreditCard,
-  readExternalTopup,
-  readLinkedCard,
-  readPaymentProfiles,
-  readTransactions,
-} from '../../../Services/Api/readers';
+import { walletAnswers } from '../../../Services/Api/readers/wallet';
 import type {
   AddedPromo,
   BankSlip,
@@ -173,7 +163,7 @@ export class PaymentProfileStore {
     return this.request<PaymentProfiles>(
       'gettingPaymentProfile',
       () => AppConfig.Api.getPaymentProfiles(),
-      readPaymentProfiles,
+      walletAnswers.getPaymentProfiles,
       (profile) => {
         const now = moment();
         this.creditProfile = recordOrNull(profile.credit);
@@ -197,7 +187,7 @@ export class PaymentProfileStore {
     return this.request<CreditCardInfo>(
       'gettingCreditCard',
       () => AppConfig.Api.getCreditCard(),
-      readCreditCard,
+      walletAnswers.getCreditCard,
       (info) => (this.creditCardInfo = info),
     );
   }
@@ -212,7 +202,7 @@ export class PaymentProfileStore {
     return this.request<CreditCardProfile>(
       'linkingCreditCard',
       () => AppConfig.Api.linkCreditCard(token, expiry, vendor),
-      readLinkedCard,
+      walletAnswers.linkCreditCard,
       (profile) => {
         this.creditCardProfile = profile;
         Analytics.logEvent('add_payment_info');
@@ -244,14 +234,14 @@ export class PaymentProfileStore {
       return this.request<ExternalTopup>(
         'addingCredit',
         () => AppConfig.Api.addCreditByExternal({ amount, vendor }),
-        readExternalTopup,
+        walletAnswers.addCreditByExternal,
         (topup) => (this.pendingExternalTransaction = topup),
       );
     }
     return this.request<CreditProfile>(
       'addingCredit',
       () => AppConfig.Api.addCredit(amount),
-      readCredit,
+      walletAnswers.addCredit,
       (credit) => (this.creditProfile = credit),
     );
   }
@@ -263,7 +253,7 @@ export class PaymentProfileStore {
     return this.request<WalletTransaction[]>(
       'gettingTransactions',
       () => AppConfig.Api.getTransactions(0, limit, order),
-      readTransactions,
+      walletAnswers.getTransactions,
       (list, meta) => {
         // A first page asked for later replaces this one.
         if (round !== this.transactionsRound) return;
@@ -295,7 +285,10 @@ export class PaymentProfileStore {
     });
     const sentWith = this.session();
     try {
-      const answer = readAnswer(await AppConfig.Api.getTransactions(offset, limit, order), readTransactions);
+      const answer = readAnswer(
+        await AppConfig.Api.getTransactions(offset, limit, order),
+        walletAnswers.getTransactions,
+      );
       // A first page loaded since, or another account, makes this page meaningless.
       if (round !== this.transactionsRound || sentWith !== this.session()) return answer.ok;
       runInAction(() => {
@@ -318,7 +311,7 @@ export class PaymentProfileStore {
     return this.request<BankSlipLink>(
       'gettingBankSlipLink',
       () => AppConfig.Api.getBankSlipLink(),
-      readBankSlipLink,
+      walletAnswers.getBankSlipLink,
       (link) => (this.bankSlipLink = link),
       () => {
         this.bankSlipLink = {};
@@ -332,7 +325,7 @@ export class PaymentProfileStore {
     return this.request<BankSlip[]>(
       'gettingBankSlip',
       () => AppConfig.Api.getBankSlip('PROCESSING', 'slip_date ASC', 10, 0),
-      readBankSlips,
+      walletAnswers.getBankSlip,
       (slips) => (this.bankSlip = slips),
       () => {
         this.bankSlip = null;
@@ -375,7 +368,7 @@ export class PaymentProfileStore {
     });
     Analytics.logEvent('add_promo_code');
     try {
-      const answer = readAnswer(await AppConfig.Api.addPromo(code.toUpperCase()), readAddedPromo);
+      const answer = readAnswer(await AppConfig.Api.addPromo(code.toUpperCase()), walletAnswers.addPromo);
       if (answer.ok) return answer.data;
       runInAction(() => (this.lastError = answer.error));
       return false;

@@ -1,5 +1,5 @@
 // Readers of the marketplace catalogue's answers.
-import { answerOf, items, many, numText, obj, opt, str } from '../check';
+import { byEndpoint, items, many, numText, obj, opt, str } from '../check';
 import type {
   Inventory,
   PackItem,
@@ -28,32 +28,23 @@ const collection = obj<ShopCollection>({
 
 const slotDay = obj<TimeSlotDay>({ date: str, slots: many(obj<TimeSlot>({ id: numText })) });
 
-export const readCategories = answerOf(
-  'getCategories',
-  obj<{ categories: ShopCategory[] }>({ categories: many(obj<ShopCategory>({ id: numText })) }),
-);
-export const readShop = answerOf('getShop', shop);
-export const readBestShop = answerOf('getBestShop', shop);
-export const readShopList = answerOf('getShopList', shopList);
-export const readTimeslots = answerOf(
-  'getAvailableTimeslots',
-  obj<{ timeslots: ShopNextSlot[] }>({ timeslots: many(obj<ShopNextSlot>({ shop_id: numText })) }),
-);
-export const readShopTimeslots = answerOf(
-  'getShopAvailableTimeslots',
-  obj<{ time_slots: TimeSlotDay[] }>({ time_slots: many(slotDay) }),
-);
-export const readShopCollections = answerOf(
-  'getShopCollections',
-  obj<{ shop_collections: ShopCollection[] }>({ shop_collections: many(collection) }),
-);
-export const readInventories = answerOf('getInventories', items(inventory));
-export const readBestInventory = answerOf('getBestInventory', inventory);
-export const readProductPacks = answerOf(
-  'getProductPacks',
-  obj<{ product_packs: ProductPack[] }>({
+export const catalogueAnswers = byEndpoint({
+  getCategories: obj<{ categories: ShopCategory[] }>({
+    categories: many(obj<ShopCategory>({ id: numText })),
+  }),
+  getShop: shop,
+  getBestShop: shop,
+  getShopList: shopList,
+  getAvailableTimeslots: obj<{ timeslots: ShopNextSlot[] }>({
+    timeslots: many(obj<ShopNextSlot>({ shop_id: numText })),
+  }),
+  getShopAvailableTimeslots: obj<{ time_slots: TimeSlotDay[] }>({ time_slots: many(slotDay) }),
+  getShopCollections: obj<{ shop_collections: ShopCollection[] }>({ shop_collections: many(collection) }),
+  getInventories: items(inventory),
+  getBestInventory: inventory,
+  getProductPacks: obj<{ product_packs: ProductPack[] }>({
     product_packs: many(
       obj<ProductPack>({ pack_id: numText, pack: opt(obj<Pack>({ items: opt(items(obj<PackItem>({}))) })) }),
     ),
   }),
-);
+});

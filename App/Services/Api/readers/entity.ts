@@ -1,5 +1,5 @@
 // Readers of the company account's answers.
-import { answerOf, isRecord, items, obj, opt, type Read, rec } from '../check';
+import { byEndpoint, isRecord, items, obj, opt, type Read, rec } from '../check';
 import type {
   EntityServiceType,
   MerchantEntity,
@@ -14,14 +14,6 @@ import type {
 const entity = obj<MerchantEntity>({ referral_codes: opt(rec), tw_invoice_options: opt(rec) });
 const storedAddress = obj<StoredAddress>({});
 
-export const readEntity = answerOf('getEntity', entity);
-export const readUpdatedEntity = answerOf('updateEntityInfo', entity);
-export const readTierSubscription = answerOf('subscribeTier', entity);
-export const readTier = answerOf('getTier', obj<MerchantTier>({}));
-export const readServiceTypes = answerOf(
-  'getServiceTypes',
-  obj<{ service_types: EntityServiceType[] }>({ service_types: items(obj<EntityServiceType>({})) }),
-);
 /** An offering of `entity_services`, as the delivery wizard reads it: the service with its priority. */
 const offering: Read<ServiceOffering> = (value) => {
   const entry = obj<ServiceOfferingEntry>({})(value);
@@ -34,15 +26,18 @@ const offering: Read<ServiceOffering> = (value) => {
   };
 };
 
-export const readServiceOfferings = answerOf(
-  'getServiceOfferings',
-  (value) =>
+export const entityAnswers = byEndpoint({
+  getEntity: entity,
+  updateEntityInfo: entity,
+  subscribeTier: entity,
+  getTier: obj<MerchantTier>({}),
+  getServiceTypes: obj<{ service_types: EntityServiceType[] }>({
+    service_types: items(obj<EntityServiceType>({})),
+  }),
+  getServiceOfferings: (value) =>
     obj<{ entity_services: ServiceOffering[] }>({ entity_services: items(offering) })(value).entity_services,
-);
-export const readMerchantOptions = answerOf('getMerchantOptions', items(obj<MerchantOption>({})));
-export const readStoredAddresses = answerOf(
-  'getStoredAddresses',
-  obj<StoredAddressPage>({ addresses: items(storedAddress) }),
-);
-export const readStoredAddress = answerOf('getAddress', storedAddress);
-export const readUpdatedAddress = answerOf('updateStoredAddress', storedAddress);
+  getMerchantOptions: items(obj<MerchantOption>({})),
+  getStoredAddresses: obj<StoredAddressPage>({ addresses: items(storedAddress) }),
+  getAddress: storedAddress,
+  updateStoredAddress: storedAddress,
+});

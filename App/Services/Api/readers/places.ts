@@ -1,5 +1,5 @@
 // Readers of the answers about addresses, places and the partners' drop-off points.
-import { answerOf, items, Misfit, numText, obj, opt, type Read, rec } from '../check';
+import { byEndpoint, items, Misfit, numText, obj, opt, type Read, rec } from '../check';
 import type { AddressSuggestion, Districts, PartnerPoint, PlacePoint, ReverseGeocode } from '../types';
 
 /** A number, or numeric text; anything else (blank text included) reads as none. */
@@ -34,27 +34,14 @@ const partnerPoint =
     };
   };
 
-export const readAddressSuggestions = answerOf('getAddressSuggestions', items(obj<AddressSuggestion>({})));
-export const readPlaceDetail = answerOf(
-  'getPlaceDetail',
-  obj<PlacePoint>({ lat: coordinate, lng: coordinate }),
-);
-/** The places at a point; `meta.code` of the answer tells whether they count. */
-export const readGeocodeResults = answerOf(
-  'getReverseGeoCode',
-  obj<ReverseGeocode>({ results: opt(items(rec)) }),
-);
-export const readDistricts = answerOf('getDistricts', obj<Districts>({}));
-export const readAlfredLocker = answerOf(
-  'getAlfredLocker',
-  partnerPoint('address1', 'latitude', 'longitude'),
-);
-export const readRoyaleStore = answerOf(
-  'getRoyaleStore',
-  partnerPoint('localized_address', 'latitude', 'longitude'),
-);
-export const readCvsStore = answerOf('getCvsStore', partnerPoint('store_address'));
-export const readWarehouse = answerOf(
-  'getWarehouse',
-  partnerPoint('address_line_1', 'lat', 'lng', 'address_line_2'),
-);
+export const placeAnswers = byEndpoint({
+  getAddressSuggestions: items(obj<AddressSuggestion>({})),
+  getPlaceDetail: obj<PlacePoint>({ lat: coordinate, lng: coordinate }),
+  /** The places at a point; `meta.code` of the answer tells whether they count. */
+  getReverseGeoCode: obj<ReverseGeocode>({ results: opt(items(rec)) }),
+  getDistricts: obj<Districts>({}),
+  getAlfredLocker: partnerPoint('address1', 'latitude', 'longitude'),
+  getRoyaleStore: partnerPoint('localized_address', 'latitude', 'longitude'),
+  getCvsStore: partnerPoint('store_address'),
+  getWarehouse: partnerPoint('address_line_1', 'lat', 'lng', 'address_line_2'),
+});

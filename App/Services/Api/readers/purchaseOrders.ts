@@ -1,5 +1,5 @@
 // Readers of the purchase orders' answers.
-import { answerOf, isRecord, items, obj, opt, type Read, rec } from '../check';
+import { byEndpoint, isRecord, items, obj, opt, type Read, rec } from '../check';
 import type {
   PagedList,
   PurchaseOrder,
@@ -20,23 +20,20 @@ const page: Read<PagedList<PurchaseOrder>> = (value) => {
   return { list, total: Number.isFinite(n) ? n : list.length };
 };
 
-export const readPurchaseOrder = answerOf('getPurchaseOrder', purchaseOrder);
-export const readCreatedPurchaseOrder = answerOf('createPurchaseOrder', purchaseOrder);
-/** The completed order; an answer without data reads as none. */
-export const readCompletedPurchaseOrder = answerOf('completePurchaseOrder', opt(purchaseOrder));
-/** The order as its payment left it; an answer without one is no failure (the payment is done). */
-export const readPaidPurchaseOrder = answerOf('completePurchaseOrderPayment', (value) =>
-  isRecord(value) ? purchaseOrder(value) : undefined,
-);
-export const readBuyerPurchaseOrders = answerOf('getBuyerPurchaseOrders', page);
-/** Only how many orders the buyer has: the page's total, 0 without a numeric one. */
-export const readPurchaseOrderCount = answerOf('getBuyerPurchaseOrders', (value) => {
-  const total = Number(rec(value).total);
-  return Number.isFinite(total) ? total : 0;
+export const purchaseOrderAnswers = byEndpoint({
+  getPurchaseOrder: purchaseOrder,
+  createPurchaseOrder: purchaseOrder,
+  /** The completed order; an answer without data reads as none. */
+  completePurchaseOrder: opt(purchaseOrder),
+  /** The order as its payment left it; an answer without one is no failure (the payment is done). */
+  completePurchaseOrderPayment: (value) => (isRecord(value) ? purchaseOrder(value) : undefined),
+  getBuyerPurchaseOrders: page,
+  /** Only how many orders the buyer has: the page's total, 0 without a numeric one. */
+  getBuyerPurchaseOrderCount: (value) => {
+    const total = Number(rec(value).total);
+    return Number.isFinite(total) ? total : 0;
+  },
+  getSellerPurchaseOrders: page,
+  getPurchasePromotion: obj<PurchasePromotion>({}),
+  getPurchaseOrderTransaction: obj<PurchaseOrderTransaction>({ metadata: opt(rec), charge: opt(rec) }),
 });
-export const readSellerPurchaseOrders = answerOf('getSellerPurchaseOrders', page);
-export const readPurchasePromotion = answerOf('getPurchasePromotion', obj<PurchasePromotion>({}));
-export const readPurchaseOrderTransaction = answerOf(
-  'getPurchaseOrderTransaction',
-  obj<PurchaseOrderTransaction>({ metadata: opt(rec), charge: opt(rec) }),
-);

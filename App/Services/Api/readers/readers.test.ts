@@ -14,7 +14,15 @@ import { sampleWallets } from '../../../../sandbox/world/fixtures/wallet';
 import { debugLogger } from '../../../Config/debugLogger';
 import { readAnswer } from '../answers';
 import type { Read } from '../check';
-import * as readers from './index';
+import { catalogueAnswers } from './catalogue';
+import { entityAnswers } from './entity';
+import { orderAnswers } from './orders';
+import { placeAnswers } from './places';
+import { promotionAnswers } from './promotions';
+import { purchaseOrderAnswers } from './purchaseOrders';
+import { settingsAnswers } from './settings';
+import { userAnswers } from './user';
+import { walletAnswers } from './wallet';
 
 jest.mock('../../../Config/gates', () => ({ isProductionBuild: () => false, isEnvProd: () => false }));
 
@@ -27,22 +35,33 @@ const inventory = market.inventories[0]!;
 const purchaseOrder = samplePurchaseOrders[0]!;
 const quote = { service_type: 'express', service_time: 45, price: 80, errors: [] };
 
-type Row = [name: keyof typeof readers, endpoint: string, wellFormed: unknown, broken: unknown];
+const domains = [
+  catalogueAnswers,
+  entityAnswers,
+  orderAnswers,
+  placeAnswers,
+  promotionAnswers,
+  purchaseOrderAnswers,
+  settingsAnswers,
+  userAnswers,
+  walletAnswers,
+];
+const readers: Record<string, Read<unknown>> = Object.assign({}, ...domains);
+
+type Row = [endpoint: string, wellFormed: unknown, broken: unknown];
 
 // The broken answer of each row differs from a well-formed one in one field the app reads.
 const rows: Row[] = [
-  ['readCategories', 'getCategories', { categories: market.categories }, { categories: 'all' }],
-  ['readShop', 'getShop', shop, { ...shop, id: undefined }],
-  ['readBestShop', 'getBestShop', shop, { ...shop, districts: 'HK-CW' }],
-  ['readShopList', 'getShopList', { shops: market.shops }, { shops: { 2001: shop } }],
+  ['getCategories', { categories: market.categories }, { categories: 'all' }],
+  ['getShop', shop, { ...shop, id: undefined }],
+  ['getBestShop', shop, { ...shop, districts: 'HK-CW' }],
+  ['getShopList', { shops: market.shops }, { shops: { 2001: shop } }],
   [
-    'readTimeslots',
     'getAvailableTimeslots',
     { timeslots: [{ shop_id: shop.id, date: '2027-01-02', slot: { from: '10:00', to: '12:00' } }] },
     { timeslots: 'none' },
   ],
   [
-    'readShopTimeslots',
     'getShopAvailableTimeslots',
     {
       time_slots: [{ date: '2027-01-02', slots: [{ id: 1, type: 'delivery', from: '10:00', to: '12:00' }] }],
@@ -50,130 +69,88 @@ const rows: Row[] = [
     { time_slots: 3 },
   ],
   [
-    'readShopCollections',
     'getShopCollections',
     { shop_collections: [{ id: 1, collection_id: 7, collection: { products: [inventory.product] } }] },
     { shop_collections: {} },
   ],
-  ['readInventories', 'getInventories', market.inventories, { inventories: market.inventories }],
-  ['readBestInventory', 'getBestInventory', inventory, { ...inventory, product: 'milk tea' }],
-  [
-    'readProductPacks',
-    'getProductPacks',
-    { product_packs: Object.values(market.packs)[0] },
-    { product_packs: 'none' },
-  ],
+  ['getInventories', market.inventories, { inventories: market.inventories }],
+  ['getBestInventory', inventory, { ...inventory, product: 'milk tea' }],
+  ['getProductPacks', { product_packs: Object.values(market.packs)[0] }, { product_packs: 'none' }],
 
-  ['readEntity', 'getEntity', account.entity, { ...account.entity, referral_codes: 'ABC123' }],
-  ['readUpdatedEntity', 'updateEntityInfo', account.entity, [account.entity]],
+  ['getEntity', account.entity, { ...account.entity, referral_codes: 'ABC123' }],
+  ['updateEntityInfo', account.entity, [account.entity]],
+  ['subscribeTier', account.entity, { ...account.entity, tw_invoice_options: 'none' }],
+  ['getTier', account.tier, [account.tier]],
+  ['getServiceTypes', { service_types: account.serviceTypes }, {}],
+  ['getServiceOfferings', { entity_services: account.serviceOfferings }, { entity_services: null }],
+  ['getMerchantOptions', account.merchantOptions, { options: account.merchantOptions }],
   [
-    'readTierSubscription',
-    'subscribeTier',
-    account.entity,
-    { ...account.entity, tw_invoice_options: 'none' },
-  ],
-  ['readTier', 'getTier', account.tier, [account.tier]],
-  ['readServiceTypes', 'getServiceTypes', { service_types: account.serviceTypes }, {}],
-  [
-    'readServiceOfferings',
-    'getServiceOfferings',
-    { entity_services: account.serviceOfferings },
-    { entity_services: null },
-  ],
-  [
-    'readMerchantOptions',
-    'getMerchantOptions',
-    account.merchantOptions,
-    { options: account.merchantOptions },
-  ],
-  [
-    'readStoredAddresses',
     'getStoredAddresses',
     { addresses: account.addresses, total: account.addresses.length },
     { total: account.addresses.length },
   ],
-  ['readStoredAddress', 'getAddress', account.addresses[0], 'Pier 7'],
-  ['readUpdatedAddress', 'updateStoredAddress', account.addresses[0], null],
+  ['getAddress', account.addresses[0], 'Pier 7'],
+  ['updateStoredAddress', account.addresses[0], null],
 
-  ['readOrderList', 'getOrderList', sampleOrders, { orders: sampleOrders }],
-  ['readIncomingOrders', 'getIncomingOrder', sampleOrders, 'none'],
-  ['readOrder', 'getSingleOrder', deliveredOrder, [deliveredOrder]],
-  ['readTrackingOrder', 'getTrackingOrder', deliveredOrder, deliveredOrder.order_number],
-  ['readPublicOrder', 'getSinglePublicOrder', deliveredOrder, null],
-  ['readSubmittedOrder', 'submitOrder', deliveredOrder, []],
-  ['readQuotes', 'getAllQuotes', { quotes: [quote] }, { quotes: quote }],
-  [
-    'readChargePlans',
-    'getChargePlans',
-    { plans: [{ amount: 80, profile: { payment_type: 'CREDIT' } }] },
-    { plans: 'CREDIT' },
-  ],
+  ['getOrderList', sampleOrders, { orders: sampleOrders }],
+  ['getIncomingOrder', sampleOrders, 'none'],
+  ['getSingleOrder', deliveredOrder, [deliveredOrder]],
+  ['getTrackingOrder', deliveredOrder, deliveredOrder.order_number],
+  ['getSinglePublicOrder', deliveredOrder, null],
+  ['submitOrder', deliveredOrder, []],
+  ['getAllQuotes', { quotes: [quote] }, { quotes: quote }],
+  ['getChargePlans', { plans: [{ amount: 80, profile: { payment_type: 'CREDIT' } }] }, { plans: 'CREDIT' }],
 
+  ['getAddressSuggestions', [{ id: 'p1', address: 'Pier 7', description: 'Central' }], { suggestions: [] }],
+  ['getPlaceDetail', { lat: '22.28', lng: 114.15 }, { lat: 'north', lng: 114.15 }],
+  ['getReverseGeoCode', { results: [{ formatted_address: 'Pier 7', place_id: 'p' }] }, { results: 'Pier 7' }],
+  ['getDistricts', { level_1: 'HK-HKI', level_2: 'HK-CW' }, 'HK-CW'],
   [
-    'readAddressSuggestions',
-    'getAddressSuggestions',
-    [{ id: 'p1', address: 'Pier 7', description: 'Central' }],
-    { suggestions: [] },
-  ],
-  ['readPlaceDetail', 'getPlaceDetail', { lat: '22.28', lng: 114.15 }, { lat: 'north', lng: 114.15 }],
-  [
-    'readGeocodeResults',
-    'getReverseGeoCode',
-    { results: [{ formatted_address: 'Pier 7', place_id: 'p' }] },
-    { results: 'Pier 7' },
-  ],
-  ['readDistricts', 'getDistricts', { level_1: 'HK-HKI', level_2: 'HK-CW' }, 'HK-CW'],
-  [
-    'readAlfredLocker',
     'getAlfredLocker',
     samplePartnerPoints.alfred.APHK0012,
     { ...samplePartnerPoints.alfred.APHK0012, address1: { en: 'Mong Kok' } },
   ],
-  ['readRoyaleStore', 'getRoyaleStore', samplePartnerPoints.royale.R001, 'R001'],
-  ['readCvsStore', 'getCvsStore', samplePartnerPoints.cvs.A123456, { store_address: ['Taipei'] }],
-  ['readWarehouse', 'getWarehouse', samplePartnerPoints.warehouses.KWT, [samplePartnerPoints.warehouses.KWT]],
+  ['getRoyaleStore', samplePartnerPoints.royale.R001, 'R001'],
+  ['getCvsStore', samplePartnerPoints.cvs.A123456, { store_address: ['Taipei'] }],
+  ['getWarehouse', samplePartnerPoints.warehouses.KWT, [samplePartnerPoints.warehouses.KWT]],
 
-  ['readPromotion', 'getPromotion', sampleReferralPromotions.mkt.receiver, { rules: 'all' }],
-  ['readDiscounts', 'getDiscounts', { discounts: market.discounts }, { discounts: 'none' }],
+  ['getPromotion', sampleReferralPromotions.mkt.receiver, { rules: 'all' }],
+  ['getDiscounts', { discounts: market.discounts }, { discounts: 'none' }],
 
-  ['readPurchaseOrder', 'getPurchaseOrder', purchaseOrder, { ...purchaseOrder, items: 'two' }],
-  ['readCreatedPurchaseOrder', 'createPurchaseOrder', purchaseOrder, [purchaseOrder]],
-  ['readCompletedPurchaseOrder', 'completePurchaseOrder', purchaseOrder, { ...purchaseOrder, shop: 'Milk' }],
-  ['readPaidPurchaseOrder', 'completePurchaseOrderPayment', purchaseOrder, { ...purchaseOrder, items: {} }],
+  ['getPurchaseOrder', purchaseOrder, { ...purchaseOrder, items: 'two' }],
+  ['createPurchaseOrder', purchaseOrder, [purchaseOrder]],
+  ['completePurchaseOrder', purchaseOrder, { ...purchaseOrder, shop: 'Milk' }],
+  ['completePurchaseOrderPayment', purchaseOrder, { ...purchaseOrder, items: {} }],
   [
-    'readBuyerPurchaseOrders',
     'getBuyerPurchaseOrders',
     { list: samplePurchaseOrders, total: samplePurchaseOrders.length },
     { total: 2 },
   ],
   [
-    'readSellerPurchaseOrders',
     'getSellerPurchaseOrders',
     { list: samplePurchaseOrders, total: samplePurchaseOrders.length },
     { list: 'none', total: 1 },
   ],
-  ['readPurchaseOrderCount', 'getBuyerPurchaseOrders', { list: [], total: 2 }, 'two'],
-  ['readPurchasePromotion', 'getPurchasePromotion', { amount: 10, percentage: null }, [10]],
+  ['getBuyerPurchaseOrderCount', { list: [], total: 2 }, 'two'],
+  ['getPurchasePromotion', { amount: 10, percentage: null }, [10]],
   [
-    'readPurchaseOrderTransaction',
     'getPurchaseOrderTransaction',
     { id: 1, amount: 120, metadata: { client_secret: 'pi_secret' } },
     { id: 1, metadata: 'pi_secret' },
   ],
 
-  ['readSettings', 'getSettings', sampleSettings, { settings: sampleSettings }],
-  ['readCitySetting', 'getSettings', { key: 'cash_on_delivery_maximum', value: '5000' }, { key: 'x' }],
-  ['readFeatureToggles', 'getFeatureToggles', { features: sampleFeatureToggles }, sampleFeatureToggles],
+  ['getSettings', sampleSettings, { settings: sampleSettings }],
+  ['getSetting', { key: 'cash_on_delivery_maximum', value: '5000' }, { key: 'x' }],
+  ['getFeatureToggles', { features: sampleFeatureToggles }, sampleFeatureToggles],
 
-  ['readLogin', 'login', { login_email: user.email, token: 'session-token' }, { login_email: user.email }],
-  ['readCurrentUser', 'getCurrentUser', user, { ...user, shops: 'mine' }],
-  ['readSignedUpUser', 'signup', user, { ...user, options: 'none' }],
-  ['readUpdatedUser', 'updateUserInfo', user, [user]],
-  ['readPhoneVerification', 'verifyPhoneOtp', { phone: user.phone, phone_number_verified: true }, 'ok'],
-  ['readPortalLogin', 'getLogin', { token: 'portal-token' }, { token: 7 }],
+  ['login', { login_email: user.email, token: 'session-token' }, { login_email: user.email }],
+  ['getCurrentUser', user, { ...user, shops: 'mine' }],
+  ['signup', user, { ...user, options: 'none' }],
+  ['updateUserInfo', user, [user]],
+  ['verifyPhoneOtp', { phone: user.phone, phone_number_verified: true }, 'ok'],
+  ['getLogin', { token: 'portal-token' }, { token: 7 }],
 
   [
-    'readPaymentProfiles',
     'getPaymentProfiles',
     {
       credit: wallet.credit,
@@ -183,34 +160,34 @@ const rows: Row[] = [
     },
     [wallet.credit],
   ],
-  ['readCreditCard', 'getCreditCard', { cards: wallet.cards }, { cards: 'visa' }],
-  ['readLinkedCard', 'linkCreditCard', wallet.credit_card, 'card'],
-  ['readCredit', 'addCredit', wallet.credit, 500],
-  ['readExternalTopup', 'addCreditByExternal', { metadata: { pay_info: 'pay' } }, { metadata: 'pay' }],
-  ['readTransactions', 'getTransactions', wallet.transactions, { transactions: wallet.transactions }],
-  ['readBankSlipLink', 'getBankSlipLink', { signedRequest: 'https://up', cdn: 'https://cdn' }, 'https://up'],
-  ['readBankSlips', 'getBankSlip', wallet.bank_slips, { slips: [] }],
-  ['readAddedPromo', 'addPromo', { amount: 50, days_valid: 30 }, [50]],
-  ['readPromoInfo', 'validatePromoCode', { id: 1, amount: 10 }, 'SAVE10'],
+  ['getCreditCard', { cards: wallet.cards }, { cards: 'visa' }],
+  ['linkCreditCard', wallet.credit_card, 'card'],
+  ['addCredit', wallet.credit, 500],
+  ['addCreditByExternal', { metadata: { pay_info: 'pay' } }, { metadata: 'pay' }],
+  ['getTransactions', wallet.transactions, { transactions: wallet.transactions }],
+  ['getBankSlipLink', { signedRequest: 'https://up', cdn: 'https://cdn' }, 'https://up'],
+  ['getBankSlip', wallet.bank_slips, { slips: [] }],
+  ['addPromo', { amount: 50, days_valid: 30 }, [50]],
+  ['validatePromoCode', { id: 1, amount: 10 }, 'SAVE10'],
 ];
 
-const reader = (name: keyof typeof readers) => readers[name] as Read<unknown>;
-
 describe('the readers of gateway answers', () => {
-  it('have a row each', () => {
-    expect(rows.map(([name]) => name).sort()).toEqual(Object.keys(readers).sort());
+  it('have a row each, under names that no two domains share', () => {
+    const names = domains.flatMap((domain) => Object.keys(domain));
+    expect(rows.map(([name]) => name).sort()).toEqual([...names].sort());
+    expect(new Set(names).size).toBe(names.length);
   });
 
-  it.each(rows)('%s takes the well-formed answer of %s', (name, _endpoint, wellFormed) => {
-    const answer = readAnswer(okAnswer(wellFormed), reader(name));
+  it.each(rows)('%s takes the well-formed answer', (endpoint, wellFormed) => {
+    const answer = readAnswer(okAnswer(wellFormed), readers[endpoint]!);
     expect(answer.ok).toBe(true);
   });
 
   it.each(rows)(
-    '%s turns an answer of %s with a missing or wrong-typed field into the bad-data error',
-    (name, endpoint, _wellFormed, broken) => {
+    '%s turns an answer with a missing or wrong-typed field into the bad-data error, named in the log',
+    (endpoint, _wellFormed, broken) => {
       const warn = jest.spyOn(debugLogger, 'warn').mockReturnValue(true);
-      const answer = readAnswer(okAnswer(broken), reader(name));
+      const answer = readAnswer(okAnswer(broken), readers[endpoint]!);
       expect(answer.ok).toBe(false);
       if (!answer.ok) expect(answer.error).toMatchObject({ code: 0, error_type: 'undefined' });
       expect(String(warn.mock.calls[0]?.[1])).toMatch(new RegExp(`^${endpoint}\\b`));
@@ -219,11 +196,11 @@ describe('the readers of gateway answers', () => {
   );
 
   // A completion's answer may hold no order: the order stays as the app had it.
-  const withoutData = ['readCompletedPurchaseOrder', 'readPaidPurchaseOrder'];
+  const withoutData = ['completePurchaseOrder', 'completePurchaseOrderPayment'];
 
   it('turns a body that is no envelope into the bad-data error, but where no data is a fit answer', () => {
     for (const [name] of rows) {
-      const answer = readAnswer(bodyAnswer('<html>Bad gateway</html>'), reader(name));
+      const answer = readAnswer(bodyAnswer('<html>Bad gateway</html>'), readers[name]!);
       expect([name, answer.ok]).toEqual([name, withoutData.includes(name)]);
     }
   });

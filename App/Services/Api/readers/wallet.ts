@@ -1,5 +1,5 @@
 // Readers of the payment profile's and wallet's answers.
-import { answerOf, items, obj, opt, rec } from '../check';
+import { byEndpoint, items, obj, opt, rec } from '../check';
 import type {
   AddedPromo,
   BankSlip,
@@ -13,14 +13,16 @@ import type {
   WalletTransaction,
 } from '../types';
 
-/** The wallet; the store reads its balance, card and grants, each as a record or none. */
-export const readPaymentProfiles = answerOf('getPaymentProfiles', obj<PaymentProfiles>({}));
-export const readCreditCard = answerOf('getCreditCard', obj<CreditCardInfo>({ cards: opt(items(rec)) }));
-export const readLinkedCard = answerOf('linkCreditCard', obj<CreditCardProfile>({}));
-export const readCredit = answerOf('addCredit', obj<CreditProfile>({}));
-export const readExternalTopup = answerOf('addCreditByExternal', obj<ExternalTopup>({ metadata: opt(rec) }));
-export const readTransactions = answerOf('getTransactions', items(obj<WalletTransaction>({})));
-export const readBankSlipLink = answerOf('getBankSlipLink', obj<BankSlipLink>({}));
-export const readBankSlips = answerOf('getBankSlip', items(obj<BankSlip>({})));
-export const readAddedPromo = answerOf('addPromo', obj<AddedPromo>({}));
-export const readPromoInfo = answerOf('validatePromoCode', obj<PromoInfo>({}));
+export const walletAnswers = byEndpoint({
+  /** The wallet; the store reads its balance, card and grants, each as a record or none. */
+  getPaymentProfiles: obj<PaymentProfiles>({}),
+  getCreditCard: obj<CreditCardInfo>({ cards: opt(items(rec)) }),
+  linkCreditCard: obj<CreditCardProfile>({}),
+  addCredit: obj<CreditProfile>({}),
+  addCreditByExternal: obj<ExternalTopup>({ metadata: opt(rec) }),
+  getTransactions: items(obj<WalletTransaction>({})),
+  getBankSlipLink: obj<BankSlipLink>({}),
+  getBankSlip: items(obj<BankSlip>({})),
+  addPromo: obj<AddedPromo>({}),
+  validatePromoCode: obj<PromoInfo>({}),
+});

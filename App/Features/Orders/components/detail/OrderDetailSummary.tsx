@@ -65,11 +65,7 @@ export const OrderDetailSummary = observer(function OrderDetailSummary({
   const card = useMemo(
     () =>
       order
-        ? stageCard(
-            order,
-            expiry,
-            order.service_type === 'express' ? timelineSteps(order, expiry) : [],
-          )
+        ? stageCard(order, expiry, order.service_type === 'express' ? timelineSteps(order, expiry) : [])
         : null,
     [order, expiry],
   );
