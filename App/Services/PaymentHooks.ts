@@ -22,7 +22,7 @@ import { setUpTapPay, TapPay, type TapPayEnv, type TapPaySdk } from '../Platform
 import { isWXAppInstalled, isWXAppSupportApi } from '../Platform/wechat';
 import type { RootStore } from '../Stores/RootStore';
 import { type Answer, errorOf, isRecord, readAnswer } from './Api/answers';
-import { promotionAnswers } from './Api/readers/promotions';
+import { promotionAnswers } from './Api/readers';
 import type { Discount, PurchaseOrder, PurchaseOrderTransaction, ReferralPromotion } from './Api/types';
 import { guarded } from './guarded';
 import { flattenPromotionRules, type PromotionRule, useStores } from './Hooks';

@@ -6,7 +6,7 @@ import { makeObservable } from 'mobx';
 import { AppConfig } from '../Config/AppConfig';
 import { Analytics } from '../Services/Analytics';
 import { sendAndRead } from '../Services/Api/answers';
-import { placeAnswers } from '../Services/Api/readers/places';
+import { placeAnswers } from '../Services/Api/readers';
 import type { AddressSuggestion } from '../Services/Api/types';
 import { displayErrorAlert } from '../Services/utils/alerts';
 import type { RootStore } from './RootStore';

@@ -4,7 +4,7 @@ import { AppConfig } from '../Config/AppConfig';
 import { Analytics } from '../Services/Analytics';
 import { type Answer, errorOf, readAnswer, sendAndRead } from '../Services/Api/answers';
 import type { Read } from '../Services/Api/check';
-import { entityAnswers } from '../Services/Api/readers/entity';
+import { entityAnswers } from '../Services/Api/readers';
 import type {
   AddressType,
   EntityServiceType,

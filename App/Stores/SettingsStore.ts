@@ -7,7 +7,7 @@ import { updateI18nLanguage } from '../I18n';
 import moment from '../I18n/moment';
 import { supportChat } from '../Platform/supportChat';
 import { errorOf, isRecord, readAnswer } from '../Services/Api/answers';
-import { settingsAnswers } from '../Services/Api/readers/settings';
+import { settingsAnswers } from '../Services/Api/readers';
 import type { FeatureToggle, ServerSetting } from '../Services/Api/types';
 import type { ApiError } from '../Services/ApiError';
 

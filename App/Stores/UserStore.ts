@@ -11,7 +11,7 @@ import { supportChat } from '../Platform/supportChat';
 import { Analytics } from '../Services/Analytics';
 import { type Answer, errorOf, isRecord, readAnswer, sendAndRead } from '../Services/Api/answers';
 import type { Read } from '../Services/Api/check';
-import { userAnswers } from '../Services/Api/readers/user';
+import { userAnswers } from '../Services/Api/readers';
 import type {
   DeleteAccountReason,
   OauthData,

@@ -1,11 +1,11 @@
 import { bodyAnswer, failedAnswer, okAnswer, refusedAnswer } from '../../../jest/gateway';
 import { errorOf, readAnswer } from './answers';
-import { obj, str } from './check';
+import { check } from './check';
 import type { ServerResponse } from './types';
 
 jest.mock('../../Config/gates', () => ({ isProductionBuild: () => true, isEnvProd: () => true }));
 
-const hasToken = obj<{ token: string }>({ token: str });
+const hasToken = check.obj<{ token: string }>({ token: check.str });
 
 describe('readAnswer', () => {
   it('reads the data and meta of a successful answer', () => {

@@ -1,4 +1,6 @@
-import { byEndpoint, items, many, Misfit, num, numText, obj, opt, type Read, str } from './check';
+import { check, Misfit, type Read } from './check';
+
+const { byEndpoint, items, many, num, numText, obj, opt, str } = check;
 
 type Line = { id: number; note?: string; [field: string]: unknown };
 type Order = { lines: Line[]; total?: number | string; [field: string]: unknown };

@@ -20,7 +20,7 @@ const within = (e: unknown, at: string | number): never => {
   throw e;
 };
 
-export const is =
+const is =
   <T>(test: (value: unknown) => value is T): Read<T> =>
   (value) => {
     if (test(value)) return value;
@@ -30,24 +30,24 @@ export const is =
 export const isRecord = (value: unknown): value is WireRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export const str = is((v): v is string => typeof v === 'string');
-export const num = is((v): v is number => typeof v === 'number');
+const str = is((v): v is string => typeof v === 'string');
+const num = is((v): v is number => typeof v === 'number');
 /** A number, or text in its place: ids and amounts come either way. */
-export const numText = is((v): v is number | string => typeof v === 'number' || typeof v === 'string');
-export const rec = is(isRecord);
-export const list = is((v): v is unknown[] => Array.isArray(v));
+const numText = is((v): v is number | string => typeof v === 'number' || typeof v === 'string');
+const rec = is(isRecord);
+const list = is((v): v is unknown[] => Array.isArray(v));
 
 /**
  * Absent, or what `read` takes. The null that the gateway sends for a field without a value passes too,
  * as it came; the app reads it as it reads an absent field.
  */
-export const opt =
+const opt =
   <T>(read: Read<T>): Read<T | undefined> =>
   (value) =>
     value == null ? (value as undefined) : read(value);
 
 /** A record whose fields in `shape` fit; its other fields are kept as they came. */
-export const obj =
+const obj =
   <T>(shape: Shape<T>): Read<T> =>
   (value) => {
     const given = rec(value);
@@ -67,7 +67,7 @@ export const obj =
   };
 
 /** A list; entries that do not fit are left out. */
-export const items =
+const items =
   <T>(read: Read<T>): Read<T[]> =>
   (value) => {
     const given = list(value);
@@ -87,7 +87,7 @@ export const items =
   };
 
 /** A list that may be absent, which reads as empty; entries that do not fit are left out. */
-export const many =
+const many =
   <T>(read: Read<T>): Read<T[]> =>
   (value) =>
     value == null ? [] : items(read)(value);
@@ -103,8 +103,14 @@ const answerOf =
   };
 
 /** The readers of a domain's endpoints, by endpoint name; a misfit names the endpoint first. */
-export function byEndpoint<M extends Record<string, Read<unknown>>>(readers: M): M {
+function byEndpoint<M extends Record<string, Read<unknown>>>(readers: M): M {
   const named: Record<string, Read<unknown>> = {};
   for (const endpoint in readers) named[endpoint] = answerOf(endpoint, readers[endpoint]!);
   return named as M;
 }
+
+/**
+ * The checks, as one record: a module of readers takes them by their own names at its top
+ * (`const { obj, opt } = check;`), so its many calls stay short in the built app.
+ */
+export const check = { str, num, numText, rec, list, opt, obj, items, many, byEndpoint };

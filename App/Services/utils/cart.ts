@@ -1,7 +1,7 @@
 // Cart lines made from a marketplace purchase order (to order the same again).
 import { AppConfig } from '../../Config/AppConfig';
 import { readAnswer } from '../Api/answers';
-import { catalogueAnswers } from '../Api/readers/catalogue';
+import { catalogueAnswers } from '../Api/readers';
 import { SendaroError } from '../ApiError';
 
 type Product = { id: string | number; price?: number; name?: string; [field: string]: unknown };

@@ -1,7 +1,7 @@
 // The rules of the address finder that do not depend on the screen: the entries its list shows, the
 // selection an entry makes, when Confirm may be pressed and what it hands back.
 import { readAnswer } from '../../../Services/Api/answers';
-import { placeAnswers } from '../../../Services/Api/readers/places';
+import { placeAnswers } from '../../../Services/Api/readers';
 import type {
   AddressSuggestion,
   ReverseGeocode,

@@ -4,10 +4,7 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, isRecord, sendAndRead } from '../../../Services/Api/answers';
 import type { Read } from '../../../Services/Api/check';
-import { entityAnswers } from '../../../Services/Api/readers/entity';
-import { orderAnswers } from '../../../Services/Api/readers/orders';
-import { placeAnswers } from '../../../Services/Api/readers/places';
-import { walletAnswers } from '../../../Services/Api/readers/wallet';
+import { entityAnswers, orderAnswers, placeAnswers, walletAnswers } from '../../../Services/Api/readers';
 import type {
   ChargePlan,
   DeliveryOrder,

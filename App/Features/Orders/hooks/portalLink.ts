@@ -4,7 +4,7 @@
 import { AppConfig } from '../../../Config/AppConfig';
 import { linking } from '../../../Platform/linking';
 import { readAnswer } from '../../../Services/Api/answers';
-import { userAnswers } from '../../../Services/Api/readers/user';
+import { userAnswers } from '../../../Services/Api/readers';
 import { guarded } from '../../../Services/guarded';
 
 /** Percent-encodes every character but ASCII letters, digits, "-", "_", "." and "~" (RFC 3986). */

@@ -5,7 +5,7 @@ import { OrderDisplayStatusGroup, OrderStatus } from '../../../Config/AppConstan
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, errorOf, sendAndRead } from '../../../Services/Api/answers';
 import type { Read } from '../../../Services/Api/check';
-import { orderAnswers } from '../../../Services/Api/readers/orders';
+import { orderAnswers } from '../../../Services/Api/readers';
 import type {
   DeliveryOrder,
   OrderListQuery,

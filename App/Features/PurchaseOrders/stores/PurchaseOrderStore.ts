@@ -6,7 +6,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { AppConfig } from '../../../Config/AppConfig';
 import { sendAndRead } from '../../../Services/Api/answers';
 import type { Read } from '../../../Services/Api/check';
-import { purchaseOrderAnswers } from '../../../Services/Api/readers/purchaseOrders';
+import { purchaseOrderAnswers } from '../../../Services/Api/readers';
 import type {
   BuyerPurchaseOrderQuery,
   PurchaseOrder,

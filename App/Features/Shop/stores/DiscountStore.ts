@@ -5,9 +5,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppConfig } from '../../../Config/AppConfig';
 import moment, { type Moment } from '../../../I18n/moment';
 import { errorOf, readAnswer } from '../../../Services/Api/answers';
-import { catalogueAnswers } from '../../../Services/Api/readers/catalogue';
-import { promotionAnswers } from '../../../Services/Api/readers/promotions';
-import { purchaseOrderAnswers } from '../../../Services/Api/readers/purchaseOrders';
+import { catalogueAnswers, promotionAnswers, purchaseOrderAnswers } from '../../../Services/Api/readers';
 import type { Discount, ShopCollection } from '../../../Services/Api/types';
 import type { ApiError } from '../../../Services/ApiError';
 import { dec, mul, toNumber, units } from '../../../Services/utils/decimal';

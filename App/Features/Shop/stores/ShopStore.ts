@@ -6,7 +6,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { AppConfig } from '../../../Config/AppConfig';
 import { type Answer, readAnswer } from '../../../Services/Api/answers';
-import { catalogueAnswers } from '../../../Services/Api/readers/catalogue';
+import { catalogueAnswers } from '../../../Services/Api/readers';
 import type {
   Id,
   Inventory,

@@ -8,8 +8,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AppConfig } from '../../../Config/AppConfig';
 import { t, type TranslationKey } from '../../../I18n';
 import { readAnswer } from '../../../Services/Api/answers';
-import { placeAnswers } from '../../../Services/Api/readers/places';
-import { purchaseOrderAnswers } from '../../../Services/Api/readers/purchaseOrders';
+import { placeAnswers, purchaseOrderAnswers } from '../../../Services/Api/readers';
 import type {
   Districts,
   Id,

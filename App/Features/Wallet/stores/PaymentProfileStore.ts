@@ -5,7 +5,7 @@ import moment from '../../../I18n/moment';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, errorOf, isRecord, readAnswer } from '../../../Services/Api/answers';
 import type { Read } from '../../../Services/Api/check';
-import { walletAnswers } from '../../../Services/Api/readers/wallet';
+import { walletAnswers } from '../../../Services/Api/readers';
 import type {
   AddedPromo,
   BankSlip,

@@ -1,30 +1,32 @@
 // Every reader of gateway answers takes the sample world's well-formed answer, and turns an answer with a
 // missing or wrong-typed field into the gateway's bad-data error, naming its endpoint in the developer log.
-import { bodyAnswer, okAnswer } from '../../../../jest/gateway';
-import { deliveredOrder, sampleOrders } from '../../../../sandbox/world/fixtures/deliveryOrders';
-import { sampleEntities } from '../../../../sandbox/world/fixtures/entities';
-import { sampleFeatureToggles } from '../../../../sandbox/world/fixtures/featureToggles';
-import { sampleMarketplace } from '../../../../sandbox/world/fixtures/marketplace';
-import { samplePartnerPoints } from '../../../../sandbox/world/fixtures/partnerPoints';
-import { sampleReferralPromotions } from '../../../../sandbox/world/fixtures/promotions';
-import { samplePurchaseOrders } from '../../../../sandbox/world/fixtures/purchaseOrders';
-import { sampleSettings } from '../../../../sandbox/world/fixtures/settings';
-import { sampleAccounts } from '../../../../sandbox/world/fixtures/users';
-import { sampleWallets } from '../../../../sandbox/world/fixtures/wallet';
-import { debugLogger } from '../../../Config/debugLogger';
-import { readAnswer } from '../answers';
-import type { Read } from '../check';
-import { catalogueAnswers } from './catalogue';
-import { entityAnswers } from './entity';
-import { orderAnswers } from './orders';
-import { placeAnswers } from './places';
-import { promotionAnswers } from './promotions';
-import { purchaseOrderAnswers } from './purchaseOrders';
-import { settingsAnswers } from './settings';
-import { userAnswers } from './user';
-import { walletAnswers } from './wallet';
+import { bodyAnswer, okAnswer } from '../../../jest/gateway';
+import { deliveredOrder, sampleOrders } from '../../../sandbox/world/fixtures/deliveryOrders';
+import { sampleEntities } from '../../../sandbox/world/fixtures/entities';
+import { sampleFeatureToggles } from '../../../sandbox/world/fixtures/featureToggles';
+import { sampleMarketplace } from '../../../sandbox/world/fixtures/marketplace';
+import { samplePartnerPoints } from '../../../sandbox/world/fixtures/partnerPoints';
+import { sampleReferralPromotions } from '../../../sandbox/world/fixtures/promotions';
+import { samplePurchaseOrders } from '../../../sandbox/world/fixtures/purchaseOrders';
+import { sampleSettings } from '../../../sandbox/world/fixtures/settings';
+import { sampleAccounts } from '../../../sandbox/world/fixtures/users';
+import { sampleWallets } from '../../../sandbox/world/fixtures/wallet';
+import { debugLogger } from '../../Config/debugLogger';
+import { readAnswer } from './answers';
+import type { Read } from './check';
+import {
+  catalogueAnswers,
+  entityAnswers,
+  orderAnswers,
+  placeAnswers,
+  promotionAnswers,
+  purchaseOrderAnswers,
+  settingsAnswers,
+  userAnswers,
+  walletAnswers,
+} from './readers';
 
-jest.mock('../../../Config/gates', () => ({ isProductionBuild: () => false, isEnvProd: () => false }));
+jest.mock('../../Config/gates', () => ({ isProductionBuild: () => false, isEnvProd: () => false }));
 
 const market = sampleMarketplace.hk;
 const account = sampleEntities[501]!;
