@@ -15,7 +15,13 @@ import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts } from '../../../Theme';
 import { DropOffOptionItem } from '../components/dropOff/DropOffOptionItem';
 import type { AddressEntry } from '../rules/addressFinder';
-import { DROP_OFF_MODES, dropOffDetails, type DropOffMode, dropOffReady, modeOf } from '../rules/dropOff';
+import {
+  DROP_OFF_MODES,
+  dropOffDetails,
+  type DropOffMode,
+  dropOffReady,
+  modeOf,
+} from '../rules/dropOff';
 import type { AddressDetails } from '../sceneProps';
 
 function CreateOrderDropOffLightbox(_props: NoProps) {

@@ -93,6 +93,7 @@ function CreateOrderPaymentScreen(_props: NoProps) {
     else openConfirm();
   };
 
+
   return (
     <>
       <CreateOrderStep

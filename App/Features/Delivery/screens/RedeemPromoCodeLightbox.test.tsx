@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import { unlimitedTextFields } from '../../../../jest/textFields';
 import { isProductionBuild } from '../../../Config/gates';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
@@ -51,9 +52,8 @@ describe('the promo code sheet', () => {
   it('starts empty, with Apply disabled until a code is typed', async () => {
     await open();
     expect(screen.getByTestId('promo-code-input').props.value).toBe('');
-    expect(screen.getByTestId('promo-code-input').props.accessibilityLabel).toBe(
-      'Redeem promo/referral code',
-    );
+    expect(unlimitedTextFields()).toEqual([]);
+    expect(screen.getByTestId('promo-code-input').props.accessibilityLabel).toBe('Redeem promo/referral code');
     expect(applyButton()).toBeDisabled();
     typeCode('K');
     expect(applyButton()).toBeEnabled();
@@ -100,11 +100,7 @@ describe('the promo code sheet', () => {
       refusedAnswer(400, { error_type: '013027', error_message: 'redeemed' }),
       'Promo code has been redeemed before',
     ],
-    [
-      'the connection failure',
-      failedAnswer('TIMEOUT_ERROR'),
-      'Connection timeout, please check your network connection.',
-    ],
+    ['the connection failure', failedAnswer('TIMEOUT_ERROR'), 'Connection timeout, please check your network connection.'],
   ])('tells a refusal in a production build with %s and stays open', async (_what, answer, message) => {
     production.mockReturnValue(true);
     api.validatePromoCode.mockResolvedValue(answer);

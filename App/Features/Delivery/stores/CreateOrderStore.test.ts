@@ -1,13 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { aUser } from '../../../../jest/fixtures';
-import {
-  failedAnswer,
-  okAnswer,
-  refusedAnswer,
-  setUpFakeGateway,
-  swapGateway,
-} from '../../../../jest/gateway';
+import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway, swapGateway } from '../../../../jest/gateway';
 import { deliveredOrder } from '../../../../sandbox/world/fixtures/deliveryOrders';
 import { sampleEntities } from '../../../../sandbox/world/fixtures/entities';
 import { quotesFor } from '../../../../sandbox/world/fixtures/pricing';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
-import { t, type TranslationKey } from '../../../../I18n';
+import { t,type TranslationKey } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { formatCurrency } from '../../../../Services/utils/money';

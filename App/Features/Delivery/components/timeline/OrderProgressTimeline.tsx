@@ -13,7 +13,12 @@ import { useStores } from '../../../../Services/Hooks';
 import { getServiceTypeSetting } from '../../../../Services/utils/orders';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { ExpandChevron } from '../ExpandChevron';
-import { generateTimeline, regionDates, type TimelineOrder, type TimelineStep } from './generateTimeline';
+import {
+  generateTimeline,
+  regionDates,
+  type TimelineOrder,
+  type TimelineStep,
+} from './generateTimeline';
 import { Timeline, type TimelineItem } from './Timeline';
 import { ProgressIcon, TimelineStepRow } from './TimelineStepRow';
 

@@ -65,7 +65,11 @@ export const OrderDetailSummary = observer(function OrderDetailSummary({
   const card = useMemo(
     () =>
       order
-        ? stageCard(order, expiry, order.service_type === 'express' ? timelineSteps(order, expiry) : [])
+        ? stageCard(
+            order,
+            expiry,
+            order.service_type === 'express' ? timelineSteps(order, expiry) : [],
+          )
         : null,
     [order, expiry],
   );
