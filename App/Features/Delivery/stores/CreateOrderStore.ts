@@ -3,11 +3,14 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AppConfig } from '../../../Config/AppConfig';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, isRecord, sendAndRead } from '../../../Services/Api/answers';
+import type { Read } from '../../../Services/Api/check';
+import { entityAnswers, orderAnswers, placeAnswers, walletAnswers } from '../../../Services/Api/readers';
 import type {
   ChargePlan,
   DeliveryOrder,
   OrderRequest,
   OutsourcePartner,
+  PartnerPoint,
   PromoInfo,
   Quote,
   ServerResponse,
@@ -87,10 +90,6 @@ function byServiceTypeAndTime(a: Quote, b: Quote): number {
   const timeB = finiteOr(b.service_time, Infinity);
   return timeA === timeB ? 0 : timeA < timeB ? -1 : 1;
 }
-
-const hasQuotes = (data: unknown): boolean => isRecord(data) && Array.isArray(data.quotes);
-const hasPlans = (data: unknown): boolean => isRecord(data) && Array.isArray(data.plans);
-const anything = () => true;
 
 const SECONDS_IN_TWO_DAYS = 2 * 24 * 60 * 60;
 
@@ -507,12 +506,12 @@ export class CreateOrderStore {
     const reliable = userStore.loggedIn ? this.reliable && !entityStore.entity.reliable : this.reliable;
     // The draft's own fields only: the chosen service never travels with a quote request.
     const query = buildOrderRequest({ ...this.draft(), reliable, quote: null });
-    const answer = await this.send(() => AppConfig.Api.getAllQuotes(query), hasQuotes);
+    const answer = await this.send(() => AppConfig.Api.getAllQuotes(query), orderAnswers.getAllQuotes);
     // A newer request, a reset or a sign-out took over: its answer is the one that counts.
     if (call !== this.quoteCall || session !== this.session) return true;
     runInAction(() => {
       if (answer.ok) {
-        this.quotes = answer.data.quotes.filter(isRecord).sort(byServiceTypeAndTime);
+        this.quotes = [...answer.data.quotes].sort(byServiceTypeAndTime);
       } else {
         this.quotes = [];
         this.lastError = answer.error;
@@ -527,7 +526,7 @@ export class CreateOrderStore {
   /** Fills the pickup side from a stored address; a failure changes nothing. */
   async prefillPickupAddress(id: number | string): Promise<void> {
     const session = this.session;
-    const answer = await this.send(() => AppConfig.Api.getAddress(id), isRecord);
+    const answer = await this.send(() => AppConfig.Api.getAddress(id), entityAnswers.getAddress);
     if (!answer.ok || session !== this.session) return;
     const address = answer.data;
     runInAction(() => {
@@ -558,11 +557,11 @@ export class CreateOrderStore {
     Analytics.logEvent('get_charge_plans');
     const query = { entity_id: this.rootStore.entityStore.entity.id, amount: this.amountToCharge };
     const deducted = toNumber(promoDeduction(quote.price, this.promoInfo));
-    const answer = await this.send(() => AppConfig.Api.getChargePlans(query), hasPlans);
+    const answer = await this.send(() => AppConfig.Api.getChargePlans(query), orderAnswers.getChargePlans);
     if (call !== this.chargePlanCall || session !== this.session) return true;
     runInAction(() => {
       if (answer.ok) {
-        this.chargePlans = answer.data.plans.filter(isRecord);
+        this.chargePlans = answer.data.plans;
         this.chargePlansDeduction = deducted;
       } else {
         this.chargePlans = [];
@@ -582,7 +581,10 @@ export class CreateOrderStore {
       this.promoInfo = null;
     });
     Analytics.logEvent('validate_promo_code');
-    const answer = await this.send(() => AppConfig.Api.validatePromoCode({ code }), isRecord);
+    const answer = await this.send(
+      () => AppConfig.Api.validatePromoCode({ code }),
+      walletAnswers.validatePromoCode,
+    );
     if (answer.ok) {
       runInAction(() => {
         this.promocode = code;
@@ -698,7 +700,7 @@ export class CreateOrderStore {
     });
     const body = this.order;
     Analytics.logEvent('create_order');
-    const answer = await this.send(() => AppConfig.Api.submitOrder(body), isRecord);
+    const answer = await this.send(() => AppConfig.Api.submitOrder(body), orderAnswers.submitOrder);
     if (session !== this.session) return;
     if (!answer.ok) {
       Analytics.logEvent('create_order_fail');
@@ -736,13 +738,19 @@ export class CreateOrderStore {
     };
     write('outsourceIdError', false);
     const api = AppConfig.Api;
-    let answer: Answer<Record<string, unknown>>;
+    let answer: Answer<PartnerPoint>;
     switch (partner) {
       case 'alfred':
-        answer = await this.send(() => api.getAlfredLocker({ locationId: pointNumber }), isRecord);
+        answer = await this.send(
+          () => api.getAlfredLocker({ locationId: pointNumber }),
+          placeAnswers.getAlfredLocker,
+        );
         break;
       case 'royale':
-        answer = await this.send(() => api.getRoyaleStore({ locationId: pointNumber }), isRecord);
+        answer = await this.send(
+          () => api.getRoyaleStore({ locationId: pointNumber }),
+          placeAnswers.getRoyaleStore,
+        );
         break;
       case 'cvs': {
         const from = Math.floor((this.pickupTime ?? new Date()).getTime() / 1000);
@@ -753,12 +761,12 @@ export class CreateOrderStore {
               start_date: { seconds: String(from) },
               end_date: { seconds: String(from + SECONDS_IN_TWO_DAYS) },
             }),
-          isRecord,
+          placeAnswers.getCvsStore,
         );
         break;
       }
       case 'warehousePickUp':
-        answer = await this.send(() => api.getWarehouse({ id: pointNumber }), isRecord);
+        answer = await this.send(() => api.getWarehouse({ id: pointNumber }), placeAnswers.getWarehouse);
         break;
       default:
         return;
@@ -769,27 +777,15 @@ export class CreateOrderStore {
       return;
     }
     const point = answer.data;
-    switch (partner) {
-      case 'alfred':
-        write('outsourceAddressLine1', text(point.address1));
-        write('dropoffLat', numberOrNull(point.latitude));
-        write('dropoffLng', numberOrNull(point.longitude));
-        break;
-      case 'royale':
-        write('outsourceAddressLine1', text(point.localized_address));
-        write('dropoffLat', numberOrNull(point.latitude));
-        write('dropoffLng', numberOrNull(point.longitude));
-        break;
-      case 'cvs':
-        write('outsourceAddressLine1', text(point.store_address));
-        break;
-      case 'warehousePickUp':
-        write('dropoffAddressLine1', text(point.address_line_1));
-        write('dropoffAddressLine2', text(point.address_line_2));
-        write('outsourceAddressLine1', text(point.address_line_1));
-        write('dropoffLat', numberOrNull(point.lat));
-        write('dropoffLng', numberOrNull(point.lng));
-        break;
+    // A warehouse is the drop-off address itself; a convenience store gives no point.
+    if (partner === 'warehousePickUp') {
+      write('dropoffAddressLine1', point.line1);
+      write('dropoffAddressLine2', point.line2);
+    }
+    write('outsourceAddressLine1', point.line1);
+    if (partner !== 'cvs') {
+      write('dropoffLat', point.lat);
+      write('dropoffLng', point.lng);
     }
     write('outsourceAddressId', pointNumber);
   }
@@ -900,11 +896,10 @@ export class CreateOrderStore {
   }
 
   /** One request, read; a request function that throws reads as a failure. */
-  private async send<T>(
-    request: () => Promise<ServerResponse<T>>,
-    accept: (data: unknown) => boolean = anything,
-  ): Promise<Answer<T>> {
-    return sendAndRead(request, accept);
+  private send(request: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
+  private send<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>): Promise<Answer<T>>;
+  private send<T>(request: () => Promise<ServerResponse<unknown>>, read?: Read<T>) {
+    return read ? sendAndRead(request, read) : sendAndRead(request);
   }
 }
 
