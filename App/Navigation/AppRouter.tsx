@@ -2,7 +2,7 @@
 // changes), compiles it into navigators, reports every scene change and shows the first screen by the
 // start rule.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useFocusEffect, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import {
@@ -17,6 +17,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { PressShield, useSettled } from '../Components/PressShield';
 import { coveredByAddressPrompt } from '../Components/RootOverlays';
 import { debugLogger } from '../Config/debugLogger';
 import { EventBus } from '../Services/EventBus';
@@ -160,9 +161,14 @@ function runOnEnter(node: SceneNode, props: Record<string, unknown>): void {
   }
 }
 
-/** One scene: its nav bar when it has one and its component, with the declared and given properties. */
+/**
+ * One scene: its nav bar when it has one and its component, with the declared and given properties. It
+ * takes presses only while it is the focused scene and has settled since it became so (a quick second
+ * tap never reaches the scene that the first one opened or uncovered).
+ */
 function SceneHost({ node }: { node: SceneNode }) {
   const route = useRoute();
+  const settled = useSettled(useIsFocused());
   const props = { ...declaredProps(node), ...routeProperties(route) };
   const latest = useRef({ node, props });
   latest.current = { node, props };
@@ -182,6 +188,7 @@ function SceneHost({ node }: { node: SceneNode }) {
       <SceneContent sceneKey={route.name}>
         {node.load ? <LazyScreen node={node} props={props} /> : <Component {...props} />}
       </SceneContent>
+      <PressShield active={!settled} />
     </View>
   );
 }

@@ -3,6 +3,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PressShield, useSettled } from '../../Components/PressShield';
 import { Colors, Fonts, Metrics } from '../../Theme';
 import type { AlertButton, ShowAlert } from './types';
 
@@ -38,6 +39,12 @@ export function AlertHost() {
     () => undefined,
   );
   if (!current) return null;
+  // Each alert takes presses once it has settled: the second tap of a double tap is not an answer.
+  return <AlertDialog key={current.id} item={current} />;
+}
+
+function AlertDialog({ item: current }: { item: Pending }) {
+  const settled = useSettled(true);
   return (
     <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
       <View style={styles.box}>
@@ -65,6 +72,7 @@ export function AlertHost() {
           ))}
         </View>
       </View>
+      <PressShield active={!settled} />
     </View>
   );
 }

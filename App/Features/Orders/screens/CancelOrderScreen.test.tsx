@@ -90,7 +90,7 @@ describe('cancelling an order', () => {
       refusedAnswer(400, { code: 400, error_type: '032001', error_message: 'No longer cancellable' }),
       '032001',
     ],
-    ['a server error without a record', refusedAnswer(500, null), 'externalError'],
+    ['a server error', refusedAnswer(500, { error_type: 'internalServerError' }), 'internalServerError'],
     ['a time-out', failedAnswer('TIMEOUT_ERROR'), 'connectionTimeout'],
     ['a dropped connection', failedAnswer('NETWORK_ERROR'), 'networkUnavailable'],
   ])('goes back all the same on %s and tells it with the error alert', async (_case, answer, shown) => {
