@@ -106,6 +106,8 @@ export class CreateOrderStore {
   submittedOrder = false;
   /** The error of the last failed quote, charge-plan, promotion-code or submission call. */
   lastError: ApiError | null = null;
+  /** The failure of the latest quote request, while its answer is the one that counts; none once it succeeds. */
+  quotesError: ApiError | null = null;
   pickupName = '';
   pickupPhone = '';
   /** Empty means no pickup address. */
@@ -192,6 +194,7 @@ export class CreateOrderStore {
       submittingOrder: observable,
       submittedOrder: observable,
       lastError: observableRef,
+      quotesError: observableRef,
       pickupName: observable,
       pickupPhone: observable,
       pickupAddressLine1: observable,
@@ -501,7 +504,10 @@ export class CreateOrderStore {
     if (!(this.dimension > 0) || !(Number(this.weight) > 0)) return false;
     const call = ++this.quoteCall;
     const session = this.session;
-    runInAction(() => (this.gettingQuotes = true));
+    runInAction(() => {
+      this.gettingQuotes = true;
+      this.quotesError = null;
+    });
     Analytics.logEvent('get_quote');
     const { userStore, entityStore } = this.rootStore;
     const reliable = userStore.loggedIn ? this.reliable && !entityStore.entity.reliable : this.reliable;
@@ -516,6 +522,7 @@ export class CreateOrderStore {
       } else {
         this.quotes = [];
         this.lastError = answer.error;
+        this.quotesError = answer.error;
       }
       this.gettingQuotes = false;
       this.chargePlans = [];
@@ -866,6 +873,7 @@ export class CreateOrderStore {
     this.submittingOrder = false;
     this.submittedOrder = false;
     this.lastError = null;
+    this.quotesError = null;
     this.writeSide('pickup', EMPTY_SIDE);
     this.writeSide('dropoff', EMPTY_SIDE);
     this.isSelfPickup = false;
