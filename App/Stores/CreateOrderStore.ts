@@ -531,11 +531,15 @@ export class CreateOrderStore {
     return answer.ok;
   }
 
-  /** Fills the pickup side from a stored address; a failure changes nothing. */
-  async prefillPickupAddress(id: number | string): Promise<void> {
+  /**
+   * Fills the pickup side from a stored address; a failure changes nothing and is answered (null once
+   * filled, or when a sign-out took over).
+   */
+  async prefillPickupAddress(id: number | string): Promise<ApiError | null> {
     const session = this.session;
     const answer = await this.send(() => AppConfig.Api.getAddress(id), isRecord);
-    if (!answer.ok || session !== this.session) return;
+    if (session !== this.session) return null;
+    if (!answer.ok) return answer.error;
     const address = answer.data;
     runInAction(() => {
       this.pickupName = text(address.name);
@@ -545,6 +549,7 @@ export class CreateOrderStore {
       this.pickupLat = numberOrNull(address.latitude);
       this.pickupLng = numberOrNull(address.longitude);
     });
+    return null;
   }
 
   /** What the chosen quote's price leaves to pay after the promotion code, never below 0. */
