@@ -12,7 +12,7 @@ import { useEffect, useState } from 'react';
 
 import { useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
-import { allowedItemOptions, isLoadedEntity } from '../createOrder/stepThree';
+import { allowedItemOptions, isLoadedEntity } from '../rules/stepThree';
 
 export type CodMaximum = string | false | undefined;
 
