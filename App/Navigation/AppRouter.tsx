@@ -20,6 +20,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { PressShield, useSettled } from '../Components/PressShield';
 import { coveredByAddressPrompt } from '../Components/RootOverlays';
 import { debugLogger } from '../Config/debugLogger';
+import { pressBackKey } from '../Platform/backKey';
+import { browserHistory } from '../Platform/history';
 import { EventBus } from '../Services/EventBus';
 import { rootStore } from '../Stores/RootStore';
 import {
@@ -27,10 +29,14 @@ import {
   attachRegistry,
   hasNavigated,
   markNavigated,
+  navigationCount,
   navigationRef,
   routeProperties,
+  routerSnapshot,
+  showRouterState,
   stateDrawn,
 } from './Actions';
+import { HistorySync } from './historySync';
 import { LazyScreen, loadScreen, prefetchScreens } from './lazyScreens';
 import { focusedSceneKey, initialRootState, type NavState } from './navState';
 import {
@@ -244,6 +250,25 @@ if (process.env.EXPO_PUBLIC_ENV !== 'PROD' && Platform.OS === 'web' && typeof wi
   (window as unknown as { __sendaroActions?: typeof Actions }).__sendaroActions = Actions;
 }
 
+// In the browser, Back and Forward move between scenes: Back presses the back key as Android's does
+// (the focused scene is closed when no screen takes it).
+const historySync = browserHistory
+  ? new HistorySync(browserHistory, {
+      pressBack: () => {
+        if (!pressBackKey()) Actions.pop();
+      },
+      show: showRouterState,
+      navigations: navigationCount,
+    })
+  : null;
+
+function syncHistory(start: boolean): void {
+  const shown = routerSnapshot();
+  if (!historySync || !shown) return;
+  if (start) historySync.start(shown);
+  else historySync.changed(shown);
+}
+
 const AppRouter = observer(function AppRouter() {
   // The scene groups read store flags here, so a change of any of them builds the tree again.
   const registry = buildRegistry(sceneTree());
@@ -256,7 +281,10 @@ const AppRouter = observer(function AppRouter() {
 
   useEffect(() => {
     markNavigated(false);
-    return () => attachRegistry(null);
+    return () => {
+      historySync?.stop();
+      attachRegistry(null);
+    };
   }, []);
 
   // Before anything has navigated, a change of the start flags shows the new first screen.
@@ -273,6 +301,7 @@ const AppRouter = observer(function AppRouter() {
     if (rebuilding.current) rebuilding.current = false;
     else markNavigated();
     reportScene(state as NavState | undefined);
+    syncHistory(false);
   }, []);
 
   const latestRegistry = useRef(registry);
@@ -281,6 +310,7 @@ const AppRouter = observer(function AppRouter() {
   const onReady = useCallback(() => {
     const state = navigationRef.getRootState() as unknown as NavState | undefined;
     reportScene(state);
+    syncHistory(true);
     prefetchTabsAfter(latestRegistry.current, focusedNode(latestRegistry.current, state));
   }, []);
 
