@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { audited } from './a11y';
 import {
@@ -30,6 +30,17 @@ const recorded = async (): Promise<Recorded[]> =>
 
 const shows = async (page: Page, key: string) => (await visible(page, `scene-${key}`).count()) > 0;
 
+/** Taps the spot of a control `times` times, a finger's 120 ms apart, whatever shows there meanwhile. */
+async function tapQuickly(page: Page, control: Locator, times = 2) {
+  await control.scrollIntoViewIfNeeded();
+  const box = (await control.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  for (let i = 0; i < times; i++) {
+    if (i > 0) await page.waitForTimeout(120);
+    await page.mouse.click(x, y);
+  }
+}
+
 // Pictures of the sample world live on a host that the test machine cannot reach.
 const unexpected = (errors: string[]) =>
   errors.filter((e) => !/Failed to load resource|ERR_NAME_NOT_RESOLVED/.test(e));
@@ -39,7 +50,7 @@ test('Next pressed twice, or three times, on a step opens only the step after it
   const { page, consoleErrors } = await openApp(browser, { storage: signedIn });
   const step1 = await readyStepOne(page);
 
-  await step1.getByRole('button', { name: 'Next Step', exact: true }).dblclick();
+  await tapQuickly(page, step1.getByRole('button', { name: 'Next Step', exact: true }));
   const step2 = scene(page, '_createOrderServiceTypeScreen');
   await step2.waitFor({ timeout: 20000 });
   await serviceChosen(page, 'Priority express 45 min');
@@ -49,14 +60,14 @@ test('Next pressed twice, or three times, on a step opens only the step after it
   // the user's own choice, then three quick presses
   await step2.getByRole('radio', { name: 'Express - 1 hour' }).click();
   await serviceChosen(page, 'Express - 1 hour');
-  await step2.getByRole('button', { name: 'Next Step', exact: true }).click({ clickCount: 3 });
+  await tapQuickly(page, step2.getByRole('button', { name: 'Next Step', exact: true }), 3);
   const step3 = scene(page, '_createOrderAdditionalOptionsScreen');
   await step3.waitFor({ timeout: 20000 });
   await page.waitForTimeout(800);
   assert.equal(await shows(page, '_createOrderOverviewScreen'), false);
   assert.equal(await shows(page, '_createOrderAdditionalOptionsScreen'), true);
 
-  await step3.getByRole('button', { name: 'Next Step', exact: true }).dblclick();
+  await tapQuickly(page, step3.getByRole('button', { name: 'Next Step', exact: true }));
   const overview = scene(page, '_createOrderOverviewScreen');
   await overview.getByRole('heading', { name: 'Order Details' }).waitFor({ timeout: 20000 });
   await page.waitForTimeout(800);
@@ -73,10 +84,16 @@ test('a double click on Cancel Order opens the cancel screen only; its Cancel Or
   const detail = scene(page, '_orderDetailScreen');
   await detail.getByText('HK2612000003').waitFor({ timeout: 30000 });
   // the order is still looking for an agent: its warning comes first
-  await page.getByRole('dialog', { name: 'Searching for Delivery Agent' }).waitFor({ timeout: 10000 });
+  const warning = page.getByRole('dialog', { name: 'Searching for Delivery Agent' });
+  await warning.waitFor({ timeout: 10000 });
   await page.getByRole('button', { name: 'Got it' }).filter({ visible: true }).click();
+  await warning.waitFor({ state: 'detached' });
 
-  await detail.getByRole('button', { name: 'Cancel Order' }).dblclick();
+  // the button ends the list: scrolled to the end, it stands at the foot of the screen, where the
+  // cancel screen's own button comes
+  await detail.getByTestId('order-detail-list').evaluate((list) => (list.scrollTop = list.scrollHeight));
+  await page.waitForTimeout(300);
+  await tapQuickly(page, detail.getByRole('button', { name: 'Cancel Order' }));
   const cancel = scene(page, '_cancelOrderScreen');
   await cancel.getByText('The full amount will be refunded to your wallet').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
@@ -84,7 +101,7 @@ test('a double click on Cancel Order opens the cancel screen only; its Cancel Or
   assert.deepEqual(await cancels(), []);
   await audited(page, 'the cancel screen after a double click');
 
-  await cancel.getByRole('button', { name: 'Cancel Order' }).dblclick();
+  await tapQuickly(page, cancel.getByRole('button', { name: 'Cancel Order' }));
   const done = page.getByTestId('alert-dialog').filter({ visible: true });
   await done.getByText('Success', { exact: true }).waitFor({ timeout: 10000 });
   await page.waitForTimeout(500);
