@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { setUpServiceStores } from '../../../../jest/app';
@@ -107,6 +107,21 @@ describe('the requote of the overview', () => {
     await settle();
     expect(alerts.map((a) => a.title)).toEqual(['Error', 'Error']);
     expect(chooseAgain).not.toHaveBeenCalled();
+  });
+
+  it('Proceed after a failed requote asks again instead of going on without a quote', async () => {
+    const payment = jest.spyOn(Actions, 'createOrderPaymentScreen').mockImplementation(() => {});
+    api.getAllQuotes.mockResolvedValueOnce(failedAnswer('NETWORK_ERROR'));
+    await open();
+    pressAlertButton('OK');
+    api.getAllQuotes.mockResolvedValueOnce(okAnswer({ quotes: [PRIORITY, EXPRESS] }));
+    await act(async () => fireEvent.press(screen.getByTestId('proceed-to-payment')));
+    await settle();
+    expect(api.getAllQuotes).toHaveBeenCalledTimes(2);
+    expect(payment).not.toHaveBeenCalled();
+    expect(root.createOrderStore.quote).toMatchObject({ price: 98 });
+    await act(async () => fireEvent.press(screen.getByTestId('proceed-to-payment')));
+    expect(payment).toHaveBeenCalledTimes(1);
   });
 
   it('quotes that come back without the chosen service send the user to choose again', async () => {
