@@ -20,10 +20,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { PressShield, useSettled } from '../Components/PressShield';
 import { coveredByAddressPrompt } from '../Components/RootOverlays';
 import { debugLogger } from '../Config/debugLogger';
+import { rootStore } from '../Config/RootStore';
 import { pressBackKey } from '../Platform/backKey';
 import { browserHistory } from '../Platform/history';
 import { EventBus } from '../Services/EventBus';
-import { rootStore } from '../Stores/RootStore';
 import {
   Actions,
   attachRegistry,

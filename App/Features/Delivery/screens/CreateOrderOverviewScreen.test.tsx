@@ -5,12 +5,12 @@ import { setUpServiceStores } from '../../../../jest/app';
 import { aUser } from '../../../../jest/fixtures';
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, pressAlertButton } from '../../../Platform/alert/fake';
 import type { Quote } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
 import CreateOrderOverviewScreen from './CreateOrderOverviewScreen';
 
 const api = setUpFakeGateway();
