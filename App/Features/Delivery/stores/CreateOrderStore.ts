@@ -105,6 +105,8 @@ export class CreateOrderStore {
   submittedOrder = false;
   /** The error of the last failed quote, charge-plan, promotion-code or submission call. */
   lastError: ApiError | null = null;
+  /** The failure of the latest quote request, while its answer is the one that counts; none once it succeeds. */
+  quotesError: ApiError | null = null;
   pickupName = '';
   pickupPhone = '';
   /** Empty means no pickup address. */
@@ -191,6 +193,7 @@ export class CreateOrderStore {
       submittingOrder: observable,
       submittedOrder: observable,
       lastError: observableRef,
+      quotesError: observableRef,
       pickupName: observable,
       pickupPhone: observable,
       pickupAddressLine1: observable,
@@ -500,7 +503,10 @@ export class CreateOrderStore {
     if (!(this.dimension > 0) || !(Number(this.weight) > 0)) return false;
     const call = ++this.quoteCall;
     const session = this.session;
-    runInAction(() => (this.gettingQuotes = true));
+    runInAction(() => {
+      this.gettingQuotes = true;
+      this.quotesError = null;
+    });
     Analytics.logEvent('get_quote');
     const { userStore, entityStore } = this.rootStore;
     const reliable = userStore.loggedIn ? this.reliable && !entityStore.entity.reliable : this.reliable;
@@ -515,6 +521,7 @@ export class CreateOrderStore {
       } else {
         this.quotes = [];
         this.lastError = answer.error;
+        this.quotesError = answer.error;
       }
       this.gettingQuotes = false;
       this.chargePlans = [];
@@ -523,11 +530,15 @@ export class CreateOrderStore {
     return answer.ok;
   }
 
-  /** Fills the pickup side from a stored address; a failure changes nothing. */
-  async prefillPickupAddress(id: number | string): Promise<void> {
+  /**
+   * Fills the pickup side from a stored address; a failure changes nothing and is answered (null once
+   * filled, or when a sign-out took over).
+   */
+  async prefillPickupAddress(id: number | string): Promise<ApiError | null> {
     const session = this.session;
     const answer = await this.send(() => AppConfig.Api.getAddress(id), entityAnswers.getAddress);
-    if (!answer.ok || session !== this.session) return;
+    if (session !== this.session) return null;
+    if (!answer.ok) return answer.error;
     const address = answer.data;
     runInAction(() => {
       this.pickupName = text(address.name);
@@ -537,6 +548,7 @@ export class CreateOrderStore {
       this.pickupLat = numberOrNull(address.latitude);
       this.pickupLng = numberOrNull(address.longitude);
     });
+    return null;
   }
 
   /** What the chosen quote's price leaves to pay after the promotion code, never below 0. */
@@ -862,6 +874,7 @@ export class CreateOrderStore {
     this.submittingOrder = false;
     this.submittedOrder = false;
     this.lastError = null;
+    this.quotesError = null;
     this.writeSide('pickup', EMPTY_SIDE);
     this.writeSide('dropoff', EMPTY_SIDE);
     this.isSelfPickup = false;
