@@ -645,6 +645,25 @@ describe('charge plans', () => {
     expect(api.getChargePlans).toHaveBeenCalledWith({ entity_id: 501, amount });
   });
 
+  describe('in a region with tax (sg, 7 %)', () => {
+    beforeAll(() => AppConfig.UpdateRegion('sg'));
+    afterAll(() => AppConfig.UpdateRegion('hk'));
+
+    // The account pays the price less the code plus the tax on the whole price: the order total less
+    // what the code pays (the wallet is charged 13.66 for the order total of 15.07).
+    it.each([
+      ['no code', null, 14.08, 15.07],
+      ['10 % up to 5 on 14.08 (1.41 off)', { id: 6, amount: 5, percentage: 10 }, 14.08, 13.66],
+      ['a fixed code larger than the price: the tax is still paid', { id: 7, amount: 20, percentage: 0 }, 10, 0.7],
+    ])('ask the amount after %s', async (_, promoInfo, price, amount) => {
+      runInAction(() => (store().promoInfo = promoInfo));
+      choose(price);
+      api.getChargePlans.mockResolvedValue(okAnswer({ plans: [] }));
+      await store().getChargePlans();
+      expect(api.getChargePlans).toHaveBeenCalledWith({ entity_id: 501, amount });
+    });
+  });
+
   it('are not asked for a quote priced 0, or without a quote', async () => {
     runInAction(() => (store().chargePlans = [{ amount: 3 }]));
     await expect(store().getChargePlans()).resolves.toBe(false);

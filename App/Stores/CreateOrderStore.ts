@@ -18,7 +18,7 @@ import { toNumber } from '../Services/utils/decimal';
 import { matchedPartner, matchesPartner } from '../Services/utils/outsource';
 import { buildOrderRequest, type NotificationContact, type OrderDraft } from './buildOrderRequest';
 import { normalizeOrder } from './normalizeOrder';
-import { priceAfterPromo, promoDeduction } from './promoDeduction';
+import { amountDue, promoDeduction } from './promoDeduction';
 import type { RootStore } from './RootStore';
 
 export type { NotificationContact } from './buildOrderRequest';
@@ -540,9 +540,12 @@ export class CreateOrderStore {
     });
   }
 
-  /** What the chosen quote's price leaves to pay after the promotion code, never below 0. */
+  /**
+   * What the account's own ways of paying are charged for the chosen quote: its price less the promotion
+   * code (never below 0), plus the region's tax on the price.
+   */
   get amountToCharge(): number {
-    return priceAfterPromo(this.quote?.price ?? 0, this.promoInfo);
+    return amountDue(this.quote?.price ?? 0, this.promoInfo, AppConfig.DeliveryTaxRate ?? 0);
   }
 
   /** Asks how the chosen quote will be paid; false without a priced quote or when the request failed. */
