@@ -3,6 +3,8 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AppConfig } from '../Config/AppConfig';
 import { Analytics } from '../Services/Analytics';
 import { type Answer, isRecord, sendAndRead } from '../Services/Api/answers';
+import { KeyedChanges } from '../Services/Api/changes';
+import { newRequestKey } from '../Services/Api/requestKey';
 import type {
   ChargePlan,
   DeliveryOrder,
@@ -90,6 +92,11 @@ function byServiceTypeAndTime(a: Quote, b: Quote): number {
 
 const hasQuotes = (data: unknown): boolean => isRecord(data) && Array.isArray(data.quotes);
 const hasPlans = (data: unknown): boolean => isRecord(data) && Array.isArray(data.plans);
+/** The answer to a submission names the order placed. */
+const isPlacedOrder = (data: unknown): boolean =>
+  isRecord(data) && [data.order_number, data.id].some((v) => v !== undefined && v !== null && v !== '');
+/** The one open order of the store: the draft's. */
+const DRAFT = 'draft';
 const anything = () => true;
 
 const SECONDS_IN_TWO_DAYS = 2 * 24 * 60 * 60;
@@ -176,6 +183,11 @@ export class CreateOrderStore {
   /** The validated promotion code. */
   promocode = '';
   promoInfo: PromoInfo | null = null;
+  /**
+   * An order was sent and its answer was lost (no answer, a time-out, a server failure): it may have been
+   * placed. The next submission asks again under the same key before anything else is sent.
+   */
+  orderOutcomeUnknown = false;
 
   // Every request line keeps the number of its latest call: an answer to an older call, or one that
   // arrives after a reset or a sign-out, changes nothing.
@@ -184,6 +196,10 @@ export class CreateOrderStore {
   private outsourceCall = 0;
   private session = 0;
   private submission: Promise<void> | null = null;
+  // The request key of the draft's order: the same for every try until an order is placed. A try whose
+  // answer was lost stays open, and the next confirmation sends it again before anything else.
+  private orderKey: string | null = null;
+  private orderSubmissions = new KeyedChanges<Partial<OrderRequest>>();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -242,6 +258,7 @@ export class CreateOrderStore {
       notificationData: observable,
       promocode: observable,
       promoInfo: observableRef,
+      orderOutcomeUnknown: observable,
       order: computed,
       draftOrder: computed,
       dimension: computed,
@@ -618,6 +635,7 @@ export class CreateOrderStore {
 
   /** Empties the draft after an order was placed (sides of 40 cm); the charge plans stay. */
   resetStore() {
+    this.orderKey = null;
     this.quoteCall += 1;
     this.outsourceCall += 1;
     this.applyDefaults();
@@ -628,6 +646,7 @@ export class CreateOrderStore {
 
   /** Copies an existing order into the draft (the Duplicate button of the order detail). */
   duplicatePrefill(order: DeliveryOrder) {
+    this.orderKey = null;
     this.dimensionPreset = 'manual';
     Analytics.logEvent('duplicate_order');
     this.submittingOrder = false;
@@ -683,6 +702,9 @@ export class CreateOrderStore {
   /** Sign-out: the delivery order being composed, and the last one placed, are dropped. */
   clearAccountData() {
     this.session += 1;
+    this.orderKey = null;
+    this.orderSubmissions.clear();
+    this.orderOutcomeUnknown = false;
     this.applyDefaults();
     this.chargePlans = [];
     this.chargePlansDeduction = 0;
@@ -701,8 +723,19 @@ export class CreateOrderStore {
     });
     const body = this.order;
     Analytics.logEvent('create_order');
-    const answer = await this.send(() => AppConfig.Api.submitOrder(body), isRecord);
-    if (session !== this.session) return;
+    this.orderKey ??= newRequestKey();
+    const answer = await this.orderSubmissions.send(
+      DRAFT,
+      body,
+      (order, key) => AppConfig.Api.submitOrder(order, key),
+      isPlacedOrder,
+      this.orderKey,
+    );
+    if (session !== this.session) {
+      this.orderSubmissions.clear();
+      return;
+    }
+    runInAction(() => (this.orderOutcomeUnknown = this.orderSubmissions.isOpen(DRAFT)));
     if (!answer.ok) {
       Analytics.logEvent('create_order_fail');
       runInAction(() => {
@@ -712,6 +745,8 @@ export class CreateOrderStore {
       });
       return;
     }
+    // Placed: the next draft's orders go under a new key.
+    this.orderKey = null;
     const order = normalizeOrder(answer.data);
     const { user } = this.rootStore.userStore;
     runInAction(() => {

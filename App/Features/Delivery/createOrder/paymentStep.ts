@@ -154,7 +154,8 @@ let placing = false;
 /**
  * Places the order once: a call while one is under way does nothing ('busy'). A pickup time in a minute
  * already past sends nothing ('timeUnavailable'; the caller shows its dialog). Otherwise, under the
- * loading overlay, the e-invoice options are saved, then the order is submitted; a placed order resets
+ * loading overlay, the e-invoice options are saved, then the order is submitted (an order whose answer
+ * was lost is asked about again first, without saving the options again); a placed order resets
  * the stack and opens the success screen, a failure is told and the draft stays for another try.
  * `invoiceMustSave` (Taiwan, where the invoice is issued from them) stops at a failed save and says so;
  * `accountFields` are saved with the options (the company name the Taiwan invoice is made out to).
@@ -170,14 +171,21 @@ export async function placeOrder(
 ): Promise<PlaceOutcome> {
   if (placing) return 'busy';
   const { createOrderStore, entityStore, layoutStore } = stores;
-  if (pickupTimePassed(createOrderStore.pickupTime)) return 'timeUnavailable';
+  // An order that may have been placed is asked about even once its pickup time has passed.
+  if (!createOrderStore.orderOutcomeUnknown && pickupTimePassed(createOrderStore.pickupTime)) {
+    return 'timeUnavailable';
+  }
   placing = true;
   layoutStore.setLoading(true);
   try {
-    const saved = await entityStore.updateEntityInfoRequest({
-      tw_invoice_options: invoiceOptionsToSave(invoice.options, invoice.donating),
-      ...invoice.accountFields,
-    });
+    // An order sent before may have been placed (its answer was lost): the gateway is asked about it
+    // first, and nothing else goes out before (its options were saved before it was sent).
+    const saved =
+      createOrderStore.orderOutcomeUnknown ||
+      (await entityStore.updateEntityInfoRequest({
+        tw_invoice_options: invoiceOptionsToSave(invoice.options, invoice.donating),
+        ...invoice.accountFields,
+      }));
     if (!saved && invoice.invoiceMustSave) {
       layoutStore.setLoading(false);
       displayErrorAlert(entityStore.lastError);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { aUser } from '../../../../jest/fixtures';
-import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
@@ -393,6 +393,19 @@ describe('the payment step', () => {
       const root = rootFor();
       expect(await placeOrder(root, { options: {}, donating: false })).toBe('placed');
       expect(api.submitOrder).toHaveBeenCalledTimes(1);
+    });
+
+    it('after a lost answer the order is asked about first, even past its pickup time, and placed once', async () => {
+      api.submitOrder.mockResolvedValueOnce(failedAnswer('TIMEOUT_ERROR'));
+      const root = rootFor({ pickupIn: 1 });
+      expect(await placeOrder(root, { options: {}, donating: false })).toBe('failed');
+      expect(alerts.at(-1)).toMatchObject({ title: 'Error' });
+      jest.advanceTimersByTime(3 * 60_000);
+      expect(await placeOrder(root, { options: {}, donating: false })).toBe('placed');
+      expect(api.updateEntityInfo).toHaveBeenCalledTimes(1);
+      const [first, again] = api.submitOrder.mock.calls;
+      expect(again).toEqual(first);
+      expect(opened.filter(([key]) => key === 'createOrderSuccessScreen')).toHaveLength(1);
     });
 
     it('an answer without an order is a failure, never a success', async () => {

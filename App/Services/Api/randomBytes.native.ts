@@ -1,0 +1,2 @@
+// Random bytes from the phone's secure source.
+export { getRandomBytes as randomBytes } from 'expo-crypto';
