@@ -9,9 +9,9 @@ import { tsImport } from 'tsx/esm/api';
 
 import { median } from './serve.mjs';
 
-const { DiscountEngine } = await tsImport('../App/Stores/DiscountEngine.ts', import.meta.url);
-const { validateCart, linesValue } = await tsImport('../App/Stores/cartLines.ts', import.meta.url);
-const { priceCart } = await tsImport('../App/Stores/cartPricing.ts', import.meta.url);
+const { DiscountEngine } = await tsImport('../App/Features/Shop/stores/DiscountEngine.ts', import.meta.url);
+const { validateCart, linesValue } = await tsImport('../App/Features/Shop/stores/cartLines.ts', import.meta.url);
+const { priceCart } = await tsImport('../App/Features/Shop/stores/cartPricing.ts', import.meta.url);
 const { toNumber, dec, mul, units } = await tsImport('../App/Services/utils/decimal.ts', import.meta.url);
 
 const LINES = 200;

@@ -10,7 +10,7 @@ import { runInAction } from 'mobx';
 
 import { AppConfig } from '../App/Config/AppConfig';
 import { OrderList } from '../App/Features/Orders/components/OrderList';
-import { groupOrdersByDay } from '../App/Features/Orders/orderSections';
+import { groupOrdersByDay } from '../App/Features/Orders/rules/orderSections';
 import { RootStore } from '../App/Stores/RootStore';
 import { aUser } from '../jest/fixtures';
 import { okAnswer, setUpFakeGateway } from '../jest/gateway';

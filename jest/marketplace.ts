@@ -1,7 +1,7 @@
 // The sandbox world's marketplace, for store tests: a shop with its inventories and packs as the store
 // holds them, and cart lines made of its products.
+import type { CartItem, PackSelection } from '../App/Features/Shop/stores/cartLines';
 import type { Inventory, Product, ProductPack, Shop } from '../App/Services/Api/types';
-import type { CartItem, PackSelection } from '../App/Stores/cartLines';
 import { type MarketRegion, sampleMarketplace, sampleProducts } from '../sandbox/world/fixtures/marketplace';
 
 export { samplePoints } from '../sandbox/world/fixtures/marketplace';

@@ -6,9 +6,9 @@ import type { ReactElement } from 'react';
 
 import { AppConfig } from '../App/Config/AppConfig';
 import { StoreProvider } from '../App/Config/StoreProvider';
+import { normalizeOrder } from '../App/Features/Orders/stores/normalizeOrder';
 import { updateI18nRegion } from '../App/I18n';
 import type { RawDeliveryOrder, User } from '../App/Services/Api/types';
-import { normalizeOrder } from '../App/Stores/normalizeOrder';
 import { RootStore } from '../App/Stores/RootStore';
 import { sampleOrders } from '../sandbox/world/fixtures/deliveryOrders';
 import { sampleSettings } from '../sandbox/world/fixtures/settings';

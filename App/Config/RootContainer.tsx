@@ -10,8 +10,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import AppErrorBoundary from '../Components/AppErrorBoundary';
 import RateAppPrompt from '../Components/RateAppPrompt';
-import NewCustomerOrderDialog from '../Features/PurchaseOrders/NewCustomerOrderDialog';
-import { ReceiptPrinter } from '../Features/PurchaseOrders/ReceiptPrinter';
+import { NewCustomerOrderDialog, ReceiptPrinter } from '../Features/PurchaseOrders';
 import { getBestI18nLanguage, getBestRegion, t, translationsReady, updateI18nLanguage } from '../I18n';
 import AppRouter from '../Navigation/AppRouter';
 import type { PropsArgs, SceneKey } from '../Navigation/sceneProps';

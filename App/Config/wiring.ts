@@ -6,13 +6,13 @@
 // - A region applied: the region's texts, then analytics.
 // - The shared services (crash reports, in-app event handlers, alerts, order texts): the stores they read
 //   when they run; the campaign hook: the discount engine.
+import { DiscountEngine } from '../Features/Shop';
 import { updateI18nRegion } from '../I18n';
 import { Actions } from '../Navigation/Actions';
 import { Analytics } from '../Services/Analytics';
 import { connectGatewaySession } from '../Services/Api/session';
 import { connectDiscountEngine } from '../Services/PaymentHooks';
 import { connectServiceStores } from '../Services/serviceStores';
-import { DiscountEngine } from '../Stores/DiscountEngine';
 import type { RootStore } from '../Stores/RootStore';
 import type { AppConfiguration } from './AppConfig';
 

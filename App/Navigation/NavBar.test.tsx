@@ -7,7 +7,7 @@ import { okAnswer, setUpFakeGateway } from '../../jest/gateway';
 import { loadIconFonts } from '../../jest/iconFonts';
 import { aLine, inventoriesOf, packsOf, products } from '../../jest/marketplace';
 import { StoreProvider } from '../Config/StoreProvider';
-import { ReceiptPrinter } from '../Features/PurchaseOrders/ReceiptPrinter';
+import { ReceiptPrinter } from '../Features/PurchaseOrders';
 import { shared, shareFaults } from '../Platform/share/fake';
 import Analytics from '../Services/Analytics';
 import type { DeliveryOrder } from '../Services/Api/types';

@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon, type MaterialIconName } from '../Components/Icons';
-import { ReceiptPrinter } from '../Features/PurchaseOrders/ReceiptPrinter';
+import { ReceiptPrinter } from '../Features/PurchaseOrders';
 import { t } from '../I18n';
 import { useStores } from '../Services/Hooks';
 import { Colors, Metrics } from '../Theme';

@@ -6,6 +6,7 @@ import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../j
 import { aLine, products } from '../../jest/marketplace';
 import { AppConfig } from '../Config/AppConfig';
 import { StoreProvider } from '../Config/StoreProvider';
+import type { DiscountStore } from '../Features/Shop/stores/DiscountStore';
 import { alerts } from '../Platform/alert/fake';
 import {
   applePayConfirmations,
@@ -15,7 +16,6 @@ import {
 } from '../Platform/stripe/fake';
 import { tapPayCards, tapPaySetUps, tapPayState } from '../Platform/tappay/fake';
 import { wechatApp } from '../Platform/wechat/fake';
-import type { DiscountStore } from '../Stores/DiscountStore';
 import { RootStore } from '../Stores/RootStore';
 import type { Discount, PurchaseOrder } from './Api/types';
 import {

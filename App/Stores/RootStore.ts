@@ -1,17 +1,17 @@
+import { CreateOrderStore } from '../Features/Delivery/stores/CreateOrderStore';
+import { OrderListStore } from '../Features/Orders/stores/OrderListStore';
+import { PurchaseOrderStore } from '../Features/PurchaseOrders/stores/PurchaseOrderStore';
+import { DiscountStore } from '../Features/Shop/stores/DiscountStore';
+import { ShoppingStore } from '../Features/Shop/stores/ShoppingStore';
+import { ShopStore } from '../Features/Shop/stores/ShopStore';
+import { PaymentProfileStore } from '../Features/Wallet/stores/PaymentProfileStore';
 import { AddressStore } from './AddressStore';
-import { CreateOrderStore } from './CreateOrderStore';
-import { DiscountStore } from './DiscountStore';
 import { EntityStore } from './EntityStore';
 import { LayoutStore } from './LayoutStore';
 import { NotificationStore } from './NotificationStore';
-import { OrderListStore } from './OrderListStore';
-import { PaymentProfileStore } from './PaymentProfileStore';
 import { hydrateStores } from './persistence';
 import { PrimeStore } from './PrimeStore';
-import { PurchaseOrderStore } from './PurchaseOrderStore';
 import { SettingsStore } from './SettingsStore';
-import { ShoppingStore } from './ShoppingStore';
-import { ShopStore } from './ShopStore';
 import { UserStore } from './UserStore';
 
 export class RootStore {

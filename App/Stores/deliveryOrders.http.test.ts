@@ -10,11 +10,11 @@ import { createWorld } from '../../sandbox/world';
 import { deliveredOrder, sampleOrders } from '../../sandbox/world/fixtures/deliveryOrders';
 import { sampleAccounts, sampleSession } from '../../sandbox/world/fixtures/users';
 import { OrderDisplayStatusGroup, OrderStatus } from '../Config/AppConstants';
+import { buildOrderListQuery } from '../Features/Orders/stores/orderListQuery';
+import { defaultOrderListFilters } from '../Features/Orders/stores/OrderListStore';
 import type { User } from '../Services/Api/types';
 import { SendaroError } from '../Services/ApiError';
 import { create } from '../Services/ServerApi';
-import { buildOrderListQuery } from './orderListQuery';
-import { defaultOrderListFilters } from './OrderListStore';
 import { rootStore } from './RootStore';
 import { encodeSessionCredential } from './UserStore';
 

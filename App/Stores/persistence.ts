@@ -3,10 +3,10 @@
 // shape is ignored (the store keeps its defaults) and never stops the start.
 import { reaction, runInAction, toJS } from 'mobx';
 
+import { isCartItem } from '../Features/Shop/stores/cartLines';
 import { secureStorage } from '../Platform/secureStorage';
 import { keyValueStorage } from '../Platform/storage';
 import { randomString } from '../Services/utils/misc';
-import { isCartItem } from './cartLines';
 import type { RootStore } from './RootStore';
 
 type Check = (value: unknown) => boolean;

@@ -10,7 +10,7 @@ import { Actions } from '../../../Navigation/Actions';
 import { alerts, pressAlertButton } from '../../../Platform/alert/fake';
 import type { User } from '../../../Services/Api/types';
 import { RootStore } from '../../../Stores/RootStore';
-import { ReceiptPrinter } from '../../PurchaseOrders/ReceiptPrinter';
+import { ReceiptPrinter } from '../../PurchaseOrders';
 import MyProfileScreen from './MyProfileScreen';
 
 beforeAll(loadIconFonts);

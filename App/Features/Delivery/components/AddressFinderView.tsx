@@ -16,7 +16,7 @@ import { MaterialIcon } from '../../../Components/Icons';
 import { LabeledTextField } from '../../../Components/LabeledTextField';
 import { t } from '../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import type { AddressEntry } from '../addressFinder';
+import type { AddressEntry } from '../rules/addressFinder';
 import { AddressList } from './AddressList';
 
 export type AddressFinderViewProps = {

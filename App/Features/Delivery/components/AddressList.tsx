@@ -14,7 +14,7 @@ import { AppText } from '../../../Components';
 import { MaterialIcon } from '../../../Components/Icons';
 import { t } from '../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import type { AddressEntry } from '../addressFinder';
+import type { AddressEntry } from '../rules/addressFinder';
 
 export type AddressListProps = {
   addresses: AddressEntry[];

@@ -6,7 +6,7 @@ import { AppText } from '../../../Components';
 import { t } from '../../../I18n';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { openAddressSide } from '../createOrder/openAddress';
+import { openAddressSide } from '../hooks/openAddress';
 import { AddressPairInputs } from './AddressPairInputs';
 
 export type CreateOrderAddressSectionProps = { errorMessage: string; clearError: () => void };

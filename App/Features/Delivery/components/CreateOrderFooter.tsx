@@ -7,7 +7,7 @@ import { AppText, StepDots } from '../../../Components';
 import { t } from '../../../I18n';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts } from '../../../Theme';
-import { footerPriceText, shownPrice } from '../createOrder/footerPrice';
+import { footerPriceText, shownPrice } from '../rules/footerPrice';
 
 export type CreateOrderFooterProps = { total: number; current: number };
 

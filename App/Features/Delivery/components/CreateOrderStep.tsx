@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 
 import { FooterButtons, type FooterButtonSpec } from '../../../Components';
 import { Colors } from '../../../Theme';
-import { STEP_COUNT, type StepNumber } from '../createOrder/flow';
+import { STEP_COUNT, type StepNumber } from '../hooks/flow';
 import { CreateOrderFooter } from './CreateOrderFooter';
 
 export type CreateOrderStepProps = {

@@ -9,7 +9,7 @@ import { Slider } from '../../../Components/Slider';
 import { t, type TranslationKey } from '../../../I18n';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import type { Dimensions } from '../createOrder/itemSizes';
+import type { Dimensions } from '../rules/itemSizes';
 
 export type DimensionModalProps = { open: boolean; onClose: () => void };
 

@@ -13,7 +13,7 @@ import moment from '../../../I18n/moment';
 import type { MinuteInterval } from '../../../Platform/dateTimePicker/types';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { earliestChoice, latestChoice, pickupTimePassed } from '../createOrder/stepOne';
+import { earliestChoice, latestChoice, pickupTimePassed } from '../rules/stepOne';
 
 export const EarliestPickupSection = observer(function EarliestPickupSection() {
   const { createOrderStore } = useStores();

@@ -17,7 +17,7 @@ import {
   presetSizes,
   presetSizeText,
   presetTitle,
-} from '../createOrder/itemSizes';
+} from '../rules/itemSizes';
 import { DimensionModal } from './DimensionModal';
 
 export type ItemSizeOptionProps = {

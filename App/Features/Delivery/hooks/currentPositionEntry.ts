@@ -4,7 +4,7 @@
 import { AppConfig } from '../../../Config/AppConfig';
 import { debugLogger } from '../../../Config/debugLogger';
 import { Location } from '../../../Platform/location';
-import { type AddressEntry, readReverseGeocode } from '../addressFinder';
+import { type AddressEntry, readReverseGeocode } from '../rules/addressFinder';
 
 export const POSITION_TIMEOUT = 60000;
 

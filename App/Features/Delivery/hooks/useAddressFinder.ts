@@ -18,7 +18,7 @@ import {
   showsAdditionalFields,
   storedEntry,
   suggestionEntry,
-} from '../addressFinder';
+} from '../rules/addressFinder';
 import type { AddressFinderProps } from '../sceneProps';
 import { currentPositionEntry } from './currentPositionEntry';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Actions } from '../../../Navigation/Actions';
 import { ConfirmOrderDialog, TimeUnavailableDialog } from '../components/payment/OrderDialogs';
-import type { PlaceOutcome } from '../createOrder/paymentStep';
+import type { PlaceOutcome } from './paymentStep';
 
 /** From the confirmation dialog closing to the time-unavailable dialog opening. */
 export const TIME_DIALOG_DELAY = 500;

@@ -11,7 +11,7 @@ import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 
 import { useStores } from '../../../Services/Hooks';
-import { allowedItemOptions, isLoadedEntity } from '../createOrder/stepThree';
+import { allowedItemOptions, isLoadedEntity } from '../rules/stepThree';
 
 export type CodMaximum = string | false | undefined;
 

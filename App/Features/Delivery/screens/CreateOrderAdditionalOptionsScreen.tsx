@@ -16,7 +16,8 @@ import { ClientReferenceSection } from '../components/optionalDetails/ClientRefe
 import { DeliveryAgentNoteInput } from '../components/optionalDetails/DeliveryAgentNoteInput';
 import { NotificationContactsSection } from '../components/optionalDetails/NotificationContactsSection';
 import { ReliableMatchingCheckbox } from '../components/optionalDetails/ReliableMatchingCheckbox';
-import { openStep } from '../createOrder/flow';
+import { openStep } from '../hooks/flow';
+import { useNoOrders, useStepThreeLoads } from '../hooks/useStepThreeLoads';
 import {
   clientReferenceError,
   codError,
@@ -24,8 +25,7 @@ import {
   matchingCheckbox,
   needsDeclaration,
   reliabilityOf,
-} from '../createOrder/stepThree';
-import { useNoOrders, useStepThreeLoads } from '../hooks/useStepThreeLoads';
+} from '../rules/stepThree';
 
 /** The text of a server error code; an unknown code reads as an uncategorised error. */
 const errorText = (type: string): string => {

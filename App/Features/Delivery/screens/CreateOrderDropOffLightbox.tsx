@@ -13,15 +13,15 @@ import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts } from '../../../Theme';
-import type { AddressEntry } from '../addressFinder';
 import { DropOffOptionItem } from '../components/dropOff/DropOffOptionItem';
+import type { AddressEntry } from '../rules/addressFinder';
 import {
   DROP_OFF_MODES,
   dropOffDetails,
   type DropOffMode,
   dropOffReady,
   modeOf,
-} from '../createOrder/dropOff';
+} from '../rules/dropOff';
 import type { AddressDetails } from '../sceneProps';
 
 function CreateOrderDropOffLightbox(_props: NoProps) {

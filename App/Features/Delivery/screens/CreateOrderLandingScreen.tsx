@@ -12,15 +12,15 @@ import { CreateOrderAddressSection } from '../components/CreateOrderAddressSecti
 import { CreateOrderStep } from '../components/CreateOrderStep';
 import { EarliestPickupSection } from '../components/EarliestPickupSection';
 import { ItemInfoSection } from '../components/ItemInfoSection';
-import { openStep } from '../createOrder/flow';
+import { openStep } from '../hooks/flow';
+import { useStepOneLoads } from '../hooks/useStepOneLoads';
 import {
   addressError,
   checkStepOne,
   initialPickupTime,
   stepOneAlert,
   type StepOneErrors,
-} from '../createOrder/stepOne';
-import { useStepOneLoads } from '../hooks/useStepOneLoads';
+} from '../rules/stepOne';
 
 function CreateOrderLandingScreen(_props: NoProps) {
   const { createOrderStore: store } = useStores();

@@ -16,8 +16,8 @@ import { Metrics } from '../../../Theme';
 import { CreateOrderStep } from '../components/CreateOrderStep';
 import { OptionalDetailsSummary } from '../components/overview/OptionalDetailsSummary';
 import { OrderDetailsSummary } from '../components/overview/OrderDetailsSummary';
-import { chooseServiceAgain } from '../createOrder/flow';
-import { optionTags } from '../createOrder/overview';
+import { chooseServiceAgain } from '../hooks/flow';
+import { optionTags } from '../rules/overview';
 
 /**
  * After a log-in or sign-up from the overview: the wizard again on the Delivery tab, up to payment when

@@ -10,7 +10,7 @@ import { Actions } from '../../../Navigation/Actions';
 import { alerts, pressAlertButton } from '../../../Platform/alert/fake';
 import type { ChargePlan, Quote } from '../../../Services/Api/types';
 import { RootStore } from '../../../Stores/RootStore';
-import { placeOrder } from '../createOrder/paymentStep';
+import { placeOrder } from '../hooks/paymentStep';
 import CreateOrderPaymentScreen, { TIME_DIALOG_DELAY } from './CreateOrderPaymentScreen';
 
 const api = setUpFakeGateway();

@@ -21,8 +21,7 @@ import { AgreementBox, type AgreementBoxProps } from '../components/payment/Agre
 import { DeliveryPromoCodeRow } from '../components/payment/DeliveryPromoCodeRow';
 import { PaidWithSection } from '../components/payment/PaidWithSection';
 import { PricingSection } from '../components/payment/PricingSection';
-import { chooseServiceAgain } from '../createOrder/flow';
-import { agreementRequired, type ConfirmedCard, sgAgreementPieces } from '../createOrder/payment';
+import { chooseServiceAgain } from '../hooks/flow';
 import {
   hidesPricing,
   linkingFromStep,
@@ -31,8 +30,9 @@ import {
   payable,
   paymentLoading,
   placeOrder,
-} from '../createOrder/paymentStep';
+} from '../hooks/paymentStep';
 import { useOrderDialogs } from '../hooks/useOrderDialogs';
+import { agreementRequired, type ConfirmedCard, sgAgreementPieces } from '../rules/payment';
 
 export { TIME_DIALOG_DELAY } from '../hooks/useOrderDialogs';
 

@@ -12,7 +12,7 @@ import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts } from '../../../Theme';
 import { ItemSizeOption } from '../components/ItemSizeOption';
-import { isPreset, itemSizePresets, MANUAL, presetSizes } from '../createOrder/itemSizes';
+import { isPreset, itemSizePresets, MANUAL, presetSizes } from '../rules/itemSizes';
 
 function CreateOrderSelectItemLightbox(_props: NoProps) {
   const { createOrderStore } = useStores();

@@ -12,7 +12,7 @@ import { displayErrorAlert } from '../../../Services/utils/alerts';
 import { CreateOrderStep } from '../components/CreateOrderStep';
 import { ExpectedDropOffTime } from '../components/serviceType/ExpectedDropOffTime';
 import { ServiceTypeList } from '../components/serviceType/ServiceTypeList';
-import { openStep } from '../createOrder/flow';
+import { openStep } from '../hooks/flow';
 import {
   canGoOn,
   cutOffText,
@@ -23,7 +23,7 @@ import {
   type RowsState,
   selectionOf,
   type ServiceChoice,
-} from '../createOrder/serviceRows';
+} from '../rules/serviceRows';
 
 function CreateOrderServiceTypeScreen(_props: NoProps) {
   const { createOrderStore: store, entityStore, settingsStore, userStore } = useStores();

@@ -8,7 +8,7 @@ import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { advertising } from '../../../Platform/advertising';
 import { RootStore } from '../../../Stores/RootStore';
-import { visitorEventParams } from '../home/visitorEvents';
+import { visitorEventParams } from '../rules/visitorEvents';
 import DeliveryLandingScreen from './DeliveryLandingScreen';
 
 const api = setUpFakeGateway();

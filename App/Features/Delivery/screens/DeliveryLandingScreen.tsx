@@ -16,7 +16,7 @@ import { useStores } from '../../../Services/Hooks';
 import type { PromotionGuideline } from '../../../Stores/SettingsStore';
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';
 import { DeliveryTile } from '../components/DeliveryTile';
-import { visitorEventParams } from '../home/visitorEvents';
+import { visitorEventParams } from '../rules/visitorEvents';
 
 const CARD_WIDTH = 300;
 

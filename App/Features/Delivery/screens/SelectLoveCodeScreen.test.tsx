@@ -7,7 +7,7 @@ import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { RootStore } from '../../../Stores/RootStore';
-import { loveCodes } from '../invoice/loveCodes';
+import { loveCodes } from '../rules/loveCodes';
 import SelectLoveCodeScreen from './SelectLoveCodeScreen';
 
 const regionBefore = AppConfig.ChosenRegion;

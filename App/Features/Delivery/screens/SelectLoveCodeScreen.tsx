@@ -12,8 +12,8 @@ import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import type { LoveCode } from '../invoice/loveCodes';
-import { searchLoveCodes } from '../invoice/twInvoice';
+import type { LoveCode } from '../rules/loveCodes';
+import { searchLoveCodes } from '../rules/twInvoice';
 
 function LoveCodeCard({ entry, chosen, onPress }: { entry: LoveCode; chosen: boolean; onPress: () => void }) {
   return (

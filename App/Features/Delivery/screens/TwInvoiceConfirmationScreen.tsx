@@ -14,9 +14,9 @@ import { useStores } from '../../../Services/Hooks';
 import { Colors } from '../../../Theme';
 import { LoveCodeSelector } from '../components/invoice/LoveCodeSelector';
 import { TwInvoiceForm } from '../components/invoice/TwInvoiceForm';
-import { placeOrder } from '../createOrder/paymentStep';
+import { placeOrder } from '../hooks/paymentStep';
 import { useOrderDialogs } from '../hooks/useOrderDialogs';
-import { holdsLoveCode, invoiceFormInvalid, invoiceSave, isTaxId } from '../invoice/twInvoice';
+import { holdsLoveCode, invoiceFormInvalid, invoiceSave, isTaxId } from '../rules/twInvoice';
 
 /** From the confirmation dialog closing to the time-unavailable dialog opening. */
 

@@ -10,7 +10,7 @@ import { sampleOrders } from '../../../../sandbox/world/fixtures/deliveryOrders'
 import { AppConfig } from '../../../Config/AppConfig';
 import moment from '../../../I18n/moment';
 import { RootStore } from '../../../Stores/RootStore';
-import { groupOrdersByDay } from '../orderSections';
+import { groupOrdersByDay } from '../rules/orderSections';
 import { OrderList } from './OrderList';
 
 // Filled by the counting card below (a name jest lets the hoisted mock reach).

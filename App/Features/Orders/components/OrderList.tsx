@@ -21,7 +21,7 @@ import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import type { DeliveryOrder } from '../../../Services/Api/types';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import type { OrderSection } from '../orderSections';
+import type { OrderSection } from '../rules/orderSections';
 import { type OrderCardData, OrderListItem } from './OrderListItem';
 
 export type OrderListProps = {

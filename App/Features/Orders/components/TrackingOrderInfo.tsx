@@ -11,7 +11,7 @@ import {
   hidesAgent,
   type TrackedOrder,
   trackingStatusKey,
-} from '../trackingOrder';
+} from '../rules/trackingOrder';
 
 export type TrackingOrderInfoProps = { order: TrackedOrder | null };
 

@@ -12,7 +12,7 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { t } from '../../../I18n';
 import { MapView, type MapViewHandle, Marker, type Region } from '../../../Platform/map';
 import { Colors } from '../../../Theme';
-import { pointsToFit, type TrackedOrder, trackingMarkers } from '../trackingOrder';
+import { pointsToFit, type TrackedOrder, trackingMarkers } from '../rules/trackingOrder';
 import { DeliveryAgentAvatar } from './DeliveryAgentAvatar';
 
 export type TrackingOrderMapProps = { order: TrackedOrder | null };

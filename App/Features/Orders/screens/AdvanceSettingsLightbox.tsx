@@ -12,7 +12,7 @@ import { Actions } from '../../../Navigation/Actions';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import { type AdvancedOrderType, AdvanceSettingsOptions } from '../components/AdvanceSettingsOptions';
-import { openPortal } from '../portalLink';
+import { openPortal } from '../hooks/portalLink';
 import type { FromProps } from '../sceneProps';
 
 function AdvanceSettingsLightbox({ from }: FromProps) {

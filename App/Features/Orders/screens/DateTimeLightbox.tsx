@@ -12,10 +12,10 @@ import moment from '../../../I18n/moment';
 import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
-import { dateFilterRange, orderDateFilter } from '../../../Stores/orderListQuery';
-import type { OrderDateFilterType } from '../../../Stores/OrderListStore';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import { ChoiceRow } from '../components/ChoiceRow';
+import { dateFilterRange, orderDateFilter } from '../stores/orderListQuery';
+import type { OrderDateFilterType } from '../stores/OrderListStore';
 
 const TYPES: OrderDateFilterType[] = ['any', 'today', 'lastWeek', 'lastMonth', 'custom'];
 

@@ -8,7 +8,7 @@ import type { OrderDisplayStatusGroupKey } from '../../../Config/AppConstants';
 import { t } from '../../../I18n';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { orderTabs, statusNameKey, tabChips } from '../orderTabs';
+import { orderTabs, statusNameKey, tabChips } from '../rules/orderTabs';
 
 // The Font Awesome glyphs of the groups: send, repeat, check-circle, envelope-open, times-circle.
 const icons: Record<Exclude<OrderDisplayStatusGroupKey, 'all'>, FontAwesomeSolidIconName> = {

@@ -11,8 +11,8 @@ import moment from '../../../I18n/moment';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
 import type { RawDeliveryOrder, ServerResponse } from '../../../Services/Api/types';
-import { orderDateFilter } from '../../../Stores/orderListQuery';
 import { RootStore } from '../../../Stores/RootStore';
+import { orderDateFilter } from '../stores/orderListQuery';
 import OrdersScreen from './OrdersScreen';
 
 jest.mock('../../../Config/gates', () => ({

@@ -17,15 +17,15 @@ import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
-import { EMPTY_DATE_FILTER } from '../../../Stores/OrderListStore';
 import { Colors } from '../../../Theme';
 import { OrderList } from '../components/OrderList';
 import { type Chip, OrdersHeader } from '../components/OrdersHeader';
 import { useSearchText } from '../hooks/useSearchText';
-import { dateFilterLabel, serviceTypeFilterLabel } from '../orderFilterLabels';
-import { groupOrdersByDay, type OrderSection } from '../orderSections';
-import { ordersQuery, orderTabs, statusNameKey, tabChips } from '../orderTabs';
+import { dateFilterLabel, serviceTypeFilterLabel } from '../rules/orderFilterLabels';
+import { groupOrdersByDay, type OrderSection } from '../rules/orderSections';
+import { ordersQuery, orderTabs, statusNameKey, tabChips } from '../rules/orderTabs';
 import type { OrdersListProps } from '../sceneProps';
+import { EMPTY_DATE_FILTER } from '../stores/OrderListStore';
 
 function OrdersScreen({ incoming = false }: OrdersListProps) {
   const { orderListStore, entityStore, userStore, layoutStore, settingsStore } = useStores();

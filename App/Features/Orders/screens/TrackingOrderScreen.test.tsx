@@ -10,7 +10,7 @@ import moment from '../../../I18n/moment';
 import { alerts } from '../../../Platform/alert/fake';
 import type { RawDeliveryOrder, ServerResponse } from '../../../Services/Api/types';
 import { RootStore } from '../../../Stores/RootStore';
-import { arrivalEstimate } from '../trackingOrder';
+import { arrivalEstimate } from '../rules/trackingOrder';
 import TrackingOrderScreen from './TrackingOrderScreen';
 
 // The map view records every fit it is asked for.

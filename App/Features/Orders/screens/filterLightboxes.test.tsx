@@ -8,9 +8,9 @@ import moment from '../../../I18n/moment';
 import { Actions } from '../../../Navigation/Actions';
 import { confirmPicker, pickerState } from '../../../Platform/dateTimePicker/fake';
 import type { EntityServiceType } from '../../../Services/Api/types';
-import { dateFilterRange } from '../../../Stores/orderListQuery';
-import { EMPTY_DATE_FILTER } from '../../../Stores/OrderListStore';
 import { RootStore } from '../../../Stores/RootStore';
+import { dateFilterRange } from '../stores/orderListQuery';
+import { EMPTY_DATE_FILTER } from '../stores/OrderListStore';
 import DateTimeLightbox from './DateTimeLightbox';
 import ServiceTypeLightbox from './ServiceTypeLightbox';
 

@@ -12,7 +12,7 @@ import { alerts } from '../../../Platform/alert/fake';
 import { linking, linkingState } from '../../../Platform/linking/fake';
 import type { EntityServiceType } from '../../../Services/Api/types';
 import { RootStore } from '../../../Stores/RootStore';
-import { encodeQueryPart, portalLoginLink } from '../portalLink';
+import { encodeQueryPart, portalLoginLink } from '../hooks/portalLink';
 import AdvanceSettingsLightbox from './AdvanceSettingsLightbox';
 import CsHotlineLightbox from './CsHotlineLightbox';
 

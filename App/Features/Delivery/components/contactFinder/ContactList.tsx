@@ -11,7 +11,6 @@ import { PopupModal } from '../../../../Components/PopupModal';
 import { t } from '../../../../I18n';
 import type { DeviceContact } from '../../../../Platform/contacts/types';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';
-import type { PickedContact } from '../../sceneProps';
 import {
   type ContactSection,
   filterContacts,
@@ -20,7 +19,8 @@ import {
   pickedContact,
   prepareContacts,
   type PreparedContact,
-} from './contactRules';
+} from '../../rules/contactRules';
+import type { PickedContact } from '../../sceneProps';
 
 export type ContactListProps = {
   /** The phone book as the device gives it. */

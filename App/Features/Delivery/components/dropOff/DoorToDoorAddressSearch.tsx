@@ -9,8 +9,8 @@ import { MaterialIcon } from '../../../../Components/Icons';
 import { LabeledTextField } from '../../../../Components/LabeledTextField';
 import { t } from '../../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import type { AddressEntry } from '../../addressFinder';
 import { useDoorToDoorSearch } from '../../hooks/useDoorToDoorSearch';
+import type { AddressEntry } from '../../rules/addressFinder';
 import { AddressList } from '../AddressList';
 import { LabeledSearchField } from './LabeledSearchField';
 

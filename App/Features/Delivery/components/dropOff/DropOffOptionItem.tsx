@@ -11,8 +11,8 @@ import { t } from '../../../../I18n';
 import { linking } from '../../../../Platform/linking';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import type { AddressEntry } from '../../addressFinder';
-import { type DropOffMode, selfPickupStoreLink } from '../../createOrder/dropOff';
+import type { AddressEntry } from '../../rules/addressFinder';
+import { type DropOffMode, selfPickupStoreLink } from '../../rules/dropOff';
 import { DoorToDoorAddressSearch } from './DoorToDoorAddressSearch';
 import { SelfPickupStoreInput } from './SelfPickupStoreInput';
 

@@ -10,7 +10,7 @@ import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { holdsLoveCode, loveCodeName } from '../../invoice/twInvoice';
+import { holdsLoveCode, loveCodeName } from '../../rules/twInvoice';
 
 export const LoveCodeSelector = observer(function LoveCodeSelector() {
   const { entityStore } = useStores();

@@ -10,8 +10,8 @@ import { t, type TranslationKey } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import type { MerchantEntity } from '../../../../Services/Api/types';
 import { useStores } from '../../../../Services/Hooks';
-import type { CreateOrderStore } from '../../../../Stores/CreateOrderStore';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
+import type { CreateOrderStore } from '../../stores/CreateOrderStore';
 import { CollapsibleSection } from './CollapsibleSection';
 import { FragileIcon, ItemDetailsPicture } from './pictures';
 

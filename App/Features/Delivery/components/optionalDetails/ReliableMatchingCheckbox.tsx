@@ -7,7 +7,7 @@ import { AppText } from '../../../../Components';
 import { MaterialIcon } from '../../../../Components/Icons';
 import { t } from '../../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import type { MatchingCheckbox } from '../../createOrder/stepThree';
+import type { MatchingCheckbox } from '../../rules/stepThree';
 
 export type ReliableMatchingCheckboxProps = {
   /** How the box stands (see `matchingCheckbox`). */

@@ -9,7 +9,7 @@ import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { formatCurrency } from '../../../../Services/utils/money';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';
-import { openedContacts, showsCashOnDelivery } from '../../createOrder/overview';
+import { openedContacts, showsCashOnDelivery } from '../../rules/overview';
 import { OrderSectionHeader } from './OrderSectionHeader';
 
 function Field({ title, value }: { title: string; value: string }) {

@@ -10,7 +10,7 @@ import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { getDeliveryProductName } from '../../../../Services/utils/orders';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';
-import { overviewPreview, sizeLine } from '../../createOrder/overview';
+import { overviewPreview, sizeLine } from '../../rules/overview';
 import { OrderProgressTimeline, Timeline, type TimelineOrder } from '../timeline';
 import { OrderSectionHeader } from './OrderSectionHeader';
 

@@ -8,8 +8,8 @@ import { AppConfig } from '../../../../Config/AppConfig';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Images } from '../../../../Theme';
-import { markedLines, paidWithRows } from '../../createOrder/payment';
-import { hidesPricing, openWalletForOrder } from '../../createOrder/paymentStep';
+import { hidesPricing, openWalletForOrder } from '../../hooks/paymentStep';
+import { markedLines, paidWithRows } from '../../rules/payment';
 import { PaymentSectionHeading, paymentSectionStyles } from './PaymentSectionHeading';
 import { PaymentTransactionList } from './PaymentTransactionList';
 

@@ -8,7 +8,7 @@ import { FontAwesomeSolidIcon, type FontAwesomeSolidIconName } from '../../../..
 import { t } from '../../../../I18n';
 import { formatCurrency } from '../../../../Services/utils/money';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import type { PaymentRow } from '../../createOrder/payment';
+import type { PaymentRow } from '../../rules/payment';
 
 export type PaymentTransactionListProps = {
   transactions: readonly PaymentRow[];

@@ -7,7 +7,7 @@ import { AppConfig } from '../../../../Config/AppConfig';
 import { t } from '../../../../I18n';
 import { formatCurrency, formatTax } from '../../../../Services/utils/money';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { type BreakdownLine, breakdownLines } from '../../createOrder/payment';
+import { type BreakdownLine, breakdownLines } from '../../rules/payment';
 
 export type PricingBreakdownProps = {
   /** List price before the discount, without the surcharge. */

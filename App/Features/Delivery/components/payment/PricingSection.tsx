@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Images } from '../../../../Theme';
-import { pricingValues } from '../../createOrder/payment';
+import { pricingValues } from '../../rules/payment';
 import { PaymentSectionHeading, paymentSectionStyles } from './PaymentSectionHeading';
 import { PricingBreakdown } from './PricingBreakdown';
 

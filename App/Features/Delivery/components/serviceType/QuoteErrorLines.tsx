@@ -6,7 +6,7 @@ import { AppText } from '../../../../Components';
 import { hasText, t, type TranslationKey } from '../../../../I18n';
 import type { QuoteError } from '../../../../Services/Api/types';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { openLink } from '../../createOrder/links';
+import { openLink } from '../../hooks/links';
 
 export type QuoteErrorLinesProps = {
   errors: readonly QuoteError[];

@@ -9,8 +9,8 @@ import { AppConfig } from '../../../../Config/AppConfig';
 import { hasText, t, type TranslationKey } from '../../../../I18n';
 import { splitParamTranslations } from '../../../../Services/utils/translations';
 import { Colors, Fonts } from '../../../../Theme';
-import { openLink, openSupportChat } from '../../createOrder/links';
-import type { ServiceRow } from '../../createOrder/serviceRows';
+import { openLink, openSupportChat } from '../../hooks/links';
+import type { ServiceRow } from '../../rules/serviceRows';
 
 export type ServiceDescriptionProps = {
   row: Pick<ServiceRow, 'service_type' | 'service_time'>;

@@ -14,7 +14,7 @@ import {
   type ServiceChoice,
   type ServiceRow,
   type ServiceSelection,
-} from '../../createOrder/serviceRows';
+} from '../../rules/serviceRows';
 import { QuoteErrorLines } from './QuoteErrorLines';
 import { ServiceDescription } from './ServiceDescription';
 

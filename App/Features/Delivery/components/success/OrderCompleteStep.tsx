@@ -10,7 +10,7 @@ import type { GatewayRecord } from '../../../../Navigation/sceneTypes';
 import { SuccessAnimation } from '../../../../Platform/successAnimation';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { expiryMinutes, pickupWindow } from '../../createOrder/success';
+import { expiryMinutes, pickupWindow } from '../../rules/success';
 
 export type OrderCompleteStepProps = { order: GatewayRecord; onProceed: () => void };
 

@@ -8,7 +8,7 @@ import { TextDivider } from '../../../../Components/TextDivider';
 import { t } from '../../../../I18n';
 import type { GatewayRecord } from '../../../../Navigation/sceneTypes';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';
-import { groupedOrderNumber } from '../../createOrder/success';
+import { groupedOrderNumber } from '../../rules/success';
 
 export type PrepareParcelStepProps = { order: GatewayRecord; onProceed: () => void };
 

@@ -10,7 +10,7 @@ import { supportChat } from '../../../../Platform/supportChat';
 import { guarded } from '../../../../Services/guarded';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';
-import { faqLink, openLink } from '../../detail/links';
+import { faqLink, openLink } from '../../hooks/links';
 import { SectionTitle } from './SectionTitle';
 
 type Entry = { key: 'faq' | 'liveChat' | 'hotline'; image: ImageSourcePropType; onPress: () => void };

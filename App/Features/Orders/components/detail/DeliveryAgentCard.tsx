@@ -10,7 +10,7 @@ import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { getNameInitials } from '../../../../Services/utils/misc';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { openLink, telLink, whatsappLink } from '../../detail/links';
+import { openLink, telLink, whatsappLink } from '../../hooks/links';
 
 const AVATAR = Metrics.images.small;
 const DONE = ['DELIVERED', 'MERCHANT_CANCELLED', 'RETURNED'];

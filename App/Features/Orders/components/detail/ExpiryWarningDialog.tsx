@@ -11,7 +11,7 @@ import type { DeliveryOrder } from '../../../../Services/Api/types';
 import { useStores } from '../../../../Services/Hooks';
 import { appMoment } from '../../../../Services/utils/dates';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';
-import { expiryDeadline, readExpiryMinutes } from '../../detail/rules';
+import { expiryDeadline, readExpiryMinutes } from '../../rules/detail/rules';
 
 /** How long after the order qualifies the warning opens. */
 export const EXPIRY_WARNING_DELAY_MS = 2000;

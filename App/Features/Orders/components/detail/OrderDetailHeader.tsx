@@ -10,7 +10,7 @@ import { t } from '../../../../I18n';
 import type { DeliveryOrder } from '../../../../Services/Api/types';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { readableShade } from '../../../../Theme/contrast';
-import { statusColor, statusLine } from '../../detail/rules';
+import { statusColor, statusLine } from '../../rules/detail/rules';
 
 export type OrderDetailHeaderProps = {
   order: Partial<DeliveryOrder>;

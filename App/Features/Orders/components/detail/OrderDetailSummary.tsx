@@ -10,9 +10,9 @@ import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';
-import { ExpandChevron, timelineSteps } from '../../detail/deliveryParts';
-import { readExpiryMinutes, type Stage } from '../../detail/rules';
-import { stageCard } from '../../detail/stage';
+import { readExpiryMinutes, type Stage } from '../../rules/detail/rules';
+import { stageCard } from '../../rules/detail/stage';
+import { ExpandChevron, timelineSteps } from './deliveryParts';
 
 export type OrderDetailSummaryProps = {
   expanded: boolean;

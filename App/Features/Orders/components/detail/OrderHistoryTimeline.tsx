@@ -7,8 +7,8 @@ import { AppText } from '../../../../Components';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { ExpandChevron, Timeline } from '../../detail/deliveryParts';
-import { buildHistoryItems, type HistoryItem } from '../../detail/history';
+import { buildHistoryItems, type HistoryItem } from '../../rules/detail/history';
+import { ExpandChevron, Timeline } from './deliveryParts';
 import { sectionStyles, SectionTitle } from './SectionTitle';
 
 function HistoryEntry({ item }: { item: HistoryItem }) {

@@ -8,7 +8,7 @@ import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { formatTax } from '../../../../Services/utils/money';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { moneyText, orderTotals, paymentRows } from '../../detail/totals';
+import { moneyText, orderTotals, paymentRows } from '../../rules/detail/totals';
 import { sectionStyles, SectionTitle } from './SectionTitle';
 
 function Row({ label, amount, bold = false }: { label: string; amount: string; bold?: boolean }) {

@@ -9,9 +9,9 @@ import { t } from '../../../../I18n';
 import type { DeliveryOrder } from '../../../../Services/Api/types';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { Timeline } from '../../detail/deliveryParts';
-import { openLink, telLink } from '../../detail/links';
-import { textFor } from '../../detail/rules';
+import { openLink, telLink } from '../../hooks/links';
+import { textFor } from '../../rules/detail/rules';
+import { Timeline } from './deliveryParts';
 import { sectionStyles, SectionTitle } from './SectionTitle';
 
 type Side = 'pickup' | 'dropoff';

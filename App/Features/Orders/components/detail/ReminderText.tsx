@@ -8,8 +8,8 @@ import { AppConfig } from '../../../../Config/AppConfig';
 import type { TranslationKey } from '../../../../I18n';
 import { splitParamTranslations } from '../../../../Services/utils/translations';
 import { Colors, Fonts } from '../../../../Theme';
-import { openLink } from '../../detail/links';
-import { textFor } from '../../detail/rules';
+import { openLink } from '../../hooks/links';
+import { textFor } from '../../rules/detail/rules';
 import { openSupportChat } from './ContactUsSection';
 
 export type ReminderTextProps = {

@@ -16,7 +16,7 @@ import { useStores } from '../../../../Services/Hooks';
 import { displayErrorAlert } from '../../../../Services/utils/alerts';
 import { formatCurrency, formatTax } from '../../../../Services/utils/money';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { ExpandChevron } from '../../detail/deliveryParts';
+import { ExpandChevron } from './deliveryParts';
 import { sectionStyles, SectionTitle } from './SectionTitle';
 
 /** How long after a tip's answer its toast or its error shows. */

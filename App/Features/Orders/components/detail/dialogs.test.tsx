@@ -10,7 +10,7 @@ import { Actions } from '../../../../Navigation/Actions';
 import { linkingState } from '../../../../Platform/linking/fake';
 import { supportChatCallsOf } from '../../../../Platform/supportChat/fake';
 import type { DeliveryOrder } from '../../../../Services/Api/types';
-import { normalizeOrder } from '../../../../Stores/normalizeOrder';
+import { normalizeOrder } from '../../stores/normalizeOrder';
 import { BulkCollectionReminderSection } from './BulkCollectionReminderSection';
 import { EXPIRY_WARNING_DELAY_MS, ExpiryWarningDialog } from './ExpiryWarningDialog';
 import { OrderReminderDialog } from './OrderReminderDialog';

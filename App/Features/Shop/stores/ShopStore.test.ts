@@ -1,0 +1,284 @@
+import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import type { Shop } from '../../../Services/Api/types';
+import { SendaroError } from '../../../Services/ApiError';
+import { RootStore } from '../../../Stores/RootStore';
+import { resizeProductImageUrl, resizeShopImageUrls, type ShopStore } from './ShopStore';
+
+const api = setUpFakeGateway();
+
+const shopOf = (id: number, fields: Partial<Shop> = {}): Shop => ({
+  id,
+  name: `Shop ${id}`,
+  profile_image_url: `https://img.test/shops/${id}/p.jpg`,
+  banner_image_url: `https://img.test/shops/${id}/b.jpg`,
+  ...fields,
+});
+const shopsPage = (ids: number[], total: number) =>
+  okAnswer({ shops: ids.map((id) => shopOf(id)) }, { total });
+
+/** An answer that arrives when the test says so. */
+function later<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+let store: ShopStore;
+beforeEach(() => {
+  store = new RootStore().shopStore;
+});
+
+describe('image sizes', () => {
+  it.each([
+    ['https://img.test/products/1/a.jpg', 'https://img.test/products/800_800/1/a.jpg'],
+    ['https://img.test/products/x/products/a.jpg', 'https://img.test/products/800_800/x/products/a.jpg'],
+    ['https://img.test/other/a.jpg', 'https://img.test/other/a.jpg'],
+  ])('sizes the first "/products/" of %s', (url, sized) => {
+    expect(resizeProductImageUrl({ id: 'p', image_url: url }).image_url).toBe(sized);
+  });
+
+  it('sizes a shop’s profile and banner, leaves missing ones and products without a picture alone', () => {
+    expect(resizeShopImageUrls(shopOf(1))).toMatchObject({
+      profile_image_url: 'https://img.test/shops/200_200/1/p.jpg',
+      banner_image_url: 'https://img.test/shops/768_290/1/b.jpg',
+    });
+    const bare = resizeShopImageUrls({ id: 2, banner_image_url: 'https://img.test/banner.jpg' });
+    expect(bare).toEqual({ id: 2, banner_image_url: 'https://img.test/banner.jpg' });
+    expect(resizeProductImageUrl({ id: 'p' })).toEqual({ id: 'p' });
+    expect(resizeProductImageUrl(null)).toBeNull();
+  });
+});
+
+describe('the shop list', () => {
+  it('pages by 10 until the total is reached, also after a short page', async () => {
+    api.getShopList
+      .mockResolvedValueOnce(shopsPage([1, 2, 3, 4, 5, 6, 7, 8, 9, 10], 13))
+      .mockResolvedValueOnce(shopsPage([11, 12, 13], 13));
+    await store.fetchShops({ statuses: ['active'], tag_id: 101 });
+    expect(api.getShopList).toHaveBeenLastCalledWith({
+      statuses: ['active'],
+      tag_id: 101,
+      offset: 0,
+      limit: 10,
+    });
+    expect([store.shops.length, store.offset, store.total]).toEqual([10, 10, 13]);
+    expect(store.shops[0]!.profile_image_url).toContain('/shops/200_200/');
+
+    await store.fetchMoreShops({ statuses: ['active'], tag_id: 101 });
+    expect(api.getShopList).toHaveBeenLastCalledWith({
+      statuses: ['active'],
+      tag_id: 101,
+      offset: 10,
+      limit: 10,
+    });
+    expect([store.shops.length, store.offset]).toEqual([13, 20]);
+
+    await store.fetchMoreShops({});
+    expect(api.getShopList).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for no further page when the first holds them all', async () => {
+    api.getShopList.mockResolvedValue(shopsPage([1, 2], 2));
+    await store.fetchShops();
+    await store.fetchMoreShops();
+    expect(api.getShopList).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing while a page loads, either way round', async () => {
+    const first = later<ReturnType<typeof shopsPage>>();
+    api.getShopList.mockReturnValueOnce(first.promise);
+    const running = store.fetchShops();
+    await store.fetchShops();
+    await store.fetchMoreShops();
+    expect(api.getShopList).toHaveBeenCalledTimes(1);
+    first.resolve(shopsPage([1], 20));
+    await running;
+
+    const more = later<ReturnType<typeof shopsPage>>();
+    api.getShopList.mockReturnValueOnce(more.promise);
+    const next = store.fetchMoreShops();
+    await store.fetchShops();
+    expect(api.getShopList).toHaveBeenCalledTimes(2);
+    more.resolve(shopsPage([2], 20));
+    await next;
+    expect(store.shops.map((s) => s.id)).toEqual([1, 2]);
+  });
+
+  it('throws the app error; a failed first page leaves the list empty, a failed further page keeps it', async () => {
+    api.getShopList.mockResolvedValueOnce(shopsPage([1], 20));
+    await store.fetchShops();
+    api.getShopList.mockResolvedValueOnce(refusedAnswer(400, { error_type: '070018' }));
+    await expect(store.fetchMoreShops()).rejects.toEqual(new SendaroError('070018'));
+    expect([store.shops.length, store.offset, store.fetchingMoreShops]).toEqual([1, 10, false]);
+
+    api.getShopList.mockResolvedValueOnce(failedAnswer('TIMEOUT_ERROR'));
+    await expect(store.fetchShops()).rejects.toBeInstanceOf(SendaroError);
+    expect([store.shops, store.offset, store.fetchingShops]).toEqual([[], 0, false]);
+  });
+});
+
+describe('shops per category', () => {
+  it('asks for every category at once and lays the pages over the store when all have ended', async () => {
+    api.getShopList.mockImplementation(async (q: { tag_id: number }) => shopsPage([q.tag_id * 10], 1));
+    store.categorisedShops = { 9: { shops: [shopOf(90)], total: 1, fetching: false } };
+    await store.fetchCategorisedShops([1, 2], { primary_only: true });
+    expect(api.getShopList.mock.calls.map((c) => c[0])).toEqual([
+      { primary_only: true, tag_id: 1, offset: 0, limit: 12 },
+      { primary_only: true, tag_id: 2, offset: 0, limit: 12 },
+    ]);
+    expect(Object.keys(store.categorisedShops).sort()).toEqual(['1', '2', '9']);
+    expect(store.categorisedShops[1]).toMatchObject({ total: 1, fetching: false });
+    expect(store.categorisedShops[2]!.shops[0]!.id).toBe(20);
+  });
+
+  it('changes nothing when one of three fails (reset), and throws its error', async () => {
+    store.categorisedShops = { 1: { shops: [shopOf(5)], total: 1, fetching: false } };
+    api.getShopList.mockImplementation(async (q: { tag_id: number }) =>
+      q.tag_id === 2 ? refusedAnswer(500, { error_type: '070018' }) : shopsPage([q.tag_id], 1),
+    );
+    await expect(store.fetchCategorisedShops([1, 2, 3])).rejects.toEqual(new SendaroError('070018'));
+    expect(store.categorisedShops).toEqual({ 1: { shops: [shopOf(5)], total: 1, fetching: false } });
+  });
+
+  it('shows the fetching mark at once without reset, and skips a category already loading', async () => {
+    const page = later<ReturnType<typeof shopsPage>>();
+    api.getShopList.mockReturnValue(page.promise);
+    const running = store.fetchCategorisedShops([4], {}, 12, false);
+    expect(store.categorisedShops[4]).toEqual({ shops: [], total: 0, fetching: true });
+    await store.fetchCategorisedShops([4], {}, 12, false);
+    expect(api.getShopList).toHaveBeenCalledTimes(1);
+    page.resolve(shopsPage([41], 1));
+    await running;
+    expect(store.categorisedShops[4]).toMatchObject({ total: 1, fetching: false });
+  });
+});
+
+describe('inventories, packs and collections', () => {
+  const inventory = {
+    product_id: 'p1',
+    shop_id: 2001,
+    status: 'active',
+    product: { id: 'p1', slug: 'milk-tea', image_url: 'https://img.test/products/p1.jpg' },
+  };
+
+  it('keeps the best inventory under the product id and the slug, then loads its shop', async () => {
+    api.getBestInventory.mockResolvedValue(okAnswer(inventory));
+    api.getShop.mockResolvedValue(okAnswer(shopOf(2001)));
+    await store.fetchBestInventory({ product_slug: 'milk-tea', lat: 22.28, lng: 114.15 });
+    expect(store.inventories['p1']).toBe(store.inventories['milk-tea']);
+    expect(store.inventories['p1']!.product.image_url).toBe('https://img.test/products/800_800/p1.jpg');
+    expect(api.getShop).toHaveBeenCalledWith(2001);
+    expect(store.shop?.id).toBe(2001);
+  });
+
+  it('keeps the inventory when only its shop fails to load', async () => {
+    api.getBestInventory.mockResolvedValue(okAnswer(inventory));
+    api.getShop.mockResolvedValue(refusedAnswer(404, { error_type: '070001' }));
+    await expect(store.fetchBestInventory({ product_id: 'p1' })).rejects.toBeInstanceOf(SendaroError);
+    expect(store.inventories['p1']).toBeDefined();
+    expect(store.fetchingInventory).toBe(false);
+  });
+
+  it('merges a shop’s inventories over those loaded', async () => {
+    store.inventories = { old: { ...inventory, product_id: 'old', product: { id: 'old' } } };
+    api.getInventories.mockResolvedValue(okAnswer([inventory, { junk: true }]));
+    await store.fetchInventories({ shop_id: 2001, limit: 500 });
+    expect(api.getInventories).toHaveBeenCalledWith({ shop_id: 2001, limit: 500 });
+    expect(Object.keys(store.inventories).sort()).toEqual(['milk-tea', 'old', 'p1']);
+  });
+
+  it('keeps packs per product and throws a plain error named by the error type', async () => {
+    store.productPacks = { other: [] };
+    api.getProductPacks.mockResolvedValueOnce(okAnswer({ product_packs: [{ pack_id: 1 }] }));
+    await store.fetchProductPacks({ product_id: 'p1', limit: 100 });
+    expect(store.productPacks).toEqual({ other: [], p1: [{ pack_id: 1 }] });
+
+    api.getProductPacks.mockResolvedValueOnce(refusedAnswer(400, { error_type: '070000' }));
+    const error = await store.fetchProductPacks({ product_id: 'p2' }).catch((e: Error) => e);
+    expect(error).toEqual(new Error('070000'));
+    expect(error).not.toBeInstanceOf(SendaroError);
+  });
+
+  it('sizes the products of the collections', async () => {
+    api.getShopCollections.mockResolvedValue(
+      okAnswer({
+        shop_collections: [{ id: 1, collection_id: 5, collection: { products: [inventory.product] } }],
+      }),
+    );
+    await store.fetchShopCollections({
+      shop_id: 2001,
+      limit: 100,
+      inventory_statuses: ['active', 'sold_out'],
+    });
+    expect(store.shopCollections[0]!.collection!.products![0]!.image_url).toContain('/products/800_800/');
+  });
+
+  it('forgets the shown shop with clearShop and keeps the rest', () => {
+    store.shop = shopOf(1);
+    store.inventories = { p1: inventory as never };
+    store.categories = [{ id: 1 }];
+    store.clearShop();
+    expect([store.shop, store.inventories, store.shopCollections, store.productPacks]).toEqual([
+      null,
+      {},
+      [],
+      {},
+    ]);
+    expect(store.categories).toHaveLength(1);
+  });
+});
+
+describe('time slots', () => {
+  const ids = (n: number) => Array.from({ length: n }, (_, i) => `p${i + 1}`);
+
+  it('asks for 25 products in groups of 10, 10 and 5, one after another, and joins the days', async () => {
+    api.getShopAvailableTimeslots.mockImplementation(async (q: { product_ids: string[] }) =>
+      okAnswer({ time_slots: [{ date: '2024-05-11', slots: [], first: q.product_ids[0] }] }),
+    );
+    const days = await store.fetchTimeSlots({ shop_id: 2001, product_ids: ids(25) });
+    expect(api.getShopAvailableTimeslots.mock.calls.map((c) => c[0].product_ids.length)).toEqual([10, 10, 5]);
+    expect(days!.map((d) => d.first)).toEqual(['p1', 'p11', 'p21']);
+  });
+
+  it('stops at a failed group', async () => {
+    api.getShopAvailableTimeslots
+      .mockResolvedValueOnce(okAnswer({ time_slots: [] }))
+      .mockResolvedValueOnce(refusedAnswer(400, { error_type: '070011' }));
+    await expect(store.fetchTimeSlots({ shop_id: 2001, product_ids: ids(25) })).rejects.toEqual(
+      new SendaroError('070011'),
+    );
+    expect(api.getShopAvailableTimeslots).toHaveBeenCalledTimes(2);
+    expect(store.fetchingTimeslots).toBe(false);
+  });
+
+  it('asks for the next slot of new shops only, groups of 10 at once', async () => {
+    store.shopTimeslots = { 1: { shop_id: 1 } };
+    const pending: ReturnType<typeof later<ReturnType<typeof okAnswer>>>[] = [];
+    api.getAvailableTimeslots.mockImplementation(() => {
+      const p = later<ReturnType<typeof okAnswer>>();
+      pending.push(p);
+      return p.promise;
+    });
+    const running = store.fetchShopTimeslots({ shop_ids: Array.from({ length: 13 }, (_, i) => i + 1) });
+    expect(api.getAvailableTimeslots.mock.calls.map((c) => c[0].shop_ids.length)).toEqual([10, 2]);
+    pending[0]!.resolve(
+      okAnswer({ timeslots: [{ shop_id: 2, date: '2024-05-11', slot: { from: '10:00' } }] }),
+    );
+    pending[1]!.resolve(okAnswer({ timeslots: [{ shop_id: 13, date: '2024-05-11' }] }));
+    await running;
+    expect(Object.keys(store.shopTimeslots).sort()).toEqual(['1', '13', '2']);
+
+    await store.fetchShopTimeslots({ shop_ids: [1, 2, 13] });
+    expect(api.getAvailableTimeslots).toHaveBeenCalledTimes(2);
+  });
+
+  it('stores nothing when a group fails', async () => {
+    api.getAvailableTimeslots
+      .mockResolvedValueOnce(okAnswer({ timeslots: [{ shop_id: 1 }] }))
+      .mockResolvedValueOnce(failedAnswer('NETWORK_ERROR'));
+    await expect(
+      store.fetchShopTimeslots({ shop_ids: Array.from({ length: 11 }, (_, i) => i + 1) }),
+    ).rejects.toEqual(new SendaroError('networkUnavailable'));
+    expect(store.shopTimeslots).toEqual({});
+  });
+});

@@ -1,0 +1,2 @@
+// What the Wallet feature offers to the other features: the floating promotion button.
+export { FloatingPromotionButton } from './components/FloatingPromotionButton';

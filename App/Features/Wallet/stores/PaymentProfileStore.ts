@@ -1,0 +1,443 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { AppConfig } from '../../../Config/AppConfig';
+import moment from '../../../I18n/moment';
+import { Analytics } from '../../../Services/Analytics';
+import { type Answer, errorOf, isRecord, readAnswer } from '../../../Services/Api/answers';
+import type {
+  AddedPromo,
+  BankSlip,
+  BankSlipLink,
+  CreditCardInfo,
+  CreditCardProfile,
+  CreditProfile,
+  ExpiryCreditProfile,
+  ExternalTopup,
+  ExternalTopupVendor,
+  Meta,
+  PaymentProfiles,
+  ServerResponse,
+  WalletTransaction,
+  WireAmount,
+} from '../../../Services/Api/types';
+import type { ApiError } from '../../../Services/ApiError';
+import type { RootStore } from '../../../Stores/RootStore';
+
+export type BusyFlag =
+  | 'gettingPaymentProfile'
+  | 'gettingCreditCard'
+  | 'linkingCreditCard'
+  | 'removingCreditCard'
+  | 'addingCredit'
+  | 'gettingTransactions'
+  | 'gettingBankSlipLink'
+  | 'gettingBankSlip'
+  | 'submittingBankSlip'
+  | 'addingPromo';
+
+export type TransactionPage = { limit: number; order?: string };
+
+export type TopUp = { amount: WireAmount; vendor?: ExternalTopupVendor };
+
+export type BankSlipSubmission = {
+  /** The slip photo's public address (`cdn` of the upload link). */
+  link: string;
+  /** When the transfer was made; sent in the region's time zone. */
+  slip_date: Date | moment.Moment | string;
+  amount: WireAmount;
+  description?: string;
+  method?: string;
+};
+
+/** The date-time form of a slip: to the second, in the date library's default zone, with its offset. */
+export const SLIP_DATE_FORMAT = 'YYYY-MM-DDTHH:mm:ssZ';
+
+/** A slip's date as the gateway takes it, in the region's zone (the date library's default zone). */
+export function slipDateText(date: Date | moment.Moment | string): string {
+  const when = typeof date === 'string' ? moment(date, moment.ISO_8601) : moment(date);
+  const zone = moment().tz();
+  return (zone ? when.tz(zone) : when).format(SLIP_DATE_FORMAT);
+}
+
+const amountOf = (value: unknown): number => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
+  return Number.isFinite(n) ? n : 0;
+};
+
+/**
+ * The grants of a list that can still be used at `now`: a credit above 0 (number or numeric text) and an
+ * expiry after `now`. Anything else in the list (an entry that is not a record, a date that does not
+ * read) is dropped.
+ */
+export function usableGrants(list: unknown, now: moment.Moment = moment()): ExpiryCreditProfile[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((grant): grant is ExpiryCreditProfile => {
+    if (!isRecord(grant) || amountOf(grant.credit) <= 0) return false;
+    if (typeof grant.credit_expire_at !== 'string') return false;
+    const expiry = moment(grant.credit_expire_at, moment.ISO_8601);
+    return expiry.isValid() && expiry.isAfter(now);
+  });
+}
+
+const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
+const recordsOf = <T>(list: unknown[]): T[] => list.filter(isRecord) as T[];
+
+export class PaymentProfileStore {
+  rootStore: RootStore;
+
+  creditProfile: CreditProfile | null = null;
+  creditCardProfile: CreditCardProfile | null = null;
+  creditCardInfo: CreditCardInfo | null = null;
+  expiryCreditProfiles: ExpiryCreditProfile[] = [];
+  monthlyCreditProfiles: ExpiryCreditProfile[] = [];
+  transactions: WalletTransaction[] = [];
+  totalTransactions = 0;
+  TransactionOffset = 0;
+  TransactionFetchMore = false;
+  bankSlip: BankSlip[] | null = null;
+  bankSlipLink: BankSlipLink = {};
+  pendingExternalTransaction: ExternalTopup | null = null;
+  /** The wallet was opened from the delivery payment step, which a card link returns to. */
+  creatingOrder = false;
+  /** The card screen was opened from the top-up sheet, which a card link returns to. */
+  toppingUp = false;
+
+  gettingPaymentProfile = false;
+  gettingCreditCard = false;
+  linkingCreditCard = false;
+  removingCreditCard = false;
+  addingCredit = false;
+  gettingTransactions = false;
+  gettingBankSlipLink = false;
+  gettingBankSlip = false;
+  submittingBankSlip = false;
+  addingPromo = false;
+
+  lastError: ApiError | null = null;
+
+  /** Counts first transaction pages, so a further page that a first page overtook is not appended. */
+  private transactionsRound = 0;
+
+  constructor(rootStore: RootStore) {
+    this.rootStore = rootStore;
+    makeObservable<PaymentProfileStore, 'transactionsRound'>(this, {
+      creditProfile: observableRef,
+      creditCardProfile: observableRef,
+      creditCardInfo: observableRef,
+      expiryCreditProfiles: observableRef,
+      monthlyCreditProfiles: observableRef,
+      transactions: observableRef,
+      totalTransactions: observable,
+      TransactionOffset: observable,
+      TransactionFetchMore: observable,
+      bankSlip: observableRef,
+      bankSlipLink: observableRef,
+      pendingExternalTransaction: observableRef,
+      creatingOrder: observable,
+      toppingUp: observable,
+      gettingPaymentProfile: observable,
+      gettingCreditCard: observable,
+      linkingCreditCard: observable,
+      removingCreditCard: observable,
+      addingCredit: observable,
+      gettingTransactions: observable,
+      gettingBankSlipLink: observable,
+      gettingBankSlip: observable,
+      submittingBankSlip: observable,
+      addingPromo: observable,
+      lastError: observableRef,
+      transactionsRound: false,
+      setCreatingOrder: action,
+      setToppingUp: action,
+      setPendingTransaction: action,
+      clearAccountData: action,
+    });
+  }
+
+  /** The wallet: balance, linked card profile and the grants still usable. A failure empties them. */
+  getPaymentProfileRequest(): Promise<boolean> {
+    return this.request<PaymentProfiles>(
+      'gettingPaymentProfile',
+      () => AppConfig.Api.getPaymentProfiles(),
+      isRecord,
+      (profile) => {
+        const now = moment();
+        this.creditProfile = recordOrNull(profile.credit);
+        this.creditCardProfile = recordOrNull(profile.credit_card);
+        this.expiryCreditProfiles = usableGrants(profile.expiry_profiles, now);
+        this.monthlyCreditProfiles = usableGrants(profile.monthly_profiles, now);
+      },
+      // The balance and the card are unknown now; the error is not kept.
+      () => {
+        this.creditProfile = null;
+        this.creditCardProfile = null;
+        this.expiryCreditProfiles = [];
+        this.monthlyCreditProfiles = [];
+        return false;
+      },
+    );
+  }
+
+  /** The details of the linked card. */
+  getCreditCardRequest(): Promise<boolean> {
+    return this.request<CreditCardInfo>(
+      'gettingCreditCard',
+      () => AppConfig.Api.getCreditCard(),
+      isRecord,
+      (info) => (this.creditCardInfo = info),
+    );
+  }
+
+  /** Links the card of a card-entry token; `expiry` is "<month>/<year>", `vendor` the region's provider. */
+  linkCreditCardRequest(
+    token: string,
+    expiry: string | undefined,
+    vendor: string | undefined,
+  ): Promise<boolean> {
+    Analytics.logEvent('link_credit_card');
+    return this.request<CreditCardProfile>(
+      'linkingCreditCard',
+      () => AppConfig.Api.linkCreditCard(token, expiry, vendor),
+      isRecord,
+      (profile) => {
+        this.creditCardProfile = profile;
+        Analytics.logEvent('add_payment_info');
+      },
+    );
+  }
+
+  removeCreditCardRequest(id: number | string): Promise<boolean> {
+    return this.request(
+      'removingCreditCard',
+      () => AppConfig.Api.removeCreditCard(id),
+      undefined,
+      () => {
+        this.creditCardProfile = null;
+        this.creditCardInfo = null;
+      },
+    );
+  }
+
+  /**
+   * Tops the wallet up: by the linked card without a vendor (the new balance comes back), or through an
+   * outside payment app with one (the payment order comes back in `pendingExternalTransaction`). One
+   * top-up at a time: a call while one is under way sends nothing and answers true.
+   */
+  async addCreditRequest({ amount, vendor }: TopUp): Promise<boolean> {
+    if (this.addingCredit) return true;
+    Analytics.logEvent('top_up', { amount });
+    if (vendor) {
+      return this.request<ExternalTopup>(
+        'addingCredit',
+        () => AppConfig.Api.addCreditByExternal({ amount, vendor }),
+        isRecord,
+        (topup) => (this.pendingExternalTransaction = topup),
+      );
+    }
+    return this.request<CreditProfile>(
+      'addingCredit',
+      () => AppConfig.Api.addCredit(amount),
+      isRecord,
+      (credit) => (this.creditProfile = credit),
+    );
+  }
+
+  /** The first page of the wallet's transactions, replacing those loaded. */
+  getTransactionsRequest({ limit, order }: TransactionPage): Promise<boolean> {
+    const round = ++this.transactionsRound;
+    runInAction(() => (this.TransactionOffset = 0));
+    return this.request<WalletTransaction[]>(
+      'gettingTransactions',
+      () => AppConfig.Api.getTransactions(0, limit, order),
+      Array.isArray,
+      (list, meta) => {
+        // A first page asked for later replaces this one.
+        if (round !== this.transactionsRound) return;
+        const page = recordsOf<WalletTransaction>(list);
+        this.transactions = page;
+        // Without a total, the page received is all there is.
+        this.totalTransactions = typeof meta?.total === 'number' ? meta.total : page.length;
+        this.TransactionOffset = limit;
+      },
+      () => {
+        if (round === this.transactionsRound) this.transactions = [];
+        return true;
+      },
+    );
+  }
+
+  /**
+   * The next page, appended. Answers true at once, sending nothing, while a page is loading or when all
+   * are loaded.
+   */
+  async getMoreTransactionsRequest({ limit, order }: TransactionPage): Promise<boolean> {
+    if (this.TransactionFetchMore || this.gettingTransactions) return true;
+    if (this.TransactionOffset >= this.totalTransactions) return true;
+    const round = this.transactionsRound;
+    const offset = this.TransactionOffset;
+    runInAction(() => {
+      this.TransactionFetchMore = true;
+      this.lastError = null;
+    });
+    const sentWith = this.session();
+    try {
+      const answer = readAnswer(await AppConfig.Api.getTransactions(offset, limit, order), Array.isArray);
+      // A first page loaded since, or another account, makes this page meaningless.
+      if (round !== this.transactionsRound || sentWith !== this.session()) return answer.ok;
+      runInAction(() => {
+        if (answer.ok) {
+          this.transactions = [...this.transactions, ...recordsOf<WalletTransaction>(answer.data)];
+          this.TransactionOffset = offset + limit;
+        } else this.lastError = answer.error;
+      });
+      return answer.ok;
+    } catch (e) {
+      runInAction(() => (this.lastError = errorOf(e)));
+      return false;
+    } finally {
+      runInAction(() => (this.TransactionFetchMore = false));
+    }
+  }
+
+  /** Where to upload a slip photo. */
+  getBankSlipLinkRequest(): Promise<boolean> {
+    return this.request<BankSlipLink>(
+      'gettingBankSlipLink',
+      () => AppConfig.Api.getBankSlipLink(),
+      isRecord,
+      (link) => (this.bankSlipLink = link),
+      () => {
+        this.bankSlipLink = {};
+        return true;
+      },
+    );
+  }
+
+  /** The first ten slips waiting for processing, oldest first. */
+  getBankSlipRequest(): Promise<boolean> {
+    return this.request<BankSlip[]>(
+      'gettingBankSlip',
+      () => AppConfig.Api.getBankSlip('PROCESSING', 'slip_date ASC', 10, 0),
+      Array.isArray,
+      (slips) => (this.bankSlip = recordsOf<BankSlip>(slips)),
+      () => {
+        this.bankSlip = null;
+        return true;
+      },
+    );
+  }
+
+  /**
+   * Submits a bank-transfer slip, dated in the region's time zone. One submission at a time: a call while
+   * one is under way sends nothing and answers true.
+   */
+  async submitBankSlipRequest({
+    link,
+    slip_date,
+    amount,
+    description,
+    method,
+  }: BankSlipSubmission): Promise<boolean> {
+    if (this.submittingBankSlip) return true;
+    Analytics.logEvent('submit_bank_slip', { amount });
+    const slipDate = slipDateText(slip_date);
+    return this.request(
+      'submittingBankSlip',
+      () => AppConfig.Api.submitBankSlip({ link, slip_date: slipDate, amount, description, method }),
+      undefined,
+      () => {},
+    );
+  }
+
+  /**
+   * Redeems a promotion code into the wallet (sent upper-cased): the grant that was added, or false on
+   * failure. A call while one runs answers true at once.
+   */
+  async addPromoRequest(code: string): Promise<AddedPromo | boolean> {
+    if (this.addingPromo) return true;
+    runInAction(() => {
+      this.addingPromo = true;
+      this.lastError = null;
+    });
+    Analytics.logEvent('add_promo_code');
+    try {
+      const answer = readAnswer(await AppConfig.Api.addPromo(code.toUpperCase()), isRecord);
+      if (answer.ok) return answer.data;
+      runInAction(() => (this.lastError = answer.error));
+      return false;
+    } catch (e) {
+      runInAction(() => (this.lastError = errorOf(e)));
+      return false;
+    } finally {
+      runInAction(() => (this.addingPromo = false));
+    }
+  }
+
+  setCreatingOrder(flag: boolean) {
+    this.creatingOrder = flag;
+  }
+
+  setToppingUp(flag: boolean) {
+    this.toppingUp = flag;
+  }
+
+  setPendingTransaction(topup: ExternalTopup | null) {
+    this.pendingExternalTransaction = topup;
+  }
+
+  /** Sign-out: forgets the wallet, the card, the transactions, the slips and a top-up being paid. */
+  clearAccountData() {
+    this.transactionsRound += 1;
+    this.creditProfile = null;
+    this.creditCardProfile = null;
+    this.creditCardInfo = null;
+    this.expiryCreditProfiles = [];
+    this.monthlyCreditProfiles = [];
+    this.transactions = [];
+    this.totalTransactions = 0;
+    this.TransactionOffset = 0;
+    this.bankSlip = null;
+    this.bankSlipLink = {};
+    this.pendingExternalTransaction = null;
+    this.lastError = null;
+  }
+
+  /** The session held now: an answer is applied only to the session it was asked for. */
+  private session(): string | null {
+    return this.rootStore.userStore.encodedAuthToken;
+  }
+
+  /**
+   * One request: its busy flag is up and `lastError` empty while it runs; the answer, read with `accept`,
+   * goes to `apply`, a failure to `lastError` and to `failed`, which answers whether `lastError` keeps
+   * the error. An answer that arrives after the session changed (signed out, another account) changes
+   * nothing but the flag. Answers whether the request succeeded.
+   */
+  private async request<T>(
+    flag: BusyFlag,
+    send: () => Promise<ServerResponse<T>>,
+    accept: ((data: unknown) => boolean) | undefined,
+    apply: (data: T, meta: Meta | undefined) => void,
+    failed: () => boolean = () => true,
+  ): Promise<boolean> {
+    runInAction(() => {
+      this[flag] = true;
+      this.lastError = null;
+    });
+    const sentWith = this.session();
+    let answer: Answer<T>;
+    try {
+      const response = await send();
+      answer = accept ? readAnswer(response, accept) : (readAnswer(response) as Answer<T>);
+    } catch (e) {
+      answer = { ok: false, error: errorOf(e) };
+    }
+    runInAction(() => {
+      this[flag] = false;
+      if (sentWith !== this.session()) return;
+      if (answer.ok) apply(answer.data, answer.meta);
+      else if (failed()) this.lastError = answer.error;
+    });
+    return answer.ok;
+  }
+}
