@@ -13,16 +13,17 @@ function refusedForSure(status: number | null): boolean {
   return status !== null && status >= 400 && status < 500 && ![408, 409, 425, 429].includes(status);
 }
 
-export type ChangeAnswer<T> = { answer: Answer<T>; open: boolean };
+export type SettledAnswer<T> = { answer: Answer<T>; open: boolean };
 
 /**
- * Sends one change and reads its answer with `accept`. `open` is true when the answer leaves it unknown
- * whether the change was made: anything but an accepted answer or a refusal that settles it.
+ * Sends one request and reads its answer with `accept`. `open` is true when the answer leaves unknown
+ * what the gateway did or would say (no answer, a time-out, a server failure, an ok answer that cannot be
+ * read): anything but an accepted answer or a refusal that settles it. For a change, it may have been made.
  */
-export async function sendChange<T>(
+export async function sendAndSettle<T>(
   request: () => Promise<ServerResponse<T>>,
   accept: (data: unknown) => boolean,
-): Promise<ChangeAnswer<T>> {
+): Promise<SettledAnswer<T>> {
   let response: ServerResponse<T> | null = null;
   try {
     response = await request();
@@ -61,12 +62,12 @@ export class KeyedChanges<B> {
   ): Promise<Answer<T>> {
     const earlier = this.open.get(slot);
     if (earlier) {
-      const repeat = await sendChange(() => request(earlier.body, earlier.key), accept);
+      const repeat = await sendAndSettle(() => request(earlier.body, earlier.key), accept);
       if (repeat.open) return repeat.answer;
       this.settle(slot, earlier);
       if (repeat.answer.ok || sameBody(earlier.body, body)) return repeat.answer;
     }
-    const sent = await sendChange(() => request(body, key), accept);
+    const sent = await sendAndSettle(() => request(body, key), accept);
     if (sent.open) this.open.set(slot, { key, body });
     return sent.answer;
   }

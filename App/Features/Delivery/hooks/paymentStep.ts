@@ -53,9 +53,18 @@ async function loadProfileWithCard({ paymentProfileStore }: Pick<Stores, 'paymen
   return paymentProfileStore.getCreditCardRequest();
 }
 
-/** When nothing is loading and the order cannot be paid: the insufficient-credit alert. */
+/**
+ * When nothing is loading and the order cannot be paid (the plans pay nothing, or the gateway refused
+ * them): the insufficient-credit alert. Plans that got no answer say nothing of the credit: that failure
+ * is told with a way to try again.
+ */
 export function insufficientCreditCheck(stores: Stores): void {
   if (paymentLoading(stores) || payable(stores)) return;
+  const { chargePlansError, chargePlansUnanswered } = stores.createOrderStore;
+  if (chargePlansUnanswered) {
+    displayErrorAlert(chargePlansError, undefined, () => void loadPaymentData(stores));
+    return;
+  }
   const buttons: AlertButton[] = [{ text: t('cancel'), style: 'cancel' }];
   if (stores.userStore.isAdmin() && !hidesPricing(stores)) {
     buttons.push({ text: t('screen.orderPayment.topUp'), onPress: () => openWalletForOrder(stores) });
@@ -69,8 +78,8 @@ export function insufficientCreditCheck(stores: Stores): void {
 
 /**
  * Loads the payment profile with its card, the charge plans and the tier together; a failed card request
- * is told (its OK leaves the step); then the insufficient-credit check. Nothing happens while charge
- * plans are being loaded already.
+ * is told (its OK leaves the step); otherwise the insufficient-credit check, which tells failed charge
+ * plans with a way to try again. Nothing happens while charge plans are being loaded already.
  */
 export async function loadPaymentData(stores: Stores): Promise<void> {
   const { createOrderStore, paymentProfileStore, entityStore } = stores;

@@ -709,6 +709,21 @@ describe('charge plans', () => {
     expect(store().gettingChargePlans).toBe(false);
   });
 
+  it.each<[string, ServerResponse<unknown>, boolean]>([
+    ['plans', okAnswer({ plans: [] }), false],
+    ['a refusal of the gateway', refusedAnswer(400, { error_type: '005003' }), false],
+    ['a server failure', refusedAnswer(503), true],
+    ['no answer within the time-out', failedAnswer('TIMEOUT_ERROR'), true],
+    ['a dropped connection', failedAnswer('NETWORK_ERROR'), true],
+    ['an ok answer that cannot be read', bodyAnswer('<html>not json'), true],
+  ])('tell when %s says nothing of the credit', async (_n, answer, unanswered) => {
+    choose(98);
+    api.getChargePlans.mockResolvedValueOnce(failedAnswer('TIMEOUT_ERROR')).mockResolvedValueOnce(answer);
+    await store().getChargePlans();
+    await store().getChargePlans();
+    expect(store().chargePlansUnanswered).toBe(unanswered);
+  });
+
   it('come from the latest request', async () => {
     const first = held();
     choose(98);

@@ -3,7 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AppConfig } from '../../../Config/AppConfig';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, isRecord, sendAndRead } from '../../../Services/Api/answers';
-import { KeyedChanges } from '../../../Services/Api/changes';
+import { KeyedChanges, sendAndSettle } from '../../../Services/Api/changes';
 import { newRequestKey } from '../../../Services/Api/requestKey';
 import type {
   ChargePlan,
@@ -170,6 +170,11 @@ export class CreateOrderStore {
   selectedQuoteServiceOfferingID: string | number | undefined = '';
   gettingQuotes = false;
   chargePlansError: ApiError | null = null;
+  /**
+   * The last charge-plan request failed without the gateway's word on the plans (no answer, a server
+   * failure, an answer that cannot be read): it says nothing of what the account can pay.
+   */
+  chargePlansUnanswered = false;
   /** How the chosen quote will be paid. */
   chargePlans: ChargePlan[] = [];
   /**
@@ -252,6 +257,7 @@ export class CreateOrderStore {
       selectedQuoteServiceOfferingID: observable,
       gettingQuotes: observable,
       chargePlansError: observableRef,
+      chargePlansUnanswered: observable,
       chargePlans: observableRef,
       chargePlansDeduction: observable,
       gettingChargePlans: observable,
@@ -574,11 +580,12 @@ export class CreateOrderStore {
     runInAction(() => {
       this.gettingChargePlans = true;
       this.chargePlansError = null;
+      this.chargePlansUnanswered = false;
     });
     Analytics.logEvent('get_charge_plans');
     const query = { entity_id: this.rootStore.entityStore.entity.id, amount: this.amountToCharge };
     const deducted = toNumber(promoDeduction(quote.price, this.promoInfo));
-    const answer = await this.send(() => AppConfig.Api.getChargePlans(query), hasPlans);
+    const { answer, open } = await sendAndSettle(() => AppConfig.Api.getChargePlans(query), hasPlans);
     if (call !== this.chargePlanCall || session !== this.session) return true;
     runInAction(() => {
       if (answer.ok) {
@@ -590,6 +597,7 @@ export class CreateOrderStore {
         this.lastError = answer.error;
         this.chargePlansError = answer.error;
       }
+      this.chargePlansUnanswered = open;
       this.gettingChargePlans = false;
     });
     return answer.ok;
@@ -709,6 +717,7 @@ export class CreateOrderStore {
     this.chargePlans = [];
     this.chargePlansDeduction = 0;
     this.chargePlansError = null;
+    this.chargePlansUnanswered = false;
     this.gettingChargePlans = false;
   }
 

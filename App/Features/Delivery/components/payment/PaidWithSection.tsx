@@ -1,5 +1,5 @@
 // "Your order will be paid with": the charge plans that pay the order, a redeemed code taken off them,
-// or the message that nothing can pay it.
+// the message that nothing can pay it, or what went wrong when the plans failed to load.
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { AppText } from '../../../../Components';
 import { AppConfig } from '../../../../Config/AppConfig';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
+import { errorMessage } from '../../../../Services/utils/alerts';
 import { Colors, Fonts, Images } from '../../../../Theme';
 import { hidesPricing, openWalletForOrder } from '../../hooks/paymentStep';
 import { markedLines, paidWithRows } from '../../rules/payment';
@@ -41,6 +42,15 @@ export function NoPaymentMethodMessage({ admin, onPress }: { admin: boolean; onP
   );
 }
 
+/** The charge plans failed to load: what went wrong, never a word about the credit. */
+export function ChargePlansFailedMessage({ message }: { message: string }) {
+  return (
+    <AppText style={styles.message} testID="charge-plans-failed" accessibilityRole="alert">
+      {message}
+    </AppText>
+  );
+}
+
 export const PaidWithSection = observer(function PaidWithSection() {
   const stores = useStores();
   const { createOrderStore, paymentProfileStore, userStore } = stores;
@@ -56,7 +66,11 @@ export const PaidWithSection = observer(function PaidWithSection() {
   return (
     <View style={paymentSectionStyles.section} testID="paid-with-section">
       <PaymentSectionHeading image={Images.orderPaymentWallet} title={t('yourOrderWillBePaidWith')} />
-      {rows.length > 0 ? (
+      {createOrderStore.chargePlansUnanswered ? (
+        <ChargePlansFailedMessage
+          message={errorMessage(createOrderStore.chargePlansError) ?? t('errorMsg.internalServerError')}
+        />
+      ) : rows.length > 0 ? (
         <PaymentTransactionList transactions={rows} hidePricing={hidesPricing(stores)} card={card} />
       ) : (
         <NoPaymentMethodMessage admin={userStore.isAdmin()} onPress={() => openWalletForOrder(stores)} />
