@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
 import { AppConfig } from '../../../../Config/AppConfig';
-import { t } from '../../../../I18n';
+import { hasText, t } from '../../../../I18n';
+import type { ApiError } from '../../../../Services/ApiError';
 import { useStores } from '../../../../Services/Hooks';
-import { errorMessage } from '../../../../Services/utils/alerts';
 import { Colors, Fonts, Images } from '../../../../Theme';
 import { hidesPricing, openWalletForOrder } from '../../hooks/paymentStep';
 import { markedLines, paidWithRows } from '../../rules/payment';
@@ -42,6 +42,15 @@ export function NoPaymentMethodMessage({ admin, onPress }: { admin: boolean; onP
   );
 }
 
+/** What went wrong, in the user's words (the server's own message when it is meant for display). */
+function failureText(error: ApiError | null): string {
+  if (error?.error_display === true && typeof error.error_message === 'string' && error.error_message) {
+    return error.error_message;
+  }
+  const key = `errorMsg.${String(error?.error_type ?? '')}`;
+  return hasText(key) ? t(key as never) : t('errorMsg.internalServerError');
+}
+
 /** The charge plans failed to load: what went wrong, never a word about the credit. */
 export function ChargePlansFailedMessage({ message }: { message: string }) {
   return (
@@ -67,9 +76,7 @@ export const PaidWithSection = observer(function PaidWithSection() {
     <View style={paymentSectionStyles.section} testID="paid-with-section">
       <PaymentSectionHeading image={Images.orderPaymentWallet} title={t('yourOrderWillBePaidWith')} />
       {createOrderStore.chargePlansUnanswered ? (
-        <ChargePlansFailedMessage
-          message={errorMessage(createOrderStore.chargePlansError) ?? t('errorMsg.internalServerError')}
-        />
+        <ChargePlansFailedMessage message={failureText(createOrderStore.chargePlansError)} />
       ) : rows.length > 0 ? (
         <PaymentTransactionList transactions={rows} hidePricing={hidesPricing(stores)} card={card} />
       ) : (
