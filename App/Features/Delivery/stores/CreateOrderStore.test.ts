@@ -13,12 +13,12 @@ import { deliveredOrder } from '../../../../sandbox/world/fixtures/deliveryOrder
 import { sampleEntities } from '../../../../sandbox/world/fixtures/entities';
 import { quotesFor } from '../../../../sandbox/world/fixtures/pricing';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import moment from '../../../I18n/moment';
 import { callsOf } from '../../../Platform/analytics/fake';
 import type { DeliveryOrder, Quote, ServerResponse } from '../../../Services/Api/types';
 import { SendaroError } from '../../../Services/ApiError';
 import { type DeliveryCheckoutPayload, EventBus } from '../../../Services/AppEvents';
-import { RootStore } from '../../../Stores/RootStore';
 
 jest.mock('../../../Config/gates', () => ({
   isProductionBuild: jest.fn(() => true),

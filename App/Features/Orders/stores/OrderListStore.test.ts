@@ -10,9 +10,9 @@ import {
 } from '../../../../jest/gateway';
 import { deliveredOrder, sampleOrders } from '../../../../sandbox/world/fixtures/deliveryOrders';
 import { OrderDisplayStatusGroup } from '../../../Config/AppConstants';
+import { RootStore } from '../../../Config/RootStore';
 import { callsOf } from '../../../Platform/analytics/fake';
 import type { RawDeliveryOrder, ServerResponse } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
 import { defaultOrderListFilters } from './OrderListStore';
 
 jest.mock('../../../Config/gates', () => ({
