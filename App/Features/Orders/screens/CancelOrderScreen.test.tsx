@@ -9,6 +9,8 @@ import CancelOrderScreen from './CancelOrderScreen';
 
 const { root, api } = setUpOrderDetail();
 const SCHEDULED = 'HK2612000003';
+/** The gateway's answer to a cancel: the order, cancelled. */
+const cancelled = () => okAnswer({ ...sampleOrder(SCHEDULED), status: 'MERCHANT_CANCELLED' });
 
 let pop: jest.SpyInstance;
 beforeEach(() => {
@@ -57,7 +59,7 @@ describe('cancelling an order', () => {
     ['a reason tapped twice', ['Too expensive', 'Too expensive'], ''],
     ['one reason, then another', ['Too expensive', 'Waited too long'], 'WAITED_TOO_LONG'],
   ])('sends the order with %s', async (_case, taps, sent) => {
-    api.cancelOrder.mockResolvedValue(okAnswer(null));
+    api.cancelOrder.mockResolvedValue(cancelled());
     open();
     taps.forEach(reason);
     await press();
@@ -74,7 +76,7 @@ describe('cancelling an order', () => {
   });
 
   it('goes back to the order, cancelled at once, and says so', async () => {
-    api.cancelOrder.mockResolvedValue(okAnswer(null));
+    api.cancelOrder.mockResolvedValue(cancelled());
     open();
     await press();
     expect(pop).toHaveBeenCalledTimes(1);
@@ -111,7 +113,7 @@ describe('cancelling an order', () => {
     await press();
     expect(screen.getByTestId('footer-loading')).toBeTruthy();
     await press();
-    await act(async () => arrive(okAnswer(null)));
+    await act(async () => arrive(cancelled()));
     expect(api.cancelOrder).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledTimes(1);
     expect(alerts).toHaveLength(1);
@@ -123,7 +125,7 @@ describe('cancelling an order', () => {
     const view = open();
     await press();
     view.unmount();
-    await act(async () => arrive(okAnswer(null)));
+    await act(async () => arrive(cancelled()));
     expect(pop).not.toHaveBeenCalled();
     expect(alerts.map((a) => a.title)).toEqual(['Success']);
   });

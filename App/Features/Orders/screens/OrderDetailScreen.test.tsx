@@ -136,7 +136,7 @@ describe('refreshing and leaving', () => {
     api.getSingleOrder.mockReturnValueOnce(periodic.promise);
     await elapse(ORDER_REFRESH_MS);
 
-    api.topupOrder.mockResolvedValue(okAnswer(null));
+    api.topupOrder.mockResolvedValue(okAnswer({ ...order, total_price: 108 }));
     api.getSingleOrder.mockResolvedValueOnce(okAnswer({ ...order, total_price: 108 }));
     fireEvent.press(screen.getByRole('button', { name: 'Add Acceptance Tip' }));
     fireEvent.press(screen.getByRole('button', { name: '+ HKD 10' }));
