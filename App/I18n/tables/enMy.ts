@@ -1,5 +1,6 @@
 // English texts of region my: what the region words its own way, and the keys it leaves out.
 import type { EnglishRegion } from './english';
+import { walletTransferKeysOutsideMy } from './walletRegions';
 
 export const myEnglish: EnglishRegion = {
   texts: {
@@ -18,6 +19,9 @@ export const myEnglish: EnglishRegion = {
         faqLink: 'https://my.sendaro.com/en/faq',
       },
       orderNoteCOD: { codExceedLimit: 'Amount exceeded the limit of RM{{amount}}' },
+      topUp: { selectTopUpValue: 'Select top up value (MYR)' },
+      // a sample account: a deployment puts its own bank account here (README)
+      bankTransfer: { pickupBankInfo: 'Maybank\n5141-2345-6789\nSendaro Logistics (MY) Sdn. Bhd.' },
 
       orderDetail: {
         reminder: {
@@ -64,5 +68,6 @@ export const myEnglish: EnglishRegion = {
     'screen.orderPayment.twInvoiceConfirmationTitle',
     'screen.orderPayment.twInvoiceConfirmationSubtitle',
     'serviceType.next_day.contactUs',
+    ...walletTransferKeysOutsideMy,
   ],
 };

@@ -37,5 +37,7 @@ export const sgEnglish: EnglishRegion = {
     'screen.orderPayment.twLoveCode',
     'screen.orderPayment.twInvoiceConfirmationTitle',
     'screen.orderPayment.twInvoiceConfirmationSubtitle',
+    // online banking, offered in my only
+    'screen.topUp.comingSoon',
   ],
 };
