@@ -54,7 +54,18 @@ export function displayErrorAlert(error: DisplayableError | unknown, onOk: () =>
       : typeof error === 'number'
         ? String(error)
         : {};
-  const message = messageOf(shown as string | ErrorRecord);
+  showErrorDialog(messageOf(shown as string | ErrorRecord), onOk);
+}
+
+/**
+ * The error alert with a message of the caller's own, worded already (a text with values put in): titled
+ * "error", one "ok" button, as every other failure.
+ */
+export function displayErrorMessage(message: string, onOk: () => void = () => {}): void {
+  showErrorDialog(message, onOk);
+}
+
+function showErrorDialog(message: string | undefined, onOk: () => void): void {
   setAlertOpen(true);
   showAlert(t('error'), message, [
     {
