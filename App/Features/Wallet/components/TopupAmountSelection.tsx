@@ -40,7 +40,7 @@ export function TopupAmountSelection({
   language = 'en',
 }: TopupAmountSelectionProps) {
   return (
-    <View role="radiogroup" aria-label={t('screen.topUp.amount')}>
+    <View role="radiogroup" aria-label={t('screen.topUp.title')}>
       {topupAmountItems.map((item, index) => (
         <TopupAmountCard
           key={`${index}-${String(item.amount)}`}

@@ -39,7 +39,9 @@ export function WalletActionCard({ tiles }: WalletActionCardProps) {
           onPress={onPress}
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >
-          <ActionIcon action={action} colour={disabled ? Colors.buttonGrey : Colors.primary} />
+          <View style={styles.icon}>
+            <ActionIcon action={action} colour={disabled ? Colors.buttonGrey : Colors.primary} />
+          </View>
           <AppText style={[styles.label, disabled && styles.disabledLabel]}>{label}</AppText>
         </Pressable>
       ))}
@@ -63,6 +65,7 @@ const styles = StyleSheet.create({
   },
   tile: { flex: 1, alignItems: 'center', paddingVertical: Metrics.smallMargin },
   pressed: { opacity: 0.6 },
+  icon: { height: Metrics.icons.medium, justifyContent: 'center' },
   label: { marginTop: Metrics.paddingMedium, fontSize: Fonts.size.small, color: Colors.mainText },
   disabledLabel: { color: Colors.inactiveText },
 });

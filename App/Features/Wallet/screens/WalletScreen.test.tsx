@@ -131,10 +131,7 @@ describe('the wallet', () => {
 
   it('opened from the payment step: bank transfer disabled, no transactions, and the errand ends on leaving', async () => {
     const view = await open({ creatingOrder: true });
-    expect(
-      button('Bank Transfer').props.accessibilityState?.disabled ??
-        button('Bank Transfer').props['aria-disabled'],
-    ).toBe(true);
+    expect(button('Bank Transfer').props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(button('Bank Transfer'));
     expect(opened).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Transaction History' })).toBeNull();
@@ -215,10 +212,7 @@ describe('redeeming a promotion code', () => {
     const check = held();
     api.validatePromoCode.mockReturnValue(check.promise);
     await typeAndRedeem('A');
-    expect(
-      button('Redeem promo/referral code').props['aria-disabled'] ??
-        button('Redeem promo/referral code').props.accessibilityState?.disabled,
-    ).toBe(true);
+    expect(button('Redeem promo/referral code').props.accessibilityState?.disabled).toBe(true);
     // another redemption of the store under way answers true
     runInAction(() => (root.paymentProfileStore.addingPromo = true));
     jest.useFakeTimers();
