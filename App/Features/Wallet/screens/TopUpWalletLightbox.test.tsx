@@ -5,11 +5,11 @@ import { setUpServiceStores } from '../../../../jest/app';
 import { okAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { updateI18nRegion } from '../../../I18n';
 import { alerts, resetAlerts } from '../../../Platform/alert/fake';
 import { supportChatCalls, supportChatFaults } from '../../../Platform/supportChat/fake';
-import { RootStore } from '../../../Stores/RootStore';
 import TopUpWalletLightbox from './TopUpWalletLightbox';
 
 beforeAll(loadIconFonts);

@@ -5,13 +5,13 @@ import { setUpServiceStores } from '../../../../jest/app';
 import { aUser } from '../../../../jest/fixtures';
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { updateI18nRegion } from '../../../I18n';
 import moment from '../../../I18n/moment';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, pressAlertButton, resetAlerts } from '../../../Platform/alert/fake';
 import type { ServerResponse } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
 import WalletScreen from './WalletScreen';
 
 beforeAll(loadIconFonts);
