@@ -1,4 +1,5 @@
 import { AppConfig } from '../../../Config/AppConfig';
+import { amountItems } from './topUp';
 import { grantsTotal, walletActions } from './wallet';
 
 describe('the wallet’s actions', () => {
@@ -14,6 +15,18 @@ describe('the wallet’s actions', () => {
 
   it('leaves the cards out where the region offers no card screen', () => {
     expect(walletActions('hk', false)).toEqual(['topUp', 'bankTransfer']);
+  });
+});
+
+describe('the region’s top-up choices, without a pricing plan', () => {
+  it.each([
+    ['hk', [40, 100, 500]],
+    ['sg', [8, 20, 100]],
+    ['my', [10, 50, 100]],
+    ['tw', [80, 160, 400, 1000]],
+  ])('in %s: %j', (region, choices) => {
+    AppConfig.UpdateRegion(region);
+    expect(amountItems(null, AppConfig.TopUpChoices, 'en')).toEqual(choices.map((amount) => ({ amount })));
   });
 });
 
