@@ -1,8 +1,7 @@
 // Simplified Chinese texts of region sg: the Chinese base with every Chinese text in Simplified characters.
-// The hk bank names are left to the sg English table.
 import { chineseTable } from './chinese';
-import { walletBanksOutsideSgChinese } from './walletRegions';
 import { chineseBase } from './zh/chineseBase';
+import { simplifiedOmitted } from './zh/sg/omitted';
 import { simplifiedTexts } from './zh/sg/simplifiedTexts';
 
-export const translationsZhSg = chineseTable(chineseBase, simplifiedTexts, walletBanksOutsideSgChinese);
+export const translationsZhSg = chineseTable(chineseBase, simplifiedTexts, simplifiedOmitted);
