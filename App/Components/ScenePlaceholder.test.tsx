@@ -29,9 +29,9 @@ describe('what a scene without its screen shows', () => {
     ['a key with its text', '_notificationScreen', 'notifications', 'Notifications'],
     [
       'a key whose text is not in the tables yet',
-      '_myTransactionScreen',
-      'screen.wallet.transactionHistory',
-      'My transaction',
+      '_tncScreen',
+      'screen.profile.termsAndConditions',
+      'Tnc',
     ],
     ['a literal title', '_referralHistoryScreen', 'Referral History', 'Referral History'],
     ['a title given at opening', '_trackingOrderScreenDetail', 'SO-42', 'SO-42'],
@@ -60,8 +60,8 @@ describe('what a scene without its screen shows', () => {
       expect(await shown(() => {}, 'shopListScreen')).toBe('Shop list');
       expect(await shown(() => Actions.purchaseCartModal(), 'purchaseCartModal')).toBe('Purchase cart');
       await act(async () => Actions.pop());
-      expect(await shown(() => Actions.myTransactionScreen(), '_myTransactionScreen')).toBe('My transaction');
-      expect(await shown(() => Actions.topUpWalletLightbox(), 'topUpWalletLightbox')).toBe('Top up wallet');
+      expect(await shown(() => Actions.tncScreen(), '_tncScreen')).toBe('Tnc');
+      expect(await shown(() => Actions.promotionLightbox(), 'promotionLightbox')).toBe('Promotion');
     } finally {
       jest.restoreAllMocks();
       jest.useRealTimers();

@@ -76,6 +76,23 @@ export function displayErrorAlert(
   ]);
 }
 
+/**
+ * The error alert with a message of the caller's own, worded already (a text with values put in): titled
+ * "error", one "ok" button, as every other failure.
+ */
+export function displayErrorMessage(message: string, onOk: () => void = () => {}): void {
+  setAlertOpen(true);
+  showAlert(t('error'), message, [
+    {
+      text: t('ok'),
+      onPress: () => {
+        setAlertOpen(false);
+        onOk();
+      },
+    },
+  ]);
+}
+
 /** The success alert: titled "success", one "ok" button; `onOk` also runs if the dialog is dismissed. */
 export function displaySuccessAlert(onOk: () => void = () => {}): void {
   showAlert(t('success'), undefined, [{ text: t('ok'), onPress: onOk }], { onDismiss: onOk });

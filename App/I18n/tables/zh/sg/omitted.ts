@@ -1,6 +1,8 @@
 // Keys of the Chinese base (which holds the sign-up choices of hk) that the sg table leaves out: the
-// product lines and the touchpoint that sg neither offers nor words in Chinese.
+// product lines and the touchpoint that sg neither offers nor words in Chinese, and the hk bank names of
+// the wallet, which the sg English table words.
 import type { TextKey } from '../../types';
+import { walletBanksOutsideSgChinese } from '../../walletRegions';
 
 const line = (code: string) => `screen.loginSignup.productLineInterest.${code}` as TextKey;
 
@@ -14,4 +16,5 @@ export const simplifiedOmitted: readonly TextKey[] = [
     'SELF_DROPOFF',
   ].map(line),
   'screen.loginSignup.conversionTouchpoint.EXPOSITION',
+  ...walletBanksOutsideSgChinese,
 ];
