@@ -136,7 +136,7 @@ test('with the shop list failing once, the home shows the failure and its retry 
   assert.equal(await section(page, 'Tea Houses').count(), 0);
   await audited(page, 'the home after a failed load');
   await screenshot(page, 'shop-home-failure');
-  await failure.getByRole('button', { name: 'Continue' }).click();
+  await failure.getByRole('button', { name: 'Try Again' }).click();
   await section(page, 'Tea Houses').waitFor({ timeout: 10000 });
   await section(page, 'Bakeries').waitFor();
   assert.equal(await home.getByTestId('load-failure').count(), 0);

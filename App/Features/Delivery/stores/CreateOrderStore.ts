@@ -3,11 +3,14 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AppConfig } from '../../../Config/AppConfig';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, isRecord, sendAndRead } from '../../../Services/Api/answers';
+import type { Read } from '../../../Services/Api/check';
+import { entityAnswers, orderAnswers, placeAnswers, walletAnswers } from '../../../Services/Api/readers';
 import type {
   ChargePlan,
   DeliveryOrder,
   OrderRequest,
   OutsourcePartner,
+  PartnerPoint,
   PromoInfo,
   Quote,
   ServerResponse,
@@ -88,10 +91,6 @@ function byServiceTypeAndTime(a: Quote, b: Quote): number {
   return timeA === timeB ? 0 : timeA < timeB ? -1 : 1;
 }
 
-const hasQuotes = (data: unknown): boolean => isRecord(data) && Array.isArray(data.quotes);
-const hasPlans = (data: unknown): boolean => isRecord(data) && Array.isArray(data.plans);
-const anything = () => true;
-
 const SECONDS_IN_TWO_DAYS = 2 * 24 * 60 * 60;
 
 type DraftField = keyof CreateOrderStore;
@@ -106,6 +105,8 @@ export class CreateOrderStore {
   submittedOrder = false;
   /** The error of the last failed quote, charge-plan, promotion-code or submission call. */
   lastError: ApiError | null = null;
+  /** The failure of the latest quote request, while its answer is the one that counts; none once it succeeds. */
+  quotesError: ApiError | null = null;
   pickupName = '';
   pickupPhone = '';
   /** Empty means no pickup address. */
@@ -192,6 +193,7 @@ export class CreateOrderStore {
       submittingOrder: observable,
       submittedOrder: observable,
       lastError: observableRef,
+      quotesError: observableRef,
       pickupName: observable,
       pickupPhone: observable,
       pickupAddressLine1: observable,
@@ -501,21 +503,25 @@ export class CreateOrderStore {
     if (!(this.dimension > 0) || !(Number(this.weight) > 0)) return false;
     const call = ++this.quoteCall;
     const session = this.session;
-    runInAction(() => (this.gettingQuotes = true));
+    runInAction(() => {
+      this.gettingQuotes = true;
+      this.quotesError = null;
+    });
     Analytics.logEvent('get_quote');
     const { userStore, entityStore } = this.rootStore;
     const reliable = userStore.loggedIn ? this.reliable && !entityStore.entity.reliable : this.reliable;
     // The draft's own fields only: the chosen service never travels with a quote request.
     const query = buildOrderRequest({ ...this.draft(), reliable, quote: null });
-    const answer = await this.send(() => AppConfig.Api.getAllQuotes(query), hasQuotes);
+    const answer = await this.send(() => AppConfig.Api.getAllQuotes(query), orderAnswers.getAllQuotes);
     // A newer request, a reset or a sign-out took over: its answer is the one that counts.
     if (call !== this.quoteCall || session !== this.session) return true;
     runInAction(() => {
       if (answer.ok) {
-        this.quotes = answer.data.quotes.filter(isRecord).sort(byServiceTypeAndTime);
+        this.quotes = [...answer.data.quotes].sort(byServiceTypeAndTime);
       } else {
         this.quotes = [];
         this.lastError = answer.error;
+        this.quotesError = answer.error;
       }
       this.gettingQuotes = false;
       this.chargePlans = [];
@@ -524,11 +530,15 @@ export class CreateOrderStore {
     return answer.ok;
   }
 
-  /** Fills the pickup side from a stored address; a failure changes nothing. */
-  async prefillPickupAddress(id: number | string): Promise<void> {
+  /**
+   * Fills the pickup side from a stored address; a failure changes nothing and is answered (null once
+   * filled, or when a sign-out took over).
+   */
+  async prefillPickupAddress(id: number | string): Promise<ApiError | null> {
     const session = this.session;
-    const answer = await this.send(() => AppConfig.Api.getAddress(id), isRecord);
-    if (!answer.ok || session !== this.session) return;
+    const answer = await this.send(() => AppConfig.Api.getAddress(id), entityAnswers.getAddress);
+    if (session !== this.session) return null;
+    if (!answer.ok) return answer.error;
     const address = answer.data;
     runInAction(() => {
       this.pickupName = text(address.name);
@@ -538,6 +548,7 @@ export class CreateOrderStore {
       this.pickupLat = numberOrNull(address.latitude);
       this.pickupLng = numberOrNull(address.longitude);
     });
+    return null;
   }
 
   /** What the chosen quote's price leaves to pay after the promotion code, never below 0. */
@@ -558,11 +569,11 @@ export class CreateOrderStore {
     Analytics.logEvent('get_charge_plans');
     const query = { entity_id: this.rootStore.entityStore.entity.id, amount: this.amountToCharge };
     const deducted = toNumber(promoDeduction(quote.price, this.promoInfo));
-    const answer = await this.send(() => AppConfig.Api.getChargePlans(query), hasPlans);
+    const answer = await this.send(() => AppConfig.Api.getChargePlans(query), orderAnswers.getChargePlans);
     if (call !== this.chargePlanCall || session !== this.session) return true;
     runInAction(() => {
       if (answer.ok) {
-        this.chargePlans = answer.data.plans.filter(isRecord);
+        this.chargePlans = answer.data.plans;
         this.chargePlansDeduction = deducted;
       } else {
         this.chargePlans = [];
@@ -582,7 +593,10 @@ export class CreateOrderStore {
       this.promoInfo = null;
     });
     Analytics.logEvent('validate_promo_code');
-    const answer = await this.send(() => AppConfig.Api.validatePromoCode({ code }), isRecord);
+    const answer = await this.send(
+      () => AppConfig.Api.validatePromoCode({ code }),
+      walletAnswers.validatePromoCode,
+    );
     if (answer.ok) {
       runInAction(() => {
         this.promocode = code;
@@ -698,7 +712,7 @@ export class CreateOrderStore {
     });
     const body = this.order;
     Analytics.logEvent('create_order');
-    const answer = await this.send(() => AppConfig.Api.submitOrder(body), isRecord);
+    const answer = await this.send(() => AppConfig.Api.submitOrder(body), orderAnswers.submitOrder);
     if (session !== this.session) return;
     if (!answer.ok) {
       Analytics.logEvent('create_order_fail');
@@ -736,13 +750,19 @@ export class CreateOrderStore {
     };
     write('outsourceIdError', false);
     const api = AppConfig.Api;
-    let answer: Answer<Record<string, unknown>>;
+    let answer: Answer<PartnerPoint>;
     switch (partner) {
       case 'alfred':
-        answer = await this.send(() => api.getAlfredLocker({ locationId: pointNumber }), isRecord);
+        answer = await this.send(
+          () => api.getAlfredLocker({ locationId: pointNumber }),
+          placeAnswers.getAlfredLocker,
+        );
         break;
       case 'royale':
-        answer = await this.send(() => api.getRoyaleStore({ locationId: pointNumber }), isRecord);
+        answer = await this.send(
+          () => api.getRoyaleStore({ locationId: pointNumber }),
+          placeAnswers.getRoyaleStore,
+        );
         break;
       case 'cvs': {
         const from = Math.floor((this.pickupTime ?? new Date()).getTime() / 1000);
@@ -753,12 +773,12 @@ export class CreateOrderStore {
               start_date: { seconds: String(from) },
               end_date: { seconds: String(from + SECONDS_IN_TWO_DAYS) },
             }),
-          isRecord,
+          placeAnswers.getCvsStore,
         );
         break;
       }
       case 'warehousePickUp':
-        answer = await this.send(() => api.getWarehouse({ id: pointNumber }), isRecord);
+        answer = await this.send(() => api.getWarehouse({ id: pointNumber }), placeAnswers.getWarehouse);
         break;
       default:
         return;
@@ -769,27 +789,15 @@ export class CreateOrderStore {
       return;
     }
     const point = answer.data;
-    switch (partner) {
-      case 'alfred':
-        write('outsourceAddressLine1', text(point.address1));
-        write('dropoffLat', numberOrNull(point.latitude));
-        write('dropoffLng', numberOrNull(point.longitude));
-        break;
-      case 'royale':
-        write('outsourceAddressLine1', text(point.localized_address));
-        write('dropoffLat', numberOrNull(point.latitude));
-        write('dropoffLng', numberOrNull(point.longitude));
-        break;
-      case 'cvs':
-        write('outsourceAddressLine1', text(point.store_address));
-        break;
-      case 'warehousePickUp':
-        write('dropoffAddressLine1', text(point.address_line_1));
-        write('dropoffAddressLine2', text(point.address_line_2));
-        write('outsourceAddressLine1', text(point.address_line_1));
-        write('dropoffLat', numberOrNull(point.lat));
-        write('dropoffLng', numberOrNull(point.lng));
-        break;
+    // A warehouse is the drop-off address itself; a convenience store gives no point.
+    if (partner === 'warehousePickUp') {
+      write('dropoffAddressLine1', point.line1);
+      write('dropoffAddressLine2', point.line2);
+    }
+    write('outsourceAddressLine1', point.line1);
+    if (partner !== 'cvs') {
+      write('dropoffLat', point.lat);
+      write('dropoffLng', point.lng);
     }
     write('outsourceAddressId', pointNumber);
   }
@@ -866,6 +874,7 @@ export class CreateOrderStore {
     this.submittingOrder = false;
     this.submittedOrder = false;
     this.lastError = null;
+    this.quotesError = null;
     this.writeSide('pickup', EMPTY_SIDE);
     this.writeSide('dropoff', EMPTY_SIDE);
     this.isSelfPickup = false;
@@ -900,11 +909,10 @@ export class CreateOrderStore {
   }
 
   /** One request, read; a request function that throws reads as a failure. */
-  private async send<T>(
-    request: () => Promise<ServerResponse<T>>,
-    accept: (data: unknown) => boolean = anything,
-  ): Promise<Answer<T>> {
-    return sendAndRead(request, accept);
+  private send(request: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
+  private send<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>): Promise<Answer<T>>;
+  private send<T>(request: () => Promise<ServerResponse<unknown>>, read?: Read<T>) {
+    return read ? sendAndRead(request, read) : sendAndRead(request);
   }
 }
 

@@ -3,8 +3,15 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AppConfig } from '../../../Config/AppConfig';
 import { OrderDisplayStatusGroup, OrderStatus } from '../../../Config/AppConstants';
 import { Analytics } from '../../../Services/Analytics';
-import { type Answer, errorOf, isRecord, sendAndRead } from '../../../Services/Api/answers';
-import type { DeliveryOrder, OrderListQuery, RawDeliveryOrder, ServerResponse } from '../../../Services/Api/types';
+import { type Answer, errorOf, sendAndRead } from '../../../Services/Api/answers';
+import type { Read } from '../../../Services/Api/check';
+import { orderAnswers } from '../../../Services/Api/readers';
+import type {
+  DeliveryOrder,
+  OrderListQuery,
+  RawDeliveryOrder,
+  ServerResponse,
+} from '../../../Services/Api/types';
 import type { ApiError } from '../../../Services/ApiError';
 import type { RootStore } from '../../../Stores/RootStore';
 import { normalizeOrder } from './normalizeOrder';
@@ -64,14 +71,8 @@ function sameOrder(a: OrderRef, b: OrderRef): boolean {
   if (present(a.id) && present(b.id)) return String(a.id) === String(b.id);
   return !!a.order_number && a.order_number === b.order_number;
 }
-const isOrderList = (data: unknown): boolean => Array.isArray(data);
-const anything = () => true;
-
-/** The page's orders, normalised; an element that is not an order is left out. */
-const ordersOf = (data: unknown): DeliveryOrder[] =>
-  (Array.isArray(data) ? data : [])
-    .filter((o): o is RawDeliveryOrder => isRecord(o))
-    .map((o) => normalizeOrder(o));
+/** The page's orders, normalised. */
+const ordersOf = (page: RawDeliveryOrder[]): DeliveryOrder[] => page.map((o) => normalizeOrder(o));
 
 export class OrderListStore {
   rootStore: RootStore;
@@ -179,7 +180,10 @@ export class OrderListStore {
       this.error = null;
       this.listOffset = 0;
     });
-    const answer = await this.send(() => this.listRequest({ ...query, offset: 0 }, incoming), isOrderList);
+    const answer = await this.send(
+      () => this.listRequest({ ...query, offset: 0 }, incoming),
+      incoming ? orderAnswers.getIncomingOrder : orderAnswers.getOrderList,
+    );
     if (call !== this.listCall || session !== this.session) return true;
     this.listInFlight = null;
     let succeeded = answer.ok;
@@ -210,7 +214,10 @@ export class OrderListStore {
       this.error = null;
     });
     Analytics.logEvent('view_more_orders', { offset });
-    const answer = await this.send(() => this.listRequest({ ...query, offset }, incoming), isOrderList);
+    const answer = await this.send(
+      () => this.listRequest({ ...query, offset }, incoming),
+      incoming ? orderAnswers.getIncomingOrder : orderAnswers.getOrderList,
+    );
     // A first page asked meanwhile (another filter, a refresh) replaced the list this page belonged to.
     if (list !== this.listCall || session !== this.session) {
       runInAction(() => (this.fetchingMore = false));
@@ -235,12 +242,20 @@ export class OrderListStore {
 
   /** Loads one order of the account (by id or order number) with its payments and history. */
   orderSingleRequest(idOrNumber: number | string): Promise<boolean> {
-    return this.loadSelected(String(idOrNumber), () => AppConfig.Api.getSingleOrder(idOrNumber));
+    return this.loadSelected(
+      String(idOrNumber),
+      () => AppConfig.Api.getSingleOrder(idOrNumber),
+      orderAnswers.getSingleOrder,
+    );
   }
 
   /** Loads one order by its number without a session. */
   publicOrderSingleRequest(orderNumber: string): Promise<boolean> {
-    return this.loadSelected(orderNumber, () => AppConfig.Api.getSinglePublicOrder(orderNumber));
+    return this.loadSelected(
+      orderNumber,
+      () => AppConfig.Api.getSinglePublicOrder(orderNumber),
+      orderAnswers.getSinglePublicOrder,
+    );
   }
 
   /** Finds an order by its number for public tracking; the latest number asked wins. */
@@ -253,7 +268,10 @@ export class OrderListStore {
       this.error = null;
     });
     Analytics.logEvent('public_track_order');
-    const answer = await this.send(() => AppConfig.Api.getTrackingOrder(orderNumber), isRecord);
+    const answer = await this.send(
+      () => AppConfig.Api.getTrackingOrder(orderNumber),
+      orderAnswers.getTrackingOrder,
+    );
     if (call !== this.trackingCall || session !== this.session) return true;
     this.trackingInFlight = false;
     runInAction(() => {
@@ -385,7 +403,8 @@ export class OrderListStore {
 
   private async loadSelected(
     target: string,
-    request: () => Promise<ServerResponse<RawDeliveryOrder>>,
+    request: () => Promise<ServerResponse<unknown>>,
+    read: Read<RawDeliveryOrder>,
   ): Promise<boolean> {
     const call = ++this.singleCall;
     const session = this.session;
@@ -394,7 +413,7 @@ export class OrderListStore {
       this.fetchingSingle = true;
       this.error = null;
     });
-    const answer = await this.send(request, isRecord);
+    const answer = await this.send(request, read);
     // A later load, a selection or a sign-out came in between: that one decides what is shown.
     if (call !== this.singleCall || session !== this.session) return true;
     this.singleTarget = null;
@@ -459,11 +478,10 @@ export class OrderListStore {
   }
 
   /** One request, read; a request function that throws reads as a failure. */
-  private async send<T>(
-    request: () => Promise<ServerResponse<T>>,
-    accept: (data: unknown) => boolean = anything,
-  ): Promise<Answer<T>> {
-    return sendAndRead(request, accept);
+  private send(request: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
+  private send<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>): Promise<Answer<T>>;
+  private send<T>(request: () => Promise<ServerResponse<unknown>>, read?: Read<T>) {
+    return read ? sendAndRead(request, read) : sendAndRead(request);
   }
 }
 

@@ -1,7 +1,7 @@
 // Keys of the Chinese base that the tw table leaves out, so that the English texts of tw stand for them:
 // the Delivery home's own texts, the order-success texts and the marketplace's shopping texts (Taiwan has no
 // marketplace; only the delivery options title a group of its notification settings) have no Taiwan wording
-// yet.
+// yet; and the sign-up choices of hk (the Chinese base) that tw does not offer.
 import type { TextKey } from '../../types';
 
 const deliveryHome = [
@@ -73,8 +73,16 @@ const shopping = [
   'screen.search.noResult',
 ] as const;
 
+const hkOnlySignUpChoices: readonly TextKey[] = [
+  'screen.loginSignup.productLineInterest.TWO_HOURS_DELIVERY',
+  'screen.loginSignup.productLineInterest.INTERNATIONAL_EXPRESS_DELIVERY',
+  'screen.loginSignup.productLineInterest.SELF_DROPOFF',
+  'screen.loginSignup.conversionTouchpoint.EXPOSITION',
+];
+
 export const taiwanOmitted: readonly TextKey[] = [
   ...deliveryHome.map((key) => `screen.delivery.${key}` as const),
   ...orderSuccess.map((key) => `screen.orderSuccess.${key}` as const),
   ...shopping,
+  ...hkOnlySignUpChoices,
 ];
