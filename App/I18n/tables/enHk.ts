@@ -53,6 +53,8 @@ const own = {
     },
   },
   omit: [
+    // the checkout's referral note of sg
+    'screen.checkout.referralMinAmount',
     'ms',
     'twExpressServiceType',
     'twTaxRelatedFields',

@@ -53,6 +53,9 @@ const own = {
     },
   },
   omit: [
+    // the checkout's referral note of sg
+    'screen.checkout.referralMinAmount',
+    'deliveryOptions.self_collect',
     'zh',
     'twExpressServiceType',
     'twTaxRelatedFields',

@@ -58,6 +58,8 @@ const own = {
     },
   },
   omit: [
+    // the checkout's referral note of sg
+    'screen.checkout.referralMinAmount',
     'ms',
     'screen.orderDetail.reminder.contactUs',
     'serviceType.next_day.contactUs',

@@ -54,6 +54,14 @@ export function errorMessage(error: DisplayableError | unknown): string | undefi
 }
 
 /**
+ * The text of a failure as the error alert words it, for a screen that shows it in place; the generic
+ * server error where the alert would show no message.
+ */
+export function failureText(error: unknown): string {
+  return errorMessage(error) ?? serverErrorText();
+}
+
+/**
  * Shows the error alert: titled "error", one "ok" button. In a production build the text is the server's
  * message when it is meant for display, else the text of errorMsg.<code or key>, else the generic server
  * error; other builds show the raw code or key. `alertOpen` of the layout store is true while it shows.
