@@ -20,6 +20,11 @@ export type ScriptedDevice = {
   scan?: (code: string) => void;
   /** Vibrations the app asked for, in milliseconds (written by the app). */
   vibrations?: number[];
+  /**
+   * A receipt printer: when set, the page reports a built-in printer and keeps every print call in
+   * `calls` (written by the app), as `[name, ...arguments]`.
+   */
+  printer?: { calls?: unknown[][] };
 };
 
 /** The scripted device of a development or test build, or undefined (production builds, real browsers). */

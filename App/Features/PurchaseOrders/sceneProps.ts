@@ -24,6 +24,4 @@ export const purchaseOrderSceneProps = {
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
 export const purchaseOrderKeysWithoutText = [
-  'screen.purchaseOrderDetail.title',
-  'screen.purchaseOverview.summaryTitle',
 ] as const;

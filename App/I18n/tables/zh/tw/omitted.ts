@@ -1,5 +1,6 @@
 // Keys of the Chinese base that the tw table leaves out, so that the English texts of tw stand for them:
-// the Delivery home's own texts and the order-success texts have no Taiwan wording yet.
+// the Delivery home's own texts, the order-success texts and most purchase-order texts have no Taiwan
+// wording yet.
 import type { TextKey } from '../../types';
 
 const deliveryHome = [
@@ -26,7 +27,32 @@ const orderSuccess = [
   'printWaybillInstruction',
 ] as const;
 
+// Of the purchase-order texts, tw words only the customer orders' own (screen.customerOrder).
+const purchaseOrderTexts = [
+  'screen.purchaseOverview.thankyou',
+  'screen.purchaseOverview.summaryTitle',
+  'screen.purchaseOverview.purchaseSuccessful',
+  'screen.purchaseOrderDetail.title',
+  'screen.purchaseOrderDetail.trackOrder',
+  'screen.shopOnSendaro.noPurchaseOrder',
+  'screen.newOrderModal.newOrders',
+  'purchaseOrder.repayExpiry',
+  'purchaseOrder.repay',
+  'purchaseOrder.repayFail',
+  'purchaseOrderStatus.pendingPayment',
+  'purchaseOrderStatus.fulfilled',
+  'paymentStatus.pending',
+  'paymentStatus.success',
+  'paymentStatus.failed',
+  'paymentStatus.cancelled',
+  'paymentStatus.capturing',
+  'paymentStatus.cancelling',
+  'customerOrder.tab.fulfilled',
+  'customerOrder.tab.pending',
+] as const;
+
 export const taiwanOmitted: readonly TextKey[] = [
   ...deliveryHome.map((key) => `screen.delivery.${key}` as const),
   ...orderSuccess.map((key) => `screen.orderSuccess.${key}` as const),
+  ...purchaseOrderTexts,
 ];
