@@ -1,2 +1,5 @@
 // What the Shop feature offers to the other features: the discount engine the app wires at start.
+// (The shop card, the image carousel and the CMS action button stay in components/: this index comes with
+// the app's start, and they load with the screens that draw them.)
 export { DiscountEngine } from './stores/DiscountEngine';
+export type { CampaignContent, CmsAction } from './rules/cmsAction';

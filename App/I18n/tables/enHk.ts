@@ -40,6 +40,8 @@ export const hkEnglish: EnglishRegion = {
     },
   },
   omit: [
+    // the checkout's referral note of sg
+    'screen.checkout.referralMinAmount',
     'ms',
     'twExpressServiceType',
     'twTaxRelatedFields',

@@ -46,6 +46,9 @@ export const myEnglish: EnglishRegion = {
     },
   },
   omit: [
+    // the checkout's referral note of sg
+    'screen.checkout.referralMinAmount',
+    'deliveryOptions.self_collect',
     'zh',
     'twExpressServiceType',
     'twTaxRelatedFields',

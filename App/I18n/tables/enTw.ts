@@ -45,6 +45,8 @@ export const twEnglish: EnglishRegion = {
     },
   },
   omit: [
+    // the checkout's referral note of sg
+    'screen.checkout.referralMinAmount',
     'ms',
     'screen.orderDetail.reminder.contactUs',
     'serviceType.next_day.contactUs',

@@ -40,6 +40,25 @@ function messageOf(error: string | ErrorRecord): string | undefined {
   return errorText(type) ?? serverErrorText();
 }
 
+// A bare code (a number) reads as a key; anything else that is not a record counts as unknown.
+function alertMessageOf(error: unknown): string | undefined {
+  const shown =
+    typeof error === 'string' || typeof error === 'object'
+      ? error
+      : typeof error === 'number'
+        ? String(error)
+        : {};
+  return messageOf((shown ?? {}) as string | ErrorRecord);
+}
+
+/**
+ * The text of a failure as the error alert words it, for a screen that shows it in place; the generic
+ * server error where the alert would show no message.
+ */
+export function failureText(error: unknown): string {
+  return alertMessageOf(error) ?? serverErrorText();
+}
+
 /**
  * Shows the error alert: titled "error", one "ok" button. In a production build the text is the server's
  * message when it is meant for display, else the text of errorMsg.<code or key>, else the generic server
@@ -47,14 +66,7 @@ function messageOf(error: string | ErrorRecord): string | undefined {
  */
 export function displayErrorAlert(error: DisplayableError | unknown, onOk: () => void = () => {}): void {
   if (!error) return;
-  // A bare code (a number) reads as a key; anything else that is not a record counts as unknown.
-  const shown =
-    typeof error === 'string' || typeof error === 'object'
-      ? error
-      : typeof error === 'number'
-        ? String(error)
-        : {};
-  const message = messageOf(shown as string | ErrorRecord);
+  const message = alertMessageOf(error);
   setAlertOpen(true);
   showAlert(t('error'), message, [
     {

@@ -1,6 +1,12 @@
 // Keys of the Chinese base that the tw table leaves out, so that the English texts of tw stand for them:
+<<<<<<< HEAD
 // the Delivery home's own texts, the order-success texts and most purchase-order texts have no Taiwan
 // wording yet.
+=======
+// the Delivery home's own texts, the order-success texts and the marketplace's shopping texts (Taiwan has no
+// marketplace; only the delivery options title a group of its notification settings) have no Taiwan wording
+// yet.
+>>>>>>> h8-shop
 import type { TextKey } from '../../types';
 
 const deliveryHome = [
@@ -27,6 +33,7 @@ const orderSuccess = [
   'printWaybillInstruction',
 ] as const;
 
+<<<<<<< HEAD
 // Of the purchase-order texts, tw words only the customer orders' own (screen.customerOrder).
 const purchaseOrderTexts = [
   'screen.purchaseOverview.thankyou',
@@ -49,10 +56,59 @@ const purchaseOrderTexts = [
   'paymentStatus.cancelling',
   'customerOrder.tab.fulfilled',
   'customerOrder.tab.pending',
+=======
+// The shopping texts of the product page, packs, cart, checkout and search (the search keyword stays: it
+// labels the donation-code picker).
+const shopping = [
+  'screen.productDetailScreen.stock',
+  'screen.productDetailScreen.terms',
+  'screen.productDetailScreen.share',
+  'screen.productDetailScreen.moreInformation',
+  'screen.productDetailScreen.youMayAlsoLike',
+  'screen.productDetailScreen.faq',
+  'screen.productEnterDetailScreen.noAvailableTimeSlot',
+  'screen.packDetails.pickUpTo',
+  'screen.packDetails.pickMinMax',
+  'screen.packDetails.pricePerPack',
+  'inventory.timeRange.endsIn',
+  'inventory.timeRange.startsIn',
+  'inventory.timeRange.timeLeft',
+  'inventory.timeRange.validFromTo',
+  ...(
+    [
+      'clearCart',
+      'minimumAmount',
+      'addToGetFreeDelivery',
+      'freeDelivery',
+      'clearConfirm',
+      'startNewOrder',
+      'itemAdded',
+      'gotIt',
+      'continueOrCheckout',
+      'clearInvalidItems',
+      'invalidItems',
+      'removeAll',
+      'invalidShop',
+      'itemSubtotal',
+      'cartDiscount',
+    ] as const
+  ).map((key) => `screen.cart.${key}` as const),
+  'screen.checkout.enterPromoCode',
+  'screen.checkout.promoCodeApplied',
+  'screen.checkout.haveAPromoCode',
+  'screen.checkout.creditCardOnly',
+  'screen.checkout.warningMessage',
+  'screen.checkout.noteToDeliveryAgent',
+  'screen.search.noResult',
+>>>>>>> h8-shop
 ] as const;
 
 export const taiwanOmitted: readonly TextKey[] = [
   ...deliveryHome.map((key) => `screen.delivery.${key}` as const),
   ...orderSuccess.map((key) => `screen.orderSuccess.${key}` as const),
+<<<<<<< HEAD
   ...purchaseOrderTexts,
+=======
+  ...shopping,
+>>>>>>> h8-shop
 ];
