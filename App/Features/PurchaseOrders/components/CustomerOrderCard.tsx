@@ -1,6 +1,6 @@
 // One customer order of a shop: its number, what was ordered for whom and, outside the new-order sheet,
 // how pressing it is. Pressed, it opens the order (not in the sheet, where the card is only read).
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
@@ -37,7 +37,7 @@ export function lineText(item: PurchaseOrderItem): string {
 
 export function CustomerOrderCard({ shop, order, display, onPress, inDialog = false }: CustomerOrderCardProps) {
   // The prepare-by line is worked out once, when the card first shows.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+   
   const due = useMemo(() => {
     const by = prepareBy(order, shop);
     return by ? `${by.format('[t]')} ${formatOrderDateDisplay(by)}` : '';

@@ -4,8 +4,8 @@ import type { TextStyle } from 'react-native';
 
 import type { Moment } from '../../../I18n/moment';
 import type { PurchaseOrder, PurchaseOrderItem } from '../../../Services/Api/types';
-import { add, dec, toNumber, ZERO } from '../../../Services/utils/decimal';
 import { formatOrderDateDisplay } from '../../../Services/utils/dates';
+import { add, dec, toNumber, ZERO } from '../../../Services/utils/decimal';
 import { parseCustomerOrderStatus } from '../../../Services/utils/orders';
 import { mainLines, READY_IN_WINDOW_MIN, slotStart, subLines } from './customerOrders';
 

@@ -2,10 +2,10 @@
 // falls into the list's sections by prepare-by time.
 import type { TextStyle } from 'react-native';
 
+import moment, { type Moment } from '../../../I18n/moment';
 import type { PurchaseOrder, PurchaseOrderItem, Shop } from '../../../Services/Api/types';
 import { formatOrderDateDisplay } from '../../../Services/utils/dates';
 import { parseCustomerOrderStatus } from '../../../Services/utils/orders';
-import moment, { type Moment } from '../../../I18n/moment';
 
 /** Minutes before the slot within which the card says how long is left. */
 export const READY_IN_WINDOW_MIN = 90;

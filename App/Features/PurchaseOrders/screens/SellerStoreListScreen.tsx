@@ -7,9 +7,8 @@ import { Actions } from '../../../Navigation/Actions';
 import type { GatewayRecord, NoProps } from '../../../Navigation/sceneTypes';
 import type { Shop } from '../../../Services/Api/types';
 import { useStores } from '../../../Services/Hooks';
-import { resizeShopImageUrls } from '../../../Services/utils/images';
 import { Colors, Metrics } from '../../../Theme';
-import { ShopCard } from '../../Shop';
+import { resizeShopImageUrls, ShopCard } from '../../Shop';
 
 function SellerStoreListScreen(_props: NoProps) {
   const { userStore, settingsStore } = useStores();

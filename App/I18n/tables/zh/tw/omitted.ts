@@ -1,12 +1,7 @@
 // Keys of the Chinese base that the tw table leaves out, so that the English texts of tw stand for them:
-<<<<<<< HEAD
-// the Delivery home's own texts, the order-success texts and most purchase-order texts have no Taiwan
-// wording yet.
-=======
 // the Delivery home's own texts, the order-success texts and the marketplace's shopping texts (Taiwan has no
-// marketplace; only the delivery options title a group of its notification settings) have no Taiwan wording
-// yet.
->>>>>>> h8-shop
+// marketplace; only the delivery options title a group of its notification settings) and most
+// purchase-order texts have no Taiwan wording yet.
 import type { TextKey } from '../../types';
 
 const deliveryHome = [
@@ -33,7 +28,6 @@ const orderSuccess = [
   'printWaybillInstruction',
 ] as const;
 
-<<<<<<< HEAD
 // Of the purchase-order texts, tw words only the customer orders' own (screen.customerOrder).
 const purchaseOrderTexts = [
   'screen.purchaseOverview.thankyou',
@@ -56,7 +50,8 @@ const purchaseOrderTexts = [
   'paymentStatus.cancelling',
   'customerOrder.tab.fulfilled',
   'customerOrder.tab.pending',
-=======
+] as const;
+
 // The shopping texts of the product page, packs, cart, checkout and search (the search keyword stays: it
 // labels the donation-code picker).
 const shopping = [
@@ -100,15 +95,11 @@ const shopping = [
   'screen.checkout.warningMessage',
   'screen.checkout.noteToDeliveryAgent',
   'screen.search.noResult',
->>>>>>> h8-shop
 ] as const;
 
 export const taiwanOmitted: readonly TextKey[] = [
   ...deliveryHome.map((key) => `screen.delivery.${key}` as const),
   ...orderSuccess.map((key) => `screen.orderSuccess.${key}` as const),
-<<<<<<< HEAD
-  ...purchaseOrderTexts,
-=======
   ...shopping,
->>>>>>> h8-shop
+  ...purchaseOrderTexts,
 ];
