@@ -49,7 +49,10 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
     const world = defaultWorld();
     const seller = sellerWithShops();
     world.accounts = world.accounts.map((a) => (a.user.id === seller.user.id ? seller : a));
-    world.purchaseOrders = [...world.purchaseOrders.filter((o) => o.shop_id !== 2001), ...sellerDayOrders(now)];
+    world.purchaseOrders = [
+      ...world.purchaseOrders.filter((o) => o.shop_id !== 2001),
+      ...sellerDayOrders(now),
+    ];
     return world;
   },
   /** The seller's busy day, with the bakery taken off the owner's shops on the gateway. */

@@ -28,7 +28,10 @@ export function purchaseOrderScenes(): SceneNode[] {
 /** The seller's scenes report nothing to analytics. */
 export function SellerScenes(): SceneNode[] {
   return [
-    wrapped('sellerStoreListScreen', { title: 'screen.orders.myStore', load: screen('SellerStoreListScreen') }),
+    wrapped('sellerStoreListScreen', {
+      title: 'screen.orders.myStore',
+      load: screen('SellerStoreListScreen'),
+    }),
     wrapped('customerOrderListScreen', {
       title: 'drawer.customerOrders',
       load: screen('CustomerOrderListScreen'),

@@ -38,10 +38,7 @@ export function checkedBytes(bytes: number[]): number[] {
 }
 
 /** A printer whose every print call goes to `record` (after the byte check for raw data). */
-export function recordingPrinter(
-  installed: () => boolean,
-  record: (call: PrinterCall) => void,
-): Printer {
+export function recordingPrinter(installed: () => boolean, record: (call: PrinterCall) => void): Printer {
   const call =
     (name: PrinterCall[0]) =>
     async (...args: unknown[]) => {

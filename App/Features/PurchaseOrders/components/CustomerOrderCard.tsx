@@ -35,13 +35,18 @@ export function lineText(item: PurchaseOrderItem): string {
   return `${String(item.quantity ?? '')}x ${productName(item)}`;
 }
 
-export function CustomerOrderCard({ shop, order, display, onPress, inDialog = false }: CustomerOrderCardProps) {
+export function CustomerOrderCard({
+  shop,
+  order,
+  display,
+  onPress,
+  inDialog = false,
+}: CustomerOrderCardProps) {
   // The prepare-by line is worked out once, when the card first shows.
-   
-  const due = useMemo(() => {
+  const [due] = useState(() => {
     const by = prepareBy(order, shop);
     return by ? `${by.format('[t]')} ${formatOrderDateDisplay(by)}` : '';
-  }, []);
+  });
   const lines = useMemo(() => {
     const items = order.items ?? [];
     return mainLines(items).map((line) => ({ line, subs: subLines(items, line) }));
@@ -54,7 +59,12 @@ export function CustomerOrderCard({ shop, order, display, onPress, inDialog = fa
     <View style={[styles.card, isNew && styles.newCard]}>
       <View style={styles.left}>
         <View style={styles.numberRow}>
-          <MaterialCommunityIcon name="tag-outline" size={Metrics.icons.tiny} color={Colors.textPrimary} aria-hidden />
+          <MaterialCommunityIcon
+            name="tag-outline"
+            size={Metrics.icons.tiny}
+            color={Colors.textPrimary}
+            aria-hidden
+          />
           <AppText style={styles.number}>{order.order_number ?? order.reference_code ?? ''}</AppText>
         </View>
         <AppText style={styles.summary}>{summary}</AppText>
@@ -126,7 +136,12 @@ const styles = StyleSheet.create({
   left: { flex: 3 },
   right: { flex: 1, alignItems: 'flex-end' },
   numberRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.paddingSmall },
-  number: { ...Fonts.style.normal, fontWeight: 'bold', color: Colors.textPrimary, marginLeft: Metrics.paddingSmall },
+  number: {
+    ...Fonts.style.normal,
+    fontWeight: 'bold',
+    color: Colors.textPrimary,
+    marginLeft: Metrics.paddingSmall,
+  },
   summary: { ...Fonts.style.description, color: Colors.mainText, marginBottom: Metrics.paddingSmall },
   line: { ...Fonts.style.description, color: Colors.textPrimary },
   subLine: { paddingLeft: Metrics.paddingLarge, color: Colors.mainText },
@@ -143,5 +158,10 @@ const styles = StyleSheet.create({
   pill: { ...small, overflow: 'hidden' },
   readyIn: { ...small, fontWeight: 'bold', color: Colors.primaryText, marginTop: Metrics.paddingSmall },
   hurry: { ...small, fontWeight: 'bold', color: Colors.primaryText, marginTop: Metrics.paddingSmall },
-  newText: { ...Fonts.style.normal, fontWeight: 'bold', color: Colors.darkGreen, marginTop: Metrics.paddingSmall },
+  newText: {
+    ...Fonts.style.normal,
+    fontWeight: 'bold',
+    color: Colors.darkGreen,
+    marginTop: Metrics.paddingSmall,
+  },
 });

@@ -85,7 +85,11 @@ export function CustomerOrderDetailView({
       {number ? (
         <View style={styles.trackRow}>
           <AppText style={styles.text}>{`${t('trackOrder')} `}</AppText>
-          <PlatformTouchable accessibilityRole="link" accessibilityLabel={`${t('trackOrder')} ${number}`} onPress={onTrack}>
+          <PlatformTouchable
+            accessibilityRole="link"
+            accessibilityLabel={`${t('trackOrder')} ${number}`}
+            onPress={onTrack}
+          >
             <AppText style={styles.link}>{number}</AppText>
           </PlatformTouchable>
         </View>
@@ -96,7 +100,12 @@ export function CustomerOrderDetailView({
   const itemsCard = (
     <View style={styles.card} key="items">
       <View style={styles.cardHead}>
-        <MaterialCommunityIcon name="basket-outline" size={Metrics.icons.small} color={Colors.textPrimary} aria-hidden />
+        <MaterialCommunityIcon
+          name="basket-outline"
+          size={Metrics.icons.small}
+          color={Colors.textPrimary}
+          aria-hidden
+        />
         <AppText role="heading" style={styles.cardTitle}>
           {t('itemInfo')}
         </AppText>
@@ -124,7 +133,9 @@ export function CustomerOrderDetailView({
         <View key={row.key}>
           {row.divider || row.key === 'subtotal' ? <View style={styles.divider} /> : null}
           <View style={styles.priceRow}>
-            <AppText style={row.key === 'paid' ? styles.paidLabel : styles.text}>{t(PRICE_LABELS[row.key])}</AppText>
+            <AppText style={row.key === 'paid' ? styles.paidLabel : styles.text}>
+              {t(PRICE_LABELS[row.key])}
+            </AppText>
             <AppText style={row.key === 'paid' ? styles.paidLabel : styles.text}>
               {row.key === 'discount' ? `- ${money(row.value)}` : money(row.value)}
             </AppText>
@@ -162,7 +173,8 @@ export function CustomerOrderDetailView({
     </View>
   );
 
-  const cards = order.delivery_option === 'self_collect' ? [recipientCard, itemsCard] : [itemsCard, recipientCard];
+  const cards =
+    order.delivery_option === 'self_collect' ? [recipientCard, itemsCard] : [itemsCard, recipientCard];
 
   return (
     <View style={styles.screen}>
@@ -171,7 +183,9 @@ export function CustomerOrderDetailView({
         {cards}
       </ScrollView>
       {order.order_number ? (
-        <FooterButtons primaryButton={{ title: t('markAsPickedup'), onPress: onMarkPickedUp, testID: 'mark-picked-up' }} />
+        <FooterButtons
+          primaryButton={{ title: t('markAsPickedup'), onPress: onMarkPickedUp, testID: 'mark-picked-up' }}
+        />
       ) : null}
     </View>
   );
@@ -190,26 +204,57 @@ const styles = StyleSheet.create({
     padding: Metrics.paddingLarge,
     marginBottom: Metrics.paddingLarge,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Metrics.paddingSmall },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: Metrics.paddingSmall,
+  },
   numberRow: { flexDirection: 'row', alignItems: 'center' },
-  number: { ...Fonts.style.normal, fontSize: Fonts.size.large, fontWeight: 'bold', color: Colors.textPrimary, marginLeft: Metrics.paddingSmall },
+  number: {
+    ...Fonts.style.normal,
+    fontSize: Fonts.size.large,
+    fontWeight: 'bold',
+    color: Colors.textPrimary,
+    marginLeft: Metrics.paddingSmall,
+  },
   readyIn: { ...small, fontWeight: 'bold', color: Colors.primaryText },
   pill: { ...small, overflow: 'hidden' },
   text: { ...Fonts.style.normal, color: Colors.textPrimary, marginVertical: 2 },
   trackRow: { flexDirection: 'row', alignItems: 'center' },
   link: { ...Fonts.style.normal, color: Colors.primaryText, textDecorationLine: 'underline' },
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.paddingMedium },
-  cardTitle: { ...Fonts.style.normal, fontWeight: 'bold', color: Colors.textPrimary, marginLeft: Metrics.paddingSmall, marginBottom: Metrics.paddingSmall },
+  cardTitle: {
+    ...Fonts.style.normal,
+    fontWeight: 'bold',
+    color: Colors.textPrimary,
+    marginLeft: Metrics.paddingSmall,
+    marginBottom: Metrics.paddingSmall,
+  },
   itemRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: Metrics.paddingSmall },
   quantity: { ...Fonts.style.normal, fontWeight: 'bold', color: Colors.textPrimary, width: 36 },
   itemBody: { flex: 1 },
   subText: { ...Fonts.style.description, color: Colors.mainText, marginTop: 2 },
   amount: { ...Fonts.style.normal, color: Colors.textPrimary, marginLeft: Metrics.paddingMedium },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.dividerLine, marginVertical: Metrics.paddingSmall },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: Colors.dividerLine,
+    marginVertical: Metrics.paddingSmall,
+  },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 2 },
   paidLabel: { ...Fonts.style.normal, fontWeight: 'bold', color: Colors.textPrimary },
   contactRow: { flexDirection: 'row', alignItems: 'center', marginVertical: Metrics.paddingSmall },
-  contactText: { ...Fonts.style.normal, color: Colors.textPrimary, marginLeft: Metrics.paddingMedium, flex: 1 },
-  notesBox: { backgroundColor: '#fff8e1', borderRadius: 6, padding: Metrics.paddingMedium, marginTop: Metrics.paddingMedium },
+  contactText: {
+    ...Fonts.style.normal,
+    color: Colors.textPrimary,
+    marginLeft: Metrics.paddingMedium,
+    flex: 1,
+  },
+  notesBox: {
+    backgroundColor: '#fff8e1',
+    borderRadius: 6,
+    padding: Metrics.paddingMedium,
+    marginTop: Metrics.paddingMedium,
+  },
   notesTitle: { ...small, fontWeight: 'bold', color: Colors.textPrimary, marginBottom: 2 },
 });

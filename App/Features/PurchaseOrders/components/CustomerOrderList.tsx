@@ -122,7 +122,12 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.paddingMedium,
   },
   logo: { width: 48, height: 48, marginRight: Metrics.paddingMedium },
-  shopName: { ...Fonts.style.normal, fontSize: Fonts.size.large, fontWeight: 'bold', color: Colors.textPrimary },
+  shopName: {
+    ...Fonts.style.normal,
+    fontSize: Fonts.size.large,
+    fontWeight: 'bold',
+    color: Colors.textPrimary,
+  },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.dividerLine },
   tabs: { height: 44, backgroundColor: Colors.white },
   content: { paddingBottom: Metrics.paddingxLarge },
@@ -138,5 +143,10 @@ const styles = StyleSheet.create({
   sectionDate: { ...Fonts.style.normal, fontWeight: 'bold', color: Colors.textPrimary },
   sectionTime: { ...Fonts.style.normal, color: Colors.textPrimary },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.paddingxLarge },
-  emptyText: { ...Fonts.style.normal, color: Colors.mainText, marginTop: Metrics.paddingMedium, textAlign: 'center' },
+  emptyText: {
+    ...Fonts.style.normal,
+    color: Colors.mainText,
+    marginTop: Metrics.paddingMedium,
+    textAlign: 'center',
+  },
 });

@@ -50,7 +50,11 @@ const amount = dec;
 export const lineAmount = (items: PurchaseOrderItem[], line: PurchaseOrderItem): number =>
   toNumber(subLines(items, line).reduce((sum, sub) => add(sum, amount(sub.total)), amount(line.total)));
 
-export type PriceRow = { key: 'subtotal' | 'deliveryFee' | 'tax' | 'discount' | 'paid'; value: number; divider?: boolean };
+export type PriceRow = {
+  key: 'subtotal' | 'deliveryFee' | 'tax' | 'discount' | 'paid';
+  value: number;
+  divider?: boolean;
+};
 
 /** The price rows: tax when the region taxes or the order has some, discount when there is one. */
 export function priceRows(order: PurchaseOrder, taxRate: number): PriceRow[] {

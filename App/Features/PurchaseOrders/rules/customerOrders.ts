@@ -81,7 +81,9 @@ export function urgencyOf(order: PurchaseOrder, now: Moment): Urgency {
 
 /** The lines of an order without a group: the products themselves, in order. */
 export const mainLines = (items: PurchaseOrderItem[] | null | undefined): PurchaseOrderItem[] =>
-  (items ?? []).filter((item) => item.group_id === undefined || item.group_id === null || item.group_id === '');
+  (items ?? []).filter(
+    (item) => item.group_id === undefined || item.group_id === null || item.group_id === '',
+  );
 
 /** The chosen options of a main line, in order. */
 export const subLines = (
@@ -143,7 +145,11 @@ export type CustomerOrderSection = {
 export type CustomerOrderTabIndex = 0 | 1;
 
 /** The row of an order on a tab at `now`: urgency only on the pending tab. */
-export function customerOrderRow(order: PurchaseOrder, tab: CustomerOrderTabIndex, now: Moment): CustomerOrderRow {
+export function customerOrderRow(
+  order: PurchaseOrder,
+  tab: CustomerOrderTabIndex,
+  now: Moment,
+): CustomerOrderRow {
   const urgency: Urgency = tab === 0 ? urgencyOf(order, now) : { hurry: false, isNew: false };
   const status = order.status ?? '';
   if (status === 'pending' || status === 'fulfilled') return { order, statusLabel: '', ...urgency };

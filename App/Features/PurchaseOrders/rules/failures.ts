@@ -4,4 +4,5 @@
 export const SHOP_NOT_FOUND = '035005';
 
 /** The message of a failure: a server code or a server text, or nothing readable. */
-export const messageOf = (e: unknown): string => (e instanceof Error ? e.message : typeof e === 'string' ? e : '');
+export const messageOf = (e: unknown): string =>
+  e instanceof Error ? e.message : typeof e === 'string' ? e : '';

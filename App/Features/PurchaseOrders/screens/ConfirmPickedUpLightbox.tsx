@@ -78,7 +78,13 @@ export default observer(ConfirmPickedUpLightbox);
 
 const styles = StyleSheet.create({
   body: { paddingBottom: Metrics.baseMargin },
-  title: { ...Fonts.style.normal, fontSize: Fonts.size.large, fontWeight: 'bold', color: Colors.textPrimary, marginBottom: Metrics.paddingLarge },
+  title: {
+    ...Fonts.style.normal,
+    fontSize: Fonts.size.large,
+    fontWeight: 'bold',
+    color: Colors.textPrimary,
+    marginBottom: Metrics.paddingLarge,
+  },
   label: { ...Fonts.style.normal, color: Colors.textPrimary, marginBottom: Metrics.paddingMedium },
   code: { width: 4 * 46, alignSelf: 'center' },
   cell: { width: 30, marginHorizontal: 8, marginRight: 8 },

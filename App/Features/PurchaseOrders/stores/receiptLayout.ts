@@ -44,8 +44,10 @@ export const printColumns = (columns: Column[]) =>
     columns.map((c) => ALIGNMENT[c.align]),
   );
 
-export const printQr = (data: string, { size = 6, errorLevel = 1 }: { size?: number; errorLevel?: number } = {}) =>
-  printer.printQRCode(data, size, errorLevel);
+export const printQr = (
+  data: string,
+  { size = 6, errorLevel = 1 }: { size?: number; errorLevel?: number } = {},
+) => printer.printQRCode(data, size, errorLevel);
 
 export async function printLogo({ size }: { size: number }) {
   await adjust({ align: 'center' });

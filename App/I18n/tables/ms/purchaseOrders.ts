@@ -17,7 +17,8 @@ export const purchaseOrders = {
       trackOrder: 'Jejak Pesanan',
     },
     shopOnSendaro: {
-      noPurchaseOrder: 'Anda belum membuat sebarang pembelian.\nLihat produk pilihan kami dan mula membeli-belah',
+      noPurchaseOrder:
+        'Anda belum membuat sebarang pembelian.\nLihat produk pilihan kami dan mula membeli-belah',
     },
     newOrderModal: {
       newOrders: '{{orderCount}} pesanan baharu',
@@ -29,7 +30,8 @@ export const purchaseOrders = {
     },
   },
   purchaseOrder: {
-    repayExpiry: 'Pembayaran tidak berjaya. Sila buat pembayaran sebelum pesanan anda tamat tempoh dalam <timer>',
+    repayExpiry:
+      'Pembayaran tidak berjaya. Sila buat pembayaran sebelum pesanan anda tamat tempoh dalam <timer>',
     repay: 'Bayar Semula',
     repayFail: 'Pesanan anda telah tamat tempoh kerana pembayaran gagal. Sila buat pesanan lain',
   },
