@@ -24,6 +24,8 @@ export type KeywordSearchInputProps = {
   /** The keyboard's search key was pressed, with the field's text. */
   onSubmitText?: (text: string) => void;
   autoFocus?: boolean;
+  /** The longest keyword the field takes. */
+  maxLength?: number;
   /** The field's test id; its clear icon is `<testID>-clear`. */
   testID?: string;
   /** The row around the field (its margins in the caller's layout). */
@@ -36,6 +38,7 @@ export function KeywordSearchInput({
   onClearText,
   onSubmitText,
   autoFocus = true,
+  maxLength,
   testID = 'keyword-search',
   style,
 }: KeywordSearchInputProps) {
@@ -51,6 +54,7 @@ export function KeywordSearchInput({
           role="searchbox"
           style={styles.input}
           value={value}
+          maxLength={maxLength}
           onChangeText={onChangeText}
           onSubmitEditing={(e) => onSubmitText?.(e?.nativeEvent?.text ?? value)}
           placeholder={placeholder}

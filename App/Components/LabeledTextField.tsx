@@ -11,7 +11,10 @@ export type LabeledTextFieldProps = {
   testID: string;
   /** Shown greyed and not editable. */
   disabled?: boolean;
-} & Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'autoCapitalize' | 'autoCorrect'>;
+} & Pick<
+  TextInputProps,
+  'keyboardType' | 'returnKeyType' | 'autoCapitalize' | 'autoCorrect' | 'maxLength'
+>;
 
 export function LabeledTextField({ label, disabled = false, ...input }: LabeledTextFieldProps) {
   return (

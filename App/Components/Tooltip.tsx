@@ -1,10 +1,12 @@
-// A small bubble of text laid over the screen beside what it explains, without a pointer and without
-// dimming what lies below; a tap on it (or on its anchor again) closes it.
+// A small bubble of text beside what it explains, without a pointer and without dimming the screen: laid
+// over what lies below its anchor, or, `inline`, in the flow under it, so that it pushes the controls
+// below down instead of covering them. A tap on it (or on its anchor again) and the Escape key close it.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../Theme';
 import { AppText } from './AppText';
+import { useEscapeKey } from './useEscapeKey';
 
 export type TooltipProps = {
   isVisible: boolean;
@@ -14,6 +16,8 @@ export type TooltipProps = {
   children: ReactNode;
   width?: number;
   height?: number;
+  /** In the flow under the anchor, at its right edge, instead of over what lies below. */
+  inline?: boolean;
   style?: ViewStyle;
   testID?: string;
 };
@@ -25,11 +29,13 @@ export function Tooltip({
   children,
   width = Metrics.screenWidth * 0.75,
   height,
+  inline = false,
   style,
   testID = 'tooltip',
 }: TooltipProps) {
+  useEscapeKey(isVisible, onClose);
   return (
-    <View style={[styles.anchor, style]}>
+    <View style={[inline ? undefined : styles.anchor, style]}>
       {children}
       {isVisible ? (
         <Pressable
@@ -37,7 +43,7 @@ export function Tooltip({
           role="tooltip"
           accessibilityLabel={content}
           onPress={onClose}
-          style={[styles.bubble, { width, minHeight: height }]}
+          style={[inline ? styles.inline : styles.bubble, { width, minHeight: height }]}
         >
           <AppText style={styles.text}>{content}</AppText>
         </Pressable>
@@ -61,6 +67,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 10,
     elevation: 4,
+  },
+  inline: {
+    alignSelf: 'flex-end',
+    marginTop: Metrics.paddingSmall,
+    padding: Metrics.paddingMedium,
+    backgroundColor: Colors.coal,
+    borderRadius: Metrics.cardRadius,
+    justifyContent: 'center',
   },
   text: { color: Colors.white, fontSize: Fonts.size.small },
 });

@@ -1,5 +1,6 @@
 // What the Delivery feature offers to the other features: the estimated delivery timeline and its list
-// (see ./components/timeline) and the chevron of expandable headings. Screens stay out of here: whatever
+// (see ./components/timeline), the chevron of expandable headings and the length limits of the fields
+// of a delivery order. Screens stay out of here: whatever
 // imports this module loads what it re-exports.
 export { ExpandChevron } from './components/ExpandChevron';
 export {
@@ -17,3 +18,4 @@ export {
   type TimelineProps,
   type TimelineStep,
 } from './components/timeline';
+export { FIELD_LIMITS, type LimitedField } from './rules/fieldLimits';

@@ -9,29 +9,28 @@ import { AppText } from '../../Components/AppText';
 import moment from '../../I18n/moment';
 import { Colors, Fonts, Metrics } from '../../Theme';
 import { PickerDialog } from './PickerDialog';
-import { type DateTimePickerModalProps, minuteSteps, withinBounds } from './types';
+import { type DateTimePickerModalProps, type MinuteInterval, minuteSteps, withinBounds } from './types';
 
 export type { DateTimePickerModalProps, MinuteInterval, PickerMode, PickerTexts } from './types';
 
 const DAY = 'YYYY-MM-DD';
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The date moved to the picker's minute step (down to the step it is in). */
-function onStep(date: Date, interval = 1): Date {
-  const m = moment(date);
-  return m
-    .minute(Math.floor(m.minute() / interval) * interval)
-    .second(0)
-    .millisecond(0)
-    .toDate();
-}
+/** The date to the minute: the picker opens on the time the field shows, on its minute step or not. */
+const toMinute = (date: Date): Date => moment(date).second(0).millisecond(0).toDate();
+
+/** The minutes of the step, and the shown minute among them when it lies between two steps. */
+const minuteChoices = (interval: MinuteInterval, shown: number): number[] => {
+  const steps = minuteSteps(interval);
+  return steps.includes(shown) ? steps : [...steps, shown].sort((a, b) => a - b);
+};
 
 export function DateTimePickerModal(props: DateTimePickerModalProps) {
   const { isVisible, mode, date, minimumDate, maximumDate, minuteInterval = 1, texts, onConfirm } = props;
-  const [working, setWorking] = useState(() => onStep(date, minuteInterval));
+  const [working, setWorking] = useState(() => toMinute(date));
   useEffect(() => {
-    if (isVisible) setWorking(onStep(date, minuteInterval));
-  }, [isVisible, date, minuteInterval]);
+    if (isVisible) setWorking(toMinute(date));
+  }, [isVisible, date]);
 
   const shown = moment(working);
   const setDay = (e: ChangeEvent<HTMLInputElement>) => {
@@ -81,7 +80,7 @@ export function DateTimePickerModal(props: DateTimePickerModalProps) {
             onChange={setMinute}
             style={field}
           >
-            {minuteSteps(minuteInterval).map((m) => (
+            {minuteChoices(minuteInterval, shown.minute()).map((m) => (
               <option key={m} value={m}>
                 {pad(m)}
               </option>

@@ -122,15 +122,28 @@ describe('the iOS picker', () => {
 describe('the browser picker', () => {
   const byTestId = (id: string) => screen.UNSAFE_getByProps({ 'data-testid': id });
 
-  it('shows the day and a 24-hour time in the app time zone, on the minute step', () => {
-    render(<web.DateTimePickerModal {...props({ minuteInterval: 15 })} />);
+  const minutes = () =>
+    byTestId('date-picker-minute').props.children.map((o: { props: { value: number } }) => o.props.value);
+
+  it('opens on the day and the 24-hour time the field shows, in the app time zone, off the step too', () => {
+    const p = props({ minuteInterval: 15 });
+    render(<web.DateTimePickerModal {...p} />);
     expect(byTestId('date-picker-day').props.value).toBe('2024-05-06');
     expect(byTestId('date-picker-hour').props.value).toBe(9);
     expect(byTestId('date-picker-hour').props.children).toHaveLength(24);
-    expect(byTestId('date-picker-minute').props.value).toBe(30);
-    expect(
-      byTestId('date-picker-minute').props.children.map((o: { props: { value: number } }) => o.props.value),
-    ).toEqual([0, 15, 30, 45]);
+    expect(byTestId('date-picker-minute').props.value).toBe(37);
+    expect(minutes()).toEqual([0, 15, 30, 37, 45]);
+    // confirmed as it opened, the time is the one shown
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(p.onConfirm).toHaveBeenCalledWith(date);
+  });
+
+  it('offers only the minutes of its step for a time on the step', () => {
+    render(
+      <web.DateTimePickerModal {...props({ minuteInterval: 15, date: new Date('2024-05-06T01:45:00Z') })} />,
+    );
+    expect(byTestId('date-picker-minute').props.value).toBe(45);
+    expect(minutes()).toEqual([0, 15, 30, 45]);
   });
 
   it('confirms the day and time chosen, held within the bounds', () => {

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../Config/AppConfig';
-import { formatPhone, formatWhatsappCountryPhoneNumber } from './phone';
+import { checkPhone, formatPhone, formatWhatsappCountryPhoneNumber } from './phone';
 
 type Region = 'hk' | 'sg' | 'my' | 'tw';
 const inRegion = (region: Region) => AppConfig.UpdateRegion(region);
@@ -68,5 +68,59 @@ describe('formatWhatsappCountryPhoneNumber', () => {
   ])('%s: %p gives %p', (region, phone, expected) => {
     inRegion(region);
     expect(formatWhatsappCountryPhoneNumber(phone)).toBe(expected);
+  });
+});
+
+describe('checkPhone', () => {
+  afterEach(() => inRegion('hk'));
+
+  it.each<[Region, string, ReturnType<typeof checkPhone>]>([
+    ['hk', '', 'empty'],
+    ['hk', '   \t ', 'empty'],
+    ['hk', '91234567', 'valid'],
+    ['hk', '9123 4567', 'valid'],
+    ['hk', '+852 9123 4567', 'valid'],
+    ['hk', '85261238888', 'valid'],
+    ['hk', 'abcdefgh', 'invalid'],
+    ['hk', '-98765432', 'invalid'],
+    ['hk', '852-91234567', 'invalid'],
+    ['hk', '😀😀😀', 'invalid'],
+    ['hk', '9123456７', 'invalid'],
+    ['hk', '11234567', 'invalid'],
+    ['hk', '912345678', 'invalid'],
+    ['sg', '81234567', 'valid'],
+    ['sg', '+65 8123 4567', 'valid'],
+    ['sg', '71234567', 'invalid'],
+    ['sg', '-81234567', 'invalid'],
+    ['my', '012-3456789', 'valid'],
+    ['my', '+60123456789', 'valid'],
+    ['my', '-0123456789', 'invalid'],
+    ['my', 'abc', 'invalid'],
+    ['tw', '0912345678', 'valid'],
+    ['tw', '+886 912 345 678', 'valid'],
+    ['tw', '912000111', 'valid'],
+    ['tw', '1234567', 'invalid'],
+    ['tw', '-912000111', 'invalid'],
+    ['my', '123456789', 'valid'],
+  ])('%s: %p is %s', (region, phone, expected) => {
+    inRegion(region);
+    expect(checkPhone(phone)).toBe(expected);
+  });
+
+  it('asks for plain digits where the region has no usable pattern', () => {
+    const pattern = AppConfig.PhonePattern;
+    try {
+      for (const broken of ['', '([']) {
+        AppConfig.PhonePattern = broken;
+        expect([broken, checkPhone('+85291234567'), checkPhone('abc'), checkPhone('-1')]).toEqual([
+          broken,
+          'valid',
+          'invalid',
+          'invalid',
+        ]);
+      }
+    } finally {
+      AppConfig.PhonePattern = pattern;
+    }
   });
 });

@@ -45,3 +45,31 @@ export function formatWhatsappCountryPhoneNumber(phone: string): string {
   if (countryCode && digits.startsWith(countryCode)) return digits;
   return `${countryCode}${digits.replace(/^0/, '')}`;
 }
+
+export type PhoneCheck = 'empty' | 'invalid' | 'valid';
+
+/** The region's pattern; a missing or broken one asks for digits, with a plus sign in front at most. */
+function phonePattern(): RegExp {
+  try {
+    if (AppConfig.PhonePattern) return new RegExp(AppConfig.PhonePattern);
+  } catch {
+    // a broken pattern checks no less than the plain rule below
+  }
+  return /^\+?\d+$/;
+}
+
+/**
+ * Whether a typed phone is one of the region's numbers. White space does not count (blanks alone are an
+ * empty phone). The rest must match the region's pattern, as written or with the country prefix put in
+ * front (the gateway keeps a number without its prefix: "912000111" in tw); and the number the gateway
+ * gets (`formatPhone`) must not start with the blank or dash that the pattern allows after the country
+ * prefix only ("-98765432", "852-91234567").
+ */
+export function checkPhone(phone: string | null | undefined): PhoneCheck {
+  const compact = String(phone ?? '').replace(/\s/g, '');
+  if (compact === '') return 'empty';
+  const pattern = phonePattern();
+  const prefix = prefixSettings()?.prefix ?? '';
+  if (!pattern.test(compact) && !(prefix && pattern.test(`+${prefix}${compact}`))) return 'invalid';
+  return /^[+\d]/.test(formatPhone(compact)) ? 'valid' : 'invalid';
+}

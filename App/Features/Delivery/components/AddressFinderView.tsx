@@ -17,6 +17,7 @@ import { LabeledTextField } from '../../../Components/LabeledTextField';
 import { t } from '../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import type { AddressEntry } from '../rules/addressFinder';
+import { FIELD_LIMITS } from '../rules/fieldLimits';
 import { AddressList } from './AddressList';
 
 export type AddressFinderViewProps = {
@@ -92,6 +93,7 @@ export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
               accessibilityLabel={searchLabel}
               value={props.searchText}
               onChangeText={props.onChangeSearchText}
+              maxLength={FIELD_LIMITS.addressSearch}
               onFocus={props.onFocus}
               onBlur={props.onBlur}
               returnKeyType="search"
@@ -125,6 +127,7 @@ export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
                   label={t('field.addressLine2Description')}
                   value={props.line2}
                   onChangeText={props.onChangeLine2}
+                  maxLength={FIELD_LIMITS.addressLine2}
                   testID="address-line2"
                 />
                 {props.showFields ? (
@@ -133,12 +136,14 @@ export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
                       label={t('field.postcode')}
                       value={props.postcode}
                       onChangeText={props.onChangePostcode}
+                      maxLength={FIELD_LIMITS.postcode}
                       testID="address-postcode"
                     />
                     <LabeledTextField
                       label={t('field.city')}
                       value={props.city}
                       onChangeText={props.onChangeCity}
+                      maxLength={FIELD_LIMITS.city}
                       testID="address-city"
                     />
                   </>

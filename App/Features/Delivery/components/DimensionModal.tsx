@@ -65,6 +65,7 @@ export const DimensionModal = observer(function DimensionModal({ open, onClose }
               <Slider
                 testID={`slider-${side}`}
                 accessibilityLabel={t(label)}
+                valueText={`${values[side]} ${t(unit)}`}
                 value={values[side]}
                 minimumValue={0}
                 maximumValue={max}

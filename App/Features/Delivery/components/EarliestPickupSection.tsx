@@ -24,17 +24,18 @@ export const EarliestPickupSection = observer(function EarliestPickupSection() {
   const tip = t('screen.createOrderLanding.earliestPickUpTooltip');
   return (
     <View style={styles.section}>
-      <View style={styles.titleRow}>
-        <MaterialCommunityIcon
-          name="calendar"
-          size={Metrics.icons.small}
-          color={Colors.primary}
-          aria-hidden
-        />
-        <AppText style={styles.title} role="heading">
-          {title}
-        </AppText>
-        <Tooltip isVisible={tooltip} content={tip} onClose={() => setTooltip(false)} height={100}>
+      {/* the tip opens under the title, pushing the time field down rather than covering it */}
+      <Tooltip isVisible={tooltip} content={tip} onClose={() => setTooltip(false)} height={100} inline>
+        <View style={styles.titleRow}>
+          <MaterialCommunityIcon
+            name="calendar"
+            size={Metrics.icons.small}
+            color={Colors.primary}
+            aria-hidden
+          />
+          <AppText style={styles.title} role="heading">
+            {title}
+          </AppText>
           <Pressable
             testID="earliest-pickup-info"
             accessibilityRole="button"
@@ -50,8 +51,8 @@ export const EarliestPickupSection = observer(function EarliestPickupSection() {
               aria-hidden
             />
           </Pressable>
-        </Tooltip>
-      </View>
+        </View>
+      </Tooltip>
       <DateTimePickerField
         mode="datetime"
         value={pickupTime}

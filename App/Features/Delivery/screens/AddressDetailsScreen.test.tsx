@@ -3,6 +3,8 @@ import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import { loadIconFonts } from '../../../../jest/iconFonts';
+import { unlimitedTextFields } from '../../../../jest/textFields';
+import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import type { User } from '../../../Services/Api/types';
@@ -124,12 +126,69 @@ describe('confirming', () => {
     expect(phoneField().props.placeholder).toBeUndefined();
   });
 
+  describe("in hk, a phone that is none of the region's numbers", () => {
+    beforeAll(() => AppConfig.UpdateRegion('hk'));
+    const invalid = 'Please input a valid phone number';
+    const empty = 'Please enter a phone number';
+    const errorOf = () => screen.queryByTestId('phone-field-error');
+
+    it.each([
+      ['letters', 'abcdefgh', invalid],
+      ['a dash in front', '-98765432', invalid],
+      ['a dash after the prefix, which the number sent would start with', '852-98765432', invalid],
+      ['emoji', '😀😀😀', invalid],
+      ['seven digits', '9876543', invalid],
+      ['blanks only', '   ', empty],
+    ])('is refused: %s', (_case, typed, message) => {
+      const { onSubmit } = open({ phone: typed });
+      confirm();
+      expect(onSubmit).not.toHaveBeenCalled();
+      // the message next to the field, told to a screen reader, the field marked invalid
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(StyleSheet.flatten(errorOf()!.props.style).opacity).not.toBe(0);
+      expect(phoneField().props['aria-invalid']).toBe(true);
+      expect(borderOf(phoneField())).toBe(Colors.buttonRed);
+    });
+
+    it('tells a wrong form until the phone is edited, and takes the mended one as typed', () => {
+      const { onSubmit } = open({ phone: 'abcdefgh' });
+      confirm();
+      expect(errorOf()).toHaveTextContent(invalid);
+      fireEvent.changeText(phoneField(), '9876 5432');
+      expect(errorOf()).toBeNull();
+      expect(phoneField().props['aria-invalid']).toBe(false);
+      confirm();
+      expect(onSubmit.mock.calls).toEqual([[expect.objectContaining({ phone: '9876 5432' })]]);
+    });
+
+    it('an empty field shows its message as the placeholder and still tells it to a screen reader', () => {
+      open();
+      confirm();
+      expect(phoneField().props.placeholder).toBe(empty);
+      expect(screen.getByRole('alert')).toHaveTextContent(empty);
+      expect(StyleSheet.flatten(errorOf()!.props.style).opacity).toBe(0);
+      expect(phoneField().props['aria-invalid']).toBe(true);
+    });
+
+    it.each(['91234567', '+852 9123 4567', '85261238888'])('takes %p', (typed) => {
+      const { onSubmit } = open({ phone: typed });
+      confirm();
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+      expect(errorOf()).toBeNull();
+    });
+  });
+
   it('an empty name goes as "-", which the field then shows', () => {
     const { onSubmit } = open({ phone: '91234567' });
     confirm();
     expect(onSubmit.mock.calls[0][0].name).toBe('-');
     expect(nameField().props.value).toBe('-');
   });
+});
+
+it('refuses a phone or name longer than the gateway takes', () => {
+  open();
+  expect(unlimitedTextFields()).toEqual([]);
 });
 
 describe('type and default pickup', () => {
@@ -180,6 +239,17 @@ describe('type and default pickup', () => {
 });
 
 describe('the contact picker', () => {
+  it('a picked contact takes the place of a refused phone, and its message goes', () => {
+    AppConfig.UpdateRegion('hk');
+    open({ phone: 'abcdefgh' });
+    confirm();
+    expect(screen.getByRole('alert')).toHaveTextContent('Please input a valid phone number');
+    fireEvent.press(screen.getByRole('button', { name: 'Search contacts' }));
+    const [[{ onSubmit: picked }]] = openFinder.mock.calls as [[{ onSubmit: (c: PickedContact) => void }]];
+    act(() => picked({ name: 'Kelvin Lam', phone: '85261238888' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('opens from the contact-book icon and replaces both phone and name, then closes the picker', () => {
     const { onSubmit } = open({ phone: '1', contactName: 'Someone' });
     fireEvent.press(screen.getByRole('button', { name: 'Search contacts' }));

@@ -1,6 +1,7 @@
-// The address details screen: one chosen address on a small map, with the contact's phone (required) and
-// name and, where the caller asks, the pickup or drop-off type and the default-pickup box. Confirm hands
-// the details to the caller's `onSubmit`; the screen stores nothing and never closes itself.
+// The address details screen: one chosen address on a small map, with the contact's phone (required, one
+// of the region's numbers) and name and, where the caller asks, the pickup or drop-off type and the
+// default-pickup box. Confirm hands the details to the caller's `onSubmit`; the screen stores nothing and
+// never closes itself.
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import {
@@ -18,6 +19,7 @@ import { FooterButtons } from '../../../Components/FooterButtons';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { useStores } from '../../../Services/Hooks';
+import { checkPhone } from '../../../Services/utils/phone';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import {
   AddressRow,
@@ -28,6 +30,7 @@ import {
   TypeButtons,
 } from '../components/addressDetails/AddressDetailsFields';
 import { AddressDetailsMap } from '../components/addressDetails/AddressDetailsMap';
+import { FIELD_LIMITS } from '../rules/fieldLimits';
 import type { AddressDetails, AddressDetailsProps, PickedContact } from '../sceneProps';
 
 const isPickup = (type: string) => type.toUpperCase() === PICKUP;
@@ -61,22 +64,35 @@ const AddressDetailsScreen = observer(function AddressDetailsScreen({
       addressId !== '' && defaultId !== null && defaultId !== undefined && String(defaultId) === addressId
     );
   });
-  const [phoneError, setPhoneError] = useState('');
+  // An empty phone is told while the field stays empty; a phone of the wrong form until it is edited.
+  const [phoneError, setPhoneError] = useState<{ kind: 'empty' | 'invalid'; text: string } | null>(null);
+  const shownPhoneError =
+    phoneError && (phoneError.kind === 'invalid' || phone.trim() === '') ? phoneError.text : '';
   const nameField = useRef<TextInput>(null);
+
+  const changePhone = (text: string) => {
+    setPhone(text);
+    if (phoneError?.kind === 'invalid') setPhoneError(null);
+  };
 
   const pickContact = () =>
     Actions.contactFinderScreen({
       onSubmit: (contact: PickedContact) => {
-        setPhone(contact.phone);
+        changePhone(contact.phone);
         setName(contact.name);
         Actions.pop();
       },
     });
 
   const confirm = () => {
-    setPhoneError('');
-    if (phone === '') {
-      setPhoneError(t('fieldError.noPhoneNo'));
+    setPhoneError(null);
+    const check = checkPhone(phone);
+    if (check === 'empty') {
+      setPhoneError({ kind: 'empty', text: t('fieldError.noPhoneNo') });
+      return;
+    }
+    if (check === 'invalid') {
+      setPhoneError({ kind: 'invalid', text: t('errorMsg.003006') });
       return;
     }
     const shownName = name === '' ? '-' : name;
@@ -122,9 +138,10 @@ const AddressDetailsScreen = observer(function AddressDetailsScreen({
             label={`${t('field.phoneNo')}*`}
             icon="phone"
             value={phone}
-            onChangeText={setPhone}
-            error={phoneError}
+            onChangeText={changePhone}
+            error={shownPhoneError}
             keyboardType="phone-pad"
+            maxLength={FIELD_LIMITS.phone}
             returnKeyType="next"
             onSubmitEditing={() => nameField.current?.focus()}
             trailing={{ icon: 'contacts', label: t('searchContacts'), onPress: pickContact }}
@@ -140,6 +157,7 @@ const AddressDetailsScreen = observer(function AddressDetailsScreen({
             icon="person"
             value={name}
             onChangeText={setName}
+            maxLength={FIELD_LIMITS.contactName}
             returnKeyType="done"
           />
           {showSetDefault && isPickup(chosenType) ? (

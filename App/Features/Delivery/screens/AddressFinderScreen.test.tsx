@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { aUser } from '../../../../jest/fixtures';
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import { unlimitedTextFields } from '../../../../jest/textFields';
 import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { alerts } from '../../../Platform/alert/fake';
@@ -342,6 +343,7 @@ describe('the form', () => {
       );
       await settle();
       expect(!!screen.queryByTestId('address-postcode')).toBe(shown);
+      expect(unlimitedTextFields()).toEqual([]);
       if (shown) fireEvent.changeText(screen.getByTestId('address-postcode'), '200');
       fireEvent.press(confirm());
       expect(onSubmit.mock.lastCall[0].postcode).toBe(shown ? '200' : '100');

@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { setUpServiceStores } from '../../../../jest/app';
 import { aUser } from '../../../../jest/fixtures';
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import { unlimitedTextFields } from '../../../../jest/textFields';
 import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
@@ -409,6 +410,16 @@ describe('the item options', () => {
       'Delivery Note',
       'Pick up SMS',
     ]);
+  });
+});
+
+describe('the fields of step 3', () => {
+  it('each refuse a text longer than the gateway takes', async () => {
+    await open();
+    for (const section of ['client-reference-section', 'cod-section', 'contacts-section']) expand(section);
+    fireEvent.press(screen.getByRole('button', { name: 'Add contact 1' }));
+    expect(screen.getByTestId('contact-email')).toBeTruthy();
+    expect(unlimitedTextFields()).toEqual([]);
   });
 });
 

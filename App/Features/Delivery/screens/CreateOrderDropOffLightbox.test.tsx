@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { aUser } from '../../../../jest/fixtures';
 import { okAnswer, refusedAnswer, setUpFakeGateway, swapGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
+import { unlimitedTextFields } from '../../../../jest/textFields';
 import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
@@ -113,6 +114,15 @@ describe('the drop-off lightbox', () => {
     act(() => root.createOrderStore.setIsSelfPickup(true));
     expect(mode('Self pick-up')).toBeChecked();
     expect(storeNumber()).toBeTruthy();
+  });
+
+  it('refuses a search, a second line or a store number longer than the gateway takes', () => {
+    const root = open();
+    expect(screen.getByTestId('door-to-door-line2')).toBeTruthy();
+    expect(unlimitedTextFields()).toEqual([]);
+    act(() => root.createOrderStore.setIsSelfPickup(true));
+    expect(storeNumber()).toBeTruthy();
+    expect(unlimitedTextFields()).toEqual([]);
   });
 
   it('keeps the door-to-door address when the sender tries self pick-up and comes back', () => {

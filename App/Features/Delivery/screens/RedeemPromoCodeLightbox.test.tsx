@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import { unlimitedTextFields } from '../../../../jest/textFields';
 import { isProductionBuild } from '../../../Config/gates';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
@@ -51,6 +52,7 @@ describe('the promo code sheet', () => {
   it('starts empty, with Apply disabled until a code is typed', async () => {
     await open();
     expect(screen.getByTestId('promo-code-input').props.value).toBe('');
+    expect(unlimitedTextFields()).toEqual([]);
     expect(screen.getByTestId('promo-code-input').props.accessibilityLabel).toBe('Redeem promo/referral code');
     expect(applyButton()).toBeDisabled();
     typeCode('K');

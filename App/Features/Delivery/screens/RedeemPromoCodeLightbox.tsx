@@ -13,6 +13,7 @@ import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
 import { Colors, Fonts, Metrics } from '../../../Theme';
+import { FIELD_LIMITS } from '../rules/fieldLimits';
 
 function RedeemPromoCodeLightbox(_props: NoProps) {
   const { createOrderStore } = useStores();
@@ -62,6 +63,7 @@ function RedeemPromoCodeLightbox(_props: NoProps) {
             accessibilityLabel={title}
             value={code}
             onChangeText={setCode}
+            maxLength={FIELD_LIMITS.promoCode}
             autoCapitalize="characters"
             autoCorrect={false}
             returnKeyType="done"

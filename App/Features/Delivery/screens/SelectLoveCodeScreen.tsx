@@ -12,6 +12,7 @@ import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../Theme';
+import { FIELD_LIMITS } from '../rules/fieldLimits';
 import type { LoveCode } from '../rules/loveCodes';
 import { searchLoveCodes } from '../rules/twInvoice';
 
@@ -54,6 +55,7 @@ function SelectLoveCodeScreen(_props: NoProps) {
         value={keyword}
         onChangeText={setKeyword}
         onClearText={() => setKeyword('')}
+        maxLength={FIELD_LIMITS.loveCodeSearch}
         autoFocus={false}
         style={styles.search}
       />

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { aUser } from '../../../../jest/fixtures';
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import { unlimitedTextFields } from '../../../../jest/textFields';
 import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
@@ -106,6 +107,7 @@ describe('the Taiwan invoice confirmation', () => {
     expect(checked('invoice-tax-id-box')).toBe(true);
     expect(screen.getByTestId('invoice-tax-id').props.value).toBe('24536806');
     expect(screen.getByTestId('invoice-company-name').props.value).toBe('山嵐茶館');
+    expect(unlimitedTextFields()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('invoice-company-name'), 'Tea House Ltd');
     expect(confirmDisabled()).toBe(false);
 

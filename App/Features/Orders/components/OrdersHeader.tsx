@@ -14,6 +14,7 @@ import { PlatformTouchable } from '../../../Components/PlatformTouchable';
 import { TabBar } from '../../../Components/TabBar';
 import { t } from '../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../Theme';
+import { FIELD_LIMITS } from '../../Delivery';
 
 export type Chip = { key: string; label: string; selected: boolean };
 
@@ -47,6 +48,7 @@ export const OrdersHeader = memo(function OrdersHeader(props: OrdersHeaderProps)
               onChangeText={props.onChangeSearchText}
               onClearText={props.onClearSearchText}
               onSubmitText={props.onSubmitSearchText}
+              maxLength={FIELD_LIMITS.orderSearch}
             />
             <AppText style={styles.hint}>{t('orderFilter.search')}</AppText>
           </View>

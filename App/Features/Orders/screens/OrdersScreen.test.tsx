@@ -4,6 +4,7 @@ import { runInAction } from 'mobx';
 import { aUser } from '../../../../jest/fixtures';
 import { failedAnswer, okAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
+import { unlimitedTextFields } from '../../../../jest/textFields';
 import { sampleOrders } from '../../../../sandbox/world/fixtures/deliveryOrders';
 import { AppConfig } from '../../../Config/AppConfig';
 import { StoreProvider } from '../../../Config/StoreProvider';
@@ -249,6 +250,7 @@ describe('search mode', () => {
     expect(
       screen.getByText('Search by Order Number, Name, Phone Number, Reference Number or Location'),
     ).toBeTruthy();
+    expect(unlimitedTextFields()).toEqual([]);
     const calls = api.getOrderList.mock.calls.length;
     await act(async () => fireEvent.changeText(field(), 'Kwun'));
     await act(async () => jest.advanceTimersByTime(500));

@@ -39,7 +39,7 @@ export const delivery = {
       standardDelivery: '標準送貨',
       scheduleStatement: '您的包裹將於 {{time}} 取件。\n下單前您仍可更改時間。',
       name: '名稱',
-      deliverInTBS: '於 {{time}} 前送達',
+      deliverInTBS: '當日內送達',
       setDimension: '設定尺寸',
       exchangeOrder: '換貨訂單',
       selectServiceType: '選擇服務類型',

@@ -67,7 +67,10 @@ export function AddressRow({
 type FieldProps = TextInputProps & {
   label: string;
   icon: MaterialIconName;
-  /** Shown in red in place of the placeholder, with a red border, while the field is empty. */
+  /**
+   * The field's error: a red border, and the text in red in place of the placeholder while the field is
+   * empty, else under the field. A screen reader hears it as it appears and reads the field as invalid.
+   */
   error?: string;
   /** A button at the right end of the field. */
   trailing?: { icon: MaterialIconName; label: string; onPress: () => void };
@@ -77,7 +80,8 @@ export const LabelledField = forwardRef<TextInput, FieldProps>(function Labelled
   { label, icon, error = '', trailing, value, testID, ...input },
   ref,
 ) {
-  const flagged = error !== '' && !value;
+  const flagged = error !== '';
+  const inPlaceholder = flagged && !value;
   return (
     <View style={styles.fieldBlock}>
       <AppText style={styles.label}>{label}</AppText>
@@ -87,9 +91,10 @@ export const LabelledField = forwardRef<TextInput, FieldProps>(function Labelled
           ref={ref}
           testID={testID}
           accessibilityLabel={label}
+          aria-invalid={flagged}
           value={value}
-          placeholder={flagged ? error : undefined}
-          placeholderTextColor={flagged ? Colors.buttonRed : Colors.placeholder}
+          placeholder={inPlaceholder ? error : undefined}
+          placeholderTextColor={inPlaceholder ? Colors.buttonRed : Colors.placeholder}
           style={styles.input}
           {...input}
         />
@@ -110,6 +115,17 @@ export const LabelledField = forwardRef<TextInput, FieldProps>(function Labelled
           </Pressable>
         ) : null}
       </View>
+      {flagged ? (
+        // Told as it appears; drawn only when the placeholder cannot show it.
+        <AppText
+          testID={`${testID}-error`}
+          role="alert"
+          accessibilityLiveRegion="polite"
+          style={inPlaceholder ? styles.unseen : styles.error}
+        >
+          {error}
+        </AppText>
+      ) : null}
     </View>
   );
 });
@@ -173,6 +189,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   fieldFlagged: { borderColor: Colors.buttonRed },
+  error: { marginTop: Metrics.paddingSmall, fontSize: Fonts.size.small, color: Colors.buttonRed },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   input: {
     flex: 1,
     height: '100%',

@@ -11,6 +11,7 @@ import { t } from '../../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { useDoorToDoorSearch } from '../../hooks/useDoorToDoorSearch';
 import type { AddressEntry } from '../../rules/addressFinder';
+import { FIELD_LIMITS } from '../../rules/fieldLimits';
 import { AddressList } from '../AddressList';
 import { LabeledSearchField } from './LabeledSearchField';
 
@@ -34,6 +35,7 @@ export const DoorToDoorAddressSearch = observer(function DoorToDoorAddressSearch
         testID="door-to-door-search-input"
         value={search.searchText}
         onChangeText={search.setSearchText}
+        maxLength={FIELD_LIMITS.addressSearch}
         onFocus={search.focus}
         onBlur={search.blur}
       />
@@ -62,6 +64,7 @@ export const DoorToDoorAddressSearch = observer(function DoorToDoorAddressSearch
             testID="door-to-door-line2"
             value={search.line2}
             onChangeText={search.setLine2}
+            maxLength={FIELD_LIMITS.addressLine2}
           />
         </View>
       )}

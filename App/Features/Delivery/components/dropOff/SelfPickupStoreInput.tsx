@@ -10,6 +10,7 @@ import { EntypoIcon } from '../../../../Components/Icons';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
+import { FIELD_LIMITS } from '../../rules/fieldLimits';
 import { LabeledSearchField } from './LabeledSearchField';
 
 export const LOOK_UP_DELAY = 500;
@@ -44,6 +45,7 @@ export const SelfPickupStoreInput = observer(function SelfPickupStoreInput() {
         testID="self-pickup-store-input"
         value={store.outsourceId ?? ''}
         onChangeText={(text) => store.setOutsourceId(text)}
+        maxLength={FIELD_LIMITS.storeNumber}
         autoCapitalize="characters"
         autoCorrect={false}
       />

@@ -8,6 +8,7 @@ import { MaterialIcon } from '../../../../Components/Icons';
 import { LabeledTextField, type LabeledTextFieldProps } from '../../../../Components/LabeledTextField';
 import { t } from '../../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
+import { FIELD_LIMITS } from '../../rules/fieldLimits';
 
 export type TwInvoiceFormProps = {
   email: string;
@@ -73,6 +74,7 @@ export function TwInvoiceForm(props: TwInvoiceFormProps) {
         value={props.email}
         onChangeText={props.onEmailChange}
         keyboardType="email-address"
+        maxLength={FIELD_LIMITS.email}
         returnKeyType="next"
         testID="invoice-email"
       />
@@ -88,6 +90,7 @@ export function TwInvoiceForm(props: TwInvoiceFormProps) {
             label={t('field.companyName')}
             value={props.companyName}
             onChangeText={props.onCompanyNameChange}
+            maxLength={FIELD_LIMITS.companyName}
             testID="invoice-company-name"
           />
           <Field
@@ -95,6 +98,7 @@ export function TwInvoiceForm(props: TwInvoiceFormProps) {
             value={props.taxId}
             onChangeText={props.onTaxIdChange}
             keyboardType="number-pad"
+            maxLength={FIELD_LIMITS.taxId}
             disabled={props.donating}
             testID="invoice-tax-id"
           />

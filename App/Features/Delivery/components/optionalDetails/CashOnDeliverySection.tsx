@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
+import { FIELD_LIMITS } from '../../rules/fieldLimits';
 import { CollapsibleSection } from './CollapsibleSection';
 import { OptionInput } from './OptionInput';
 import { CashOnDeliveryPicture } from './pictures';
@@ -33,6 +34,7 @@ export const CashOnDeliverySection = observer(function CashOnDeliverySection({
         prefix={t('currencySymbol')}
         keyboardType="numeric"
         inputMode="decimal"
+        maxLength={FIELD_LIMITS.cashOnDelivery}
         value={amount}
         onChangeText={(typed) => {
           createOrderStore.updateField('CODAmount', typed);

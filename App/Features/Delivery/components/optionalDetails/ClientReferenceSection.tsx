@@ -11,6 +11,7 @@ import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
+import { FIELD_LIMITS } from '../../rules/fieldLimits';
 import { CollapsibleSection } from './CollapsibleSection';
 import { OptionInput } from './OptionInput';
 import { ShopPicture } from './pictures';
@@ -81,6 +82,7 @@ export const ClientReferenceSection = observer(function ClientReferenceSection({
         errorMessage={errorMessage}
         autoCapitalize="characters"
         autoCorrect={false}
+        maxLength={FIELD_LIMITS.clientReference}
         trailing={{
           icon: (
             <MaterialCommunityIcon

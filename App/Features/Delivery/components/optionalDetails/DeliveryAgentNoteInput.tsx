@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Metrics } from '../../../../Theme';
+import { FIELD_LIMITS } from '../../rules/fieldLimits';
 import { OptionInput } from './OptionInput';
 
 export const DeliveryAgentNoteInput = observer(function DeliveryAgentNoteInput() {
@@ -17,6 +18,7 @@ export const DeliveryAgentNoteInput = observer(function DeliveryAgentNoteInput()
         value={createOrderStore.note}
         onChangeText={(note) => createOrderStore.updateField('note', note)}
         multiline
+        maxLength={FIELD_LIMITS.note}
         testID="agent-note"
       />
     </View>

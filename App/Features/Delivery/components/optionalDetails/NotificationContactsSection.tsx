@@ -12,6 +12,7 @@ import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
+import { FIELD_LIMITS } from '../../rules/fieldLimits';
 import type { NotificationContact } from '../../stores/CreateOrderStore';
 import { CollapsibleSection } from './CollapsibleSection';
 import { OptionInput } from './OptionInput';
@@ -106,6 +107,7 @@ export const ContactDialog = observer(function ContactDialog({
             label={t('screen.orderNoteCOD.notificationContactName')}
             value={slot.name}
             onChangeText={(value) => onChange('name', value)}
+            maxLength={FIELD_LIMITS.contactName}
             testID="contact-name"
           />
           <OptionInput
@@ -114,6 +116,7 @@ export const ContactDialog = observer(function ContactDialog({
             keyboardType="numeric"
             inputMode="tel"
             onChangeText={(value) => onChange('phone', value)}
+            maxLength={FIELD_LIMITS.phone}
             trailing={{
               icon: (
                 <MaterialIcon
@@ -136,6 +139,7 @@ export const ContactDialog = observer(function ContactDialog({
             inputMode="email"
             autoCapitalize="none"
             onChangeText={(value) => onChange('email', value)}
+            maxLength={FIELD_LIMITS.email}
             testID="contact-email"
           />
           <AppButton

@@ -5,6 +5,7 @@ import type { Texts } from '../../types';
 export const delivery = {
   screen: {
     createOrderLanding: {
+      deliverInTBS: '於 {{time}} 前送達',
       smallItemExamples: ' ',
       mediumItemExamples: ' ',
       largeItemExamples: ' ',
