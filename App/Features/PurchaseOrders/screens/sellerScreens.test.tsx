@@ -10,6 +10,7 @@ import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
 import type { PurchaseOrder, ServerResponse, Shop } from '../../../Services/Api/types';
 import { RootStore } from '../../../Stores/RootStore';
+import { ReceiptPrinter } from '../stores/ReceiptPrinter';
 import ConfirmPickedUpLightbox from './ConfirmPickedUpLightbox';
 import CustomerOrderDetailScreen from './CustomerOrderDetailScreen';
 import CustomerOrderListScreen from './CustomerOrderListScreen';
@@ -159,9 +160,6 @@ describe('the customer order detail', () => {
     expect(alerts.at(-1)?.message).toBe('Order is still loading');
     answer.resolve(okAnswer(order(1)));
     await settle();
-    const { ReceiptPrinter } = jest.requireActual(
-      '../stores/ReceiptPrinter',
-    ) as typeof import('../stores/ReceiptPrinter');
     const printing = deferred<void>();
     const print = jest.spyOn(ReceiptPrinter, 'printCustomerOrder').mockReturnValue(printing.promise);
     await act(async () => void root.layoutStore.printAction?.());
