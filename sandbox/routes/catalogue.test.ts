@@ -18,13 +18,13 @@ beforeEach(async () => {
 const api = () => create(sandbox.url, { retries: 0 });
 const page = async (query: Parameters<ReturnType<typeof api>['getShopList']>[0]) => {
   const r = await api().getShopList(query);
-  return { ids: r.data!.data!.shops.map((s: { id: number }) => s.id), total: r.data!.meta?.total };
+  return { ids: r.data!.data!.shops.map((s) => s.id), total: r.data!.meta?.total };
 };
 
 describe('the shop-home world', () => {
   it('has five categories', async () => {
     const r = await api().getCategories();
-    expect(r.data!.data!.categories.map((c: { id: number }) => c.id)).toEqual([201, 202, 203, 204, 205]);
+    expect(r.data!.data!.categories.map((c) => c.id)).toEqual([201, 202, 203, 204, 205]);
   });
 
   it.each([

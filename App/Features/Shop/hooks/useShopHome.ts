@@ -106,7 +106,10 @@ export function useShopHome() {
     }
   }, [shopStore, loadCategories, loadPage]);
 
-  const loadMore = useCallback(() => void loadPage(false), [loadPage]);
+  // The list's end counts only once the first page shows (the list is hidden and still while it loads).
+  const loadMore = useCallback(() => {
+    if (!loading && !error) void loadPage(false);
+  }, [loading, error, loadPage]);
 
   return { loading, error, retry, loadMore };
 }
