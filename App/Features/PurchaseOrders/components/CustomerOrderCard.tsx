@@ -106,12 +106,8 @@ export function CustomerOrderCard({
 
   if (inDialog || !onPress) return body;
   return (
-    <PlatformTouchable
-      accessibilityRole="button"
-      accessibilityLabel={[order.order_number ?? order.reference_code ?? '', summary].join(', ')}
-      onPress={onPress}
-      testID={`customer-order-${order.id}`}
-    >
+    // Its texts name the card for a screen reader, as they stand.
+    <PlatformTouchable accessibilityRole="button" onPress={onPress} testID={`customer-order-${order.id}`}>
       {body}
     </PlatformTouchable>
   );
