@@ -25,6 +25,8 @@ export type ScriptedDevice = {
    * `calls` (written by the app), as `[name, ...arguments]`.
    */
   printer?: { calls?: unknown[][] };
+  /** The new-order alarm as it stands (written by the app): its sound, and the screen kept awake. */
+  alarm?: { sounding: boolean; awake: boolean };
 };
 
 /** The scripted device of a development or test build, or undefined (production builds, real browsers). */

@@ -2,4 +2,5 @@
 export { default as ConfirmPickedUpLightbox } from './ConfirmPickedUpLightbox';
 export { default as CustomerOrderDetailScreen } from './CustomerOrderDetailScreen';
 export { default as CustomerOrderListScreen } from './CustomerOrderListScreen';
+export { default as NewOrderSheet } from './NewOrderSheet';
 export { default as SellerStoreListScreen } from './SellerStoreListScreen';
