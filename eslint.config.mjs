@@ -25,6 +25,7 @@ export default tseslint.config(
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { app, 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     rules: {
+      'app/boundaries': 'error',
       'app/no-import-cycle': 'error',
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -71,7 +72,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/Stores/RootStore'],
+              group: ['**/Config/RootStore', '**/Stores/RootStore'],
               importNames: ['rootStore', 'hydrateAll'],
               allowTypeImports: true,
               message: 'Reach the stores with useStores() from App/Services/Hooks.',

@@ -9,9 +9,9 @@ import { act, render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { AppConfig } from '../App/Config/AppConfig';
+import { RootStore } from '../App/Config/RootStore';
 import { OrderList } from '../App/Features/Orders/components/OrderList';
 import { groupOrdersByDay } from '../App/Features/Orders/rules/orderSections';
-import { RootStore } from '../App/Stores/RootStore';
 import { aUser } from '../jest/fixtures';
 import { okAnswer, setUpFakeGateway } from '../jest/gateway';
 import { loadIconFonts } from '../jest/iconFonts';

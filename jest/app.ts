@@ -1,9 +1,9 @@
 // The links the start-up makes between the configuration and the stores, for tests that run the real
 // ones together (the gateway client's session, the environment, region changes, event handlers).
 import { AppConfig } from '../App/Config/AppConfig';
+import { type RootStore, rootStore } from '../App/Config/RootStore';
 import { connectGateway, wireApp } from '../App/Config/wiring';
 import { connectServiceStores } from '../App/Services/serviceStores';
-import { type RootStore, rootStore } from '../App/Stores/RootStore';
 
 /** Wires `AppConfig` and the root store (the app's own by default) for each test of the file. */
 export function setUpWiredApp(root: () => RootStore = () => rootStore): void {

@@ -2,14 +2,16 @@
 // server settings, a fake gateway, and an order put in the selection as the order list store holds it.
 import { render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
 import { AppConfig } from '../App/Config/AppConfig';
+import { RootStore } from '../App/Config/RootStore';
 import { StoreProvider } from '../App/Config/StoreProvider';
-import { normalizeOrder } from '../App/Features/Orders/stores/normalizeOrder';
+import { normalizeOrder } from '../App/Features/Orders';
 import { updateI18nRegion } from '../App/I18n';
-import type { RawDeliveryOrder, User } from '../App/Services/Api/types';
-import { RootStore } from '../App/Stores/RootStore';
+import type { DeliveryOrder, RawDeliveryOrder, User } from '../App/Services/Api/types';
+import { useStores } from '../App/Services/Hooks';
 import { sampleOrders } from '../sandbox/world/fixtures/deliveryOrders';
 import { sampleSettings } from '../sandbox/world/fixtures/settings';
 import { setUpServiceStores } from './app';
@@ -69,3 +71,12 @@ export function renderWithRoot(root: RootStore, ui: ReactElement) {
     update: (next: ReactElement) => view.rerender(<StoreProvider root={root}>{next}</StoreProvider>),
   };
 }
+
+/** Draws a section with the selected order, again whenever the selection changes, as the detail screen does. */
+export const Selected = observer(function Selected({
+  view,
+}: {
+  view: (order: DeliveryOrder | null) => ReactElement | null;
+}) {
+  return view(useStores().orderListStore.selectedOrder);
+});

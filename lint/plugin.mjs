@@ -1,5 +1,7 @@
 // The app's own lint rules.
 //
+// `app/boundaries`: where a module may reach by the folder it lives in (see boundaries.mjs).
+//
 // `app/no-import-cycle`: a module must not load, directly or through others, a module that loads it
 // back. Modules that import each other see half-built exports depending on which one loads first, and a
 // lazy `require()` only hides the circle. The graph is built once per lint run, from every source file of
@@ -7,6 +9,7 @@
 import { dirname, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { boundaryRule } from './boundaries.mjs';
 import { buildGraph, cyclicComponents, pathWithin, VIEWS } from './importGraph.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -61,5 +64,5 @@ const noImportCycle = {
 
 export default {
   meta: { name: 'app' },
-  rules: { 'no-import-cycle': noImportCycle },
+  rules: { boundaries: boundaryRule(ROOT), 'no-import-cycle': noImportCycle },
 };

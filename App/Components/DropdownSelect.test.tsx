@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Modal, Platform } from 'react-native';
 
 import { loadIconFonts } from '../../jest/iconFonts';
+import { RootStore } from '../Config/RootStore';
 import { StoreProvider } from '../Config/StoreProvider';
-import { RootStore } from '../Stores/RootStore';
 import { Colors } from '../Theme';
 import { DropdownSelect, type DropdownSelectProps, selectedLabel } from './DropdownSelect';
 

@@ -11,10 +11,7 @@ export type LabeledTextFieldProps = {
   testID: string;
   /** Shown greyed and not editable. */
   disabled?: boolean;
-} & Pick<
-  TextInputProps,
-  'keyboardType' | 'returnKeyType' | 'autoCapitalize' | 'autoCorrect' | 'maxLength'
->;
+} & Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'autoCapitalize' | 'autoCorrect' | 'maxLength'>;
 
 export function LabeledTextField({ label, disabled = false, ...input }: LabeledTextFieldProps) {
   return (

@@ -4,10 +4,10 @@ import { Modal, Text } from 'react-native';
 
 import { setUpServiceStores } from '../../jest/app';
 import { loadIconFonts } from '../../jest/iconFonts';
+import { RootStore } from '../Config/RootStore';
 import { StoreProvider } from '../Config/StoreProvider';
 import { pressAlertButton } from '../Platform/alert/fake';
 import { displayErrorAlert } from '../Services/utils/alerts';
-import { RootStore } from '../Stores/RootStore';
 import { Colors, Fonts, Metrics } from '../Theme';
 import { PopupModal, type PopupModalProps } from './PopupModal';
 

@@ -2,12 +2,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { AppConfig } from '../Config/AppConfig';
+import { RootStore } from '../Config/RootStore';
 import { StoreProvider } from '../Config/StoreProvider';
 import moment from '../I18n/moment';
 import { alerts, pressAlertButton } from '../Platform/alert/fake';
 import { linkingState } from '../Platform/linking/fake';
 import Analytics from '../Services/Analytics';
-import { RootStore } from '../Stores/RootStore';
 import RateAppPrompt, { shownToday } from './RateAppPrompt';
 
 // 10:00 in Hong Kong on 1 May 2024.
@@ -57,10 +57,7 @@ describe('RateAppPrompt', () => {
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({
       title: 'Enjoying Sendaro?',
-      buttons: [
-        { text: 'Maybe Later', style: 'cancel' },
-        { text: 'Rate Now' },
-      ],
+      buttons: [{ text: 'Maybe Later', style: 'cancel' }, { text: 'Rate Now' }],
     });
     expect(root.userStore.rateLastShown).toBe('2024-05-01T10:00:00+08:00');
 

@@ -4,11 +4,13 @@ import { Pressable, Text } from 'react-native';
 
 import { aUser } from '../../jest/fixtures';
 import { loadIconFonts } from '../../jest/iconFonts';
+import { RootStore } from '../Config/RootStore';
 import { StoreProvider } from '../Config/StoreProvider';
-import type { AddressFinderProps } from '../Features/Delivery/sceneProps';
 import { Actions } from '../Navigation/Actions';
-import { RootStore } from '../Stores/RootStore';
+import type { SceneProps } from '../Navigation/sceneProps';
 import RootOverlays from './RootOverlays';
+
+type AddressFinderProps = SceneProps['addressFinderScreen'];
 
 beforeAll(loadIconFonts);
 

@@ -1,9 +1,9 @@
 import { act, renderAsync, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { rootStore } from '../Config/RootStore';
 import { Actions } from '../Navigation/Actions';
 import AppRouter from '../Navigation/AppRouter';
-import { rootStore } from '../Stores/RootStore';
 import { placeholderLabel, readableSceneName } from './ScenePlaceholder';
 
 describe('the readable name of a scene key', () => {

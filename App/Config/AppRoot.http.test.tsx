@@ -13,11 +13,11 @@ import { alerts } from '../Platform/alert/fake';
 import { setDeviceLocales, setDeviceTimeZone } from '../Platform/localization/fake';
 import { secureStorageContents } from '../Platform/secureStorage/fake';
 import { storageContents } from '../Platform/storage/fake';
-import { rootStore } from '../Stores/RootStore';
 import { encodeSessionCredential } from '../Stores/UserStore';
 import { AppConfig } from './AppConfig';
 import AppRoot from './AppRoot';
 import { RegionSettingsHk, RegionSettingsSg } from './RegionSettings';
+import { rootStore } from './RootStore';
 
 const sandbox = setUpSandbox();
 const savedEnv = AppConfig.ENV;

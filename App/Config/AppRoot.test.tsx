@@ -4,11 +4,11 @@ import { runInAction } from 'mobx';
 import { setUpWiredApp } from '../../jest/app';
 import { alerts } from '../Platform/alert/fake';
 import { EventBus } from '../Services/EventBus';
-import * as RootStoreModule from '../Stores/RootStore';
-import { rootStore } from '../Stores/RootStore';
 import { AppConfig } from './AppConfig';
 import AppRoot from './AppRoot';
 import * as VersionCheck from './checkAppVersion';
+import * as RootStoreModule from './RootStore';
+import { rootStore } from './RootStore';
 
 const savedEnv = AppConfig.ENV;
 

@@ -32,12 +32,12 @@ import { secureStorageContents } from '../Platform/secureStorage/fake';
 import { storageContents } from '../Platform/storage/fake';
 import { supportChatCallsOf } from '../Platform/supportChat/fake';
 import * as CrashReporting from '../Services/CrashReporting';
-import * as RootStoreModule from '../Stores/RootStore';
-import { RootStore, rootStore } from '../Stores/RootStore';
 import { Theme, ThemeProvider } from '../Theme';
 import { AppConfig, PLACEHOLDER_SERVER_LINK } from './AppConfig';
 import { ApplicationViewStyles } from './ApplicationViewStyles';
 import RootContainer, { RootContainerController } from './RootContainer';
+import * as RootStoreModule from './RootStore';
+import { RootStore, rootStore } from './RootStore';
 import { StoreProvider } from './StoreProvider';
 
 const settle = async (rounds = 5) => {

@@ -25,13 +25,13 @@ import { supportChat } from '../Platform/supportChat';
 import { notifyBugsnag, startBugsnag } from '../Services/CrashReporting';
 import { guarded } from '../Services/guarded';
 import { displayErrorAlert } from '../Services/utils';
-import { hydrateAll, type RootStore, rootStore } from '../Stores/RootStore';
 import { Theme, ThemeProvider } from '../Theme';
 import { AppConfig } from './AppConfig';
 import { ApplicationViewStyles } from './ApplicationViewStyles';
 import { debugLogger } from './debugLogger';
 import { LinkRouter, type LinkTab } from './links';
 import { regionSettingsOf } from './RegionSettings';
+import { hydrateAll, type RootStore, rootStore } from './RootStore';
 import SplashLoading from './SplashLoading';
 import { StoreProvider } from './StoreProvider';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useStores } from '../Services/Hooks';
-import { RootStore, rootStore } from '../Stores/RootStore';
+import { RootStore, rootStore } from './RootStore';
 import { namedStores, STORE_NAMES, StoreProvider } from './StoreProvider';
 
 describe('StoreProvider', () => {

@@ -11,10 +11,10 @@ import { Actions } from '../Navigation/Actions';
 import { linkingState } from '../Platform/linking/fake';
 import { openPushMessage, pushMessageWith } from '../Platform/push/fake';
 import { create } from '../Services/ServerApi';
-import { hydrateAll, RootStore } from '../Stores/RootStore';
 import { encodeSessionCredential } from '../Stores/UserStore';
 import { AppConfig } from './AppConfig';
 import { LinkRouter } from './links';
+import { hydrateAll, RootStore } from './RootStore';
 
 const sandbox = setUpSandbox();
 let root: RootStore;

@@ -7,9 +7,9 @@ import AppRouter from '../Navigation/AppRouter';
 import type { NavState } from '../Navigation/navState';
 import { openPushMessage, pushMessageWith } from '../Platform/push/fake';
 import Analytics from '../Services/Analytics';
-import { rootStore } from '../Stores/RootStore';
 import { AppConfig } from './AppConfig';
 import { LinkRouter } from './links';
+import { rootStore } from './RootStore';
 
 const hidden = { includeHiddenElements: true };
 const SHOP = 'https://shop.example.test';

@@ -20,10 +20,10 @@ import {
 import { secureStorageContents } from '../Platform/secureStorage/fake';
 import { storageContents } from '../Platform/storage/fake';
 import type { PushPayload } from '../Services/Api/types';
-import { hydrateAll, RootStore } from '../Stores/RootStore';
 import { encodeSessionCredential } from '../Stores/UserStore';
 import { AppConfig } from './AppConfig';
 import { DYNAMIC_LINK_KEPT_MS, LinkRouter, NOTIFICATION_CHANNEL, parsePushPayload } from './links';
+import { hydrateAll, RootStore } from './RootStore';
 
 const SHOP = 'https://shop.example.test';
 const LINK = 'https://links.example.test/open';

@@ -25,8 +25,8 @@ describe('the entry', () => {
         steps.push(`AppConfig ${ENV} ${ChosenRegion} ${ServerLink}`);
         return actual;
       });
-      jest.doMock('../Stores/RootStore', () => {
-        const actual = jest.requireActual('../Stores/RootStore');
+      jest.doMock('./RootStore', () => {
+        const actual = jest.requireActual('./RootStore');
         const { settingsStore } = actual.rootStore;
         steps.push(`root store, env ${settingsStore.env}`);
         require('mobx').observe(settingsStore, (change: IObjectDidChange) => {
@@ -52,7 +52,7 @@ describe('the entry', () => {
 describe('the build environment reaches the settings store', () => {
   it.each([
     ['the entry starts', []],
-    ['the stores load first', ['../Stores/RootStore']],
+    ['the stores load first', ['./RootStore']],
     ['the gateway client loads first', ['../Services/ServerApi']],
     ['the root container loads first', ['./RootContainer']],
   ])('when %s', async (_case, modules) => {
@@ -62,7 +62,7 @@ describe('the build environment reaches the settings store', () => {
     jest.isolateModules(() => {
       for (const name of modules) require(name);
       require('./start');
-      settings = require('../Stores/RootStore').rootStore.settingsStore;
+      settings = require('./RootStore').rootStore.settingsStore;
       config = require('./AppConfig').AppConfig;
     });
     await Promise.resolve();

@@ -6,8 +6,8 @@ import '../I18n';
 import './AppConfig';
 import '../Stores/RootStore';
 
-import { rootStore } from '../Stores/RootStore';
 import { AppConfig } from './AppConfig';
+import { rootStore } from './RootStore';
 import { wireApp } from './wiring';
 
 wireApp(AppConfig, rootStore);

@@ -9,11 +9,11 @@ import { alerts } from '../Platform/alert/fake';
 import { setAppState } from '../Platform/appState/fake';
 import { secureStorageContents } from '../Platform/secureStorage/fake';
 import { storageContents } from '../Platform/storage/fake';
-import { rootStore } from '../Stores/RootStore';
 import { encodeSessionCredential } from '../Stores/UserStore';
 import { AppConfig } from './AppConfig';
 import { RegionSettingsHk, RegionSettingsSg } from './RegionSettings';
 import { RootContainerController } from './RootContainer';
+import { rootStore } from './RootStore';
 
 // Failed requests are not repeated here, so an unreachable gateway fails at once.
 jest.mock('../Services/ServerApi', () => {

@@ -9,9 +9,9 @@ import { Analytics } from '../Services/Analytics';
 import { gatewaySession } from '../Services/Api/session';
 import { useDiscount } from '../Services/PaymentHooks';
 import { serviceStores } from '../Services/serviceStores';
-import { RootStore } from '../Stores/RootStore';
 import { AppConfiguration } from './AppConfig';
 import type { BuildValues } from './buildSettings';
+import { RootStore } from './RootStore';
 import { StoreProvider } from './StoreProvider';
 import { wireApp } from './wiring';
 

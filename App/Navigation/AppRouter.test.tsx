@@ -1,10 +1,10 @@
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { rootStore } from '../Config/RootStore';
 import i18n from '../I18n';
 import Analytics from '../Services/Analytics';
 import { EventBus } from '../Services/EventBus';
-import { rootStore } from '../Stores/RootStore';
 import { Actions, navigationRef, routeProperties } from './Actions';
 import AppRouter from './AppRouter';
 import type { NavState } from './navState';

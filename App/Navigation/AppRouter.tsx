@@ -19,8 +19,8 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { coveredByAddressPrompt } from '../Components/RootOverlays';
 import { debugLogger } from '../Config/debugLogger';
+import { rootStore } from '../Config/RootStore';
 import { EventBus } from '../Services/EventBus';
-import { rootStore } from '../Stores/RootStore';
 import {
   Actions,
   attachRegistry,

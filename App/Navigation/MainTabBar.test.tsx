@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { loadIconFonts } from '../../jest/iconFonts';
+import { RootStore } from '../Config/RootStore';
 import { StoreProvider } from '../Config/StoreProvider';
 import { pushState } from '../Platform/push/fake';
 import { supportChatCallsOf, supportChatFaults } from '../Platform/supportChat/fake';
-import { RootStore } from '../Stores/RootStore';
 import { Colors } from '../Theme';
 import { Actions } from './Actions';
 import { MainTabBar } from './MainTabBar';
@@ -43,7 +43,8 @@ describe('MainTabBar', () => {
   it('shows the four tabs in order, the active one in the red, and reports the active tab', () => {
     const { rerender } = render(bar());
     const tabs = screen.getAllByRole('tab');
-    for (const [i, name] of ['Shop', 'Delivery', 'Help', 'Profile'].entries()) expect(tabs[i]).toHaveAccessibleName(name);
+    for (const [i, name] of ['Shop', 'Delivery', 'Help', 'Profile'].entries())
+      expect(tabs[i]).toHaveAccessibleName(name);
     expect(screen.getByRole('tab', { name: 'Shop' })).toBeSelected();
     expect(screen.getByText('Shop')).toHaveStyle({ color: Colors.primaryText, fontSize: 12 });
     expect(screen.getByText('Delivery')).toHaveStyle({ color: Colors.mainText });

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { loadIconFonts } from '../../jest/iconFonts';
+import { RootStore } from '../Config/RootStore';
 import { StoreProvider } from '../Config/StoreProvider';
-import { RootStore } from '../Stores/RootStore';
 import { NavSearchBar } from './NavSearchBar';
 
 beforeAll(loadIconFonts);

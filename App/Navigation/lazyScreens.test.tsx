@@ -5,7 +5,7 @@ import { runInAction } from 'mobx';
 import { Pressable, Text } from 'react-native';
 
 import { debugLogger } from '../Config/debugLogger';
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from '../Config/RootStore';
 import AppRouter from './AppRouter';
 import { isScreenLoaded, LazyScreen, resetLoadedScreens } from './lazyScreens';
 import { buildRegistry, firstScenesOfTabs } from './registry';

@@ -1,8 +1,8 @@
 // What scenes do when they become the focused scene: report their screen to analytics, some after
 // refreshing the server settings.
 import { debugLogger } from '../Config/debugLogger';
+import { rootStore } from '../Config/RootStore';
 import Analytics from '../Services/Analytics';
-import { rootStore } from '../Stores/RootStore';
 import type { SceneStores } from './scenes';
 
 /** Reports the analytics screen name and class. */

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from '../Config/RootStore';
 import { buildRegistry, placementFor } from './registry';
 import { sceneKeys } from './sceneProps';
 import { container, scene, type SceneNode, stack, tabs } from './scenes';

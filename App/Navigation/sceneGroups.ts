@@ -9,7 +9,7 @@ import ScenePlaceholder, {
   SceneLoading,
 } from '../Components/ScenePlaceholder';
 import { AppConfig } from '../Config/AppConfig';
-import { rootStore } from '../Stores/RootStore';
+import { rootStore } from '../Config/RootStore';
 import NavBar from './NavBar';
 import { reportScreen } from './onEnter';
 import type { SceneKey, SceneProps } from './sceneProps';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
+import { rootStore } from '../Config/RootStore';
 import { hasText } from '../I18n';
-import { rootStore } from '../Stores/RootStore';
 import { buildRegistry } from './registry';
 import { featureSceneProps, frameSceneProps, keysWithoutText, sceneKeys } from './sceneProps';
 import { sceneTree } from './tree';

@@ -1,6 +1,7 @@
 // The one scene tree of the app, from the outside in: the overlay, the modal root, the lightbox root with
 // rootStack as its base, and the scene groups of every feature in their fixed order. Each feature declares
 // its own scenes; this file only composes them.
+import { rootStore } from '../Config/RootStore';
 import {
   accountLightboxes,
   AccountScenes,
@@ -27,7 +28,6 @@ import {
 } from '../Features/PurchaseOrders/scenes';
 import { shopLightboxes, ShopScenes } from '../Features/Shop/scenes';
 import { PromotionScenes, walletLightboxes, WalletScenes } from '../Features/Wallet/scenes';
-import { rootStore } from '../Stores/RootStore';
 import { MainTabs } from './MainTabs';
 import RootOverlays from './RootOverlays';
 import { applyStoreRules, container, overlayScene, type SceneNode, type SceneStores, stack } from './scenes';

@@ -1,10 +1,10 @@
 import { setUpServiceStores } from '../../jest/app';
 import { debugLogger } from '../Config/debugLogger';
 import { isEnvProd, isProductionBuild } from '../Config/gates';
+import { rootStore } from '../Config/RootStore';
 import { advertisingEvents, advertisingFaults, advertisingPurchases } from '../Platform/advertising/fake';
 import { callsOf } from '../Platform/analytics/fake';
 import { supportChatCallsOf, supportChatFaults } from '../Platform/supportChat/fake';
-import { rootStore } from '../Stores/RootStore';
 import { Analytics } from './Analytics';
 import {
   addToCartValue,

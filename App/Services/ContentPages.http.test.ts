@@ -8,8 +8,8 @@ import { Client, fetchExchange, Provider, useClient } from 'urql';
 import { setUpSandbox } from '../../jest/sandbox';
 import { http } from '../../sandbox/http';
 import { createWorld } from '../../sandbox/world';
+import { RootStore } from '../Config/RootStore';
 import { StoreProvider } from '../Config/StoreProvider';
-import { RootStore } from '../Stores/RootStore';
 import {
   COMMON_PAGES_QUERY,
   contentClient,

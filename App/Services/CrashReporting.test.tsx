@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { setUpServiceStores } from '../../jest/app';
 import { debugLogger } from '../Config/debugLogger';
 import { isEnvProd } from '../Config/gates';
+import { rootStore } from '../Config/RootStore';
 import { crashReporter, crashReports, crashStarts } from '../Platform/crashReporting/fake';
-import { rootStore } from '../Stores/RootStore';
 import { createErrorBoundary, leaveBreadcrumb, notifyBugsnag, startBugsnag } from './CrashReporting';
 
 jest.mock('../Config/gates', () => ({

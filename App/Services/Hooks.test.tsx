@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { rootStore } from '../Config/RootStore';
 import { setAppState } from '../Platform/appState/fake';
-import { rootStore } from '../Stores/RootStore';
 import { EventBus, events } from './AppEvents';
 import {
   flattenPromotionRules,

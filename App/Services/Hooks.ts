@@ -3,9 +3,9 @@
 import { createContext, useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 
 import { debugLogger } from '../Config/debugLogger';
+import { type RootStore, rootStore } from '../Config/RootStore';
 import moment, { type MomentInput } from '../I18n/moment';
 import { appState, type AppStateStatus } from '../Platform/appState';
-import { type RootStore, rootStore } from '../Stores/RootStore';
 import { EventBus, registerAppEventListeners } from './AppEvents';
 import { convertMillisecondToTime } from './utils/dates';
 

@@ -5,8 +5,9 @@ import type { ReactNode } from 'react';
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../jest/gateway';
 import { aLine, products } from '../../jest/marketplace';
 import { AppConfig } from '../Config/AppConfig';
+import { RootStore } from '../Config/RootStore';
 import { StoreProvider } from '../Config/StoreProvider';
-import type { DiscountStore } from '../Features/Shop/stores/DiscountStore';
+import type { DiscountStore } from '../Features/Shop';
 import { alerts } from '../Platform/alert/fake';
 import {
   applePayConfirmations,
@@ -16,7 +17,6 @@ import {
 } from '../Platform/stripe/fake';
 import { tapPayCards, tapPaySetUps, tapPayState } from '../Platform/tappay/fake';
 import { wechatApp } from '../Platform/wechat/fake';
-import { RootStore } from '../Stores/RootStore';
 import type { Discount, PurchaseOrder } from './Api/types';
 import {
   applePayItems,

@@ -7,8 +7,8 @@ import { routes as gatewayRoutes } from '../../sandbox/routes';
 import type { Route } from '../../sandbox/routes/types';
 import type { FaultMode } from '../../sandbox/server';
 import { sampleCredentials, sampleSession } from '../../sandbox/world/fixtures/users';
+import { rootStore } from '../Config/RootStore';
 import { Actions } from '../Navigation/Actions';
-import { rootStore } from '../Stores/RootStore';
 import { buildApiError } from './ApiError';
 import { create } from './ServerApi';
 

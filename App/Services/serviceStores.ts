@@ -2,7 +2,7 @@
 // in-app event handlers (the region), the error alert (`alertOpen`) and the order texts (the region, the
 // settings, the quote being composed). The stores use these services, so no service imports the stores:
 // the start-up connects the root store here once, and a test connects a root of its own.
-import type { RootStore } from '../Stores/RootStore';
+import type { RootStore } from '../Config/RootStore';
 
 export type ServiceStores = Pick<
   RootStore,

@@ -5,9 +5,9 @@ import { runInAction } from 'mobx';
 import { swapGateway } from '../../jest/gateway';
 import { setUpSandbox } from '../../jest/sandbox';
 import { pointOutsideServiceAreas, samplePlaces } from '../../sandbox/world/fixtures/places';
+import { RootStore } from '../Config/RootStore';
 import { alerts } from '../Platform/alert/fake';
 import { create } from '../Services/ServerApi';
-import { RootStore } from './RootStore';
 
 jest.mock('../Config/AppConfig', () => ({ AppConfig: { Api: {}, UpdateRegion: jest.fn() } }));
 

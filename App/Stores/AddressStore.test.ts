@@ -2,9 +2,9 @@ import { runInAction } from 'mobx';
 
 import { setUpServiceStores } from '../../jest/app';
 import { bodyAnswer, failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../jest/gateway';
+import { RootStore } from '../Config/RootStore';
 import { alerts } from '../Platform/alert/fake';
 import { Analytics } from '../Services/Analytics';
-import { RootStore } from './RootStore';
 
 const api = setUpFakeGateway();
 let root: RootStore;

@@ -2,10 +2,10 @@ import { runInAction } from 'mobx';
 
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../jest/gateway';
 import { sampleEntities } from '../../sandbox/world/fixtures/entities';
+import { RootStore } from '../Config/RootStore';
 import { callsOf } from '../Platform/analytics/fake';
 import type { StoredAddress } from '../Services/Api/types';
 import { SendaroError } from '../Services/ApiError';
-import { RootStore } from './RootStore';
 
 jest.mock('../Config/gates', () => ({
   isProductionBuild: jest.fn(() => true),

@@ -1,8 +1,8 @@
 import { autorun } from 'mobx';
 
+import { rootStore } from '../Config/RootStore';
 import { leaveBreadcrumb } from '../Services/CrashReporting';
 import { LayoutEvents, LayoutStore } from './LayoutStore';
-import { rootStore } from './RootStore';
 
 jest.mock('../Services/CrashReporting', () => ({
   ...jest.requireActual('../Services/CrashReporting'),

@@ -1,6 +1,6 @@
+import { RootStore } from '../Config/RootStore';
 import { monthlyPlanPageOf, pointsOf } from '../Services/ContentPages';
 import { PrimeStore } from './PrimeStore';
-import { RootStore } from './RootStore';
 
 const page = (subtitle: string) => ({
   termsContent: '## Terms',

@@ -7,10 +7,10 @@ import {
   setUpFakeGateway,
   swapGateway,
 } from '../../jest/gateway';
+import { hydrateAll, RootStore } from '../Config/RootStore';
 import moment from '../I18n/moment';
 import { supportChatCallsOf, supportChatFaults } from '../Platform/supportChat/fake';
 import type { ServerResponse } from '../Services/Api/types';
-import { hydrateAll, RootStore } from './RootStore';
 import {
   getAvailablePromotionGuidelines,
   isFeatureOn,

@@ -8,11 +8,11 @@ import { sampleSignup } from '../../sandbox/world/fixtures/accounts';
 import { AppConfig } from '../Config/AppConfig';
 import { debugLogger } from '../Config/debugLogger';
 import { isEnvProd } from '../Config/gates';
+import { RootStore } from '../Config/RootStore';
 import { advertisingEvents } from '../Platform/advertising/fake';
 import { callsOf } from '../Platform/analytics/fake';
 import type { Meta, OauthProfile, ServerResponse, User } from '../Services/Api/types';
 import { FormsRequestError } from '../Services/FormsApi';
-import { RootStore } from './RootStore';
 
 jest.mock('../Config/AppConfig', () => ({
   AppConfig: {

@@ -4,6 +4,7 @@ import { aUser } from '../../jest/fixtures';
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../jest/gateway';
 import { debugLogger } from '../Config/debugLogger';
 import { isProductionBuild } from '../Config/gates';
+import { hydrateAll, RootStore } from '../Config/RootStore';
 import { getBestI18nLanguage, updateI18nLanguage } from '../I18n';
 import moment from '../I18n/moment';
 import { callsOf, resetAnalytics } from '../Platform/analytics/fake';
@@ -11,7 +12,6 @@ import { secureStorageContents } from '../Platform/secureStorage/fake';
 import { storageContents } from '../Platform/storage/fake';
 import { resetSupportChat, supportChatCallsOf } from '../Platform/supportChat/fake';
 import type { ServerResponse, User } from '../Services/Api/types';
-import { hydrateAll, RootStore } from './RootStore';
 import { base64Utf8, encodeSessionCredential } from './UserStore';
 
 jest.mock('../Config/AppConfig', () => ({

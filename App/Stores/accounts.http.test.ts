@@ -9,9 +9,9 @@ import { createWorld } from '../../sandbox/world';
 import { sampleSignup, sandboxSmsCode } from '../../sandbox/world/fixtures/accounts';
 import { sampleAccounts, sampleCredentials, sampleSession } from '../../sandbox/world/fixtures/users';
 import { AppConfig } from '../Config/AppConfig';
+import { rootStore } from '../Config/RootStore';
 import { create as createFormsApi } from '../Services/FormsApi';
 import { create } from '../Services/ServerApi';
-import { rootStore } from './RootStore';
 import { encodeSessionCredential } from './UserStore';
 
 jest.mock('../Config/AppConfig', () => ({

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 
+import { hydrateAll, RootStore } from '../Config/RootStore';
 import { secureStorage, secureStorageContents } from '../Platform/secureStorage/fake';
 import { keyValueStorage, storageContents, storageFaults } from '../Platform/storage/fake';
-import { hydrateAll, RootStore } from './RootStore';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

@@ -3,29 +3,27 @@
 // shape is ignored (the store keeps its defaults) and never stops the start.
 import { reaction, runInAction, toJS } from 'mobx';
 
-import { isCartItem } from '../Features/Shop/stores/cartLines';
 import { secureStorage } from '../Platform/secureStorage';
 import { keyValueStorage } from '../Platform/storage';
-import { randomString } from '../Services/utils/misc';
 import type { RootStore } from './RootStore';
 
-type Check = (value: unknown) => boolean;
+export type Check = (value: unknown) => boolean;
 
-const isString: Check = (v) => typeof v === 'string';
-const isBool: Check = (v) => typeof v === 'boolean';
+export const isString: Check = (v) => typeof v === 'string';
+export const isBool: Check = (v) => typeof v === 'boolean';
 const isPlainObject = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
-const orNull =
+export const orNull =
   (check: Check): Check =>
   (v) =>
     v === null || check(v);
-const isNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v);
-const isObject: Check = isPlainObject;
-const isListOf =
+export const isNumber: Check = (v) => typeof v === 'number' && Number.isFinite(v);
+export const isObject: Check = isPlainObject;
+export const isListOf =
   (check: Check): Check =>
   (v) =>
     Array.isArray(v) && v.every(check);
-const isId: Check = (v) => typeof v === 'string' || typeof v === 'number';
+export const isId: Check = (v) => typeof v === 'string' || typeof v === 'number';
 
 export type PersistedKey = {
   key: string;
@@ -40,21 +38,6 @@ export type PersistedKey = {
   settle?: (picked: Record<string, unknown>, stored: Record<string, unknown>) => Record<string, unknown>;
 };
 
-const isCoordinate: Check = (v) => v === null || isNumber(v) || isString(v);
-
-/**
- * The cart read back: a list of lines that is not of the expected shape empties the cart (and forgets
- * its shop) rather than leaving half a cart; a line stored without an id gets one.
- */
-function settleCart(picked: Record<string, unknown>, stored: Record<string, unknown>) {
-  if ('items' in stored && !('items' in picked)) return { ...picked, items: [], shop: null };
-  if (!Array.isArray(picked.items)) return picked;
-  const items = (picked.items as Record<string, unknown>[]).map((line) =>
-    typeof line.id === 'string' ? line : { ...line, id: randomString(8) },
-  );
-  return items.length === 0 ? { ...picked, items, shop: null } : { ...picked, items };
-}
-
 const settingsMembers: Record<string, Check> = {
   region: orNull(isString),
   language: orNull(isString),
@@ -66,53 +49,39 @@ const settingsMembers: Record<string, Check> = {
   msgReadRecordsLocations: isObject,
 };
 
-/** The persisted keys, in the order they are restored. */
-export const persistedKeys: PersistedKey[] = [
-  {
-    key: 'encodedAuthToken',
-    secure: true,
-    store: (root) => root.userStore,
-    members: {
-      adminLogin: isBool,
-      encodedAuthToken: orNull(isString),
-      showIntro: isBool,
-      promoCode: isString,
-      intent: isString,
-      showLanding: isBool,
-      rateLastShown: isString,
-      showRateApp: isBool,
-      ratedApp: isBool,
-      firstLoggedInAt: orNull(isString),
-    },
+/** The persisted keys of the shared stores. */
+export const userKey: PersistedKey = {
+  key: 'encodedAuthToken',
+  secure: true,
+  store: (root) => root.userStore,
+  members: {
+    adminLogin: isBool,
+    encodedAuthToken: orNull(isString),
+    showIntro: isBool,
+    promoCode: isString,
+    intent: isString,
+    showLanding: isBool,
+    rateLastShown: isString,
+    showRateApp: isBool,
+    ratedApp: isBool,
+    firstLoggedInAt: orNull(isString),
   },
-  { key: 'region', store: (root) => root.settingsStore, members: settingsMembers },
-  { key: 'language', store: (root) => root.settingsStore, members: settingsMembers },
-  {
-    key: 'shoppingV1',
-    store: (root) => root.shoppingStore,
-    members: {
-      dropoffAddressLine1: isString,
-      dropoffAddressLine2: isString,
-      dropoffLat: isCoordinate,
-      dropoffLng: isCoordinate,
-      dropoffDistricts: isObject,
-      shop: orNull(isObject),
-      items: isListOf(isCartItem),
-      defaultPromoCode: orNull(isString),
-    },
-    settle: settleCart,
-  },
-  {
-    key: 'layout',
-    store: (root) => root.layoutStore,
-    members: { currentTab: isString, currentScene: orNull(isString) },
-  },
-  {
-    key: 'orderList',
-    store: (root) => root.orderListStore,
-    members: { ignoreExpiryWarningOrders: isListOf(isId) },
-  },
-];
+};
+export const regionKey: PersistedKey = {
+  key: 'region',
+  store: (root) => root.settingsStore,
+  members: settingsMembers,
+};
+export const languageKey: PersistedKey = {
+  key: 'language',
+  store: (root) => root.settingsStore,
+  members: settingsMembers,
+};
+export const layoutKey: PersistedKey = {
+  key: 'layout',
+  store: (root) => root.layoutStore,
+  members: { currentTab: isString, currentScene: orNull(isString) },
+};
 
 const storageFor = (k: PersistedKey) => (k.secure ? secureStorage : keyValueStorage);
 
@@ -178,13 +147,13 @@ async function restore(root: RootStore, k: PersistedKey): Promise<void> {
 const hydrated = new WeakSet<RootStore>();
 
 /**
- * Restores every persisted key at once and resolves when all have been read and applied. Never
+ * Restores every given key at once and resolves when all have been read and applied. Never
  * rejects. From the first call on, every change of a persisted field writes its key back.
  */
-export function hydrateStores(root: RootStore): Promise<void> {
+export function hydrateStores(root: RootStore, keys: PersistedKey[]): Promise<void> {
   if (!hydrated.has(root)) {
     hydrated.add(root);
-    persistedKeys.forEach((k) => watch(root, k));
+    keys.forEach((k) => watch(root, k));
   }
-  return Promise.all(persistedKeys.map((k) => restore(root, k))).then(() => undefined);
+  return Promise.all(keys.map((k) => restore(root, k))).then(() => undefined);
 }

@@ -6,9 +6,9 @@ import { setUpGatewaySession } from '../../jest/app';
 import { swapGateway } from '../../jest/gateway';
 import { setUpSandbox } from '../../jest/sandbox';
 import { sampleCredentials, sampleSession } from '../../sandbox/world/fixtures/users';
+import { hydrateAll, type RootStore, rootStore } from '../Config/RootStore';
 import { secureStorageContents } from '../Platform/secureStorage/fake';
 import { create } from '../Services/ServerApi';
-import { hydrateAll, type RootStore, rootStore } from './RootStore';
 import { encodeSessionCredential } from './UserStore';
 
 jest.mock('../Config/AppConfig', () => ({

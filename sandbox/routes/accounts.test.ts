@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The account-flow routes of the sandbox gateway and its forms service: what they refuse.
+import { rootStore } from '../../App/Config/RootStore';
 import { buildApiError } from '../../App/Services/ApiError';
 import { create } from '../../App/Services/ServerApi';
-import { rootStore } from '../../App/Stores/RootStore';
 import { encodeSessionCredential } from '../../App/Stores/UserStore';
 import { setUpGatewaySession } from '../../jest/app';
 import { setUpSandbox } from '../../jest/sandbox';

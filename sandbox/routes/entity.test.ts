@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The company account's update in the sandbox gateway: the Taiwan e-invoice options it keeps.
+import { rootStore } from '../../App/Config/RootStore';
 import { create } from '../../App/Services/ServerApi';
-import { rootStore } from '../../App/Stores/RootStore';
 import { encodeSessionCredential } from '../../App/Stores/UserStore';
 import { setUpGatewaySession } from '../../jest/app';
 import { setUpSandbox } from '../../jest/sandbox';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 // The partner drop-off points of the sandbox gateway, as the app's gateway client asks them.
+import { rootStore } from '../../App/Config/RootStore';
 import { buildApiError } from '../../App/Services/ApiError';
 import { create } from '../../App/Services/ServerApi';
-import { rootStore } from '../../App/Stores/RootStore';
 import { encodeSessionCredential } from '../../App/Stores/UserStore';
 import { setUpGatewaySession } from '../../jest/app';
 import { setUpSandbox } from '../../jest/sandbox';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
+import { rootStore } from '../../App/Config/RootStore';
 import { buildApiError } from '../../App/Services/ApiError';
 import { create } from '../../App/Services/ServerApi';
-import { rootStore } from '../../App/Stores/RootStore';
 import { setUpGatewaySession } from '../../jest/app';
 import { http } from '../http';
 import { createSandbox, type Sandbox } from '../server';

@@ -19,3 +19,4 @@ export {
   type TimelineStep,
 } from './components/timeline';
 export { FIELD_LIMITS, type LimitedField } from './rules/fieldLimits';
+export { CreateOrderStore } from './stores/CreateOrderStore';

@@ -1,2 +1,3 @@
 // What the Wallet feature offers to the other features: the floating promotion button.
 export { FloatingPromotionButton } from './components/FloatingPromotionButton';
+export { PaymentProfileStore } from './stores/PaymentProfileStore';

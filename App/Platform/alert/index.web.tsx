@@ -1,8 +1,9 @@
 // The browser has no alert dialog of React Native's kind (Alert.alert does nothing on web), so the app
 // draws its own: the same title, message and buttons, one dialog at a time, in the order asked.
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../Components/AppText';
 import { Colors, Fonts, Metrics } from '../../Theme';
 import type { AlertButton, ShowAlert } from './types';
 
@@ -41,13 +42,13 @@ export function AlertHost() {
   return (
     <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
       <View style={styles.box}>
-        <Text style={styles.title} testID="alert-title">
+        <AppText style={styles.title} testID="alert-title">
           {current.title}
-        </Text>
+        </AppText>
         {current.message ? (
-          <Text style={styles.message} testID="alert-message">
+          <AppText style={styles.message} testID="alert-message">
             {current.message}
-          </Text>
+          </AppText>
         ) : null}
         <View style={styles.buttons}>
           {current.buttons.map((b, i) => (
@@ -58,9 +59,9 @@ export function AlertHost() {
               onPress={() => press(current, b)}
               style={styles.button}
             >
-              <Text style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
+              <AppText style={[styles.buttonText, b.style === 'destructive' && styles.destructive]}>
                 {b.text ?? 'OK'}
-              </Text>
+              </AppText>
             </Pressable>
           ))}
         </View>

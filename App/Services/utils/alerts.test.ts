@@ -1,7 +1,7 @@
 import { setUpServiceStores } from '../../../jest/app';
 import { isProductionBuild } from '../../Config/gates';
+import { rootStore } from '../../Config/RootStore';
 import { alerts, pressAlertButton } from '../../Platform/alert/fake';
-import { rootStore } from '../../Stores/RootStore';
 import { SendaroError } from '../ApiError';
 import { displayErrorAlert, displaySuccessAlert } from './alerts';
 

@@ -2,9 +2,9 @@ import { runInAction } from 'mobx';
 
 import { setUpWiredApp } from '../../../jest/app';
 import { AppConfig } from '../../Config/AppConfig';
+import { rootStore } from '../../Config/RootStore';
 import { translationsReady } from '../../I18n';
 import moment from '../../I18n/moment';
-import { rootStore } from '../../Stores/RootStore';
 import { Colors } from '../../Theme';
 import type { Quote } from '../Api/types';
 import {

@@ -5,11 +5,11 @@ import { setUpServiceStores } from '../../../../jest/app';
 import { aUser } from '../../../../jest/fixtures';
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, pressAlertButton } from '../../../Platform/alert/fake';
 import type { User } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
 import { ReceiptPrinter } from '../../PurchaseOrders';
 import MyProfileScreen from './MyProfileScreen';
 

@@ -1,18 +1,12 @@
 // The address finder's page: the search field, and under it either the full list (while the field has
 // the focus) or the second line, the extra fields, a warning, the earlier addresses and Confirm.
 import { forwardRef } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import type { TextInput } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertBox, AppText, FooterButtons } from '../../../Components';
 import { MaterialIcon } from '../../../Components/Icons';
+import { LabeledSearchField } from '../../../Components/LabeledSearchField';
 import { LabeledTextField } from '../../../Components/LabeledTextField';
 import { t } from '../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../Theme';
@@ -62,7 +56,6 @@ function StarIcon() {
   );
 }
 
-
 export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
   function AddressFinderView(props, searchRef) {
     const list = (
@@ -84,34 +77,18 @@ export const AddressFinderView = forwardRef<TextInput, AddressFinderViewProps>(
         keyboardVerticalOffset={16}
       >
         <View style={styles.searchBlock}>
-          <AppText style={styles.label}>{searchLabel}</AppText>
-          <View style={styles.searchRow}>
-            <MaterialIcon name="search" size={Metrics.icons.small} color={Colors.mainText} aria-hidden />
-            <TextInput
-              ref={searchRef}
-              testID="address-search"
-              accessibilityLabel={searchLabel}
-              value={props.searchText}
-              onChangeText={props.onChangeSearchText}
-              maxLength={FIELD_LIMITS.addressSearch}
-              onFocus={props.onFocus}
-              onBlur={props.onBlur}
-              returnKeyType="search"
-              onSubmitEditing={props.onBlur}
-              style={styles.searchInput}
-            />
-            {props.searchText !== '' ? (
-              <Pressable
-                testID="address-search-clear"
-                accessibilityRole="button"
-                accessibilityLabel={t('close')}
-                hitSlop={Metrics.paddingMedium}
-                onPress={props.onClearSearch}
-              >
-                <MaterialIcon name="clear" size={Metrics.icons.small} color={Colors.mainText} aria-hidden />
-              </Pressable>
-            ) : null}
-          </View>
+          <LabeledSearchField
+            ref={searchRef}
+            testID="address-search"
+            label={searchLabel}
+            value={props.searchText}
+            onChangeText={props.onChangeSearchText}
+            onFocus={props.onFocus}
+            onBlur={props.onBlur}
+            maxLength={FIELD_LIMITS.addressSearch}
+            onSubmitEditing={props.onBlur}
+            clear={{ label: t('close'), onPress: props.onClearSearch, testID: 'address-search-clear' }}
+          />
         </View>
         {props.focused ? (
           // In a browser a press on a row would first take the focus from the field (and so swap the
@@ -195,23 +172,6 @@ const styles = StyleSheet.create({
     paddingBottom: Metrics.baseMargin,
     borderBottomWidth: 1,
     borderBottomColor: Colors.dividerLine,
-  },
-  label: { fontSize: Fonts.size.small, color: Colors.mainText, marginBottom: 4 },
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.inputBorderColor,
-    borderRadius: Metrics.buttonRadius,
-    paddingHorizontal: Metrics.paddingMedium,
-  },
-  searchInput: {
-    flex: 1,
-    paddingVertical: Metrics.paddingMedium,
-    paddingHorizontal: Metrics.paddingMedium,
-    fontSize: Fonts.size.large,
-    fontWeight: Fonts.weight.bold,
-    color: Colors.mainText,
   },
   form: { paddingHorizontal: Metrics.marginHorizontal, paddingTop: Metrics.baseMargin },
   alert: { marginBottom: Metrics.baseMargin },

@@ -5,10 +5,10 @@ import { runInAction } from 'mobx';
 
 import { aUser } from '../../../../jest/fixtures';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
-import { RootStore } from '../../../Stores/RootStore';
-import { CreateOrderFooter } from '../components/CreateOrderFooter';
+import { CreateOrderFooter } from '../screens/sections/CreateOrderFooter';
 import { itemSizePresets } from './itemSizes';
 
 const before = AppConfig.ChosenRegion;

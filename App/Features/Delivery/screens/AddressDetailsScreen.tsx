@@ -16,6 +16,7 @@ import {
 
 import { AppText } from '../../../Components/AppText';
 import { FooterButtons } from '../../../Components/FooterButtons';
+import { IconTextField } from '../../../Components/IconTextField';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { useStores } from '../../../Services/Hooks';
@@ -25,7 +26,6 @@ import {
   AddressRow,
   DefaultBox,
   DROPOFF,
-  LabelledField,
   PICKUP,
   TypeButtons,
 } from '../components/addressDetails/AddressDetailsFields';
@@ -133,7 +133,7 @@ const AddressDetailsScreen = observer(function AddressDetailsScreen({
             {deliveryType === DROPOFF ? t('deliverTo') : t('pickupFrom')}
           </AppText>
           <AddressRow line1={addressLine1} line2={addressLine2} onChange={onEditAddress} />
-          <LabelledField
+          <IconTextField
             testID="phone-field"
             label={`${t('field.phoneNo')}*`}
             icon="phone"
@@ -146,7 +146,7 @@ const AddressDetailsScreen = observer(function AddressDetailsScreen({
             onSubmitEditing={() => nameField.current?.focus()}
             trailing={{ icon: 'contacts', label: t('searchContacts'), onPress: pickContact }}
           />
-          <LabelledField
+          <IconTextField
             ref={nameField}
             testID="name-field"
             label={

@@ -5,10 +5,10 @@ import { aUser } from '../../../../jest/fixtures';
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { unlimitedTextFields } from '../../../../jest/textFields';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { alerts } from '../../../Platform/alert/fake';
 import { locationFake } from '../../../Platform/location/fake';
-import { RootStore } from '../../../Stores/RootStore';
 import type { AddressFinderProps } from '../sceneProps';
 import AddressFinderScreen from './AddressFinderScreen';
 

@@ -3,11 +3,11 @@ import { runInAction } from 'mobx';
 
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { samplePhoneBook } from '../../../../sandbox/world/fixtures/contacts';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, pressAlertButton } from '../../../Platform/alert/fake';
 import { contactsState } from '../../../Platform/contacts/fake';
-import { RootStore } from '../../../Stores/RootStore';
 import ContactFinderScreen from './ContactFinderScreen';
 
 beforeAll(loadIconFonts);

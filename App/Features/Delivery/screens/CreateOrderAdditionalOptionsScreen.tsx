@@ -9,12 +9,6 @@ import { hasText, t, type TranslationKey } from '../../../I18n';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { showAlert } from '../../../Platform/alert';
 import { useStores } from '../../../Services/Hooks';
-import { CreateOrderStep } from '../components/CreateOrderStep';
-import { AdditionalItemDetailsSection } from '../components/optionalDetails/AdditionalItemDetailsSection';
-import { CashOnDeliverySection } from '../components/optionalDetails/CashOnDeliverySection';
-import { ClientReferenceSection } from '../components/optionalDetails/ClientReferenceSection';
-import { DeliveryAgentNoteInput } from '../components/optionalDetails/DeliveryAgentNoteInput';
-import { NotificationContactsSection } from '../components/optionalDetails/NotificationContactsSection';
 import { ReliableMatchingCheckbox } from '../components/optionalDetails/ReliableMatchingCheckbox';
 import { openStep } from '../hooks/flow';
 import { useNoOrders, useStepThreeLoads } from '../hooks/useStepThreeLoads';
@@ -26,6 +20,12 @@ import {
   needsDeclaration,
   reliabilityOf,
 } from '../rules/stepThree';
+import { AdditionalItemDetailsSection } from './optionalDetails/AdditionalItemDetailsSection';
+import { CashOnDeliverySection } from './optionalDetails/CashOnDeliverySection';
+import { ClientReferenceSection } from './optionalDetails/ClientReferenceSection';
+import { DeliveryAgentNoteInput } from './optionalDetails/DeliveryAgentNoteInput';
+import { NotificationContactsSection } from './optionalDetails/NotificationContactsSection';
+import { CreateOrderStep } from './sections/CreateOrderStep';
 
 /** The text of a server error code; an unknown code reads as an uncategorised error. */
 const errorText = (type: string): string => {

@@ -6,11 +6,11 @@ import { okAnswer, refusedAnswer, setUpFakeGateway, swapGateway } from '../../..
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { unlimitedTextFields } from '../../../../jest/textFields';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { linkingState } from '../../../Platform/linking/fake';
-import { RootStore } from '../../../Stores/RootStore';
 import type { AddressDetailsProps } from '../sceneProps';
 import CreateOrderDropOffLightbox from './CreateOrderDropOffLightbox';
 

@@ -13,16 +13,10 @@ import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts } from '../../../Theme';
-import { DropOffOptionItem } from '../components/dropOff/DropOffOptionItem';
 import type { AddressEntry } from '../rules/addressFinder';
-import {
-  DROP_OFF_MODES,
-  dropOffDetails,
-  type DropOffMode,
-  dropOffReady,
-  modeOf,
-} from '../rules/dropOff';
+import { DROP_OFF_MODES, dropOffDetails, type DropOffMode, dropOffReady, modeOf } from '../rules/dropOff';
 import type { AddressDetails } from '../sceneProps';
+import { DropOffOptionItem } from './dropOff/DropOffOptionItem';
 
 function CreateOrderDropOffLightbox(_props: NoProps) {
   const { createOrderStore: store } = useStores();

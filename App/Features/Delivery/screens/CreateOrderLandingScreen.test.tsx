@@ -4,11 +4,11 @@ import { runInAction } from 'mobx';
 import { aUser } from '../../../../jest/fixtures';
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
 import { pickerState } from '../../../Platform/dateTimePicker/fake';
-import { RootStore } from '../../../Stores/RootStore';
 import type { AddressDetailsProps, AddressFinderProps } from '../sceneProps';
 import CreateOrderLandingScreen from './CreateOrderLandingScreen';
 

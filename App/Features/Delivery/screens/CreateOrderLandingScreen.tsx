@@ -8,10 +8,6 @@ import { t } from '../../../I18n';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { showAlert } from '../../../Platform/alert';
 import { useStores } from '../../../Services/Hooks';
-import { CreateOrderAddressSection } from '../components/CreateOrderAddressSection';
-import { CreateOrderStep } from '../components/CreateOrderStep';
-import { EarliestPickupSection } from '../components/EarliestPickupSection';
-import { ItemInfoSection } from '../components/ItemInfoSection';
 import { openStep } from '../hooks/flow';
 import { useStepOneLoads } from '../hooks/useStepOneLoads';
 import {
@@ -21,6 +17,10 @@ import {
   stepOneAlert,
   type StepOneErrors,
 } from '../rules/stepOne';
+import { CreateOrderAddressSection } from './sections/CreateOrderAddressSection';
+import { CreateOrderStep } from './sections/CreateOrderStep';
+import { EarliestPickupSection } from './sections/EarliestPickupSection';
+import { ItemInfoSection } from './sections/ItemInfoSection';
 
 function CreateOrderLandingScreen(_props: NoProps) {
   const { createOrderStore: store } = useStores();

@@ -13,11 +13,11 @@ import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import type { RootStore } from '../../../Stores/RootStore';
 import { Metrics } from '../../../Theme';
-import { CreateOrderStep } from '../components/CreateOrderStep';
-import { OptionalDetailsSummary } from '../components/overview/OptionalDetailsSummary';
-import { OrderDetailsSummary } from '../components/overview/OrderDetailsSummary';
 import { chooseServiceAgain } from '../hooks/flow';
 import { optionTags } from '../rules/overview';
+import { OptionalDetailsSummary } from './overview/OptionalDetailsSummary';
+import { OrderDetailsSummary } from './overview/OrderDetailsSummary';
+import { CreateOrderStep } from './sections/CreateOrderStep';
 
 /**
  * After a log-in or sign-up from the overview: the wizard again on the Delivery tab, up to payment when

@@ -4,12 +4,12 @@ import { runInAction } from 'mobx';
 import { aUser } from '../../../../jest/fixtures';
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, pressAlertButton } from '../../../Platform/alert/fake';
 import type { ChargePlan, Quote } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
 import { placeOrder } from '../hooks/paymentStep';
 import CreateOrderPaymentScreen, { TIME_DIALOG_DELAY } from './CreateOrderPaymentScreen';
 

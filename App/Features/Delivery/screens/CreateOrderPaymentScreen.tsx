@@ -16,11 +16,7 @@ import type { TwInvoiceOptions } from '../../../Services/Api/types';
 import { guarded } from '../../../Services/guarded';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Metrics } from '../../../Theme';
-import { CreateOrderStep } from '../components/CreateOrderStep';
 import { AgreementBox, type AgreementBoxProps } from '../components/payment/AgreementBox';
-import { DeliveryPromoCodeRow } from '../components/payment/DeliveryPromoCodeRow';
-import { PaidWithSection } from '../components/payment/PaidWithSection';
-import { PricingSection } from '../components/payment/PricingSection';
 import { chooseServiceAgain } from '../hooks/flow';
 import {
   hidesPricing,
@@ -33,6 +29,10 @@ import {
 } from '../hooks/paymentStep';
 import { useOrderDialogs } from '../hooks/useOrderDialogs';
 import { agreementRequired, type ConfirmedCard, sgAgreementPieces } from '../rules/payment';
+import { DeliveryPromoCodeRow } from './payment/DeliveryPromoCodeRow';
+import { PaidWithSection } from './payment/PaidWithSection';
+import { PricingSection } from './payment/PricingSection';
+import { CreateOrderStep } from './sections/CreateOrderStep';
 
 export { TIME_DIALOG_DELAY } from '../hooks/useOrderDialogs';
 
@@ -92,7 +92,6 @@ function CreateOrderPaymentScreen(_props: NoProps) {
     if (region === 'tw') Actions.twInvoiceConfirmationScreen();
     else openConfirm();
   };
-
 
   return (
     <>

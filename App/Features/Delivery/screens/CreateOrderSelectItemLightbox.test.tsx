@@ -3,11 +3,11 @@ import { runInAction } from 'mobx';
 
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
-import { RootStore } from '../../../Stores/RootStore';
-import { ItemSizeOption } from '../components/ItemSizeOption';
 import CreateOrderSelectItemLightbox from './CreateOrderSelectItemLightbox';
+import { ItemSizeOption } from './sections/ItemSizeOption';
 
 let region: string | null;
 beforeAll(loadIconFonts);

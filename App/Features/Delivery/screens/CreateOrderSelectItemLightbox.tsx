@@ -11,8 +11,8 @@ import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts } from '../../../Theme';
-import { ItemSizeOption } from '../components/ItemSizeOption';
 import { isPreset, itemSizePresets, MANUAL, presetSizes } from '../rules/itemSizes';
+import { ItemSizeOption } from './sections/ItemSizeOption';
 
 function CreateOrderSelectItemLightbox(_props: NoProps) {
   const { createOrderStore } = useStores();

@@ -5,6 +5,7 @@ import { setUpServiceStores } from '../../../../jest/app';
 import { aUser } from '../../../../jest/fixtures';
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
 import moment from '../../../I18n/moment';
@@ -14,7 +15,6 @@ import { linkingState } from '../../../Platform/linking/fake';
 import { supportChatCallsOf } from '../../../Platform/supportChat/fake';
 import type { Quote, ServiceOffering } from '../../../Services/Api/types';
 import { calendarFormat } from '../../../Services/utils/dates';
-import { RootStore } from '../../../Stores/RootStore';
 import CreateOrderServiceTypeScreen from './CreateOrderServiceTypeScreen';
 
 const api = setUpFakeGateway();

@@ -9,7 +9,6 @@ import { t } from '../../../I18n';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
-import { CreateOrderStep } from '../components/CreateOrderStep';
 import { ExpectedDropOffTime } from '../components/serviceType/ExpectedDropOffTime';
 import { ServiceTypeList } from '../components/serviceType/ServiceTypeList';
 import { openStep } from '../hooks/flow';
@@ -24,6 +23,7 @@ import {
   selectionOf,
   type ServiceChoice,
 } from '../rules/serviceRows';
+import { CreateOrderStep } from './sections/CreateOrderStep';
 
 function CreateOrderServiceTypeScreen(_props: NoProps) {
   const { createOrderStore: store, entityStore, settingsStore, userStore } = useStores();

@@ -10,9 +10,9 @@ import { Actions } from '../../../Navigation/Actions';
 import { useStores } from '../../../Services/Hooks';
 import { useReferral } from '../../../Services/PaymentHooks';
 import { Colors } from '../../../Theme';
-import { OrderCompleteStep } from '../components/success/OrderCompleteStep';
 import { PrepareParcelStep } from '../components/success/PrepareParcelStep';
 import type { CreateOrderSuccessProps } from '../sceneProps';
+import { OrderCompleteStep } from './success/OrderCompleteStep';
 
 function CreateOrderSuccessScreen({ order }: CreateOrderSuccessProps) {
   const { createOrderStore, orderListStore } = useStores();

@@ -4,10 +4,10 @@ import { runInAction } from 'mobx';
 import { aUser } from '../../../../jest/fixtures';
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { advertising } from '../../../Platform/advertising';
-import { RootStore } from '../../../Stores/RootStore';
 import { visitorEventParams } from '../rules/visitorEvents';
 import DeliveryLandingScreen from './DeliveryLandingScreen';
 

@@ -4,10 +4,10 @@ import { runInAction } from 'mobx';
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { unlimitedTextFields } from '../../../../jest/textFields';
 import { isProductionBuild } from '../../../Config/gates';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
-import { RootStore } from '../../../Stores/RootStore';
 import RedeemPromoCodeLightbox from './RedeemPromoCodeLightbox';
 
 jest.mock('../../../Config/gates', () => ({
@@ -53,7 +53,9 @@ describe('the promo code sheet', () => {
     await open();
     expect(screen.getByTestId('promo-code-input').props.value).toBe('');
     expect(unlimitedTextFields()).toEqual([]);
-    expect(screen.getByTestId('promo-code-input').props.accessibilityLabel).toBe('Redeem promo/referral code');
+    expect(screen.getByTestId('promo-code-input').props.accessibilityLabel).toBe(
+      'Redeem promo/referral code',
+    );
     expect(applyButton()).toBeDisabled();
     typeCode('K');
     expect(applyButton()).toBeEnabled();
@@ -100,7 +102,11 @@ describe('the promo code sheet', () => {
       refusedAnswer(400, { error_type: '013027', error_message: 'redeemed' }),
       'Promo code has been redeemed before',
     ],
-    ['the connection failure', failedAnswer('TIMEOUT_ERROR'), 'Connection timeout, please check your network connection.'],
+    [
+      'the connection failure',
+      failedAnswer('TIMEOUT_ERROR'),
+      'Connection timeout, please check your network connection.',
+    ],
   ])('tells a refusal in a production build with %s and stays open', async (_what, answer, message) => {
     production.mockReturnValue(true);
     api.validatePromoCode.mockResolvedValue(answer);

@@ -3,16 +3,16 @@
 // with the typed code.
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText, BottomSheetLightbox } from '../../../Components';
-import { MaterialIcon } from '../../../Components/Icons';
+import { BottomSheetLightbox } from '../../../Components';
+import { IconTextField } from '../../../Components/IconTextField';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
-import { Colors, Fonts, Metrics } from '../../../Theme';
+import { Metrics } from '../../../Theme';
 import { FIELD_LIMITS } from '../rules/fieldLimits';
 
 function RedeemPromoCodeLightbox(_props: NoProps) {
@@ -50,26 +50,17 @@ function RedeemPromoCodeLightbox(_props: NoProps) {
       testID="promo-code-sheet"
     >
       <View style={styles.body}>
-        <AppText style={styles.label}>{title}</AppText>
-        <View style={styles.field}>
-          <MaterialIcon
-            name="card-giftcard"
-            size={Metrics.icons.small}
-            color={Colors.dividerLine}
-            aria-hidden
-          />
-          <TextInput
-            testID="promo-code-input"
-            accessibilityLabel={title}
-            value={code}
-            onChangeText={setCode}
-            maxLength={FIELD_LIMITS.promoCode}
-            autoCapitalize="characters"
-            autoCorrect={false}
-            returnKeyType="done"
-            style={styles.input}
-          />
-        </View>
+        <IconTextField
+          testID="promo-code-input"
+          label={title}
+          icon="card-giftcard"
+          value={code}
+          onChangeText={setCode}
+          maxLength={FIELD_LIMITS.promoCode}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          returnKeyType="done"
+        />
       </View>
     </BottomSheetLightbox>
   );
@@ -79,25 +70,4 @@ export default observer(RedeemPromoCodeLightbox);
 
 const styles = StyleSheet.create({
   body: { paddingBottom: Metrics.baseMargin },
-  label: {
-    fontSize: Fonts.size.medium,
-    color: Colors.coal,
-    marginBottom: Metrics.baseMargin,
-  },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.inputBorderColor,
-    borderRadius: 3,
-    backgroundColor: Colors.white,
-    paddingHorizontal: Metrics.baseMargin,
-  },
-  input: {
-    flex: 1,
-    marginLeft: Metrics.baseMargin,
-    paddingVertical: Metrics.baseMargin,
-    fontSize: Fonts.size.medium,
-    color: Colors.coal,
-  },
 });

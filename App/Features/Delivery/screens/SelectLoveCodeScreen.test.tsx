@@ -3,10 +3,10 @@ import { runInAction } from 'mobx';
 
 import { KeywordSearchInput } from '../../../Components/KeywordSearchInput';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
-import { RootStore } from '../../../Stores/RootStore';
 import { loveCodes } from '../rules/loveCodes';
 import SelectLoveCodeScreen from './SelectLoveCodeScreen';
 

@@ -5,12 +5,12 @@ import { aUser } from '../../../../jest/fixtures';
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { unlimitedTextFields } from '../../../../jest/textFields';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
 import type { TwInvoiceOptions } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
 import TwInvoiceConfirmationScreen from './TwInvoiceConfirmationScreen';
 
 const api = setUpFakeGateway();

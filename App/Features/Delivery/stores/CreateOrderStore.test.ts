@@ -1,17 +1,23 @@
 import { runInAction } from 'mobx';
 
 import { aUser } from '../../../../jest/fixtures';
-import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway, swapGateway } from '../../../../jest/gateway';
+import {
+  failedAnswer,
+  okAnswer,
+  refusedAnswer,
+  setUpFakeGateway,
+  swapGateway,
+} from '../../../../jest/gateway';
 import { deliveredOrder } from '../../../../sandbox/world/fixtures/deliveryOrders';
 import { sampleEntities } from '../../../../sandbox/world/fixtures/entities';
 import { quotesFor } from '../../../../sandbox/world/fixtures/pricing';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import moment from '../../../I18n/moment';
 import { callsOf } from '../../../Platform/analytics/fake';
 import type { DeliveryOrder, Quote, ServerResponse } from '../../../Services/Api/types';
 import { SendaroError } from '../../../Services/ApiError';
 import { type DeliveryCheckoutPayload, EventBus } from '../../../Services/AppEvents';
-import { RootStore } from '../../../Stores/RootStore';
 
 jest.mock('../../../Config/gates', () => ({
   isProductionBuild: jest.fn(() => true),

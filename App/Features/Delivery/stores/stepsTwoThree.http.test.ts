@@ -9,8 +9,8 @@ import { swapGateway } from '../../../../jest/gateway';
 import { setUpSandbox } from '../../../../jest/sandbox';
 import { createWorld } from '../../../../sandbox/world';
 import { sampleAccounts, sampleSession } from '../../../../sandbox/world/fixtures/users';
+import { rootStore } from '../../../Config/RootStore';
 import { create } from '../../../Services/ServerApi';
-import { rootStore } from '../../../Stores/RootStore';
 import { encodeSessionCredential } from '../../../Stores/UserStore';
 
 jest.mock('../../../Config/AppConfig', () => ({

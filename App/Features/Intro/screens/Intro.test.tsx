@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
+import { rootStore } from '../../../Config/RootStore';
 import { Actions } from '../../../Navigation/Actions';
 import AppRouter from '../../../Navigation/AppRouter';
-import { rootStore } from '../../../Stores/RootStore';
 import { Images } from '../../../Theme';
 import { pageAt } from './IntroSliderScreen';
 

@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { t, type TranslationKey } from '../../../I18n';
-import { useStores } from '../../../Services/Hooks';
 import { Metrics } from '../../../Theme';
 import { ChoiceRow } from './ChoiceRow';
 
@@ -33,6 +32,8 @@ export type AdvanceSettingsOptionsProps = {
   onSettingsOptionSelect?: (index: number) => void;
   handleOptionChange?: (type: AdvancedOrderType) => void;
   from?: string;
+  /** The account's service types (bulk collection needs the first leg). */
+  serviceTypes: readonly { service_type?: string }[];
 };
 
 const noop = () => {};
@@ -42,11 +43,11 @@ export const AdvanceSettingsOptions = observer(function AdvanceSettingsOptions({
   onSettingsOptionSelect = noop,
   handleOptionChange = noop,
   from,
+  serviceTypes,
 }: AdvanceSettingsOptionsProps) {
-  const { entityStore } = useStores();
   return (
     <View style={styles.list} accessibilityRole="radiogroup">
-      {visibleOrderTypes(entityStore.serviceTypes, from).map((index) => {
+      {visibleOrderTypes(serviceTypes, from).map((index) => {
         const type = ADVANCED_ORDER_TYPES[index]!;
         const select = () => {
           if (index === selectedIndex) return;

@@ -8,8 +8,8 @@ import { okAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { sampleOrders } from '../../../../sandbox/world/fixtures/deliveryOrders';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import moment from '../../../I18n/moment';
-import { RootStore } from '../../../Stores/RootStore';
 import { groupOrdersByDay } from '../rules/orderSections';
 import { OrderList } from './OrderList';
 

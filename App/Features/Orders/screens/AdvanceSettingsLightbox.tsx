@@ -16,7 +16,7 @@ import { openPortal } from '../hooks/portalLink';
 import type { FromProps } from '../sceneProps';
 
 function AdvanceSettingsLightbox({ from }: FromProps) {
-  const { userStore } = useStores();
+  const { userStore, entityStore } = useStores();
   const [open, setOpen] = useState(true);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const [selected, setSelected] = useState<AdvancedOrderType | null>(null);
@@ -51,6 +51,7 @@ function AdvanceSettingsLightbox({ from }: FromProps) {
           onSettingsOptionSelect={setSelectedIndex}
           handleOptionChange={setSelected}
           from={from}
+          serviceTypes={entityStore.serviceTypes}
         />
         <AlertBox type="info" content={t('screen.delivery.advanceSettingsNote')} />
       </View>

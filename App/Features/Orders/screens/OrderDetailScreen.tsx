@@ -19,21 +19,21 @@ import { BulkCollectionReminderSection } from '../components/detail/BulkCollecti
 import { ContactUsSection } from '../components/detail/ContactUsSection';
 import { DeliveryAgentCard } from '../components/detail/DeliveryAgentCard';
 import { OrderProgressTimeline } from '../components/detail/deliveryParts';
-import { ExpiryWarningDialog } from '../components/detail/ExpiryWarningDialog';
 import { OrderDetailHeader } from '../components/detail/OrderDetailHeader';
 import { OrderDetailSummary } from '../components/detail/OrderDetailSummary';
 import { OrderHistoryTimeline } from '../components/detail/OrderHistoryTimeline';
-import { OrderInfoSection } from '../components/detail/OrderInfoSection';
 import { OrderReminderDialog } from '../components/detail/OrderReminderDialog';
 import { OrderTotalSection } from '../components/detail/OrderTotalSection';
 import { PickupDropoffSection } from '../components/detail/PickupDropoffSection';
 import { InAppMessageDialog, PromotionBanners } from '../components/detail/promotionParts';
 import { sectionStyles } from '../components/detail/SectionTitle';
-import { TopupOrderSection } from '../components/detail/TopupOrderSection';
 import { useMapListLayering } from '../hooks/useMapListLayering';
 import { isCancellable, isTippable } from '../rules/detail/rules';
 import type { OrderDetailProps } from '../sceneProps';
 import type { OrderRef } from '../stores/OrderListStore';
+import { ExpiryWarningDialog } from './detail/ExpiryWarningDialog';
+import { OrderInfoSection } from './detail/OrderInfoSection';
+import { TopupOrderSection } from './detail/TopupOrderSection';
 
 // The cancel screen opens only from here, so it comes with this screen's code.
 export { default as CancelOrderScreen } from './CancelOrderScreen';
@@ -49,7 +49,7 @@ function Divider() {
 }
 
 export default observer(function OrderDetailScreen({ incoming = false, from }: OrderDetailProps) {
-  const { orderListStore, userStore, entityStore, settingsStore } = useStores();
+  const { orderListStore, userStore, entityStore, settingsStore, createOrderStore } = useStores();
   const order = orderListStore.selectedOrder;
   // The order selected when the screen opened is the one it refreshes; the one it showed, the one it
   // releases when it is left.
@@ -129,24 +129,37 @@ export default observer(function OrderDetailScreen({ incoming = false, from }: O
           <View style={{ height: layering.mapAreaHeight }} />
           <View style={styles.content}>
             <View testID="order-stage-wrapper" onLayout={layering.onCardLayout}>
-              <OrderDetailSummary expanded={expanded} handleExpanded={handleExpanded} />
+              <OrderDetailSummary
+                order={order}
+                serviceTypes={settingsStore.getValue('service_types')}
+                expanded={expanded}
+                handleExpanded={handleExpanded}
+              />
             </View>
-            <DeliveryAgentCard />
+            <DeliveryAgentCard order={order} />
             {nextDayReminders ? <BulkCollectionReminderSection hasFirstLeg={hasFirstLeg} /> : null}
-            <OrderProgressTimeline order={order} expanded={expanded} />
-            <ContactUsSection />
+            <OrderProgressTimeline
+              order={order}
+              expanded={expanded}
+              serviceTypes={settingsStore.getValue('service_types')}
+              region={settingsStore.region}
+              quoteServiceType={
+                (createOrderStore.quote as { service_type?: unknown } | null | undefined)?.service_type
+              }
+            />
+            <ContactUsSection region={settingsStore.region} />
             <PromotionBanners
               currentPage="delivery_order_details"
               totalOrders={orderListStore.ordersCount}
               dismissedItems={settingsStore.dismissedBannerIds}
             />
-            <PickupDropoffSection />
-            <OrderHistoryTimeline />
+            <PickupDropoffSection order={order} />
+            <OrderHistoryTimeline order={order} />
             {tipping ? <Divider /> : null}
-            {tipping && !hidePricing ? <TopupOrderSection /> : null}
+            {tipping && !hidePricing ? <TopupOrderSection order={order} /> : null}
             <Divider />
-            <OrderInfoSection from={from} />
-            {hidePricing ? null : <OrderTotalSection />}
+            <OrderInfoSection order={order} from={from} />
+            {hidePricing ? null : <OrderTotalSection order={order} />}
             <FooterButtons
               primaryButton={{
                 title: t('screen.orderDetail.cancelOrder'),

@@ -7,12 +7,12 @@ import { loadIconFonts } from '../../../../jest/iconFonts';
 import { unlimitedTextFields } from '../../../../jest/textFields';
 import { sampleOrders } from '../../../../sandbox/world/fixtures/deliveryOrders';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import moment from '../../../I18n/moment';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
 import type { RawDeliveryOrder, ServerResponse } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
 import { orderDateFilter } from '../stores/orderListQuery';
 import OrdersScreen from './OrdersScreen';
 

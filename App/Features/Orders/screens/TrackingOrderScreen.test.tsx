@@ -5,11 +5,11 @@ import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../.
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { deliveredOrder, sampleOrders } from '../../../../sandbox/world/fixtures/deliveryOrders';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import moment from '../../../I18n/moment';
 import { alerts } from '../../../Platform/alert/fake';
 import type { RawDeliveryOrder, ServerResponse } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
 import { arrivalEstimate } from '../rules/trackingOrder';
 import TrackingOrderScreen from './TrackingOrderScreen';
 

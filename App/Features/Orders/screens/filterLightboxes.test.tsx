@@ -3,12 +3,12 @@ import { runInAction } from 'mobx';
 
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import moment from '../../../I18n/moment';
 import { Actions } from '../../../Navigation/Actions';
 import { confirmPicker, pickerState } from '../../../Platform/dateTimePicker/fake';
 import type { EntityServiceType } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
 import { dateFilterRange } from '../stores/orderListQuery';
 import { EMPTY_DATE_FILTER } from '../stores/OrderListStore';
 import DateTimeLightbox from './DateTimeLightbox';

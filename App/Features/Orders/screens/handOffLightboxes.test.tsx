@@ -6,12 +6,12 @@ import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../.
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
 import * as debug from '../../../Config/debugLogger';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
 import { linking, linkingState } from '../../../Platform/linking/fake';
 import type { EntityServiceType } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
 import { encodeQueryPart, portalLoginLink } from '../hooks/portalLink';
 import AdvanceSettingsLightbox from './AdvanceSettingsLightbox';
 import CsHotlineLightbox from './CsHotlineLightbox';

@@ -4,9 +4,9 @@ import { aUser } from '../../../../jest/fixtures';
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { deliveredOrder, sampleOrders } from '../../../../sandbox/world/fixtures/deliveryOrders';
 import { OrderDisplayStatusGroup } from '../../../Config/AppConstants';
+import { RootStore } from '../../../Config/RootStore';
 import { callsOf } from '../../../Platform/analytics/fake';
 import type { RawDeliveryOrder, ServerResponse } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
 import { defaultOrderListFilters } from './OrderListStore';
 
 jest.mock('../../../Config/gates', () => ({

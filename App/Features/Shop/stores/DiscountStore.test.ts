@@ -2,9 +2,9 @@ import { runInAction } from 'mobx';
 
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { aLine, aShop, inventoriesOf, packsOf, products } from '../../../../jest/marketplace';
+import { RootStore } from '../../../Config/RootStore';
 import moment from '../../../I18n/moment';
 import type { Discount } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
 
 const api = setUpFakeGateway();
 const ZONE = 'Asia/Hong_Kong';

@@ -1,7 +1,7 @@
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import { RootStore } from '../../../Config/RootStore';
 import type { Shop } from '../../../Services/Api/types';
 import { SendaroError } from '../../../Services/ApiError';
-import { RootStore } from '../../../Stores/RootStore';
 import { resizeProductImageUrl, resizeShopImageUrls, type ShopStore } from './ShopStore';
 
 const api = setUpFakeGateway();

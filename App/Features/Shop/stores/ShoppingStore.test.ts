@@ -4,13 +4,13 @@ import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../.
 import { aLine, aShop, inventoriesOf, packsOf, products, samplePoints } from '../../../../jest/marketplace';
 import { AppConfig } from '../../../Config/AppConfig';
 import { regionSettingsOf } from '../../../Config/RegionSettings';
+import { hydrateAll, RootStore } from '../../../Config/RootStore';
 import { storageContents } from '../../../Platform/storage/fake';
 import { formEncode } from '../../../Services/Api/encoding';
 import type { Discount } from '../../../Services/Api/types';
 import { SendaroError } from '../../../Services/ApiError';
 import { EventBus } from '../../../Services/EventBus';
 import { convertPurchaseOrderItemsToCartItems } from '../../../Services/utils/cart';
-import { hydrateAll, RootStore } from '../../../Stores/RootStore';
 
 const api = setUpFakeGateway();
 const { milkTea, pearls, pudding, sugarLess, roses, vase, sunflowers, brownSugar, mango } = products.hk;

@@ -11,10 +11,10 @@ import { createWorld } from '../../../../sandbox/world';
 import { sampleSession } from '../../../../sandbox/world/fixtures/users';
 import { AppConfig } from '../../../Config/AppConfig';
 import { regionSettingsOf } from '../../../Config/RegionSettings';
+import { RootStore } from '../../../Config/RootStore';
 import type { Discount, Product } from '../../../Services/Api/types';
 import { SendaroError } from '../../../Services/ApiError';
 import { create } from '../../../Services/ServerApi';
-import { RootStore } from '../../../Stores/RootStore';
 import { encodeSessionCredential } from '../../../Stores/UserStore';
 
 const sandbox = setUpSandbox();

@@ -2,10 +2,10 @@ import { runInAction } from 'mobx';
 
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { sampleWallets } from '../../../../sandbox/world/fixtures/wallet';
+import { RootStore } from '../../../Config/RootStore';
 import moment from '../../../I18n/moment';
 import { callsOf } from '../../../Platform/analytics/fake';
 import type { ServerResponse, WalletTransaction } from '../../../Services/Api/types';
-import { RootStore } from '../../../Stores/RootStore';
 import { slipDateText, usableGrants } from './PaymentProfileStore';
 
 jest.mock('../../../Config/gates', () => ({

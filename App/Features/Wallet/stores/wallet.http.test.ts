@@ -8,9 +8,9 @@ import { setUpSandbox } from '../../../../jest/sandbox';
 import { createWorld } from '../../../../sandbox/world';
 import { sampleSession } from '../../../../sandbox/world/fixtures/users';
 import { sandboxCardTokens } from '../../../../sandbox/world/fixtures/wallet';
+import { rootStore } from '../../../Config/RootStore';
 import moment from '../../../I18n/moment';
 import { create } from '../../../Services/ServerApi';
-import { rootStore } from '../../../Stores/RootStore';
 import { encodeSessionCredential } from '../../../Stores/UserStore';
 
 jest.mock('../../../Config/AppConfig', () => ({

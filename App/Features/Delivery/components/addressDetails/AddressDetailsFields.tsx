@@ -1,7 +1,6 @@
 // The controls of the address details form, drawn from plain properties: the pickup and drop-off type
-// buttons, the address row, the phone and name fields, and the default-pickup box.
-import { forwardRef } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+// buttons, the address row and the default-pickup box (the phone and name are the kit's icon fields).
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../../Components/AppButton';
 import { AppText } from '../../../../Components/AppText';
@@ -64,72 +63,6 @@ export function AddressRow({
   );
 }
 
-type FieldProps = TextInputProps & {
-  label: string;
-  icon: MaterialIconName;
-  /**
-   * The field's error: a red border, and the text in red in place of the placeholder while the field is
-   * empty, else under the field. A screen reader hears it as it appears and reads the field as invalid.
-   */
-  error?: string;
-  /** A button at the right end of the field. */
-  trailing?: { icon: MaterialIconName; label: string; onPress: () => void };
-};
-
-export const LabelledField = forwardRef<TextInput, FieldProps>(function LabelledField(
-  { label, icon, error = '', trailing, value, testID, ...input },
-  ref,
-) {
-  const flagged = error !== '';
-  const inPlaceholder = flagged && !value;
-  return (
-    <View style={styles.fieldBlock}>
-      <AppText style={styles.label}>{label}</AppText>
-      <View style={[styles.field, flagged && styles.fieldFlagged]}>
-        <MaterialIcon name={icon} size={Metrics.icons.small} color={Colors.mainText} aria-hidden />
-        <TextInput
-          ref={ref}
-          testID={testID}
-          accessibilityLabel={label}
-          aria-invalid={flagged}
-          value={value}
-          placeholder={inPlaceholder ? error : undefined}
-          placeholderTextColor={inPlaceholder ? Colors.buttonRed : Colors.placeholder}
-          style={styles.input}
-          {...input}
-        />
-        {trailing ? (
-          <Pressable
-            testID={`${testID}-trailing`}
-            accessibilityRole="button"
-            accessibilityLabel={trailing.label}
-            hitSlop={Metrics.paddingMedium}
-            onPress={trailing.onPress}
-          >
-            <MaterialIcon
-              name={trailing.icon}
-              size={Metrics.icons.small}
-              color={Colors.buttonRed}
-              aria-hidden
-            />
-          </Pressable>
-        ) : null}
-      </View>
-      {flagged ? (
-        // Told as it appears; drawn only when the placeholder cannot show it.
-        <AppText
-          testID={`${testID}-error`}
-          role="alert"
-          accessibilityLiveRegion="polite"
-          style={inPlaceholder ? styles.unseen : styles.error}
-        >
-          {error}
-        </AppText>
-      ) : null}
-    </View>
-  );
-});
-
 export function DefaultBox({ ticked, onPress }: { ticked: boolean; onPress: () => void }) {
   const title = t('setDefaultPickupAddress');
   return (
@@ -176,28 +109,6 @@ const styles = StyleSheet.create({
     color: Colors.textPrimary,
   },
   line2: { marginTop: 2, fontSize: Fonts.size.medium, color: Colors.darkBlue },
-  fieldBlock: { marginTop: Metrics.paddingLarge },
-  label: { fontSize: Fonts.size.medium, color: Colors.mainText, marginBottom: Metrics.paddingSmall },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    paddingHorizontal: Metrics.paddingMedium,
-    borderWidth: 1,
-    borderColor: Colors.inputBorderColor,
-    borderRadius: Metrics.buttonRadius,
-    backgroundColor: Colors.white,
-  },
-  fieldFlagged: { borderColor: Colors.buttonRed },
-  error: { marginTop: Metrics.paddingSmall, fontSize: Fonts.size.small, color: Colors.buttonRed },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  input: {
-    flex: 1,
-    height: '100%',
-    marginHorizontal: Metrics.paddingMedium,
-    fontSize: Fonts.size.large,
-    color: Colors.textPrimary,
-  },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

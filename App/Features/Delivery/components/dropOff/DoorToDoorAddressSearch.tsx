@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
 import { MaterialIcon } from '../../../../Components/Icons';
+import { LabeledSearchField } from '../../../../Components/LabeledSearchField';
 import { LabeledTextField } from '../../../../Components/LabeledTextField';
 import { t } from '../../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
@@ -13,7 +14,6 @@ import { useDoorToDoorSearch } from '../../hooks/useDoorToDoorSearch';
 import type { AddressEntry } from '../../rules/addressFinder';
 import { FIELD_LIMITS } from '../../rules/fieldLimits';
 import { AddressList } from '../AddressList';
-import { LabeledSearchField } from './LabeledSearchField';
 
 export type DoorToDoorAddressSearchProps = {
   /** Receives the list entry chosen (its contact, when it has one, is proposed on Next). */

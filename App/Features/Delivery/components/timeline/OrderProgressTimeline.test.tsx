@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 
 import { loadIconFonts } from '../../../../../jest/iconFonts';
 import { sampleSettings } from '../../../../../sandbox/world/fixtures/settings';
+import { RootStore } from '../../../../Config/RootStore';
 import { StoreProvider } from '../../../../Config/StoreProvider';
 import { resetI18n, translationsReady, updateI18nLanguage, updateI18nRegion } from '../../../../I18n';
 import moment from '../../../../I18n/moment';
-import { RootStore } from '../../../../Stores/RootStore';
 import { Colors } from '../../../../Theme';
 import type { TimelineOrder } from './generateTimeline';
 import { OrderProgressTimeline, type OrderProgressTimelineProps } from './OrderProgressTimeline';
@@ -43,17 +43,26 @@ function rootWith({ settings = sampleSettings, region = 'hk' } = {}) {
   return root;
 }
 
-function show(props: Partial<OrderProgressTimelineProps> & { order: TimelineOrder }, root = rootWith()) {
+type ShownProps = Omit<OrderProgressTimelineProps, 'serviceTypes' | 'region' | 'quoteServiceType'>;
+
+/** What a screen hands the timeline from the stores. */
+const fromStores = (root: RootStore) => ({
+  serviceTypes: root.settingsStore.getValue('service_types'),
+  region: root.settingsStore.region,
+  quoteServiceType: (root.createOrderStore.quote as { service_type?: unknown } | null)?.service_type,
+});
+
+function show(props: Partial<ShownProps> & { order: TimelineOrder }, root = rootWith()) {
   const all = { expanded: true, ...props };
   const view = render(
     <StoreProvider root={root}>
-      <OrderProgressTimeline {...all} />
+      <OrderProgressTimeline {...all} {...fromStores(root)} />
     </StoreProvider>,
   );
-  const again = (next: Partial<OrderProgressTimelineProps>) =>
+  const again = (next: Partial<ShownProps>) =>
     view.rerender(
       <StoreProvider root={root}>
-        <OrderProgressTimeline {...all} {...next} />
+        <OrderProgressTimeline {...all} {...next} {...fromStores(root)} />
       </StoreProvider>,
     );
   return { ...view, again, root };

@@ -9,16 +9,10 @@ import { AppText } from '../../../../Components/AppText';
 import { ServiceType } from '../../../../Config/AppConstants';
 import { debugLogger } from '../../../../Config/debugLogger';
 import { t } from '../../../../I18n';
-import { useStores } from '../../../../Services/Hooks';
 import { getServiceTypeSetting } from '../../../../Services/utils/orders';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { ExpandChevron } from '../ExpandChevron';
-import {
-  generateTimeline,
-  regionDates,
-  type TimelineOrder,
-  type TimelineStep,
-} from './generateTimeline';
+import { generateTimeline, regionDates, type TimelineOrder, type TimelineStep } from './generateTimeline';
 import { Timeline, type TimelineItem } from './Timeline';
 import { ProgressIcon, TimelineStepRow } from './TimelineStepRow';
 
@@ -31,6 +25,11 @@ export type OrderProgressTimelineProps = {
   withTooltip?: boolean;
   /** Draws the header that opens and closes the list (default true). */
   includeHeader?: boolean;
+  /** The server's service-type settings (JSON text), where the expiry of a search is read. */
+  serviceTypes: string | undefined;
+  region: string | null;
+  /** The service type of the quote chosen for the order being composed, if any. */
+  quoteServiceType?: unknown;
 };
 
 type TooltipKind = 'four_hours' | 'two_hours';
@@ -45,8 +44,10 @@ export const OrderProgressTimeline = observer(function OrderProgressTimeline({
   expanded,
   withTooltip = true,
   includeHeader = true,
+  serviceTypes,
+  region,
+  quoteServiceType,
 }: OrderProgressTimelineProps) {
-  const { settingsStore, createOrderStore } = useStores();
   const [steps, setSteps] = useState<TimelineStep[]>([]);
   const [tooltipKind, setTooltipKind] = useState<TooltipKind>('four_hours');
   const [tooltipAllowed, setTooltipAllowed] = useState(withTooltip);
@@ -56,7 +57,7 @@ export const OrderProgressTimeline = observer(function OrderProgressTimeline({
   // The steps, and the texts that depend on the current instant, are worked out when the order changes.
   useEffect(() => {
     try {
-      const setting: unknown = JSON.parse(settingsStore.getValue('service_types') ?? '');
+      const setting: unknown = JSON.parse(serviceTypes ?? '');
       if (!isRecord(setting) || !isRecord(setting.global)) {
         throw new Error('the setting service_types has no global values');
       }
@@ -85,10 +86,9 @@ export const OrderProgressTimeline = observer(function OrderProgressTimeline({
     if (expanded) setOpen(true);
   }, [expanded]);
 
-  const quoteType = (createOrderStore.quote as { service_type?: unknown } | null | undefined)?.service_type;
   const twExpress =
-    settingsStore.region === 'tw' &&
-    (order.service_type === ServiceType.express || quoteType === ServiceType.express);
+    region === 'tw' &&
+    (order.service_type === ServiceType.express || quoteServiceType === ServiceType.express);
   const toggleTooltip = () => setTooltipOpen((shown) => !shown);
   const title = t('screen.orderDetail.orderProgressTimeline.estimatedDeliveryTimeline');
 

@@ -8,7 +8,6 @@ import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { supportChat } from '../../../../Platform/supportChat';
 import { guarded } from '../../../../Services/guarded';
-import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';
 import { faqLink, openLink } from '../../hooks/links';
 import { SectionTitle } from './SectionTitle';
@@ -18,13 +17,12 @@ type Entry = { key: 'faq' | 'liveChat' | 'hotline'; image: ImageSourcePropType; 
 export const openSupportChat = () =>
   guarded('opening the support chat', () => supportChat.displayMessenger());
 
-export const ContactUsSection = observer(function ContactUsSection() {
-  const { settingsStore } = useStores();
+export const ContactUsSection = observer(function ContactUsSection({ region }: { region: string | null }) {
   const entries: Entry[] = [
     { key: 'faq', image: Images.faqIcon, onPress: () => openLink(faqLink()) },
     { key: 'liveChat', image: Images.liveChatIcon, onPress: openSupportChat },
   ];
-  if ((settingsStore.region ?? '').toUpperCase() === 'HK') {
+  if ((region ?? '').toUpperCase() === 'HK') {
     entries.push({ key: 'hotline', image: Images.hotlineIcon, onPress: () => Actions.csHotlineLightbox() });
   }
   return (

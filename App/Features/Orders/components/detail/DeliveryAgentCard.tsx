@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../Components';
 import { MaterialCommunityIcon, MaterialIcon } from '../../../../Components/Icons';
 import { t } from '../../../../I18n';
-import { useStores } from '../../../../Services/Hooks';
+import type { DeliveryOrder } from '../../../../Services/Api/types';
 import { getNameInitials } from '../../../../Services/utils/misc';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { openLink, telLink, whatsappLink } from '../../hooks/links';
@@ -18,9 +18,11 @@ const DONE = ['DELIVERED', 'MERCHANT_CANCELLED', 'RETURNED'];
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
-export const DeliveryAgentCard = observer(function DeliveryAgentCard() {
-  const { orderListStore } = useStores();
-  const order = orderListStore.selectedOrder;
+export const DeliveryAgentCard = observer(function DeliveryAgentCard({
+  order,
+}: {
+  order: DeliveryOrder | null;
+}) {
   const [pictureFailed, setPictureFailed] = useState(false);
   if (!order?.tripDAId) return null;
   const name = text(order.tripDAName);

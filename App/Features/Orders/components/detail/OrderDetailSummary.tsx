@@ -8,7 +8,7 @@ import { AppButton, AppText } from '../../../../Components';
 import { EntypoIcon, MaterialCommunityIcon } from '../../../../Components/Icons';
 import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
-import { useStores } from '../../../../Services/Hooks';
+import type { DeliveryOrder } from '../../../../Services/Api/types';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';
 import { readExpiryMinutes, type Stage } from '../../rules/detail/rules';
 import { stageCard } from '../../rules/detail/stage';
@@ -17,6 +17,9 @@ import { ExpandChevron, timelineSteps } from './deliveryParts';
 export type OrderDetailSummaryProps = {
   expanded: boolean;
   handleExpanded: (expanded: boolean) => void;
+  order: DeliveryOrder | null;
+  /** The server's service-type settings, where the expiry of a search is read. */
+  serviceTypes: string | undefined;
 };
 
 const BADGE = 40;
@@ -58,18 +61,14 @@ function useExpiryMinutes(order: object | null, setting: string | undefined): nu
 export const OrderDetailSummary = observer(function OrderDetailSummary({
   expanded,
   handleExpanded,
+  order,
+  serviceTypes,
 }: OrderDetailSummaryProps) {
-  const { orderListStore, settingsStore } = useStores();
-  const order = orderListStore.selectedOrder;
-  const expiry = useExpiryMinutes(order, settingsStore.getValue('service_types'));
+  const expiry = useExpiryMinutes(order, serviceTypes);
   const card = useMemo(
     () =>
       order
-        ? stageCard(
-            order,
-            expiry,
-            order.service_type === 'express' ? timelineSteps(order, expiry) : [],
-          )
+        ? stageCard(order, expiry, order.service_type === 'express' ? timelineSteps(order, expiry) : [])
         : null,
     [order, expiry],
   );

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
 import { t } from '../../../../I18n';
-import { useStores } from '../../../../Services/Hooks';
+import type { DeliveryOrder } from '../../../../Services/Api/types';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { buildHistoryItems, type HistoryItem } from '../../rules/detail/history';
 import { ExpandChevron, Timeline } from './deliveryParts';
@@ -37,9 +37,11 @@ function HistoryEntry({ item }: { item: HistoryItem }) {
   );
 }
 
-export const OrderHistoryTimeline = observer(function OrderHistoryTimeline() {
-  const { orderListStore } = useStores();
-  const order = orderListStore.selectedOrder;
+export const OrderHistoryTimeline = observer(function OrderHistoryTimeline({
+  order,
+}: {
+  order: DeliveryOrder | null;
+}) {
   const [expanded, setExpanded] = useState(false);
   const items = useMemo(() => buildHistoryItems(order), [order]);
   if (!order) return null;

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../Components';
 import { FontAwesomeSolidIcon } from '../../../../Components/Icons';
 import { t } from '../../../../I18n';
-import { useStores } from '../../../../Services/Hooks';
+import type { DeliveryOrder } from '../../../../Services/Api/types';
 import { formatTax } from '../../../../Services/utils/money';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { moneyText, orderTotals, paymentRows } from '../../rules/detail/totals';
@@ -20,9 +20,11 @@ function Row({ label, amount, bold = false }: { label: string; amount: string; b
   );
 }
 
-export const OrderTotalSection = observer(function OrderTotalSection() {
-  const { orderListStore } = useStores();
-  const order = orderListStore.selectedOrder;
+export const OrderTotalSection = observer(function OrderTotalSection({
+  order,
+}: {
+  order: DeliveryOrder | null;
+}) {
   const totals = order ? orderTotals(order) : null;
   if (!order || !totals) return null;
   const payments = paymentRows(order);

@@ -7,7 +7,6 @@ import { AppText } from '../../../../Components';
 import { EntypoIcon, FontAwesomeSolidIcon } from '../../../../Components/Icons';
 import { t } from '../../../../I18n';
 import type { DeliveryOrder } from '../../../../Services/Api/types';
-import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { openLink, telLink } from '../../hooks/links';
 import { textFor } from '../../rules/detail/rules';
@@ -55,9 +54,11 @@ function StopRow({ order, side }: { order: Partial<DeliveryOrder>; side: Side })
   );
 }
 
-export const PickupDropoffSection = observer(function PickupDropoffSection() {
-  const { orderListStore } = useStores();
-  const order = orderListStore.selectedOrder;
+export const PickupDropoffSection = observer(function PickupDropoffSection({
+  order,
+}: {
+  order: DeliveryOrder | null;
+}) {
   if (!order) return null;
   return (
     <View testID="pickup-dropoff-section">

@@ -10,9 +10,9 @@ import { Actions } from '../../../../Navigation/Actions';
 import { linkingState } from '../../../../Platform/linking/fake';
 import { supportChatCallsOf } from '../../../../Platform/supportChat/fake';
 import type { DeliveryOrder } from '../../../../Services/Api/types';
+import { EXPIRY_WARNING_DELAY_MS, ExpiryWarningDialog } from '../../screens/detail/ExpiryWarningDialog';
 import { normalizeOrder } from '../../stores/normalizeOrder';
 import { BulkCollectionReminderSection } from './BulkCollectionReminderSection';
-import { EXPIRY_WARNING_DELAY_MS, ExpiryWarningDialog } from './ExpiryWarningDialog';
 import { OrderReminderDialog } from './OrderReminderDialog';
 
 const { root } = setUpOrderDetail();

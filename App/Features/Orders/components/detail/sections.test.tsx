@@ -2,7 +2,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { renderWithRoot, sampleOrder, select, setUpOrderDetail } from '../../../../../jest/orderDetail';
+import {
+  renderWithRoot,
+  sampleOrder,
+  select,
+  Selected,
+  setUpOrderDetail,
+} from '../../../../../jest/orderDetail';
 import { AppConfig } from '../../../../Config/AppConfig';
 import { Actions } from '../../../../Navigation/Actions';
 import { alerts, pressAlertButton } from '../../../../Platform/alert/fake';
@@ -10,11 +16,11 @@ import { linkingState } from '../../../../Platform/linking/fake';
 import { supportChatCallsOf } from '../../../../Platform/supportChat/fake';
 import type { RawDeliveryOrder } from '../../../../Services/Api/types';
 import { Colors } from '../../../../Theme';
+import { OrderInfoSection } from '../../screens/detail/OrderInfoSection';
 import { ContactUsSection } from './ContactUsSection';
 import { DeliveryAgentCard } from './DeliveryAgentCard';
 import { OrderDetailSummary } from './OrderDetailSummary';
 import { OrderHistoryTimeline } from './OrderHistoryTimeline';
-import { OrderInfoSection } from './OrderInfoSection';
 import { OrderTotalSection } from './OrderTotalSection';
 import { PickupDropoffSection } from './PickupDropoffSection';
 
@@ -40,7 +46,19 @@ describe('the stage card', () => {
   function renderCard(order: RawDeliveryOrder, expanded = false) {
     show(order);
     const handleExpanded = jest.fn();
-    renderWithRoot(root(), <OrderDetailSummary expanded={expanded} handleExpanded={handleExpanded} />);
+    renderWithRoot(
+      root(),
+      <Selected
+        view={(order) => (
+          <OrderDetailSummary
+            order={order}
+            serviceTypes={root().settingsStore.getValue('service_types')}
+            expanded={expanded}
+            handleExpanded={handleExpanded}
+          />
+        )}
+      />,
+    );
     return handleExpanded;
   }
 
@@ -85,7 +103,7 @@ describe('the stage card', () => {
 describe('the agent card', () => {
   it('shows the agent with chat and call, each opened with the phone cut to its digits', async () => {
     show(sampleOrder(ENROUTE));
-    renderWithRoot(root(), <DeliveryAgentCard />);
+    renderWithRoot(root(), <Selected view={(order) => <DeliveryAgentCard order={order} />} />);
     expect(screen.getByText('Lee Ka Ho')).toBeTruthy();
     expect(screen.getByText('+85297651234')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'WhatsApp Lee Ka Ho' }));
@@ -101,7 +119,7 @@ describe('the agent card', () => {
     const order = sampleOrder(ENROUTE);
     order.trips![0]!.delivery_agent = { id: 1, name: 'X', phone: '9123 4567&text=hi#' };
     show(order);
-    renderWithRoot(root(), <DeliveryAgentCard />);
+    renderWithRoot(root(), <Selected view={(order) => <DeliveryAgentCard order={order} />} />);
     fireEvent.press(screen.getByRole('button', { name: 'Call Now X' }));
     await settle();
     expect(linkingState.opened).toEqual(['tel://91234567']);
@@ -111,19 +129,22 @@ describe('the agent card', () => {
     const order = sampleOrder(ENROUTE);
     order.trips![0]!.delivery_agent = { id: 1, name: 'No Phone', phone: '' };
     show(order);
-    const view = renderWithRoot(root(), <DeliveryAgentCard />);
+    const view = renderWithRoot(root(), <Selected view={(order) => <DeliveryAgentCard order={order} />} />);
     expect(screen.getByText('No Phone')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     view.unmount();
 
     show(sampleOrder(DELIVERED));
-    const delivered = renderWithRoot(root(), <DeliveryAgentCard />);
+    const delivered = renderWithRoot(
+      root(),
+      <Selected view={(order) => <DeliveryAgentCard order={order} />} />,
+    );
     expect(screen.getByText('Lee Ka Ho')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     delivered.unmount();
 
     show(sampleOrder('HK2612000006'));
-    renderWithRoot(root(), <DeliveryAgentCard />);
+    renderWithRoot(root(), <Selected view={(order) => <DeliveryAgentCard order={order} />} />);
     expect(screen.queryByTestId('delivery-agent-card')).toBeNull();
   });
 });
@@ -131,7 +152,7 @@ describe('the agent card', () => {
 describe('the contact row', () => {
   it('in hk has FAQ, live chat and the hotline, with a divider between each', async () => {
     const hotline = spy('csHotlineLightbox');
-    renderWithRoot(root(), <ContactUsSection />);
+    renderWithRoot(root(), <ContactUsSection region={root().settingsStore.region} />);
     expect(screen.getByRole('heading', { name: 'Need help? Contact Us' })).toBeTruthy();
     expect(screen.getAllByTestId('contact-divider')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'FAQ' }));
@@ -145,7 +166,7 @@ describe('the contact row', () => {
 
   it('elsewhere has two entries and one divider', () => {
     runInAction(() => (root().settingsStore.region = 'sg'));
-    renderWithRoot(root(), <ContactUsSection />);
+    renderWithRoot(root(), <ContactUsSection region={root().settingsStore.region} />);
     expect(screen.queryByRole('button', { name: 'Hotline' })).toBeNull();
     expect(screen.getAllByTestId('contact-divider')).toHaveLength(1);
   });
@@ -154,7 +175,7 @@ describe('the contact row', () => {
 describe('the stops', () => {
   it('show one’s own order’s addresses, line 2 first, with the contacts and a call button', async () => {
     show(sampleOrder(ENROUTE));
-    renderWithRoot(root(), <PickupDropoffSection />);
+    renderWithRoot(root(), <Selected view={(order) => <PickupDropoffSection order={order} />} />);
     expect(
       screen.getByText(
         'Harbour Lane reception Unit 1203, 12/F, Millennium City 5, 418 Kwun Tong Road, Kwun Tong',
@@ -170,7 +191,7 @@ describe('the stops', () => {
 
   it('show only the districts of an incoming order', () => {
     show(sampleOrder(INCOMING));
-    renderWithRoot(root(), <PickupDropoffSection />);
+    renderWithRoot(root(), <Selected view={(order) => <PickupDropoffSection order={order} />} />);
     expect(screen.getByText('Yau Tsim Mong')).toBeTruthy();
     expect(screen.getByText('Kwun Tong')).toBeTruthy();
     expect(screen.queryByText(/Flower Market Road/)).toBeNull();
@@ -181,7 +202,7 @@ describe('the stops', () => {
 describe('the history', () => {
   it('opens from its title and tells each event', () => {
     show(sampleOrder(DELIVERED));
-    renderWithRoot(root(), <OrderHistoryTimeline />);
+    renderWithRoot(root(), <Selected view={(order) => <OrderHistoryTimeline order={order} />} />);
     expect(screen.queryByText('Order Created')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Order History' }));
     expect(screen.getByText('Order Created')).toBeTruthy();
@@ -192,7 +213,7 @@ describe('the history', () => {
 
   it('names the outsource partner in its title', () => {
     show(sampleOrder('HK2612000019'));
-    renderWithRoot(root(), <OrderHistoryTimeline />);
+    renderWithRoot(root(), <Selected view={(order) => <OrderHistoryTimeline order={order} />} />);
     expect(screen.getByText('Outsource partner: ALFRED')).toBeTruthy();
   });
 });
@@ -207,7 +228,7 @@ describe('the information', () => {
         has_delivery_note: true,
       }),
     );
-    renderWithRoot(root(), <OrderInfoSection />);
+    renderWithRoot(root(), <Selected view={(order) => <OrderInfoSection order={order} />} />);
     expect(screen.getByText('4 hours')).toBeTruthy();
     expect(screen.getByText('Gift hamper')).toBeTruthy();
     expect(screen.getByText('30 x 30 x 30 cm, 5.00 kg')).toBeTruthy();
@@ -220,14 +241,14 @@ describe('the information', () => {
 
   it('with only a fragile parcel shows the flag without a quoted note', () => {
     show(sampleOrder('HK2612000006'));
-    renderWithRoot(root(), <OrderInfoSection />);
+    renderWithRoot(root(), <Selected view={(order) => <OrderInfoSection order={order} />} />);
     expect(screen.getByText('FRAGILE GOODS')).toBeTruthy();
     expect(screen.queryByText(/^"/)).toBeNull();
   });
 
   it('shows an incoming order without service, item name, Duplicate or proof', () => {
     show(sampleOrder('HK2612000102'));
-    renderWithRoot(root(), <OrderInfoSection />);
+    renderWithRoot(root(), <Selected view={(order) => <OrderInfoSection order={order} />} />);
     expect(screen.queryByText('Service Type')).toBeNull();
     expect(screen.queryByText('Christmas wreath')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Duplicate' })).toBeNull();
@@ -237,20 +258,20 @@ describe('the information', () => {
   it('duplicates one’s own order into the create-order flow, but not an exchange', () => {
     const landing = spy('createOrderLandingScreen');
     show(sampleOrder('HK2612000006'));
-    const view = renderWithRoot(root(), <OrderInfoSection />);
+    const view = renderWithRoot(root(), <Selected view={(order) => <OrderInfoSection order={order} />} />);
     fireEvent.press(screen.getByRole('button', { name: 'Duplicate' }));
     expect(root().createOrderStore.pickupName).toBe('Amy Chan');
     expect(landing).toHaveBeenCalled();
     view.unmount();
 
     show(sampleOrder('HK2612000006', { service_type: 'exchange' }));
-    renderWithRoot(root(), <OrderInfoSection />);
+    renderWithRoot(root(), <Selected view={(order) => <OrderInfoSection order={order} />} />);
     expect(screen.getByRole('button', { name: 'Duplicate' })).toBeDisabled();
   });
 
   it('opens the drop-off pictures and the signature of a delivered order, and tells of a broken picture once', async () => {
     show(sampleOrder(DELIVERED));
-    renderWithRoot(root(), <OrderInfoSection />);
+    renderWithRoot(root(), <Selected view={(order) => <OrderInfoSection order={order} />} />);
     fireEvent.press(screen.getByRole('button', { name: 'Proof of delivery' }));
     const dialog = screen.getByTestId('proof-images-dialog');
     expect(within(dialog).getAllByLabelText(/Proof of delivery \d/)).toHaveLength(2);
@@ -265,7 +286,7 @@ describe('the information', () => {
     const order = sampleOrder(DELIVERED, { status: 'RETURNED' });
     order.trips![0]!.photos = [{ key: 'signature', uri: 'https://x.test/s.png' }];
     show(order);
-    renderWithRoot(root(), <OrderInfoSection />);
+    renderWithRoot(root(), <Selected view={(order) => <OrderInfoSection order={order} />} />);
     expect(screen.queryByRole('button', { name: 'Proof of delivery' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Signature of recipient' })).toBeTruthy();
   });
@@ -283,7 +304,7 @@ describe('the information', () => {
         data: { data: purchase, meta: {} },
       } as never);
       show(linked());
-      renderWithRoot(root(), <OrderInfoSection />);
+      renderWithRoot(root(), <Selected view={(order) => <OrderInfoSection order={order} />} />);
       await settle();
       expect(screen.queryByText('REF-1')).toBeNull();
       fireEvent.press(screen.getByRole('button', { name: /Purchase Number/ }));
@@ -300,7 +321,10 @@ describe('the information', () => {
         data: { data: purchase, meta: {} },
       } as never);
       show(linked());
-      renderWithRoot(root(), <OrderInfoSection from="purchaseOrderDetailScreen" />);
+      renderWithRoot(
+        root(),
+        <Selected view={(order) => <OrderInfoSection order={order} from="purchaseOrderDetailScreen" />} />,
+      );
       await settle();
       fireEvent.press(screen.getByRole('button', { name: /Purchase Number/ }));
       await settle();
@@ -317,7 +341,7 @@ describe('the information', () => {
         data: { data: purchase, meta: {} },
       } as never);
       show(linked());
-      renderWithRoot(root(), <OrderInfoSection />);
+      renderWithRoot(root(), <Selected view={(order) => <OrderInfoSection order={order} />} />);
       await settle();
       api.getPurchaseOrder.mockResolvedValue({
         ok: false,
@@ -339,7 +363,7 @@ describe('the information', () => {
 describe('the totals', () => {
   it('list price, discount, subtotal and total, and the payments with a cancelled one struck', () => {
     show(sampleOrder(DELIVERED));
-    renderWithRoot(root(), <OrderTotalSection />);
+    renderWithRoot(root(), <Selected view={(order) => <OrderTotalSection order={order} />} />);
     expect(screen.getByText('HKD 123.00')).toBeTruthy();
     expect(screen.getByText('HKD 5.00')).toBeTruthy();
     expect(screen.getAllByText('HKD 118.00')).toHaveLength(2);
@@ -369,13 +393,13 @@ describe('the totals', () => {
         transactions: [{ id: 1, type: 'CREDIT', payment_gateway: 'CREDIT', amount: 25, status: 'Success' }],
       }),
     );
-    renderWithRoot(root(), <OrderTotalSection />);
+    renderWithRoot(root(), <Selected view={(order) => <OrderTotalSection order={order} />} />);
     expect(screen.getByText('+ HKD 25.00')).toHaveStyle({ color: Colors.darkGreen });
   });
 
   it('are not shown for an incoming order', () => {
     show(sampleOrder(INCOMING));
-    renderWithRoot(root(), <OrderTotalSection />);
+    renderWithRoot(root(), <Selected view={(order) => <OrderTotalSection order={order} />} />);
     expect(screen.queryByTestId('order-total-section')).toBeNull();
   });
 });
