@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 
 import { failedAnswer, okAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
+import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import moment from '../../../I18n/moment';
 import { Actions } from '../../../Navigation/Actions';
@@ -11,8 +13,8 @@ import { alarmState } from '../../../Platform/alarm/fake';
 import { printerState, setPrinterInstalled } from '../../../Platform/printer/fake';
 import type { PurchaseOrder, ServerResponse } from '../../../Services/Api/types';
 import { connectServiceStores } from '../../../Services/serviceStores';
-import { RootStore } from '../../../Stores/RootStore';
 import NewCustomerOrderDialog from '../components/NewCustomerOrderDialog';
+import { isShopOwner } from '../rules/newOrders';
 import { ReceiptPrinter } from '../stores/ReceiptPrinter';
 
 jest.mock('../../../Navigation/Actions', () => ({
@@ -67,10 +69,13 @@ afterEach(() => {
   ReceiptPrinter.installed = false;
 });
 
+// as the root container mounts it: active while a shop owner is signed in
+const ShopOwnerAlert = observer(() => <NewCustomerOrderDialog active={isShopOwner(root.userStore)} />);
+
 const renderDialog = async () => {
   render(
     <StoreProvider root={root}>
-      <NewCustomerOrderDialog />
+      <ShopOwnerAlert />
     </StoreProvider>,
   );
   await act(async () => {});

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 
+import { RootStore } from '../../../Config/RootStore';
 import { updateI18nLanguage } from '../../../I18n';
 import moment from '../../../I18n/moment';
 import { alerts } from '../../../Platform/alert/fake';
 import { printerState, setPrinterInstalled } from '../../../Platform/printer/fake';
 import type { PurchaseOrder } from '../../../Services/Api/types';
 import { connectServiceStores } from '../../../Services/serviceStores';
-import { RootStore } from '../../../Stores/RootStore';
 import { orderNumberGroups } from './receiptLayout';
 import { receiptLogo } from './receiptLogo';
 import { ReceiptPrinter } from './ReceiptPrinter';
