@@ -2,7 +2,7 @@
 // name at their start, and unit tests import the same fixtures.
 import { defaultWorld } from './default';
 import { manyOrders } from './fixtures/manyOrders';
-import { sellerDayOrders, sellerWithShops } from './fixtures/sellerOrders';
+import { sellerDayOrders, sellerNewOrders, sellerWithShops } from './fixtures/sellerOrders';
 import { shopHomeBanners, shopHomeCarousels, shopHomeCatalogue } from './fixtures/shopHome';
 
 export type World = ReturnType<typeof defaultWorld>;
@@ -53,6 +53,12 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
       ...world.purchaseOrders.filter((o) => o.shop_id !== 2001),
       ...sellerDayOrders(now),
     ];
+    return world;
+  },
+  /** The seller's busy day, and three orders just placed (two at the bakery) for the new-order alert. */
+  sellerNewOrders: (options) => {
+    const world = worlds.sellerOrders!(options);
+    world.purchaseOrders.push(...sellerNewOrders(options.now ?? Date.now()));
     return world;
   },
   /** The seller's busy day, with the bakery taken off the owner's shops on the gateway. */
