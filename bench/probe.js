@@ -1,23 +1,23 @@
-// Loaded by the benchmark's copy of a web build before the app's own script. The page takes its own
-// first-scene moment: at each frame it looks for a visible element matching the selector given on this
-// script's tag, and the first frame that has one is the moment. It also keeps the long tasks (50 ms and
-// more) that ended before that moment. The figures go into the address's fragment (no reload, no event
-// the app listens to), where the benchmark reads them from the browser's target list, with no debugging
-// session attached to the page.
+// Written inline at the top of the head of the benchmark's copy of a web build, ahead of everything else
+// the page holds (its Content-Security-Policy too, which governs only what follows it), with BENCH_CONFIG
+// replaced by { scene, splash }: the selectors of the first scene and of the splash. At each frame it looks
+// for a visible element of each; the first frame that has one is its moment. It keeps the long tasks (50
+// ms and more) and the page's requests, and once the first scene shows it posts all of it to the server
+// that served the page (its own origin, which the page's policy allows), attaching nothing to the page.
 (function () {
-  var selector = document.currentScript.getAttribute('data-selector');
+  var config = BENCH_CONFIG;
   var tasks = [];
   try {
     new PerformanceObserver(function (list) {
       list.getEntries().forEach(function (e) {
-        tasks.push({ start: e.startTime, duration: e.duration });
+        tasks.push([e.startTime, e.duration]);
       });
     }).observe({ type: 'longtask', buffered: true });
   } catch (e) {
     // no long-task timing in this browser
   }
 
-  function shown() {
+  function shown(selector) {
     var found = document.querySelectorAll(selector);
     for (var i = 0; i < found.length; i++) {
       var box = found[i].getBoundingClientRect();
@@ -26,25 +26,29 @@
     return false;
   }
 
-  function report(firstScene) {
-    var longest = 0;
-    tasks.forEach(function (t) {
-      if (t.start + t.duration <= firstScene && t.duration > longest) longest = t.duration;
+  function report(firstScene, splash) {
+    var requests = performance.getEntriesByType('resource').map(function (r) {
+      return { url: r.name, kind: r.initiatorType, start: r.startTime, end: r.responseEnd };
     });
-    var figures = { firstScene: firstScene, longestTask: longest, longTasks: tasks.length };
-    history.replaceState(
-      history.state,
-      '',
-      location.pathname + location.search + '#bench=' + JSON.stringify(figures),
-    );
+    var figures = {
+      firstScene: firstScene,
+      splash: splash,
+      longTasks: tasks.filter(function (t) {
+        return t[0] + t[1] <= firstScene;
+      }),
+      requests: requests,
+    };
+    fetch('/__bench/figures', { method: 'POST', body: JSON.stringify(figures), keepalive: true });
   }
 
-  function frame(now) {
-    if (shown()) {
+  var splash = null;
+  function frame() {
+    if (splash === null && config.splash && shown(config.splash)) splash = performance.now();
+    if (shown(config.scene)) {
       var firstScene = performance.now();
       // The long tasks of this frame are delivered a little later.
       setTimeout(function () {
-        report(firstScene);
+        report(firstScene, splash);
       }, 200);
       return;
     }

@@ -89,16 +89,27 @@ export function returningDevice({
   };
 }
 
-export async function loadWorld(name = 'default'): Promise<void> {
+/** Loads a sample world; `now` (milliseconds) is the moment a world that makes times from the clock uses. */
+export async function loadWorld(name = 'default', { now }: { now?: number } = {}): Promise<void> {
   const r = await fetch(`${GATEWAY_URL}/__sandbox/world`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name }),
+    body: JSON.stringify({ name, now }),
   });
   if (!r.ok) throw new Error(`could not load sample world ${name}: ${r.status}`);
 }
 
-export async function setFault(fault: { mode: string; path?: string; count?: number; delayMs?: number }) {
+/**
+ * Switches a fault of the sandbox gateway on (see `Fault` of sandbox/server.ts); with `applied`, the
+ * gateway does the work first and the fault then takes the place of its answer.
+ */
+export async function setFault(fault: {
+  mode: string;
+  path?: string;
+  count?: number;
+  delayMs?: number;
+  applied?: boolean;
+}) {
   await fetch(`${GATEWAY_URL}/__sandbox/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -38,6 +38,16 @@ async function signIn(name: string): Promise<string> {
   return Buffer.from(`${user.email}:${body.data.token}`).toString('base64');
 }
 
+/** Sets the account's language, as its language screen saves it (a signed-in account's language wins). */
+async function speaking(name: string, credential: string, locale: string): Promise<void> {
+  const response = await fetch(`${GATEWAY_URL}/merchant/users/${account(name).user.id}`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', Authorization: `Basic ${credential}` },
+    body: new URLSearchParams({ locale }).toString(),
+  });
+  if (!response.ok) throw new Error(`could not set the language of ${name}: ${response.status}`);
+}
+
 const storageFor = (region: string, credential: string) => returningDevice({ region, credential });
 
 type Recorded = { method: string; path: string; body: Record<string, unknown> };
@@ -172,6 +182,8 @@ const STORE_ADDRESS = '台北市中山區南京東路二段 100 號 (7-ELEVEN �
 test('tw: to a convenience store, with the consent, the invoice donated by a love code, saved before the order', async () => {
   await loadWorld('default');
   const credential = await signIn('Hao');
+  // Hao reads Chinese, and a signed-in account's language wins: this order is followed by its English texts.
+  await speaking('Hao', credential, 'en');
   const { page, consoleErrors } = await openApp(browser, {
     timezoneId: 'Asia/Taipei',
     storage: storageFor('tw', credential),

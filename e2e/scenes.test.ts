@@ -63,10 +63,10 @@ test('scenes without their screen show their title or a readable name, in the th
   await open(page, 'introScreen');
   await scene(page, 'introScreen').getByRole('heading', { name: 'Create new orders' }).waitFor();
   await open(page, 'reset', 'rootStack');
-  await open(page, 'topUpWalletLightbox');
-  const sheet = scene(page, 'topUpWalletLightbox');
+  await open(page, 'promotionLightbox');
+  const sheet = scene(page, 'promotionLightbox');
   await sheet.waitFor();
-  assert.equal(await sheet.getByTestId('placeholder-title').textContent(), 'Top up wallet');
+  assert.equal(await sheet.getByTestId('placeholder-title').textContent(), 'Promotion');
   await audited(page, 'a lightbox');
   await screenshot(page, 'lightbox-placeholder');
   await sheet.getByRole('button', { name: 'Close' }).click();

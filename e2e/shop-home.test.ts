@@ -19,11 +19,17 @@ const section = (page: Page, title: string) => scene(page, 'shopListScreen').get
 /** Scrolls down with the mouse wheel over the middle of the screen until `shown` is there. */
 async function scrollUntil(page: Page, shown: Locator) {
   const deadline = Date.now() + 20000;
+  let turns = 0;
   await page.mouse.move(195, 450);
   while ((await shown.count()) === 0) {
-    if (Date.now() > deadline) throw new Error('scrolled to the end without seeing it');
+    if (Date.now() > deadline) {
+      await screenshot(page, 'shop-scrolled-to-end');
+      throw new Error('scrolled to the end without seeing it');
+    }
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(200);
+    // now and then a little way back up, as a reader does, and down again
+    if (++turns % 5 === 0) await page.mouse.wheel(0, -900);
   }
   await shown.first().scrollIntoViewIfNeeded();
 }
@@ -130,8 +136,30 @@ test('with the shop list failing once, the home shows the failure and its retry 
   assert.equal(await section(page, 'Tea Houses').count(), 0);
   await audited(page, 'the home after a failed load');
   await screenshot(page, 'shop-home-failure');
-  await failure.getByRole('button', { name: 'Continue' }).click();
+  await failure.getByRole('button', { name: 'Try Again' }).click();
   await section(page, 'Tea Houses').waitFor({ timeout: 10000 });
   await section(page, 'Bakeries').waitFor();
   assert.equal(await home.getByTestId('load-failure').count(), 0);
+});
+
+test('with CMS banners on the home, both carousels show them; a campaign tap shows the banner’s full picture', async () => {
+  await loadWorld('shopHomeBanners');
+  const { page, consoleErrors } = await openApp(browser, { storage: returningUser });
+  const home = scene(page, 'shopListScreen');
+  await home.waitFor({ timeout: 20000 });
+  const campaigns = home.getByTestId('campaign-carousel');
+  await campaigns.getByRole('button', { name: 'Roses for Sunday' }).waitFor({ timeout: 15000 });
+  assert.equal(await campaigns.getByRole('button', { name: 'Tea week' }).count(), 0);
+  assert.equal(await home.getByTestId('featured-carousel').getByRole('button').count(), 2);
+  await campaigns.getByRole('button', { name: 'Roses for Sunday' }).click();
+  const lightbox = scene(page, 'campaignLightbox');
+  await lightbox.getByText('A dozen red roses, delivered on Sunday.').waitFor();
+  assert.match(
+    (await lightbox.getByTestId('campaign-picture').locator('img').getAttribute('src')) ?? '',
+    /\/images\/banner-roses\.png$/,
+  );
+  await lightbox.getByRole('button', { name: 'Shop now' }).waitFor();
+  await page.waitForTimeout(800);
+  await audited(page, 'the campaign lightbox of a banner');
+  assert.deepEqual(consoleErrors, []);
 });

@@ -71,20 +71,25 @@ function handle(root: string, req: IncomingMessage, res: ServerResponse) {
   stream.pipe(res);
 }
 
-export function serveStatic(
-  dir: string,
-  port = 0,
-  host = '127.0.0.1',
-): Promise<{ server: Server; url: string }> {
+/** The request handler that serves the folder, for a server that answers some requests of its own first. */
+export function staticHandler(dir: string): (req: IncomingMessage, res: ServerResponse) => void {
   const root = resolve(dir);
-  const server = createServer((req, res) => {
+  return (req, res) => {
     try {
       handle(root, req, res);
     } catch {
       if (!res.headersSent) answer(res, 500, 'Internal error');
       else res.destroy();
     }
-  });
+  };
+}
+
+export function serveStatic(
+  dir: string,
+  port = 0,
+  host = '127.0.0.1',
+): Promise<{ server: Server; url: string }> {
+  const server = createServer(staticHandler(dir));
   return new Promise((r, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -46,7 +46,7 @@ export async function serveApp({
 
 /**
  * Starts the sandbox gateway and the static server of the folder `web.dir` (and of `second.dir`) in one
- * process; answers their addresses and a stop function.
+ * process; answers their addresses and a stop function. Without `web`, the gateway alone.
  */
 export async function startServers({
   gatewayPort,
@@ -63,9 +63,7 @@ export async function startServers({
       ...process.env,
       SANDBOX_PORT: String(gatewayPort),
       SANDBOX_PORT_SETTING: settings.gateway,
-      WEB_PORT: String(web.port),
-      WEB_PORT_SETTING: settings.web,
-      WEB_DIR: web.dir,
+      ...(web ? { WEB_PORT: String(web.port), WEB_PORT_SETTING: settings.web, WEB_DIR: web.dir } : {}),
       ...(second
         ? { WEB2_DIR: second.dir, WEB2_PORT: String(second.port), WEB2_PORT_SETTING: settings.web }
         : {}),
@@ -81,7 +79,7 @@ export async function startServers({
     await new Promise((r) => setTimeout(r, 100));
   }
   return {
-    webUrl: `http://127.0.0.1:${web.port}`,
+    webUrl: web ? `http://127.0.0.1:${web.port}` : undefined,
     gatewayUrl: `http://127.0.0.1:${gatewayPort}`,
     secondUrl: second ? `http://127.0.0.1:${second.port}` : undefined,
     stop: () => server.kill(),

@@ -1,4 +1,5 @@
-// npm test: install what is missing, then typecheck (the phone build's view of the code and the web
+// npm test: install what is missing (the npm packages; Chromium and the fonts of the screenshots, see
+// ensure-browser.mjs), then typecheck (the phone build's view of the code and the web
 // build's), lint, Jest (phone and web platforms), the web bundle check for phone-only credentials and the
 // browser tests. Ends with one line "N passed, N failed" that sums every test.
 import { spawnSync } from 'node:child_process';
@@ -6,12 +7,14 @@ import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { ensureBrowser } from './ensure-browser.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const tmp = join(root, 'tmp');
 mkdirSync(tmp, { recursive: true });
 ensureDeps();
+const browserReady = ensureBrowser();
 
 const run = (label, cmd, args, env = {}) => {
   console.log(`\n=== ${label}`);
@@ -62,7 +65,7 @@ function tap(label, cmd, args, out) {
 }
 
 tap(
-  'web bundle: no phone-only credential',
+  'web bundle: no phone-only credential; the browser set-up',
   process.execPath,
   (out) => [
     '--test',
@@ -71,10 +74,16 @@ tap(
     '--test-reporter=tap',
     `--test-reporter-destination=${out}`,
     'scripts/web-bundle.test.mjs',
+    'scripts/ensure-browser.test.mjs',
   ],
   join(tmp, 'web-bundle-results.tap'),
 );
-tap('browser tests', process.execPath, (out) => ['e2e/run.mjs', out], join(tmp, 'e2e-results.tap'));
+if (browserReady)
+  tap('browser tests', process.execPath, (out) => ['e2e/run.mjs', out], join(tmp, 'e2e-results.tap'));
+else {
+  console.log('\n=== browser tests: not run, there is no Chromium (see above)');
+  broken = true;
+}
 
 if (broken) console.log('\nTypecheck, lint or a test runner failed (see above).');
 console.log(`${passed} passed, ${failed} failed`);

@@ -15,7 +15,7 @@ describe('the view of a failed load', () => {
     render(<LoadFailureView error={error} onRetry={onRetry} />);
     expect(screen.getByText('Error')).toBeOnTheScreen();
     expect(screen.getByText(shown())).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 

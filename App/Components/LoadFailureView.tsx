@@ -13,7 +13,7 @@ export type LoadFailureViewProps = {
   /** What failed: an `ApiError`, a caught exception, an error key; nothing shows without one. */
   error: unknown;
   onRetry: () => void;
-  /** The retry button's title ("Continue" unless told). */
+  /** The retry button's title ("Try Again" unless told). */
   retryTitle?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -27,7 +27,7 @@ export function LoadFailureView({
   testID = 'load-failure',
 }: LoadFailureViewProps) {
   if (!error) return null;
-  const title = retryTitle ?? t('continue');
+  const title = retryTitle ?? t('retry');
   return (
     <View style={[styles.box, style]} testID={testID} role="alert">
       <MaterialIcon name="info-outline" size={48} color={Colors.steel} aria-hidden />

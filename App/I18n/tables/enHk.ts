@@ -1,7 +1,10 @@
 // English texts of region hk: what the region words its own way, and the keys it leaves out.
+import { joinTexts } from './build';
+import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
+import type { Texts } from './types';
 
-export const hkEnglish: EnglishRegion = {
+const own = {
   texts: {
     faqLink: 'https://www.sendaro.com/hk/faq',
     currency: 'HKD',
@@ -10,6 +13,16 @@ export const hkEnglish: EnglishRegion = {
       createOrderLanding: {
         deliverInTBS: 'Delivered within the same day',
         faqLink: 'https://hk.sendaro.com/en/faq',
+      },
+
+      wallet: {
+        bankSlipReminder:
+          'At least 1 working days is required for the transferred amount to be credited to your wallet',
+      },
+      topUp: { selectTopUpValue: 'Select top up value (HKD)' },
+      // a sample account: a deployment puts its own bank account here (README)
+      bankTransfer: {
+        pickupBankInfo: 'Bank of China (Hong Kong)\n012-345-6-789012\nSendaro Logistics (HK) Limited',
       },
 
       orderDetail: {
@@ -60,5 +73,12 @@ export const hkEnglish: EnglishRegion = {
     'screen.orderPayment.twInvoiceConfirmationTitle',
     'screen.orderPayment.twInvoiceConfirmationSubtitle',
     'serviceType.next_day.contactUs',
+    // online banking, offered in my only
+    'screen.topUp.comingSoon',
   ],
+} satisfies EnglishRegion;
+
+export const hkEnglish: EnglishRegion = {
+  texts: joinTexts(own.texts, signInRegions.hk.texts) as Texts,
+  omit: [...own.omit, ...signInRegions.hk.omit],
 };

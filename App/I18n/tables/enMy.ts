@@ -1,7 +1,11 @@
 // English texts of region my: what the region words its own way, and the keys it leaves out.
+import { joinTexts } from './build';
+import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
+import type { Texts } from './types';
+import { walletTransferKeysOutsideMy } from './walletRegions';
 
-export const myEnglish: EnglishRegion = {
+const own = {
   texts: {
     faqLink: 'https://www.sendaro.com/my/faq',
     currencySymbol: 'RM',
@@ -18,6 +22,9 @@ export const myEnglish: EnglishRegion = {
         faqLink: 'https://my.sendaro.com/en/faq',
       },
       orderNoteCOD: { codExceedLimit: 'Amount exceeded the limit of RM{{amount}}' },
+      topUp: { selectTopUpValue: 'Select top up value (MYR)' },
+      // a sample account: a deployment puts its own bank account here (README)
+      bankTransfer: { pickupBankInfo: 'Maybank\n5141-2345-6789\nSendaro Logistics (MY) Sdn. Bhd.' },
 
       orderDetail: {
         reminder: {
@@ -67,5 +74,11 @@ export const myEnglish: EnglishRegion = {
     'screen.orderPayment.twInvoiceConfirmationTitle',
     'screen.orderPayment.twInvoiceConfirmationSubtitle',
     'serviceType.next_day.contactUs',
+    ...walletTransferKeysOutsideMy,
   ],
+} satisfies EnglishRegion;
+
+export const myEnglish: EnglishRegion = {
+  texts: joinTexts(own.texts, signInRegions.my.texts) as Texts,
+  omit: [...own.omit, ...signInRegions.my.omit],
 };

@@ -1,8 +1,11 @@
 // English texts of region sg, whose table is also the English table before any region is applied: what
 // the region words its own way, and the keys it leaves out.
+import { joinTexts } from './build';
+import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
+import type { Texts } from './types';
 
-export const sgEnglish: EnglishRegion = {
+const own = {
   texts: {
     taxNotes: '{{taxRate}}% GST excluded',
     choiceOfColor: 'Choice of bouquet colour',
@@ -37,5 +40,12 @@ export const sgEnglish: EnglishRegion = {
     'screen.orderPayment.twLoveCode',
     'screen.orderPayment.twInvoiceConfirmationTitle',
     'screen.orderPayment.twInvoiceConfirmationSubtitle',
+    // online banking, offered in my only
+    'screen.topUp.comingSoon',
   ],
+} satisfies EnglishRegion;
+
+export const sgEnglish: EnglishRegion = {
+  texts: joinTexts(own.texts, signInRegions.sg.texts) as Texts,
+  omit: [...own.omit, ...signInRegions.sg.omit],
 };

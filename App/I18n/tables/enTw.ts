@@ -1,7 +1,10 @@
 // English texts of region tw: what the region words its own way, and the keys it leaves out.
+import { joinTexts } from './build';
+import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
+import type { Texts } from './types';
 
-export const twEnglish: EnglishRegion = {
+const own = {
   texts: {
     faqLink: 'https://www.sendaro.com/tw/faq',
     currency: 'NTD',
@@ -13,6 +16,16 @@ export const twEnglish: EnglishRegion = {
     placeholder: { phone: '12345678' },
     screen: {
       orderTracking: { estDropoffTime: 'estimated dropoff time:' },
+      wallet: {
+        monthlySubtitle: '{{amount}} will expire on {{date}}',
+        bankSlipReminder:
+          'At least 1 working days is required for the transferred amount to be credited to your wallet',
+      },
+      topUp: { selectTopUpValue: 'Select top up value (NTD)' },
+      // a sample account: a deployment puts its own bank account here (README)
+      bankTransfer: {
+        pickupBankInfo: 'Taiwan Cooperative Bank\n0123-456-789012\nSendaro Logistics Taiwan Ltd.',
+      },
       createOrderLanding: {
         smallItemExamples: ' ',
         mediumItemExamples: ' ',
@@ -54,5 +67,12 @@ export const twEnglish: EnglishRegion = {
     'screen.orderPayment.sgAgreeNdd',
     'screen.orderPayment.sgPsp',
     'screen.orderPayment.sgContactUs',
+    // online banking, offered in my only
+    'screen.topUp.comingSoon',
   ],
+} satisfies EnglishRegion;
+
+export const twEnglish: EnglishRegion = {
+  texts: joinTexts(own.texts, signInRegions.tw.texts) as Texts,
+  omit: [...own.omit, ...signInRegions.tw.omit],
 };

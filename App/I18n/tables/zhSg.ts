@@ -1,7 +1,7 @@
 // Simplified Chinese texts of region sg: the Chinese base with every Chinese text in Simplified characters.
 import { chineseTable } from './chinese';
 import { chineseBase } from './zh/chineseBase';
-import { singaporeOmitted } from './zh/sg/omitted';
+import { simplifiedOmitted } from './zh/sg/omitted';
 import { simplifiedTexts } from './zh/sg/simplifiedTexts';
 
-export const translationsZhSg = chineseTable(chineseBase, simplifiedTexts, singaporeOmitted);
+export const translationsZhSg = chineseTable(chineseBase, simplifiedTexts, simplifiedOmitted);

@@ -7,6 +7,7 @@ import {
   percentOf,
   priceScaleOf,
   roundHalfUp,
+  times,
   toDecimal,
   toNumber,
   toText,
@@ -57,6 +58,17 @@ describe('exact decimal amounts', () => {
     expect(toText(roundHalfUp(dec(value), digits))).toBe(text);
   });
 
+  it('reads a number as its text, however many numbers were read before', () => {
+    // More distinct prices than the module keeps read, each asked for twice.
+    const prices = Array.from({ length: 10000 }, (_, i) => (i + 1) / 100 + 0.005 * (i % 2));
+    for (const round of [1, 2])
+      for (const price of prices) {
+        if (toDecimal(price) !== toDecimal(String(price))) throw new Error(`${price}, read ${round}`);
+      }
+    expect(toText(dec(-12.345))).toBe('-12.345');
+    expect(toText(dec(-12.345))).toBe('-12.345');
+  });
+
   it('takes percentages exactly', () => {
     expect(toText(percentOf(dec(123), dec(10)))).toBe('12.3');
     expect(toText(percentOf(dec(33.33), dec(15)))).toBe('4.9995');
@@ -72,6 +84,19 @@ describe('exact decimal amounts', () => {
     [-1, -1],
   ])('reads the price scale %p as %p', (value, scale) => {
     expect(priceScaleOf(value)).toBe(scale);
+  });
+
+  it('multiplies an amount by a count as by that many units', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: -10_000_000, max: 10_000_000 }),
+        fc.double({ min: -1000, max: 1000, noNaN: true }),
+        (cents, count) => {
+          const price = dec(cents / 100);
+          expect(times(price, count)).toBe(mul(price, units(count)));
+        },
+      ),
+    );
   });
 
   it('sums any list of cent amounts as whole cents do', () => {

@@ -22,7 +22,13 @@ export function toDecimal(value: unknown): Decimal | null {
   if (typeof value === 'number') {
     if (Number.isSafeInteger(value)) return BigInt(value) * ONE;
     if (!Number.isFinite(value)) return null;
-    text = String(value);
+    // Prices repeat (the same products, options and rates in every sum): each is read from its text once.
+    let known = readNumbers.get(value);
+    if (known === undefined) {
+      if (readNumbers.size >= READ_NUMBERS_KEPT) readNumbers.clear();
+      readNumbers.set(value, (known = fromText(String(value))));
+    }
+    return known;
   } else if (typeof value === 'string') {
     text = value.trim();
   } else if (typeof value === 'bigint') {
@@ -30,6 +36,13 @@ export function toDecimal(value: unknown): Decimal | null {
   } else {
     return null;
   }
+  return fromText(text);
+}
+
+const readNumbers = new Map<number, Decimal | null>();
+const READ_NUMBERS_KEPT = 4096;
+
+function fromText(text: string): Decimal | null {
   // The common form, plain digits with an optional fraction, without the full pattern.
   const plain = PLAIN.exec(text);
   if (plain) {
@@ -61,6 +74,9 @@ export const dec = (value: unknown): Decimal => toDecimal(value) ?? 0n;
 /** A whole number of units as a decimal (a quantity). */
 export const units = (count: number): Decimal => BigInt(Math.trunc(count)) * ONE;
 
+/** An amount times a whole number of units: `mul(value, units(count))`, without the scaling. */
+export const times = (value: Decimal, count: number): Decimal => value * BigInt(Math.trunc(count));
+
 export const ZERO: Decimal = 0n;
 
 export const add = (...values: Decimal[]): Decimal => values.reduce((sum, v) => sum + v, 0n);
@@ -90,9 +106,12 @@ const floorDiv = (a: bigint, b: bigint): bigint => {
 export function roundHalfUp(value: Decimal, digits: number): Decimal {
   const places = Number.isInteger(digits) ? digits : 0;
   if (places >= PLACES) return value;
-  const step = 10n ** BigInt(PLACES - places);
+  const step = places >= 0 ? STEPS[places]! : 10n ** BigInt(PLACES - places);
   return floorDiv(value + step / 2n, step) * step;
 }
+
+/** The unit of each whole number of decimals from 0 to PLACES - 1 (the usual price scales). */
+const STEPS = Array.from({ length: PLACES }, (_, places) => 10n ** BigInt(PLACES - places));
 
 /** Plain decimal text without trailing zeros ("12.5", "0", "-3.25"). */
 export function toText(value: Decimal): string {

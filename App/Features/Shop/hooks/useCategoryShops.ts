@@ -82,12 +82,13 @@ export function useCategoryShops({ category_id, category_slug, title }: Category
     // eslint-disable-next-line react-hooks/exhaustive-deps -- when the category is found
   }, [categoryId]);
 
+  // The store sends nothing before the first page has come, while a page loads, or once all are there.
   const loadMore = useCallback(() => {
-    if (loading || !query.current) return;
+    if (!query.current) return;
     shopStore
       .fetchMoreShops(query.current)
       .catch((e: unknown) => debugLogger.warn('a further page of shops did not load', e));
-  }, [loading, shopStore]);
+  }, [shopStore]);
 
   const retry = useCallback(() => {
     if (!category) void loadCategories();

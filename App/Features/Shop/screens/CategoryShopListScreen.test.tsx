@@ -104,7 +104,7 @@ describe('the category shop list', () => {
       .mockResolvedValueOnce(refusedAnswer(500, { error_type: '070018' }))
       .mockResolvedValue(page(1, 3, 3));
     await draw({ category_id: 201 });
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await act(async () => {});
     expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(root.shopStore.shops).toHaveLength(3);

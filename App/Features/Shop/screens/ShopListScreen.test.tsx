@@ -104,7 +104,7 @@ describe('the marketplace home', () => {
     await draw();
     expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
     expect(screen.queryByTestId('shop-home-loading')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await settle();
     expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Category 3' })).toBeOnTheScreen();
@@ -117,7 +117,7 @@ describe('the marketplace home', () => {
     api.getShopList.mockImplementation(async (q: { tag_id: number }) => shopsOf(q.tag_id, 1));
     await draw();
     expect(api.getShopList).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await settle();
     expect(tagsAsked()).toEqual([1, 2, 3]);
   });

@@ -16,7 +16,6 @@ import {
   roundHalfUp,
   toDecimal,
   toNumber,
-  ZERO,
 } from '../../../Services/utils/decimal';
 
 export const DISCOUNT = { TYPE: { CAMPAIGN: 'CAMPAIGN', CODE: 'CODE' } } as const;
@@ -162,9 +161,19 @@ function parseOffer(raw: unknown): ParsedOffer {
   };
 }
 
+// Campaigns already read, by the gateway's answer object: a price run builds an engine from the same
+// campaigns each time, and an answer is never changed once received (a new load brings new objects).
+const readCampaigns = new WeakMap<object, ParsedDiscount | null>();
+
 /** The campaign with its JSON texts read, or null when one of them does not parse. */
 export function parseDiscount(raw: unknown): ParsedDiscount | null {
   if (!isRecord(raw)) return null;
+  let parsed = readCampaigns.get(raw);
+  if (parsed === undefined) readCampaigns.set(raw, (parsed = readDiscount(raw)));
+  return parsed;
+}
+
+function readDiscount(raw: Record<string, unknown>): ParsedDiscount | null {
   try {
     const type = jsonField(raw.type);
     if (type !== undefined && !Array.isArray(type)) throw new MalformedDiscount();
@@ -227,23 +236,24 @@ const { OPTION } = RULE;
 
 /** The amount of one offer on a base, exact; percentages rounded to `scale` decimals, halves up. */
 function offerAmount(offer: ParsedOffer, base: Decimal, scale: number): Decimal {
-  if (base <= ZERO) return ZERO;
+  if (base <= 0n) return 0n;
   const { options } = offer;
   const amount = optionNumber(options, OFFER.OPTION.AMOUNT);
-  if (amount !== null && amount > ZERO) return min(base, amount);
+  if (amount !== null && amount > 0n) return min(base, amount);
   const percentage = optionNumber(options, OFFER.OPTION.PERCENTAGE);
   const cap = optionNumber(options, OFFER.OPTION.MAX_DISCOUNT);
-  if (percentage !== null && cap !== null && percentage > ZERO) {
+  if (percentage !== null && cap !== null && percentage > 0n) {
     return roundHalfUp(min(percentOf(base, percentage), cap), scale);
   }
-  return ZERO;
+  return 0n;
 }
 
-function used(offer: ParsedOffer, amount: Decimal, base: Decimal, productId?: Id): UsedOffer {
+/** The offer as used: its amount, and the amount it was taken from (`base`, already a number). */
+function used(offer: ParsedOffer, amount: Decimal, base: number, productId?: Id): UsedOffer {
   // Object.assign, then the new fields: many times faster here than a spread literal with extra keys.
   const copy = Object.assign({}, offer) as UsedOffer;
   copy.discountAmount = toNumber(amount);
-  copy.originalAmount = toNumber(base);
+  copy.originalAmount = base;
   if (productId !== undefined) copy.product_id = productId;
   return copy;
 }
@@ -262,34 +272,42 @@ function indexByObjectId(offers: readonly ParsedOffer[]): OfferIndex {
   return index;
 }
 
-/** The offers of one purchase item: product offers on its subtotal, then collection offers on the rest. */
+const NO_OFFERS: readonly ParsedOffer[] = [];
+
+/**
+ * The offers of one purchase item: product offers on its subtotal, then collection offers on the rest.
+ * Adds the offers it uses to `usedOffers`; answers the item's discount.
+ */
 function itemOffers(
   item: PurchaseItem,
   subtotal: Decimal,
   productOffers: OfferIndex,
   collectionOffers: OfferIndex,
   scale: number,
-): { amount: Decimal; usedOffers: UsedOffer[] } {
-  const usedOffers: UsedOffer[] = [];
-  let productPart = ZERO;
-  for (const offer of productOffers.get(String(item.product_id)) ?? []) {
+  usedOffers: UsedOffer[],
+): Decimal {
+  // Each base as a number once, for all the offers taken from it.
+  let subtotalNumber: number | undefined;
+  let productPart = 0n;
+  for (const offer of productOffers.get(String(item.product_id)) ?? NO_OFFERS) {
     const amount = offerAmount(offer, subtotal, scale);
-    if (amount <= ZERO) continue;
-    usedOffers.push(used(offer, amount, subtotal, item.product_id));
+    if (amount <= 0n) continue;
+    usedOffers.push(used(offer, amount, (subtotalNumber ??= toNumber(subtotal)), item.product_id));
     productPart = min(productPart + amount, subtotal);
   }
   const rest = subtotal - productPart;
-  let collectionPart = ZERO;
+  let restNumber: number | undefined;
+  let collectionPart = 0n;
   const collectionId = item.collection_id;
   if (collectionId !== undefined && collectionId !== null && collectionId !== '') {
-    for (const offer of collectionOffers.get(String(collectionId)) ?? []) {
+    for (const offer of collectionOffers.get(String(collectionId)) ?? NO_OFFERS) {
       const amount = offerAmount(offer, rest, scale);
-      if (amount <= ZERO) continue;
-      usedOffers.push(used(offer, amount, rest, item.product_id));
+      if (amount <= 0n) continue;
+      usedOffers.push(used(offer, amount, (restNumber ??= toNumber(rest)), item.product_id));
       collectionPart = min(collectionPart + amount, rest);
     }
   }
-  return { amount: productPart + collectionPart, usedOffers };
+  return productPart + collectionPart;
 }
 
 const priorityOf = (offer: ParsedOffer): number => {
@@ -416,7 +434,7 @@ export class DiscountEngine {
     const subtotals = purchaseItems.map((item) => dec(item.subtotal));
 
     const ctx: RuleContext = {
-      totalQuantity: ZERO,
+      totalQuantity: 0n,
       totalPrice: dec(input.subtotal ?? 0),
       productIds: new Set(),
       byProduct: new Map(),
@@ -462,22 +480,21 @@ export class DiscountEngine {
     const collectionOffers = indexByObjectId(lists[OFFER.OBJECT.COLLECTION]!);
     const usedOffers: UsedOffer[] = [];
     const productsDiscount: Record<string, Decimal> = {};
-    let productTotal = ZERO;
+    let productTotal = 0n;
     purchaseItems.forEach((item, i) => {
-      const result = itemOffers(item, subtotals[i]!, productOffers, collectionOffers, scale);
-      usedOffers.push(...result.usedOffers);
-      // Two lines of one product (one with notes) each get their discount: the product's entry holds both.
-      const id = String(item.product_id);
-      productsDiscount[id] = (productsDiscount[id] ?? ZERO) + result.amount;
-      productTotal += result.amount;
+      const amount = itemOffers(item, subtotals[i]!, productOffers, collectionOffers, scale, usedOffers);
+      // A line shows the entry of its product: with two lines of one product (one with notes), the
+      // entry is the later line's own discount, so neither line shows the other's on top of its own.
+      productsDiscount[String(item.product_id)] = amount;
+      productTotal += amount;
     });
 
     const cartBase = ctx.totalPrice - productTotal;
-    let cartTotal = ZERO;
+    let cartTotal = 0n;
     for (const offer of lists[OFFER.OBJECT.CART]!) {
       const amount = offerAmount(offer, cartBase, scale);
-      if (amount <= ZERO) continue;
-      usedOffers.push(used(offer, amount, cartBase));
+      if (amount <= 0n) continue;
+      usedOffers.push(used(offer, amount, toNumber(cartBase)));
       cartTotal += amount;
     }
 
@@ -509,14 +526,16 @@ export class DiscountEngine {
     collectionOffers: readonly ParsedOffer[],
     priceScale?: number | string | null,
   ): { discountAmount: number; usedOffers: UsedOffer[] } {
-    const result = itemOffers(
+    const usedOffers: UsedOffer[] = [];
+    const amount = itemOffers(
       purchaseItem,
       dec(purchaseItem.subtotal),
       indexByObjectId(productOffers),
       indexByObjectId(collectionOffers),
       priceScaleOf(priceScale ?? 0),
+      usedOffers,
     );
-    return { discountAmount: toNumber(result.amount), usedOffers: result.usedOffers };
+    return { discountAmount: toNumber(amount), usedOffers };
   }
 
   /** The delivery-fee offers on a fee: each on the whole fee, their sum not capped at the fee. */
@@ -528,11 +547,11 @@ export class DiscountEngine {
     const base = dec(fee);
     const scale = priceScaleOf(priceScale ?? 0);
     const usedOffers: UsedOffer[] = [];
-    let total = ZERO;
+    let total = 0n;
     for (const offer of offers) {
       const amount = offerAmount(offer, base, scale);
-      if (amount <= ZERO) continue;
-      usedOffers.push(used(offer, amount, base));
+      if (amount <= 0n) continue;
+      usedOffers.push(used(offer, amount, toNumber(base)));
       total += amount;
     }
     return { usedOffers, totalDeliveryFeeDiscountAmount: toNumber(total) };

@@ -1,7 +1,7 @@
 // The cart's lines and their checks against the loaded stock and option packs. Pure functions, used by
 // the shopping store (and the cart benchmark).
 import type { Id, Inventory, Product, ProductPack } from '../../../Services/Api/types';
-import { add, dec, type Decimal, mul, units, ZERO } from '../../../Services/utils/decimal';
+import { dec, type Decimal, times } from '../../../Services/utils/decimal';
 
 /** One chosen product inside an option pack, for one unit of its line. */
 export type PackProductSelection = {
@@ -202,7 +202,7 @@ export function validateCart(
 export function unitValue(line: Pick<CartItem, 'product' | 'packs'>): Decimal {
   let value = dec(line.product?.price);
   for (const { selection } of chosen(line as CartItem)) {
-    value = add(value, mul(dec(selection.product_price), units(count(selection.quantity))));
+    value += times(dec(selection.product_price), count(selection.quantity));
   }
   return value;
 }
@@ -210,12 +210,12 @@ export function unitValue(line: Pick<CartItem, 'product' | 'packs'>): Decimal {
 /** The value of a line: its own `subtotal` when it carries one, else its unit value times its quantity. */
 export function lineValue(line: CartItem): Decimal {
   if (typeof line.subtotal === 'number' && Number.isFinite(line.subtotal)) return dec(line.subtotal);
-  return mul(unitValue(line), units(count(line.quantity)));
+  return times(unitValue(line), count(line.quantity));
 }
 
 /** The value of the lines, exact. */
 export const linesValue = (lines: readonly CartItem[]): Decimal =>
-  lines.reduce((sum, line) => sum + lineValue(line), ZERO);
+  lines.reduce((sum, line) => sum + lineValue(line), 0n);
 
 export type NewLine = {
   product: Product;

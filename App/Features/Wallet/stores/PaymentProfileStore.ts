@@ -4,6 +4,8 @@ import { AppConfig } from '../../../Config/AppConfig';
 import moment from '../../../I18n/moment';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, errorOf, isRecord, readAnswer } from '../../../Services/Api/answers';
+import type { Read } from '../../../Services/Api/check';
+import { walletAnswers } from '../../../Services/Api/readers';
 import type {
   AddedPromo,
   BankSlip,
@@ -14,11 +16,12 @@ import type {
   ExpiryCreditProfile,
   ExternalTopup,
   ExternalTopupVendor,
-  Meta,
   PaymentProfiles,
+  PromoInfo,
   ServerResponse,
   WalletTransaction,
   WireAmount,
+  WireRecord,
 } from '../../../Services/Api/types';
 import type { ApiError } from '../../../Services/ApiError';
 import type { RootStore } from '../../../Stores/RootStore';
@@ -34,6 +37,9 @@ export type BusyFlag =
   | 'gettingBankSlip'
   | 'submittingBankSlip'
   | 'addingPromo';
+
+/** What the gateway says of a promotion code: its offer, or why it refused it. */
+export type PromoCheck = { ok: true; promo: PromoInfo } | { ok: false; error: ApiError };
 
 export type TransactionPage = { limit: number; order?: string };
 
@@ -79,8 +85,10 @@ export function usableGrants(list: unknown, now: moment.Moment = moment()): Expi
   });
 }
 
+/** For a request whose answer holds nothing the store reads. */
+const noData: Read<undefined> = () => undefined;
+
 const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
-const recordsOf = <T>(list: unknown[]): T[] => list.filter(isRecord) as T[];
 
 export class PaymentProfileStore {
   rootStore: RootStore;
@@ -159,7 +167,7 @@ export class PaymentProfileStore {
     return this.request<PaymentProfiles>(
       'gettingPaymentProfile',
       () => AppConfig.Api.getPaymentProfiles(),
-      isRecord,
+      walletAnswers.getPaymentProfiles,
       (profile) => {
         const now = moment();
         this.creditProfile = recordOrNull(profile.credit);
@@ -183,7 +191,7 @@ export class PaymentProfileStore {
     return this.request<CreditCardInfo>(
       'gettingCreditCard',
       () => AppConfig.Api.getCreditCard(),
-      isRecord,
+      walletAnswers.getCreditCard,
       (info) => (this.creditCardInfo = info),
     );
   }
@@ -198,7 +206,7 @@ export class PaymentProfileStore {
     return this.request<CreditCardProfile>(
       'linkingCreditCard',
       () => AppConfig.Api.linkCreditCard(token, expiry, vendor),
-      isRecord,
+      walletAnswers.linkCreditCard,
       (profile) => {
         this.creditCardProfile = profile;
         Analytics.logEvent('add_payment_info');
@@ -210,7 +218,7 @@ export class PaymentProfileStore {
     return this.request(
       'removingCreditCard',
       () => AppConfig.Api.removeCreditCard(id),
-      undefined,
+      noData,
       () => {
         this.creditCardProfile = null;
         this.creditCardInfo = null;
@@ -230,14 +238,14 @@ export class PaymentProfileStore {
       return this.request<ExternalTopup>(
         'addingCredit',
         () => AppConfig.Api.addCreditByExternal({ amount, vendor }),
-        isRecord,
+        walletAnswers.addCreditByExternal,
         (topup) => (this.pendingExternalTransaction = topup),
       );
     }
     return this.request<CreditProfile>(
       'addingCredit',
       () => AppConfig.Api.addCredit(amount),
-      isRecord,
+      walletAnswers.addCredit,
       (credit) => (this.creditProfile = credit),
     );
   }
@@ -249,11 +257,11 @@ export class PaymentProfileStore {
     return this.request<WalletTransaction[]>(
       'gettingTransactions',
       () => AppConfig.Api.getTransactions(0, limit, order),
-      Array.isArray,
+      walletAnswers.getTransactions,
       (list, meta) => {
         // A first page asked for later replaces this one.
         if (round !== this.transactionsRound) return;
-        const page = recordsOf<WalletTransaction>(list);
+        const page = list;
         this.transactions = page;
         // Without a total, the page received is all there is.
         this.totalTransactions = typeof meta?.total === 'number' ? meta.total : page.length;
@@ -281,12 +289,15 @@ export class PaymentProfileStore {
     });
     const sentWith = this.session();
     try {
-      const answer = readAnswer(await AppConfig.Api.getTransactions(offset, limit, order), Array.isArray);
+      const answer = readAnswer(
+        await AppConfig.Api.getTransactions(offset, limit, order),
+        walletAnswers.getTransactions,
+      );
       // A first page loaded since, or another account, makes this page meaningless.
       if (round !== this.transactionsRound || sentWith !== this.session()) return answer.ok;
       runInAction(() => {
         if (answer.ok) {
-          this.transactions = [...this.transactions, ...recordsOf<WalletTransaction>(answer.data)];
+          this.transactions = [...this.transactions, ...answer.data];
           this.TransactionOffset = offset + limit;
         } else this.lastError = answer.error;
       });
@@ -304,7 +315,7 @@ export class PaymentProfileStore {
     return this.request<BankSlipLink>(
       'gettingBankSlipLink',
       () => AppConfig.Api.getBankSlipLink(),
-      isRecord,
+      walletAnswers.getBankSlipLink,
       (link) => (this.bankSlipLink = link),
       () => {
         this.bankSlipLink = {};
@@ -318,8 +329,8 @@ export class PaymentProfileStore {
     return this.request<BankSlip[]>(
       'gettingBankSlip',
       () => AppConfig.Api.getBankSlip('PROCESSING', 'slip_date ASC', 10, 0),
-      Array.isArray,
-      (slips) => (this.bankSlip = recordsOf<BankSlip>(slips)),
+      walletAnswers.getBankSlip,
+      (slips) => (this.bankSlip = slips),
       () => {
         this.bankSlip = null;
         return true;
@@ -344,7 +355,7 @@ export class PaymentProfileStore {
     return this.request(
       'submittingBankSlip',
       () => AppConfig.Api.submitBankSlip({ link, slip_date: slipDate, amount, description, method }),
-      undefined,
+      noData,
       () => {},
     );
   }
@@ -361,7 +372,7 @@ export class PaymentProfileStore {
     });
     Analytics.logEvent('add_promo_code');
     try {
-      const answer = readAnswer(await AppConfig.Api.addPromo(code.toUpperCase()), isRecord);
+      const answer = readAnswer(await AppConfig.Api.addPromo(code.toUpperCase()), walletAnswers.addPromo);
       if (answer.ok) return answer.data;
       runInAction(() => (this.lastError = answer.error));
       return false;
@@ -370,6 +381,23 @@ export class PaymentProfileStore {
       return false;
     } finally {
       runInAction(() => (this.addingPromo = false));
+    }
+  }
+
+  /**
+   * Asks the gateway what a promotion code is worth, for the wallet's redemption: the code's offer, or the
+   * error of the refusal. Nothing is kept, so the promotion of a delivery order being booked stays as it is.
+   */
+  async checkPromoCodeRequest(code: string): Promise<PromoCheck> {
+    Analytics.logEvent('validate_promo_code');
+    try {
+      const answer = readAnswer(
+        await AppConfig.Api.validatePromoCode({ code }),
+        walletAnswers.validatePromoCode,
+      );
+      return answer.ok ? { ok: true, promo: answer.data } : { ok: false, error: answer.error };
+    } catch (e) {
+      return { ok: false, error: errorOf(e) };
     }
   }
 
@@ -415,9 +443,9 @@ export class PaymentProfileStore {
    */
   private async request<T>(
     flag: BusyFlag,
-    send: () => Promise<ServerResponse<T>>,
-    accept: ((data: unknown) => boolean) | undefined,
-    apply: (data: T, meta: Meta | undefined) => void,
+    send: () => Promise<ServerResponse<unknown>>,
+    read: Read<T>,
+    apply: (data: T, meta: WireRecord | undefined) => void,
     failed: () => boolean = () => true,
   ): Promise<boolean> {
     runInAction(() => {
@@ -428,7 +456,7 @@ export class PaymentProfileStore {
     let answer: Answer<T>;
     try {
       const response = await send();
-      answer = accept ? readAnswer(response, accept) : (readAnswer(response) as Answer<T>);
+      answer = readAnswer(response, read);
     } catch (e) {
       answer = { ok: false, error: errorOf(e) };
     }

@@ -7,5 +7,7 @@ import { delivery } from './delivery';
 import { errorMsg } from './errorMsg';
 import { fields } from './fields';
 import { orders } from './orders';
+import { signIn } from './signIn';
+import { wallet } from './wallet';
 
-export const taiwanTexts = joinTexts(common, delivery, orders, fields, errorMsg);
+export const taiwanTexts = joinTexts(common, delivery, orders, signIn, wallet, fields, errorMsg);
