@@ -1,5 +1,5 @@
-// What other features may use of the account feature: the loader of its screens, and the card of one
-// notice (loaded with its first use).
+// What other features may use of the account feature: the loaders of its screens and of the card of one
+// notice.
 import type * as screens from './screens';
 
 type Screens = typeof screens;
@@ -10,5 +10,7 @@ export const accountScreen =
   () =>
     import('./screens').then((loaded) => ({ default: loaded[name] }));
 
-export { LazyNotificationCard as NotificationCard } from './components/LazyNotificationCard';
 export type { NotificationCardProps } from './components/NotificationCard';
+
+/** Loads the card of one notice (its own chunk on the web): other features draw it through `lazy`. */
+export const loadNotificationCard = () => import('./components/NotificationCard');

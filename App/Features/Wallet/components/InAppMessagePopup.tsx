@@ -7,8 +7,8 @@ import { PopupModal } from '../../../Components/PopupModal';
 import { t } from '../../../I18n';
 import type { PromotionGuideline } from '../../../Stores/SettingsStore';
 import { Colors, Metrics } from '../../../Theme';
-import { CmsActionButton } from '../../Shop';
 import { actionOf, inLanguage, messagePicture } from '../rules/promotions';
+import { CmsActionButton } from './lazyControls';
 
 export type InAppMessagePopupProps = {
   /** The message shown; none hides the popup. */

@@ -1,5 +1,5 @@
 // The promotion parts as other screens draw them (the delivery landing, the order detail, the shop home):
-// each loaded with its first use, so that they do not come with the page's start. Until one has loaded,
+// loaded with the first use of one, so that they do not come with the page's start. Until one has loaded,
 // nothing stands in for it.
 import { lazy, Suspense } from 'react';
 
@@ -7,9 +7,10 @@ import type { InAppMessageDialogProps } from '../screens/InAppMessageDialog';
 import type { NotificationBannerStripProps } from '../screens/NotificationBannerStrip';
 import type { PromotionBannersProps } from '../screens/PromotionBanners';
 
-const LoadedBanners = lazy(() => import('../screens/PromotionBanners'));
-const LoadedDialog = lazy(() => import('../screens/InAppMessageDialog'));
-const LoadedStrip = lazy(() => import('../screens/NotificationBannerStrip'));
+const parts = () => import('../screens/promotionParts');
+const LoadedBanners = lazy(() => parts().then((m) => ({ default: m.PromotionBanners })));
+const LoadedDialog = lazy(() => parts().then((m) => ({ default: m.InAppMessageDialog })));
+const LoadedStrip = lazy(() => parts().then((m) => ({ default: m.NotificationBannerStrip })));
 
 export function PromotionBanners(props: PromotionBannersProps) {
   return (

@@ -5,8 +5,8 @@ import { useMemo, useRef } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
 
 import type { NotificationBannerItem } from '../../../Stores/NotificationStore';
-import { NotificationCard } from '../../Account';
 import { claimsPan } from '../rules/bannerStrip';
+import { NotificationCard } from './lazyControls';
 
 export type NotificationStripViewProps = {
   banners: readonly NotificationBannerItem[];

@@ -8,8 +8,8 @@ import { MaterialIcon } from '../../../Components/Icons';
 import { t } from '../../../I18n';
 import type { PromotionGuideline } from '../../../Stores/SettingsStore';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { CmsActionButton } from '../../Shop';
 import { actionOf, bannerPictures, inLanguage } from '../rules/promotions';
+import { CmsActionButton } from './lazyControls';
 
 export type PromotionBannerCardProps = {
   banner: PromotionGuideline;

@@ -6,7 +6,7 @@ import { AppText } from '../../../Components/AppText';
 import { useStores } from '../../../Services/Hooks';
 import type { PromotionGuideline } from '../../../Stores/SettingsStore';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { CmsActionButton } from '../../Shop';
+import { CmsActionButton } from '../components/lazyControls';
 import { reportCheckPromotion } from '../hooks/promotionEvents';
 import { actionOf, bannerPictures, inLanguage } from '../rules/promotions';
 import type { PromotionDetailProps } from '../sceneProps';
