@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { AppConfig } from '../Config/AppConfig';
 import { Analytics } from '../Services/Analytics';
-import { type Answer, errorOf, readAnswer, sendAndRead } from '../Services/Api/answers';
+import { sendAndRead } from '../Services/Api/answers';
 import type { Read } from '../Services/Api/check';
 import { entityAnswers } from '../Services/Api/readers';
 import type {
@@ -29,13 +29,7 @@ const addressType = (type: string | undefined): AddressType | undefined =>
 
 /** Reads a request whose failure the flows throw rather than keep. */
 async function loaded<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>) {
-  let response: ServerResponse<unknown>;
-  try {
-    response = await request();
-  } catch (e) {
-    throw new SendaroError(errorOf(e));
-  }
-  const answer = readAnswer(response, read);
+  const answer = await sendAndRead(request, read);
   if (!answer.ok) throw new SendaroError(answer.error);
   return answer;
 }
@@ -94,7 +88,7 @@ export class EntityStore {
       this.gettingEntity = true;
       this.entity = {};
     });
-    const answer = await this.send(() => AppConfig.Api.getEntity(), entityAnswers.getEntity);
+    const answer = await sendAndRead(() => AppConfig.Api.getEntity(), entityAnswers.getEntity);
     if (session !== this.session) return false;
     runInAction(() => {
       this.gettingEntity = false;
@@ -109,7 +103,7 @@ export class EntityStore {
     const session = this.session;
     runInAction(() => (this.updatingEntity = true));
     Analytics.logEvent('update_entity');
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => AppConfig.Api.updateEntityInfo(fields),
       entityAnswers.updateEntityInfo,
     );
@@ -129,7 +123,7 @@ export class EntityStore {
       this.updatingEntity = true;
       this.changingSubscribe = true;
     });
-    const answer = await this.send(() => AppConfig.Api.subscribeTier(flag), entityAnswers.subscribeTier);
+    const answer = await sendAndRead(() => AppConfig.Api.subscribeTier(flag), entityAnswers.subscribeTier);
     if (session !== this.session) return false;
     runInAction(() => {
       this.updatingEntity = false;
@@ -144,7 +138,7 @@ export class EntityStore {
   async getTierRequest(): Promise<void> {
     const session = this.session;
     runInAction(() => (this.tier = {}));
-    const answer = await this.send(() => AppConfig.Api.getTier(), entityAnswers.getTier);
+    const answer = await sendAndRead(() => AppConfig.Api.getTier(), entityAnswers.getTier);
     if (session !== this.session) return;
     runInAction(() => {
       if (answer.ok) this.tier = answer.data;
@@ -154,7 +148,7 @@ export class EntityStore {
 
   /** Confirms the account's phone with the SMS code (`token`: the encoded phone and code). */
   async verifyEntityRequest(token: string): Promise<boolean> {
-    const answer = await this.send(() => AppConfig.Api.verifyEntity(token, 'phone'));
+    const answer = await sendAndRead(() => AppConfig.Api.verifyEntity(token, 'phone'));
     if (!answer.ok) runInAction(() => (this.lastError = answer.error));
     return answer.ok;
   }
@@ -162,7 +156,7 @@ export class EntityStore {
   /** Creates the account's referral code of a programme, then reloads the account to show it. */
   async createReceiverPromotionCode({ type }: { type: 'mkt' | 'delivery' }): Promise<void> {
     const senderId = this.entity.id;
-    const answer = await this.send(() =>
+    const answer = await sendAndRead(() =>
       AppConfig.Api.createReceiverPromotionCode({
         type,
         metadata: { sender_entity_id: senderId ?? '' },
@@ -176,7 +170,7 @@ export class EntityStore {
   async getStoredAddressesRequest({ type, query, offset }: StoredAddressQuery = {}): Promise<boolean> {
     const session = this.session;
     runInAction(() => (this.gettingStoredAddresses = true));
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => AppConfig.Api.getStoredAddresses(type as AddressType | undefined, query, offset),
       entityAnswers.getStoredAddresses,
     );
@@ -199,7 +193,7 @@ export class EntityStore {
   /** Saves a new address; it shows in the list with the next page. */
   async postAddressRequest(fields: StoredAddressFields): Promise<boolean> {
     Analytics.logEvent('create_address');
-    const answer = await this.send(() => AppConfig.Api.addAddress(fields));
+    const answer = await sendAndRead(() => AppConfig.Api.addAddress(fields));
     if (!answer.ok) runInAction(() => (this.lastError = answer.error));
     return answer.ok;
   }
@@ -208,7 +202,7 @@ export class EntityStore {
   async updateAddressRequest({ id, ...fields }: StoredAddressFields & { id: number }): Promise<boolean> {
     const session = this.session;
     Analytics.logEvent('update_address');
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => AppConfig.Api.updateStoredAddress(id, fields),
       entityAnswers.updateStoredAddress,
     );
@@ -292,10 +286,4 @@ export class EntityStore {
     this.gettingStoredAddresses = false;
   }
 
-  /** One request, read; a request function that throws reads as a failure. */
-  private send(request: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
-  private send<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>): Promise<Answer<T>>;
-  private send<T>(request: () => Promise<ServerResponse<unknown>>, read?: Read<T>) {
-    return read ? sendAndRead(request, read) : sendAndRead(request);
-  }
 }

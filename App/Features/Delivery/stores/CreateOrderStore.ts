@@ -4,7 +4,6 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, isRecord, sendAndRead } from '../../../Services/Api/answers';
 import { KeyedChanges, readWhere, sendAndSettle } from '../../../Services/Api/changes';
-import type { Read } from '../../../Services/Api/check';
 import { entityAnswers, orderAnswers, placeAnswers, walletAnswers } from '../../../Services/Api/readers';
 import { newRequestKey } from '../../../Services/Api/requestKey';
 import type {
@@ -15,12 +14,12 @@ import type {
   PartnerPoint,
   PromoInfo,
   Quote,
-  ServerResponse,
 } from '../../../Services/Api/types';
 import { type ApiError, SendaroError } from '../../../Services/ApiError';
 import { EventBus } from '../../../Services/EventBus';
 import { toNumber } from '../../../Services/utils/decimal';
 import { matchedPartner, matchesPartner } from '../../../Services/utils/outsource';
+import { LatestCall } from '../../../Stores/latestCall';
 import type { RootStore } from '../../../Stores/RootStore';
 import { normalizeOrder } from '../../Orders';
 import { buildOrderRequest, type NotificationContact, type OrderDraft } from './buildOrderRequest';
@@ -195,12 +194,12 @@ export class CreateOrderStore {
    */
   orderOutcomeUnknown = false;
 
-  // Every request line keeps the number of its latest call: an answer to an older call, or one that
+  // Every request line keeps its latest call: an answer to an older call, or one that
   // arrives after a reset or a sign-out, changes nothing.
-  private quoteCall = 0;
-  private chargePlanCall = 0;
-  private outsourceCall = 0;
-  private session = 0;
+  private session = new LatestCall();
+  private quoteCalls = new LatestCall(this.session);
+  private chargePlanCalls = new LatestCall(this.session);
+  private outsourceCalls = new LatestCall(this.session);
   private submission: Promise<void> | null = null;
   // The request key of the draft's order: the same for every try until an order is placed. A try whose
   // answer was lost stays open, and the next confirmation sends it again before anything else.
@@ -505,7 +504,7 @@ export class CreateOrderStore {
       this.updateDropOffAddressOutsource(partner, pointNumber);
       return;
     }
-    this.outsourceCall += 1;
+    this.outsourceCalls.drop();
     this.outsourceAddressLine1 = '';
     this.outsourceAddressId = null;
     this.outsourceIdError = true;
@@ -523,17 +522,16 @@ export class CreateOrderStore {
   /** Asks the quotes of the draft; false when it has no size or weight, or the request failed. */
   async getAllQuotes(): Promise<boolean> {
     if (!(this.dimension > 0) || !(Number(this.weight) > 0)) return false;
-    const call = ++this.quoteCall;
-    const session = this.session;
+    const isLatest = this.quoteCalls.start();
     runInAction(() => (this.gettingQuotes = true));
     Analytics.logEvent('get_quote');
     const { userStore, entityStore } = this.rootStore;
     const reliable = userStore.loggedIn ? this.reliable && !entityStore.entity.reliable : this.reliable;
     // The draft's own fields only: the chosen service never travels with a quote request.
     const query = buildOrderRequest({ ...this.draft(), reliable, quote: null });
-    const answer = await this.send(() => AppConfig.Api.getAllQuotes(query), orderAnswers.getAllQuotes);
+    const answer = await sendAndRead(() => AppConfig.Api.getAllQuotes(query), orderAnswers.getAllQuotes);
     // A newer request, a reset or a sign-out took over: its answer is the one that counts.
-    if (call !== this.quoteCall || session !== this.session) return true;
+    if (!isLatest()) return true;
     runInAction(() => {
       if (answer.ok) {
         this.quotes = [...answer.data.quotes].sort(byServiceTypeAndTime);
@@ -550,9 +548,9 @@ export class CreateOrderStore {
 
   /** Fills the pickup side from a stored address; a failure changes nothing. */
   async prefillPickupAddress(id: number | string): Promise<void> {
-    const session = this.session;
-    const answer = await this.send(() => AppConfig.Api.getAddress(id), entityAnswers.getAddress);
-    if (!answer.ok || session !== this.session) return;
+    const signedIn = this.session.current();
+    const answer = await sendAndRead(() => AppConfig.Api.getAddress(id), entityAnswers.getAddress);
+    if (!answer.ok || !signedIn()) return;
     const address = answer.data;
     runInAction(() => {
       this.pickupName = text(address.name);
@@ -576,8 +574,7 @@ export class CreateOrderStore {
   async getChargePlans(): Promise<boolean> {
     const { quote } = this;
     if (!quote || !Number(quote.price)) return false;
-    const call = ++this.chargePlanCall;
-    const session = this.session;
+    const isLatest = this.chargePlanCalls.start();
     runInAction(() => {
       this.gettingChargePlans = true;
       this.chargePlansError = null;
@@ -590,7 +587,7 @@ export class CreateOrderStore {
       () => AppConfig.Api.getChargePlans(query),
       orderAnswers.getChargePlans,
     );
-    if (call !== this.chargePlanCall || session !== this.session) return true;
+    if (!isLatest()) return true;
     runInAction(() => {
       if (answer.ok) {
         this.chargePlans = answer.data.plans;
@@ -614,7 +611,7 @@ export class CreateOrderStore {
       this.promoInfo = null;
     });
     Analytics.logEvent('validate_promo_code');
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => AppConfig.Api.validatePromoCode({ code }),
       walletAnswers.validatePromoCode,
     );
@@ -651,8 +648,8 @@ export class CreateOrderStore {
   /** Empties the draft after an order was placed (sides of 40 cm); the charge plans stay. */
   resetStore() {
     this.orderKey = null;
-    this.quoteCall += 1;
-    this.outsourceCall += 1;
+    this.quoteCalls.drop();
+    this.outsourceCalls.drop();
     this.applyDefaults();
     this.width = 40;
     this.length = 40;
@@ -696,7 +693,7 @@ export class CreateOrderStore {
     this.reliable = order.reliable === true;
     this.orderResponse = null;
     this.quotes = [];
-    this.quoteCall += 1;
+    this.quoteCalls.drop();
     this.gettingQuotes = false;
 
     const slots = this.notificationData.contacts.map((slot) => ({ ...slot, opened: false, type: '' }));
@@ -716,7 +713,7 @@ export class CreateOrderStore {
 
   /** Sign-out: the delivery order being composed, and the last one placed, are dropped. */
   clearAccountData() {
-    this.session += 1;
+    this.session.drop();
     this.orderKey = null;
     this.orderSubmissions.clear();
     this.orderOutcomeUnknown = false;
@@ -731,7 +728,7 @@ export class CreateOrderStore {
   // Inside.
 
   private async submit(): Promise<void> {
-    const session = this.session;
+    const signedIn = this.session.current();
     runInAction(() => {
       this.submittingOrder = true;
       this.submittedOrder = false;
@@ -747,7 +744,7 @@ export class CreateOrderStore {
       placedOrder,
       this.orderKey,
     );
-    if (session !== this.session) {
+    if (!signedIn()) {
       this.orderSubmissions.clear();
       return;
     }
@@ -780,11 +777,9 @@ export class CreateOrderStore {
   }
 
   private async lookUpPartnerPoint(partner: string, pointNumber: string): Promise<void> {
-    const call = ++this.outsourceCall;
-    const session = this.session;
+    const isLatest = this.outsourceCalls.start();
     // An answer counts only while it is the latest look-up and its number is still the one typed.
-    const current = () =>
-      call === this.outsourceCall && session === this.session && this.outsourceId === pointNumber;
+    const current = () => isLatest() && this.outsourceId === pointNumber;
     const write = <K extends DraftField>(field: K, value: this[K]) => {
       if (current()) this.updateField(field, value);
     };
@@ -793,20 +788,20 @@ export class CreateOrderStore {
     let answer: Answer<PartnerPoint>;
     switch (partner) {
       case 'alfred':
-        answer = await this.send(
+        answer = await sendAndRead(
           () => api.getAlfredLocker({ locationId: pointNumber }),
           placeAnswers.getAlfredLocker,
         );
         break;
       case 'royale':
-        answer = await this.send(
+        answer = await sendAndRead(
           () => api.getRoyaleStore({ locationId: pointNumber }),
           placeAnswers.getRoyaleStore,
         );
         break;
       case 'cvs': {
         const from = Math.floor((this.pickupTime ?? new Date()).getTime() / 1000);
-        answer = await this.send(
+        answer = await sendAndRead(
           () =>
             api.getCvsStore({
               store_number: pointNumber,
@@ -818,7 +813,7 @@ export class CreateOrderStore {
         break;
       }
       case 'warehousePickUp':
-        answer = await this.send(() => api.getWarehouse({ id: pointNumber }), placeAnswers.getWarehouse);
+        answer = await sendAndRead(() => api.getWarehouse({ id: pointNumber }), placeAnswers.getWarehouse);
         break;
       default:
         return;
@@ -945,13 +940,6 @@ export class CreateOrderStore {
     this.notificationData = emptyContacts();
     this.promocode = '';
     this.promoInfo = null;
-  }
-
-  /** One request, read; a request function that throws reads as a failure. */
-  private send(request: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
-  private send<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>): Promise<Answer<T>>;
-  private send<T>(request: () => Promise<ServerResponse<unknown>>, read?: Read<T>) {
-    return read ? sendAndRead(request, read) : sendAndRead(request);
   }
 }
 

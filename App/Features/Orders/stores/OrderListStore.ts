@@ -14,6 +14,7 @@ import type {
   ServerResponse,
 } from '../../../Services/Api/types';
 import type { ApiError } from '../../../Services/ApiError';
+import { LatestCall } from '../../../Stores/latestCall';
 import type { RootStore } from '../../../Stores/RootStore';
 import { normalizeOrder } from './normalizeOrder';
 
@@ -103,14 +104,15 @@ export class OrderListStore {
 
   // Every request line keeps its latest call: an answer to an older call (an earlier filter, an earlier
   // tracking number, an order left), or one that arrives after a sign-out, changes nothing.
-  private listCall = 0;
-  private listInFlight: { key: string; call: number } | null = null;
-  private trackingCall = 0;
+  private session = new LatestCall();
+  private listCalls = new LatestCall(this.session);
+  /** The query of the first page under way. */
+  private listInFlight: string | null = null;
+  private trackingCalls = new LatestCall(this.session);
   private trackingInFlight = false;
-  private singleCall = 0;
+  private singleCalls = new LatestCall(this.session);
   /** The id or number the latest load of one order asks for, while it runs. */
   private singleTarget: string | null = null;
-  private session = 0;
   // Requests that change an order are sent once: a repeated call while one is under way for the same
   // order ends with that one.
   private cancelsRunning = new Map<string, Promise<boolean>>();
@@ -175,20 +177,19 @@ export class OrderListStore {
    */
   async fetchOrders(query: OrderListQuery = {}, incoming = false): Promise<boolean> {
     const key = JSON.stringify([incoming, query]);
-    if (this.listInFlight?.key === key) return true;
-    const call = ++this.listCall;
-    const session = this.session;
-    this.listInFlight = { key, call };
+    if (this.listInFlight === key) return true;
+    const isLatest = this.listCalls.start();
+    this.listInFlight = key;
     runInAction(() => {
       this.fetching = true;
       this.error = null;
       this.listOffset = 0;
     });
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => this.listRequest({ ...query, offset: 0 }, incoming),
       incoming ? orderAnswers.getIncomingOrder : orderAnswers.getOrderList,
     );
-    if (call !== this.listCall || session !== this.session) return true;
+    if (!isLatest()) return true;
     this.listInFlight = null;
     let succeeded = answer.ok;
     runInAction(() => {
@@ -210,20 +211,19 @@ export class OrderListStore {
   /** Appends the next page; answers true without a request while a page runs or all are loaded. */
   async fetchMoreOrders(query: OrderListQuery = {}, incoming = false): Promise<boolean> {
     if (this.listInFlight || this.fetchingMore || this.listOffset >= this.totalOrders) return true;
-    const list = this.listCall;
-    const session = this.session;
+    const sameList = this.listCalls.current();
     const offset = this.listOffset;
     runInAction(() => {
       this.fetchingMore = true;
       this.error = null;
     });
     Analytics.logEvent('view_more_orders', { offset });
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => this.listRequest({ ...query, offset }, incoming),
       incoming ? orderAnswers.getIncomingOrder : orderAnswers.getOrderList,
     );
     // A first page asked meanwhile (another filter, a refresh) replaced the list this page belonged to.
-    if (list !== this.listCall || session !== this.session) {
+    if (!sameList()) {
       runInAction(() => (this.fetchingMore = false));
       return true;
     }
@@ -264,19 +264,18 @@ export class OrderListStore {
 
   /** Finds an order by its number for public tracking; the latest number asked wins. */
   async orderTrackingRequest(orderNumber: string): Promise<boolean> {
-    const call = ++this.trackingCall;
-    const session = this.session;
+    const isLatest = this.trackingCalls.start();
     this.trackingInFlight = true;
     runInAction(() => {
       this.fetching = true;
       this.error = null;
     });
     Analytics.logEvent('public_track_order');
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => AppConfig.Api.getTrackingOrder(orderNumber),
       orderAnswers.getTrackingOrder,
     );
-    if (call !== this.trackingCall || session !== this.session) return true;
+    if (!isLatest()) return true;
     this.trackingInFlight = false;
     runInAction(() => {
       if (answer.ok) this.trackingOrder = normalizeOrder(answer.data);
@@ -307,7 +306,7 @@ export class OrderListStore {
    */
   topupOrderRequest(orderId: number | string, amount: number | string): Promise<boolean> {
     return this.once(this.topups, String(orderId), 'toppingupOrder', async () => {
-      const session = this.session;
+      const signedIn = this.session.current();
       Analytics.logEvent('toppingup_order');
       const answer = await this.tips.send(
         String(orderId),
@@ -315,7 +314,7 @@ export class OrderListStore {
         (sent, key) => AppConfig.Api.topupOrder(orderId, sent, key),
         readWhere(orderAnswers.topupOrder, (order) => sameId(order.id, orderId)),
       );
-      if (!answer.ok && session === this.session) runInAction(() => (this.error = answer.error));
+      if (!answer.ok && signedIn()) runInAction(() => (this.error = answer.error));
       return answer.ok;
     });
   }
@@ -358,7 +357,7 @@ export class OrderListStore {
 
   /** Forgets the order public tracking found; an answer to a look-up under way is dropped. */
   clearTrackingOrder() {
-    this.trackingCall += 1;
+    this.trackingCalls.drop();
     this.trackingInFlight = false;
     this.trackingOrder = null;
     this.fetching = this.listInFlight !== null;
@@ -375,7 +374,7 @@ export class OrderListStore {
 
   /** Sign-out: forgets the account's loaded orders (the device's expiry-warning choices stay). */
   clearAccountData() {
-    this.session += 1;
+    this.session.drop();
     this.cancels.clear();
     this.tips.clear();
     this.singleTarget = null;
@@ -422,16 +421,15 @@ export class OrderListStore {
     request: () => Promise<ServerResponse<unknown>>,
     read: Read<RawDeliveryOrder>,
   ): Promise<boolean> {
-    const call = ++this.singleCall;
-    const session = this.session;
+    const isLatest = this.singleCalls.start();
     this.singleTarget = target;
     runInAction(() => {
       this.fetchingSingle = true;
       this.error = null;
     });
-    const answer = await this.send(request, read);
+    const answer = await sendAndRead(request, read);
     // A later load, a selection or a sign-out came in between: that one decides what is shown.
-    if (call !== this.singleCall || session !== this.session) return true;
+    if (!isLatest()) return true;
     this.singleTarget = null;
     runInAction(() => {
       if (answer.ok) this._selectedOrder = normalizeOrder(answer.data);
@@ -442,13 +440,13 @@ export class OrderListStore {
   }
 
   private dropSingleLoads() {
-    this.singleCall += 1;
+    this.singleCalls.drop();
     this.singleTarget = null;
     this.fetchingSingle = false;
   }
 
   private async cancel(orderNumber: string, reason: string): Promise<boolean> {
-    const session = this.session;
+    const signedIn = this.session.current();
     Analytics.logEvent('cancel_order');
     const answer = await this.cancels.send(
       orderNumber,
@@ -459,7 +457,7 @@ export class OrderListStore {
         (order) => order.order_number === orderNumber && order.status === OrderStatus.merchantCancelled,
       ),
     );
-    if (session !== this.session) return answer.ok;
+    if (!signedIn()) return answer.ok;
     runInAction(() => {
       if (!answer.ok) {
         this.error = answer.error;
@@ -499,12 +497,6 @@ export class OrderListStore {
     return request;
   }
 
-  /** One request, read; a request function that throws reads as a failure. */
-  private send(request: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
-  private send<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>): Promise<Answer<T>>;
-  private send<T>(request: () => Promise<ServerResponse<unknown>>, read?: Read<T>) {
-    return read ? sendAndRead(request, read) : sendAndRead(request);
-  }
 }
 
 /** `meta.total` of a list answer; a page without one counts what is held. */
