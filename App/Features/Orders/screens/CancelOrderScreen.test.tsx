@@ -86,26 +86,24 @@ describe('cancelling an order', () => {
     ]);
   });
 
-  it('goes back all the same on a refusal, titling the alert with its code and message', async () => {
-    api.cancelOrder.mockResolvedValue(
-      refusedAnswer(400, {
-        code: 400,
-        error_type: '032001',
-        error_message: 'This order can no longer be cancelled',
-      }),
-    );
+  it.each([
+    [
+      'a refusal',
+      refusedAnswer(400, { code: 400, error_type: '032001', error_message: 'No longer cancellable' }),
+      '032001',
+    ],
+    ['a server error', refusedAnswer(500, { error_type: 'internalServerError' }), 'internalServerError'],
+    ['a time-out', failedAnswer('TIMEOUT_ERROR'), 'connectionTimeout'],
+    ['a dropped connection', failedAnswer('NETWORK_ERROR'), 'networkUnavailable'],
+  ])('goes back all the same on %s and tells it with the error alert', async (_case, answer, shown) => {
+    api.cancelOrder.mockResolvedValue(answer);
     open();
     await press();
     expect(pop).toHaveBeenCalledTimes(1);
     expect(root().orderListStore.selectedOrder?.status).toBe('SCHEDULED');
-    expect(alerts.map((a) => a.title)).toEqual(['400: This order can no longer be cancelled']);
-  });
-
-  it('titles a time-out with 0 and its message', async () => {
-    api.cancelOrder.mockResolvedValue(failedAnswer('TIMEOUT_ERROR'));
-    open();
-    await press();
-    expect(alerts[0]!.title).toMatch(/^0: \S/);
+    expect(alerts.map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([
+      ['Error', shown, ['OK']],
+    ]);
   });
 
   it('is sent once and goes back once, however often it is pressed while under way', async () => {
