@@ -115,6 +115,10 @@ export class CreateOrderStore {
   lastError: ApiError | null = null;
   /** The failure of the latest quote request, while its answer is the one that counts; none once it succeeds. */
   quotesError: ApiError | null = null;
+  /** The failure of the latest promotion-code check; none once a code is valid. */
+  promoCodeError: ApiError | null = null;
+  /** The failure of the latest submission; none once an order is placed. */
+  submitOrderError: ApiError | null = null;
   pickupName = '';
   pickupPhone = '';
   /** Empty means no pickup address. */
@@ -216,6 +220,8 @@ export class CreateOrderStore {
       submittedOrder: observable,
       lastError: observableRef,
       quotesError: observableRef,
+      promoCodeError: observableRef,
+      submitOrderError: observableRef,
       pickupName: observable,
       pickupPhone: observable,
       pickupAddressLine1: observable,
@@ -524,7 +530,11 @@ export class CreateOrderStore {
 
   /** Asks the quotes of the draft; false when it has no size or weight, or the request failed. */
   async getAllQuotes(): Promise<boolean> {
-    if (!(this.dimension > 0) || !(Number(this.weight) > 0)) return false;
+    if (!(this.dimension > 0) || !(Number(this.weight) > 0)) {
+      // Nothing was asked, so nothing failed.
+      runInAction(() => (this.quotesError = null));
+      return false;
+    }
     const isLatest = this.quoteCalls.start();
     runInAction(() => {
       this.gettingQuotes = true;
@@ -620,6 +630,7 @@ export class CreateOrderStore {
   async validatePromoCode({ code }: { code: string }): Promise<true> {
     runInAction(() => {
       this.lastError = null;
+      this.promoCodeError = null;
       this.promoInfo = null;
     });
     Analytics.logEvent('validate_promo_code');
@@ -638,6 +649,7 @@ export class CreateOrderStore {
       this.promocode = '';
       this.promoInfo = null;
       this.lastError = answer.error;
+      this.promoCodeError = answer.error;
     });
     throw new SendaroError(answer.error);
   }
@@ -676,6 +688,7 @@ export class CreateOrderStore {
     this.submittingOrder = false;
     this.submittedOrder = false;
     this.lastError = null;
+    this.submitOrderError = null;
     for (const side of ['pickup', 'dropoff'] as const) {
       this.writeSide(side, {
         name: text(order[`${side}_contact_person`]),
@@ -745,6 +758,7 @@ export class CreateOrderStore {
       this.submittingOrder = true;
       this.submittedOrder = false;
       this.lastError = null;
+      this.submitOrderError = null;
     });
     const body = this.order;
     Analytics.logEvent('create_order');
@@ -767,6 +781,7 @@ export class CreateOrderStore {
         this.submittingOrder = false;
         this.submittedOrder = false;
         this.lastError = answer.error;
+        this.submitOrderError = answer.error;
       });
       return;
     }
@@ -778,6 +793,7 @@ export class CreateOrderStore {
       this.submittingOrder = false;
       this.submittedOrder = true;
       this.lastError = null;
+      this.submitOrderError = null;
       this.orderResponse = order;
       // In the same step, so that the listeners see the stored order.
       EventBus.emit('delivery_checkout', {
@@ -922,6 +938,8 @@ export class CreateOrderStore {
     this.submittedOrder = false;
     this.lastError = null;
     this.quotesError = null;
+    this.promoCodeError = null;
+    this.submitOrderError = null;
     this.writeSide('pickup', EMPTY_SIDE);
     this.writeSide('dropoff', EMPTY_SIDE);
     this.isSelfPickup = false;
