@@ -92,6 +92,15 @@ export class OrderListStore {
   toppingupOrder = false;
   /** The failure of the last request that failed; every request clears it when it starts. */
   error: ApiError | null = null;
+  // The failure of each action's latest request, kept beside `error` until that action asks again.
+  /** Of the list's pages (`fetchOrders`, `fetchMoreOrders`). */
+  ordersError: ApiError | null = null;
+  /** Of the public tracking look-up. */
+  trackingError: ApiError | null = null;
+  /** Of the load of one order (`orderSingleRequest`, `publicOrderSingleRequest`). */
+  orderLoadError: ApiError | null = null;
+  cancelOrderError: ApiError | null = null;
+  topupOrderError: ApiError | null = null;
   /** The order the order detail shows. */
   _selectedOrder: DeliveryOrder | null = null;
   /** The order found by public tracking. */
@@ -139,6 +148,11 @@ export class OrderListStore {
       cancelling: observable,
       toppingupOrder: observable,
       error: observableRef,
+      ordersError: observableRef,
+      trackingError: observableRef,
+      orderLoadError: observableRef,
+      cancelOrderError: observableRef,
+      topupOrderError: observableRef,
       _selectedOrder: observableRef,
       trackingOrder: observableRef,
       ignoreExpiryWarningOrders: observable,
@@ -183,6 +197,7 @@ export class OrderListStore {
     runInAction(() => {
       this.fetching = true;
       this.error = null;
+      this.ordersError = null;
       this.listOffset = 0;
     });
     const answer = await sendAndRead(
@@ -201,7 +216,7 @@ export class OrderListStore {
         this.listOffset = query.limit ?? 0;
       } catch (e) {
         succeeded = false;
-        this.error = errorOf(e);
+        this.failed('ordersError', errorOf(e));
       }
       this.fetching = this.trackingInFlight;
     });
@@ -216,6 +231,7 @@ export class OrderListStore {
     runInAction(() => {
       this.fetchingMore = true;
       this.error = null;
+      this.ordersError = null;
     });
     Analytics.logEvent('view_more_orders', { offset });
     const answer = await sendAndRead(
@@ -237,7 +253,7 @@ export class OrderListStore {
         this.listOffset += query.limit ?? 0;
       } catch (e) {
         succeeded = false;
-        this.error = errorOf(e);
+        this.failed('ordersError', errorOf(e));
       }
       this.fetchingMore = false;
     });
@@ -269,6 +285,7 @@ export class OrderListStore {
     runInAction(() => {
       this.fetching = true;
       this.error = null;
+      this.trackingError = null;
     });
     Analytics.logEvent('public_track_order');
     const answer = await sendAndRead(
@@ -279,7 +296,7 @@ export class OrderListStore {
     this.trackingInFlight = false;
     runInAction(() => {
       if (answer.ok) this.trackingOrder = normalizeOrder(answer.data);
-      else this.error = answer.error;
+      else this.failed('trackingError', answer.error);
       this.fetching = this.listInFlight !== null;
     });
     return answer.ok;
@@ -314,7 +331,7 @@ export class OrderListStore {
         (sent, key) => AppConfig.Api.topupOrder(orderId, sent, key),
         readWhere(orderAnswers.topupOrder, (order) => sameId(order.id, orderId)),
       );
-      if (!answer.ok && signedIn()) runInAction(() => (this.error = answer.error));
+      if (!answer.ok && signedIn()) runInAction(() => this.failed('topupOrderError', answer.error));
       return answer.ok;
     });
   }
@@ -386,6 +403,11 @@ export class OrderListStore {
     this._selectedOrder = null;
     this.trackingOrder = null;
     this.error = null;
+    this.ordersError = null;
+    this.trackingError = null;
+    this.orderLoadError = null;
+    this.cancelOrderError = null;
+    this.topupOrderError = null;
     this.filters = this.initialFilters;
     this.fetching = false;
     this.fetchingMore = false;
@@ -426,6 +448,7 @@ export class OrderListStore {
     runInAction(() => {
       this.fetchingSingle = true;
       this.error = null;
+      this.orderLoadError = null;
     });
     const answer = await sendAndRead(request, read);
     // A later load, a selection or a sign-out came in between: that one decides what is shown.
@@ -433,7 +456,7 @@ export class OrderListStore {
     this.singleTarget = null;
     runInAction(() => {
       if (answer.ok) this._selectedOrder = normalizeOrder(answer.data);
-      else this.error = answer.error;
+      else this.failed('orderLoadError', answer.error);
       this.fetchingSingle = false;
     });
     return answer.ok;
@@ -460,7 +483,7 @@ export class OrderListStore {
     if (!signedIn()) return answer.ok;
     runInAction(() => {
       if (!answer.ok) {
-        this.error = answer.error;
+        this.failed('cancelOrderError', answer.error);
         return;
       }
       const cancelled = (order: DeliveryOrder): DeliveryOrder =>
@@ -476,6 +499,15 @@ export class OrderListStore {
     return answer.ok;
   }
 
+  /** A request of `action` failed: its own field and the store's `error` hold the failure. */
+  private failed(
+    action: 'ordersError' | 'trackingError' | 'orderLoadError' | 'cancelOrderError' | 'topupOrderError',
+    error: ApiError,
+  ) {
+    this[action] = error;
+    this.error = error;
+  }
+
   /** Runs `run` once per key at a time, with `flag` set while any such request runs. */
   private once(
     inFlight: Map<string, Promise<boolean>>,
@@ -488,6 +520,7 @@ export class OrderListStore {
     runInAction(() => {
       this[flag] = true;
       this.error = null;
+      this[flag === 'cancelling' ? 'cancelOrderError' : 'topupOrderError'] = null;
     });
     const request = run().finally(() => {
       inFlight.delete(key);
