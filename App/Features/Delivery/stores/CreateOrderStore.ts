@@ -1,20 +1,12 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, runInAction } from 'mobx';
 
 import { AppConfig } from '../../../Config/AppConfig';
 import { Analytics } from '../../../Services/Analytics';
-import { type Answer, isRecord, sendAndRead } from '../../../Services/Api/answers';
+import { isRecord, sendAndRead } from '../../../Services/Api/answers';
 import { KeyedChanges, readWhere, sendAndSettle } from '../../../Services/Api/changes';
-import { entityAnswers, orderAnswers, placeAnswers, walletAnswers } from '../../../Services/Api/readers';
+import { entityAnswers, orderAnswers, walletAnswers } from '../../../Services/Api/readers';
 import { newRequestKey } from '../../../Services/Api/requestKey';
-import type {
-  ChargePlan,
-  DeliveryOrder,
-  OrderRequest,
-  OutsourcePartner,
-  PartnerPoint,
-  PromoInfo,
-  Quote,
-} from '../../../Services/Api/types';
+import type { DeliveryOrder, OrderRequest, OutsourcePartner, Quote } from '../../../Services/Api/types';
 import { type ApiError, SendaroError } from '../../../Services/ApiError';
 import { EventBus } from '../../../Services/EventBus';
 import { toNumber } from '../../../Services/utils/decimal';
@@ -23,11 +15,21 @@ import { LatestCall } from '../../../Stores/latestCall';
 import type { RootStore } from '../../../Stores/RootStore';
 import { normalizeOrder } from '../../Orders';
 import { buildOrderRequest, type NotificationContact, type OrderDraft } from './buildOrderRequest';
+import {
+  type AddressSide,
+  chargePlanFields,
+  type CreateOrderFields,
+  createOrderFields,
+  fieldAnnotations,
+  newDraftFields,
+  orderOutcomeFields,
+  withFields,
+} from './createOrder/fields';
+import { partnerLookUp, pointFields } from './createOrder/partnerPoints';
 import { amountDue, promoDeduction } from './promoDeduction';
 
 export type { NotificationContact } from './buildOrderRequest';
-
-export type AddressSide = 'pickup' | 'dropoff';
+export type { AddressSide } from './createOrder/fields';
 
 /** An address handed to `setAddress` (what the address pickers return). */
 export type DraftAddress = {
@@ -67,9 +69,6 @@ export type DraftOrderPreview = {
   notificationData: { contacts: NotificationContact[] };
 };
 
-const emptySlot = (): NotificationContact => ({ opened: false, type: '', name: '', phone: '', email: '' });
-const emptyContacts = () => ({ contacts: [emptySlot(), emptySlot()] });
-
 /** A number of the gateway as a number; anything else as null. */
 function numberOrNull(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
@@ -99,106 +98,10 @@ const placedOrder = readWhere(orderAnswers.submitOrder, (order) =>
 /** The one open order of the store: the draft's. */
 const DRAFT = 'draft';
 
-const SECONDS_IN_TWO_DAYS = 2 * 24 * 60 * 60;
-
 type DraftField = keyof CreateOrderStore;
 
-export class CreateOrderStore {
+export class CreateOrderStore extends withFields<CreateOrderFields>() {
   rootStore: RootStore;
-
-  /** The side whose address the user is editing. */
-  addressMode: AddressSide | '' = '';
-  submittingOrder = false;
-  /** The last submission succeeded. */
-  submittedOrder = false;
-  /** The error of the last failed quote, charge-plan, promotion-code or submission call. */
-  lastError: ApiError | null = null;
-  /** The failure of the latest quote request, while its answer is the one that counts; none once it succeeds. */
-  quotesError: ApiError | null = null;
-  /** The failure of the latest promotion-code check; none once a code is valid. */
-  promoCodeError: ApiError | null = null;
-  /** The failure of the latest submission; none once an order is placed. */
-  submitOrderError: ApiError | null = null;
-  pickupName = '';
-  pickupPhone = '';
-  /** Empty means no pickup address. */
-  pickupAddressLine1 = '';
-  pickupAddressLine2 = '';
-  pickupLat: number | null = null;
-  pickupLng: number | null = null;
-  pickupPostcode = '';
-  pickupCity = '';
-  dropoffName = '';
-  dropoffPhone = '';
-  dropoffAddressLine1 = '';
-  dropoffAddressLine2 = '';
-  dropoffLat: number | null = null;
-  dropoffLng: number | null = null;
-  dropoffPostcode = '';
-  dropoffCity = '';
-  /** The recipient collects the parcel at a partner point. */
-  isSelfPickup = false;
-  /** Address of the partner point found by the look-up. */
-  outsourceAddressLine1 = '';
-  outsourcePartner: OutsourcePartner | null = null;
-  /** The partner point's number as typed. */
-  outsourceId: string | null = null;
-  /** The last partner-point look-up failed, or the number belongs to no partner. */
-  outsourceIdError = false;
-  /** The number whose point `outsourceAddressLine1` is (null while none was found). */
-  outsourceAddressId: string | null = null;
-  /** Parcel sides in centimetres. */
-  width = 30;
-  length = 30;
-  height = 30;
-  /** Parcel weight in kilograms. */
-  weight = 5;
-  /** Key of the chosen size preset, or "manual"; empty when none was chosen. */
-  dimensionPreset = '';
-  itemName = '';
-  pickupTime: Date | null = null;
-  fragile = false;
-  /** Cash-on-delivery amount as typed. */
-  CODAmount = '0';
-  note = '';
-  deliveryNote = false;
-  clientRefNumber: string | null = null;
-  pickupSms = false;
-  /** Reliable matching asked for. */
-  reliable = false;
-  /** The order created by the last successful submission. */
-  orderResponse: DeliveryOrder | null = null;
-  /** The quotes of the draft, by service type and then service time. */
-  quotes: Quote[] = [];
-  selectedQuoteServiceType: string | null = null;
-  selectedQuoteServiceTime = -1;
-  /** Empty, or absent when the service was chosen without an offering. */
-  selectedQuoteServiceOfferingID: string | number | undefined = '';
-  gettingQuotes = false;
-  chargePlansError: ApiError | null = null;
-  /**
-   * The last charge-plan request failed without the gateway's word on the plans (no answer, a server
-   * failure, an answer that cannot be read): it says nothing of what the account can pay.
-   */
-  chargePlansUnanswered = false;
-  /** How the chosen quote will be paid. */
-  chargePlans: ChargePlan[] = [];
-  /**
-   * The promotion deduction that the charge plans already leave out: the plans were asked for the price
-   * less this amount (0 when no code was held then).
-   */
-  chargePlansDeduction = 0;
-  gettingChargePlans = false;
-  /** Exactly two slots of extra contacts; the wizard writes their fields directly. */
-  notificationData: { contacts: NotificationContact[] } = emptyContacts();
-  /** The validated promotion code. */
-  promocode = '';
-  promoInfo: PromoInfo | null = null;
-  /**
-   * An order was sent and its answer was lost (no answer, a time-out, a server failure): it may have been
-   * placed. The next submission asks again under the same key before anything else is sent.
-   */
-  orderOutcomeUnknown = false;
 
   // Every request line keeps its latest call: an answer to an older call, or one that
   // arrives after a reset or a sign-out, changes nothing.
@@ -213,67 +116,12 @@ export class CreateOrderStore {
   private orderSubmissions = new KeyedChanges<Partial<OrderRequest>>();
 
   constructor(rootStore: RootStore) {
+    super();
     this.rootStore = rootStore;
+    Object.assign(this, createOrderFields());
     makeObservable<CreateOrderStore>(this, {
-      addressMode: observable,
-      submittingOrder: observable,
-      submittedOrder: observable,
-      lastError: observableRef,
-      quotesError: observableRef,
-      promoCodeError: observableRef,
-      submitOrderError: observableRef,
-      pickupName: observable,
-      pickupPhone: observable,
-      pickupAddressLine1: observable,
-      pickupAddressLine2: observable,
-      pickupLat: observable,
-      pickupLng: observable,
-      pickupPostcode: observable,
-      pickupCity: observable,
-      dropoffName: observable,
-      dropoffPhone: observable,
-      dropoffAddressLine1: observable,
-      dropoffAddressLine2: observable,
-      dropoffLat: observable,
-      dropoffLng: observable,
-      dropoffPostcode: observable,
-      dropoffCity: observable,
-      isSelfPickup: observable,
-      outsourceAddressLine1: observable,
-      outsourcePartner: observable,
-      outsourceId: observable,
-      outsourceIdError: observable,
-      outsourceAddressId: observable,
+      ...fieldAnnotations,
       outsourcePointReady: computed,
-      width: observable,
-      length: observable,
-      height: observable,
-      weight: observable,
-      dimensionPreset: observable,
-      itemName: observable,
-      pickupTime: observableRef,
-      fragile: observable,
-      CODAmount: observable,
-      note: observable,
-      deliveryNote: observable,
-      clientRefNumber: observable,
-      pickupSms: observable,
-      reliable: observable,
-      orderResponse: observableRef,
-      quotes: observableRef,
-      selectedQuoteServiceType: observable,
-      selectedQuoteServiceTime: observable,
-      selectedQuoteServiceOfferingID: observable,
-      gettingQuotes: observable,
-      chargePlansError: observableRef,
-      chargePlansUnanswered: observable,
-      chargePlans: observableRef,
-      chargePlansDeduction: observable,
-      gettingChargePlans: observable,
-      notificationData: observable,
-      promocode: observable,
-      promoInfo: observableRef,
-      orderOutcomeUnknown: observable,
       order: computed,
       draftOrder: computed,
       dimension: computed,
@@ -741,13 +589,8 @@ export class CreateOrderStore {
     this.session.drop();
     this.orderKey = null;
     this.orderSubmissions.clear();
-    this.orderOutcomeUnknown = false;
     this.applyDefaults();
-    this.chargePlans = [];
-    this.chargePlansDeduction = 0;
-    this.chargePlansError = null;
-    this.chargePlansUnanswered = false;
-    this.gettingChargePlans = false;
+    Object.assign(this, chargePlanFields(), orderOutcomeFields());
   }
 
   // Inside.
@@ -812,57 +655,19 @@ export class CreateOrderStore {
       if (current()) this.updateField(field, value);
     };
     write('outsourceIdError', false);
-    const api = AppConfig.Api;
-    let answer: Answer<PartnerPoint>;
-    switch (partner) {
-      case 'alfred':
-        answer = await sendAndRead(
-          () => api.getAlfredLocker({ locationId: pointNumber }),
-          placeAnswers.getAlfredLocker,
-        );
-        break;
-      case 'royale':
-        answer = await sendAndRead(
-          () => api.getRoyaleStore({ locationId: pointNumber }),
-          placeAnswers.getRoyaleStore,
-        );
-        break;
-      case 'cvs': {
-        const from = Math.floor((this.pickupTime ?? new Date()).getTime() / 1000);
-        answer = await sendAndRead(
-          () =>
-            api.getCvsStore({
-              store_number: pointNumber,
-              start_date: { seconds: String(from) },
-              end_date: { seconds: String(from + SECONDS_IN_TWO_DAYS) },
-            }),
-          placeAnswers.getCvsStore,
-        );
-        break;
-      }
-      case 'warehousePickUp':
-        answer = await sendAndRead(() => api.getWarehouse({ id: pointNumber }), placeAnswers.getWarehouse);
-        break;
-      default:
-        return;
-    }
+    const lookUp = partnerLookUp(partner);
+    if (!lookUp) return;
+    const answer = await sendAndRead(
+      () => lookUp.ask(AppConfig.Api, pointNumber, this.pickupTime),
+      lookUp.read,
+    );
     if (!current()) return;
     if (!answer.ok) {
       write('outsourceIdError', true);
       return;
     }
-    const point = answer.data;
-    // A warehouse is the drop-off address itself; a convenience store gives no point.
-    if (partner === 'warehousePickUp') {
-      write('dropoffAddressLine1', point.line1);
-      write('dropoffAddressLine2', point.line2);
-    }
-    write('outsourceAddressLine1', point.line1);
-    if (partner !== 'cvs') {
-      write('dropoffLat', point.lat);
-      write('dropoffLng', point.lng);
-    }
-    write('outsourceAddressId', pointNumber);
+    const found = pointFields(lookUp, answer.data, pointNumber);
+    runInAction(() => Object.assign(this, found));
   }
 
   /** The draft's own fields, as the request builder reads them. */
@@ -933,44 +738,7 @@ export class CreateOrderStore {
 
   /** Every field back to its first value (the charge plans aside). */
   private applyDefaults() {
-    this.addressMode = '';
-    this.submittingOrder = false;
-    this.submittedOrder = false;
-    this.lastError = null;
-    this.quotesError = null;
-    this.promoCodeError = null;
-    this.submitOrderError = null;
-    this.writeSide('pickup', EMPTY_SIDE);
-    this.writeSide('dropoff', EMPTY_SIDE);
-    this.isSelfPickup = false;
-    this.outsourceAddressLine1 = '';
-    this.outsourcePartner = null;
-    this.outsourceId = null;
-    this.outsourceIdError = false;
-    this.outsourceAddressId = null;
-    this.width = 30;
-    this.length = 30;
-    this.height = 30;
-    this.weight = 5;
-    this.dimensionPreset = '';
-    this.itemName = '';
-    this.pickupTime = null;
-    this.fragile = false;
-    this.CODAmount = '0';
-    this.note = '';
-    this.deliveryNote = false;
-    this.clientRefNumber = null;
-    this.pickupSms = false;
-    this.reliable = false;
-    this.orderResponse = null;
-    this.quotes = [];
-    this.selectedQuoteServiceType = null;
-    this.selectedQuoteServiceTime = -1;
-    this.selectedQuoteServiceOfferingID = '';
-    this.gettingQuotes = false;
-    this.notificationData = emptyContacts();
-    this.promocode = '';
-    this.promoInfo = null;
+    Object.assign(this, newDraftFields());
   }
 }
 
@@ -983,15 +751,4 @@ type SideFields = {
   lng: number | null;
   postcode: string;
   city: string;
-};
-
-const EMPTY_SIDE: SideFields = {
-  line1: '',
-  line2: '',
-  name: '',
-  phone: '',
-  lat: null,
-  lng: null,
-  postcode: '',
-  city: '',
 };

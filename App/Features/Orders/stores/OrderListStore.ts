@@ -529,7 +529,6 @@ export class OrderListStore {
     inFlight.set(key, request);
     return request;
   }
-
 }
 
 /** `meta.total` of a list answer; a page without one counts what is held. */
