@@ -3,17 +3,12 @@ import { action, computed, makeObservable, runInAction } from 'mobx';
 import { AppConfig } from '../../../Config/AppConfig';
 import { Analytics } from '../../../Services/Analytics';
 import { isRecord, sendAndRead } from '../../../Services/Api/answers';
-import { KeyedChanges, readWhere, sendAndSettle } from '../../../Services/Api/changes';
-import { entityAnswers, orderAnswers, walletAnswers } from '../../../Services/Api/readers';
-import { newRequestKey } from '../../../Services/Api/requestKey';
+import { entityAnswers } from '../../../Services/Api/readers';
 import type { DeliveryOrder, OrderRequest, OutsourcePartner, Quote } from '../../../Services/Api/types';
-import { type ApiError, SendaroError } from '../../../Services/ApiError';
-import { EventBus } from '../../../Services/EventBus';
-import { toNumber } from '../../../Services/utils/decimal';
+import type { ApiError } from '../../../Services/ApiError';
 import { matchedPartner, matchesPartner } from '../../../Services/utils/outsource';
 import { LatestCall } from '../../../Stores/latestCall';
 import type { RootStore } from '../../../Stores/RootStore';
-import { normalizeOrder } from '../../Orders';
 import { buildOrderRequest, type NotificationContact, type OrderDraft } from './buildOrderRequest';
 import {
   type AddressSide,
@@ -26,7 +21,11 @@ import {
   withFields,
 } from './createOrder/fields';
 import { partnerLookUp, pointFields } from './createOrder/partnerPoints';
-import { amountDue, promoDeduction } from './promoDeduction';
+import { PaymentRequests } from './createOrder/payment';
+import { QuoteRequests } from './createOrder/quotes';
+import { OrderSubmission } from './createOrder/submission';
+import { finiteOr, numberOrNull, text } from './createOrder/values';
+import { amountDue } from './promoDeduction';
 
 export type { NotificationContact } from './buildOrderRequest';
 export type { AddressSide } from './createOrder/fields';
@@ -69,35 +68,6 @@ export type DraftOrderPreview = {
   notificationData: { contacts: NotificationContact[] };
 };
 
-/** A number of the gateway as a number; anything else as null. */
-function numberOrNull(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const finiteOr = (value: unknown, fallback: number): number => {
-  const n = numberOrNull(value);
-  return n === null ? fallback : n;
-};
-
-/** Quotes in text order of their service type, then by service time. */
-function byServiceTypeAndTime(a: Quote, b: Quote): number {
-  const typeA = text(a.service_type);
-  const typeB = text(b.service_type);
-  if (typeA !== typeB) return typeA < typeB ? -1 : 1;
-  const timeA = finiteOr(a.service_time, Infinity);
-  const timeB = finiteOr(b.service_time, Infinity);
-  return timeA === timeB ? 0 : timeA < timeB ? -1 : 1;
-}
-
-/** The answer to a submission names the order placed. */
-const placedOrder = readWhere(orderAnswers.submitOrder, (order) =>
-  [order.order_number, order.id].some((v) => v !== undefined && v !== null && v !== ''),
-);
-/** The one open order of the store: the draft's. */
-const DRAFT = 'draft';
-
 type DraftField = keyof CreateOrderStore;
 
 export class CreateOrderStore extends withFields<CreateOrderFields>() {
@@ -106,14 +76,11 @@ export class CreateOrderStore extends withFields<CreateOrderFields>() {
   // Every request line keeps its latest call: an answer to an older call, or one that
   // arrives after a reset or a sign-out, changes nothing.
   private session = new LatestCall();
-  private quoteCalls = new LatestCall(this.session);
-  private chargePlanCalls = new LatestCall(this.session);
   private outsourceCalls = new LatestCall(this.session);
-  private submission: Promise<void> | null = null;
-  // The request key of the draft's order: the same for every try until an order is placed. A try whose
-  // answer was lost stays open, and the next confirmation sends it again before anything else.
-  private orderKey: string | null = null;
-  private orderSubmissions = new KeyedChanges<Partial<OrderRequest>>();
+  // The parts behind the store's requests.
+  private quoteRequests = new QuoteRequests(this, () => this.draft(), this.session);
+  private payment = new PaymentRequests(this, this.session);
+  private submission = new OrderSubmission(this, this.session);
 
   constructor(rootStore: RootStore) {
     super();
@@ -377,38 +344,8 @@ export class CreateOrderStore extends withFields<CreateOrderFields>() {
   // Requests.
 
   /** Asks the quotes of the draft; false when it has no size or weight, or the request failed. */
-  async getAllQuotes(): Promise<boolean> {
-    if (!(this.dimension > 0) || !(Number(this.weight) > 0)) {
-      // Nothing was asked, so nothing failed.
-      runInAction(() => (this.quotesError = null));
-      return false;
-    }
-    const isLatest = this.quoteCalls.start();
-    runInAction(() => {
-      this.gettingQuotes = true;
-      this.quotesError = null;
-    });
-    Analytics.logEvent('get_quote');
-    const { userStore, entityStore } = this.rootStore;
-    const reliable = userStore.loggedIn ? this.reliable && !entityStore.entity.reliable : this.reliable;
-    // The draft's own fields only: the chosen service never travels with a quote request.
-    const query = buildOrderRequest({ ...this.draft(), reliable, quote: null });
-    const answer = await sendAndRead(() => AppConfig.Api.getAllQuotes(query), orderAnswers.getAllQuotes);
-    // A newer request, a reset or a sign-out took over: its answer is the one that counts.
-    if (!isLatest()) return true;
-    runInAction(() => {
-      if (answer.ok) {
-        this.quotes = [...answer.data.quotes].sort(byServiceTypeAndTime);
-      } else {
-        this.quotes = [];
-        this.lastError = answer.error;
-        this.quotesError = answer.error;
-      }
-      this.gettingQuotes = false;
-      this.chargePlans = [];
-      this.chargePlansDeduction = 0;
-    });
-    return answer.ok;
+  getAllQuotes(): Promise<boolean> {
+    return this.quoteRequests.getAllQuotes();
   }
 
   /**
@@ -441,65 +378,13 @@ export class CreateOrderStore extends withFields<CreateOrderFields>() {
   }
 
   /** Asks how the chosen quote will be paid; false without a priced quote or when the request failed. */
-  async getChargePlans(): Promise<boolean> {
-    const { quote } = this;
-    if (!quote || !Number(quote.price)) return false;
-    const isLatest = this.chargePlanCalls.start();
-    runInAction(() => {
-      this.gettingChargePlans = true;
-      this.chargePlansError = null;
-      this.chargePlansUnanswered = false;
-    });
-    Analytics.logEvent('get_charge_plans');
-    const query = { entity_id: this.rootStore.entityStore.entity.id, amount: this.amountToCharge };
-    const deducted = toNumber(promoDeduction(quote.price, this.promoInfo));
-    const { answer, open } = await sendAndSettle(
-      () => AppConfig.Api.getChargePlans(query),
-      orderAnswers.getChargePlans,
-    );
-    if (!isLatest()) return true;
-    runInAction(() => {
-      if (answer.ok) {
-        this.chargePlans = answer.data.plans;
-        this.chargePlansDeduction = deducted;
-      } else {
-        this.chargePlans = [];
-        this.chargePlansDeduction = 0;
-        this.lastError = answer.error;
-        this.chargePlansError = answer.error;
-      }
-      this.chargePlansUnanswered = open;
-      this.gettingChargePlans = false;
-    });
-    return answer.ok;
+  getChargePlans(): Promise<boolean> {
+    return this.payment.getChargePlans();
   }
 
   /** Checks a promotion code; true when valid, else throws `SendaroError` and forgets the former code. */
-  async validatePromoCode({ code }: { code: string }): Promise<true> {
-    runInAction(() => {
-      this.lastError = null;
-      this.promoCodeError = null;
-      this.promoInfo = null;
-    });
-    Analytics.logEvent('validate_promo_code');
-    const answer = await sendAndRead(
-      () => AppConfig.Api.validatePromoCode({ code }),
-      walletAnswers.validatePromoCode,
-    );
-    if (answer.ok) {
-      runInAction(() => {
-        this.promocode = code;
-        this.promoInfo = answer.data;
-      });
-      return true;
-    }
-    runInAction(() => {
-      this.promocode = '';
-      this.promoInfo = null;
-      this.lastError = answer.error;
-      this.promoCodeError = answer.error;
-    });
-    throw new SendaroError(answer.error);
+  validatePromoCode(promo: { code: string }): Promise<true> {
+    return this.payment.validatePromoCode(promo);
   }
 
   /**
@@ -507,20 +392,15 @@ export class CreateOrderStore extends withFields<CreateOrderFields>() {
    * while a submission is under way sends nothing: it waits for that one and ends with it.
    */
   submitOrderRequest(): Promise<void> {
-    if (this.submission) return this.submission;
-    const submission = this.submit().finally(() => {
-      if (this.submission === submission) this.submission = null;
-    });
-    this.submission = submission;
-    return submission;
+    return this.submission.submitOrderRequest();
   }
 
   // Draft actions.
 
   /** Empties the draft after an order was placed (sides of 40 cm); the charge plans stay. */
   resetStore() {
-    this.orderKey = null;
-    this.quoteCalls.drop();
+    this.submission.newDraft();
+    this.quoteRequests.drop();
     this.outsourceCalls.drop();
     this.applyDefaults();
     this.width = 40;
@@ -530,7 +410,7 @@ export class CreateOrderStore extends withFields<CreateOrderFields>() {
 
   /** Copies an existing order into the draft (the Duplicate button of the order detail). */
   duplicatePrefill(order: DeliveryOrder) {
-    this.orderKey = null;
+    this.submission.newDraft();
     this.dimensionPreset = 'manual';
     Analytics.logEvent('duplicate_order');
     this.submittingOrder = false;
@@ -566,7 +446,7 @@ export class CreateOrderStore extends withFields<CreateOrderFields>() {
     this.reliable = order.reliable === true;
     this.orderResponse = null;
     this.quotes = [];
-    this.quoteCalls.drop();
+    this.quoteRequests.drop();
     this.gettingQuotes = false;
 
     const slots = this.notificationData.contacts.map((slot) => ({ ...slot, opened: false, type: '' }));
@@ -587,65 +467,12 @@ export class CreateOrderStore extends withFields<CreateOrderFields>() {
   /** Sign-out: the delivery order being composed, and the last one placed, are dropped. */
   clearAccountData() {
     this.session.drop();
-    this.orderKey = null;
-    this.orderSubmissions.clear();
+    this.submission.clear();
     this.applyDefaults();
     Object.assign(this, chargePlanFields(), orderOutcomeFields());
   }
 
   // Inside.
-
-  private async submit(): Promise<void> {
-    const signedIn = this.session.current();
-    runInAction(() => {
-      this.submittingOrder = true;
-      this.submittedOrder = false;
-      this.lastError = null;
-      this.submitOrderError = null;
-    });
-    const body = this.order;
-    Analytics.logEvent('create_order');
-    this.orderKey ??= newRequestKey();
-    const answer = await this.orderSubmissions.send(
-      DRAFT,
-      body,
-      (order, key) => AppConfig.Api.submitOrder(order, key),
-      placedOrder,
-      this.orderKey,
-    );
-    if (!signedIn()) {
-      this.orderSubmissions.clear();
-      return;
-    }
-    runInAction(() => (this.orderOutcomeUnknown = this.orderSubmissions.isOpen(DRAFT)));
-    if (!answer.ok) {
-      Analytics.logEvent('create_order_fail');
-      runInAction(() => {
-        this.submittingOrder = false;
-        this.submittedOrder = false;
-        this.lastError = answer.error;
-        this.submitOrderError = answer.error;
-      });
-      return;
-    }
-    // Placed: the next draft's orders go under a new key.
-    this.orderKey = null;
-    const order = normalizeOrder(answer.data);
-    const { user } = this.rootStore.userStore;
-    runInAction(() => {
-      this.submittingOrder = false;
-      this.submittedOrder = true;
-      this.lastError = null;
-      this.submitOrderError = null;
-      this.orderResponse = order;
-      // In the same step, so that the listeners see the stored order.
-      EventBus.emit('delivery_checkout', {
-        orderResponse: order,
-        userId: text(user?.id),
-        entityId: text(user?.entity_id),
-      });
-    });
-  }
 
   private async lookUpPartnerPoint(partner: string, pointNumber: string): Promise<void> {
     const isLatest = this.outsourceCalls.start();
