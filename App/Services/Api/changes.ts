@@ -26,6 +26,16 @@ export const readWhere =
   };
 
 /**
+ * The answer of a change that the gateway may give with empty data (its endpoints document none), or
+ * with the changed record, read by `read`: an envelope whose data is null reads as null. A body that is no
+ * envelope at all (no data to read) does not fit.
+ */
+export const noneOr =
+  <T>(read: Read<T>): Read<T | null> =>
+  (value) =>
+    value === null ? null : read(value);
+
+/**
  * Sends one request and reads its answer with `read`. `open` is true when the answer leaves unknown
  * what the gateway did or would say (no answer, a time-out, a server failure, an ok answer that cannot be
  * read): anything but an accepted answer or a refusal that settles it. For a change, it may have been made.

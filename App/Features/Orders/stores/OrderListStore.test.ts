@@ -496,7 +496,6 @@ describe('cancels and tips that change an order', () => {
   };
 
   it.each<[string, ServerResponse<unknown>]>([
-    ['an empty data', okAnswer(null)],
     ['the order unchanged', okAnswer({ ...scheduled })],
     ['another order, cancelled', okAnswer({ ...other, status: 'MERCHANT_CANCELLED' })],
     ['a body that is not the envelope', bodyAnswer('<html>not json')],
@@ -510,13 +509,22 @@ describe('cancels and tips that change an order', () => {
   });
 
   it.each<[string, ServerResponse<unknown>]>([
-    ['an empty data', okAnswer(null)],
     ['another order', okAnswer({ ...other })],
     ['a body that is not the envelope', bodyAnswer('<html>not json')],
   ])('a tip answered with %s is a failure', async (_name, answer) => {
     api.topupOrder.mockResolvedValue(answer);
     await expect(store().topupOrderRequest(scheduled.id, 20)).resolves.toBe(false);
     expect(store().error?.error_type).toEqual(expect.any(String));
+  });
+
+  it('a cancel and a tip answered with no data (the gateway\'s plain yes) succeed', async () => {
+    api.getSingleOrder.mockResolvedValueOnce(okAnswer(scheduled));
+    await store().orderSingleRequest(scheduled.id);
+    api.cancelOrder.mockResolvedValue(okAnswer(null));
+    await expect(store().cancelOrderRequest(scheduled.order_number, {})).resolves.toBe(true);
+    expect(store().selectedOrder?.status).toBe('MERCHANT_CANCELLED');
+    api.topupOrder.mockResolvedValue(okAnswer(null));
+    await expect(store().topupOrderRequest(scheduled.id, 20)).resolves.toBe(true);
   });
 
   describe.each(['cancel', 'tip'] as const)('a %s whose answer was lost', (kind) => {

@@ -4,7 +4,7 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { OrderDisplayStatusGroup, OrderStatus } from '../../../Config/AppConstants';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, errorOf, sendAndRead } from '../../../Services/Api/answers';
-import { KeyedChanges, readWhere } from '../../../Services/Api/changes';
+import { KeyedChanges, noneOr, readWhere } from '../../../Services/Api/changes';
 import type { Read } from '../../../Services/Api/check';
 import { orderAnswers } from '../../../Services/Api/readers';
 import type {
@@ -303,7 +303,8 @@ export class OrderListStore {
   }
 
   /**
-   * Cancels an order by its number; true only when the answer is that order, cancelled. On success that
+   * Cancels an order by its number; true when the gateway says yes with no data, or gives that order back
+   * cancelled (any other order, or the order unchanged, is a failure). On success that
    * order (when selected, and in the loaded list) reads as cancelled by the merchant. A repeated call for
    * the same order while one runs sends nothing and ends with the first; after a lost answer, the next
    * call asks again under the same key first.
@@ -318,7 +319,7 @@ export class OrderListStore {
   }
 
   /**
-   * Adds to an order's price; true only when the answer is that order. A repeated call for the same order
+   * Adds to an order's price; true when the gateway says yes with no data or gives that order back. A repeated call for the same order
    * while one runs sends nothing; after a lost answer, the next call asks again under the same key first.
    */
   topupOrderRequest(orderId: number | string, amount: number | string): Promise<boolean> {
@@ -329,7 +330,8 @@ export class OrderListStore {
         String(orderId),
         amount,
         (sent, key) => AppConfig.Api.topupOrder(orderId, sent, key),
-        readWhere(orderAnswers.topupOrder, (order) => sameId(order.id, orderId)),
+        // no data is the gateway's plain yes; an order given back must be this one
+        readWhere(noneOr(orderAnswers.topupOrder), (order) => order === null || sameId(order.id, orderId)),
       );
       if (!answer.ok && signedIn()) runInAction(() => this.failed('topupOrderError', answer.error));
       return answer.ok;
@@ -475,9 +477,12 @@ export class OrderListStore {
       orderNumber,
       reason,
       (sent, key) => AppConfig.Api.cancelOrder(orderNumber, { cancellation_reason: sent }, key),
+      // no data is the gateway's plain yes; an order given back must be this one, cancelled
       readWhere(
-        orderAnswers.cancelOrder,
-        (order) => order.order_number === orderNumber && order.status === OrderStatus.merchantCancelled,
+        noneOr(orderAnswers.cancelOrder),
+        (order) =>
+          order === null ||
+          (order.order_number === orderNumber && order.status === OrderStatus.merchantCancelled),
       ),
     );
     if (!signedIn()) return answer.ok;
