@@ -5,6 +5,7 @@ import { after, before } from 'node:test';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { sampleSession } from '../sandbox/world/fixtures/users';
+import { withSampleArtwork } from './artwork';
 import { findChromium } from './browserPath.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8110';
@@ -153,6 +154,7 @@ export async function openApp(
     }, opts.storage);
   }
   if (opts.initScript) await context.addInitScript(opts.initScript);
+  await withSampleArtwork(context);
   if (opts.fakeClock) await context.clock.install();
   const page = await context.newPage();
   const consoleErrors: string[] = [];
