@@ -20,6 +20,7 @@ import type {
   WireRecord,
 } from '../Services/Api/types';
 import { type ApiError, SendaroError } from '../Services/ApiError';
+import { LatestCall } from './latestCall';
 import type { RootStore } from './RootStore';
 
 export type StoredAddressQuery = { type?: string; query?: string; offset?: number };
@@ -57,7 +58,7 @@ export class EntityStore {
   lastError: ApiError | null = null;
 
   /** Changes at sign-out: answers to requests of the account that left are dropped. */
-  private session = 0;
+  private session = new LatestCall();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -83,13 +84,13 @@ export class EntityStore {
 
   /** Loads the company account; it reads empty until the answer is in. */
   async getEntityRequest(): Promise<boolean> {
-    const session = this.session;
+    const signedIn = this.session.current();
     runInAction(() => {
       this.gettingEntity = true;
       this.entity = {};
     });
     const answer = await sendAndRead(() => AppConfig.Api.getEntity(), entityAnswers.getEntity);
-    if (session !== this.session) return false;
+    if (!signedIn()) return false;
     runInAction(() => {
       this.gettingEntity = false;
       if (answer.ok) this.entity = answer.data;
@@ -100,14 +101,14 @@ export class EntityStore {
 
   /** Changes fields of the company account; the answer replaces the record. */
   async updateEntityInfoRequest(fields: WireRecord): Promise<boolean> {
-    const session = this.session;
+    const signedIn = this.session.current();
     runInAction(() => (this.updatingEntity = true));
     Analytics.logEvent('update_entity');
     const answer = await sendAndRead(
       () => AppConfig.Api.updateEntityInfo(fields),
       entityAnswers.updateEntityInfo,
     );
-    if (session !== this.session) return false;
+    if (!signedIn()) return false;
     runInAction(() => {
       this.updatingEntity = false;
       if (answer.ok) this.entity = answer.data;
@@ -118,13 +119,13 @@ export class EntityStore {
 
   /** Subscribes to the monthly plan, or withdraws from it; the answer replaces the record. */
   async subscribeTierRequest(flag: boolean): Promise<boolean> {
-    const session = this.session;
+    const signedIn = this.session.current();
     runInAction(() => {
       this.updatingEntity = true;
       this.changingSubscribe = true;
     });
     const answer = await sendAndRead(() => AppConfig.Api.subscribeTier(flag), entityAnswers.subscribeTier);
-    if (session !== this.session) return false;
+    if (!signedIn()) return false;
     runInAction(() => {
       this.updatingEntity = false;
       this.changingSubscribe = false;
@@ -136,10 +137,10 @@ export class EntityStore {
 
   /** Loads the pricing tier; it reads empty until the answer is in. */
   async getTierRequest(): Promise<void> {
-    const session = this.session;
+    const signedIn = this.session.current();
     runInAction(() => (this.tier = {}));
     const answer = await sendAndRead(() => AppConfig.Api.getTier(), entityAnswers.getTier);
-    if (session !== this.session) return;
+    if (!signedIn()) return;
     runInAction(() => {
       if (answer.ok) this.tier = answer.data;
       else this.lastError = answer.error;
@@ -168,13 +169,13 @@ export class EntityStore {
 
   /** Appends the next page of the address book (pages of 10, from `offset`). */
   async getStoredAddressesRequest({ type, query, offset }: StoredAddressQuery = {}): Promise<boolean> {
-    const session = this.session;
+    const signedIn = this.session.current();
     runInAction(() => (this.gettingStoredAddresses = true));
     const answer = await sendAndRead(
       () => AppConfig.Api.getStoredAddresses(type as AddressType | undefined, query, offset),
       entityAnswers.getStoredAddresses,
     );
-    if (session !== this.session) return false;
+    if (!signedIn()) return false;
     runInAction(() => {
       this.gettingStoredAddresses = false;
       if (!answer.ok) {
@@ -200,13 +201,13 @@ export class EntityStore {
 
   /** Changes a stored address; the answer replaces it in the list. */
   async updateAddressRequest({ id, ...fields }: StoredAddressFields & { id: number }): Promise<boolean> {
-    const session = this.session;
+    const signedIn = this.session.current();
     Analytics.logEvent('update_address');
     const answer = await sendAndRead(
       () => AppConfig.Api.updateStoredAddress(id, fields),
       entityAnswers.updateStoredAddress,
     );
-    if (session !== this.session) return false;
+    if (!signedIn()) return false;
     runInAction(() => {
       if (!answer.ok) {
         this.lastError = answer.error;
@@ -270,7 +271,7 @@ export class EntityStore {
 
   /** Sign-out: forgets the company account and everything loaded for it. */
   clearAccountData() {
-    this.session += 1;
+    this.session.drop();
     this.entity = {};
     this.tier = {};
     this.serviceTypes = [];
@@ -285,5 +286,4 @@ export class EntityStore {
     this.changingSubscribe = false;
     this.gettingStoredAddresses = false;
   }
-
 }
