@@ -1,7 +1,10 @@
 // Prints the Content-Security-Policy of a web build, made from the build's own settings: the environment it
 // runs in and the project's .env files, read as `expo export` reads them. Scripts come only from the page's
 // own origin (no inline or injected script, no eval); requests go only to the gateways of every region and
-// environment the app can switch to and to the services beside them.
+// environment the app can switch to and to the services beside them. The providers' web sign-in needs no
+// script of theirs: it runs in a window of the provider's own site and comes back to the page's address,
+// and only the Facebook login then asks Facebook's Graph service for the profile (named when the build
+// has a Facebook app id).
 //   node --import tsx scripts/web-csp.ts
 import { join } from 'node:path';
 
@@ -30,6 +33,7 @@ export function requestOrigins(settings: DeploymentSettings): string[] {
     ...Object.values(prod).map((region) => region.server),
     ...Object.values(services),
   ];
+  if (settings.socialWeb.facebookAppId) addresses.push('https://graph.facebook.com');
   return [...new Set(addresses.map(originOf).filter((o): o is string => !!o))].sort();
 }
 

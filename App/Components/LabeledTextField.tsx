@@ -1,4 +1,6 @@
-// A text field of a form with its label above it; the label also names the field to a screen reader.
+// A text field of a form with its label above it and its error, when given, under it; the label also
+// names the field to a screen reader.
+import type { Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../Theme';
@@ -11,20 +13,47 @@ export type LabeledTextFieldProps = {
   testID: string;
   /** Shown greyed and not editable. */
   disabled?: boolean;
-} & Pick<TextInputProps, 'keyboardType' | 'returnKeyType' | 'autoCapitalize' | 'autoCorrect' | 'maxLength'>;
+  /** Shown under the field in the error style; nothing when empty. */
+  error?: string;
+  inputRef?: Ref<TextInput>;
+} & Pick<
+  TextInputProps,
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'secureTextEntry'
+  | 'onSubmitEditing'
+  | 'submitBehavior'
+  | 'autoComplete'
+  | 'maxLength'
+>;
 
-export function LabeledTextField({ label, disabled = false, ...input }: LabeledTextFieldProps) {
+export function LabeledTextField({
+  label,
+  disabled = false,
+  error,
+  inputRef,
+  ...input
+}: LabeledTextFieldProps) {
   return (
     <View style={styles.block}>
       <AppText style={styles.label}>{label}</AppText>
       <TextInput
         {...input}
+        ref={inputRef}
         accessibilityLabel={label}
         editable={!disabled}
         aria-disabled={disabled}
+        aria-invalid={!!error}
         placeholderTextColor={Colors.placeholder}
-        style={[styles.input, disabled && styles.disabled]}
+        style={[styles.input, disabled && styles.disabled, !!error && styles.invalid]}
       />
+      {error ? (
+        <AppText testID={`${input.testID}-error`} role="alert" style={styles.error}>
+          {error}
+        </AppText>
+      ) : null}
     </View>
   );
 }
@@ -43,4 +72,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   disabled: { backgroundColor: Colors.mainBackground, color: Colors.mainText },
+  invalid: { borderColor: Colors.primaryText },
+  error: { fontSize: Fonts.size.small, color: Colors.primaryText, marginTop: Metrics.smallMargin },
 });

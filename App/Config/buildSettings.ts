@@ -122,6 +122,8 @@ export type DeploymentSettings = {
   storeLinks: { ios: string; android: string };
   applePayMerchantId: string;
   wechat: { appId: string; universalLink: string };
+  /** The providers' client ids of the web sign-in; empty when the build has none (no web sign-in). */
+  socialWeb: { googleClientId: string; facebookAppId: string };
 };
 
 // Placeholder hosts under the reserved ".example" domain: a build that needs the real ones sets them.
@@ -239,6 +241,10 @@ export function readDeploymentSettings(): DeploymentSettings {
     wechat: {
       appId: setting(process.env.EXPO_PUBLIC_WECHAT_APP_ID),
       universalLink: setting(process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK),
+    },
+    socialWeb: {
+      googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
+      facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_WEB_APP_ID),
     },
   };
 }

@@ -1,8 +1,10 @@
 // Development and test builds in the browser: a stand-in for the phone's contact book and camera, which
 // a browser test scripts by setting `window.__sendaroDevice` before the app starts (Playwright's init
-// script). A production build never reads it. Used by the web files of the contacts and camera facilities.
+// script). A production build never reads it. Used by the web files of the contacts, camera and social
+// sign-in facilities.
 import { readBuildEnv } from '../Config/buildSettings';
 import type { DeviceContact } from './contacts/types';
+import type { FacebookGraphAnswer, GoogleAnswer } from './socialSignIn/types';
 
 export type ScriptedDevice = {
   /** Whether the person lets the app read the contacts; granted when not given. */
@@ -20,6 +22,14 @@ export type ScriptedDevice = {
   scan?: (code: string) => void;
   /** Vibrations the app asked for, in milliseconds (written by the app). */
   vibrations?: number[];
+  /**
+   * The providers' web sign-in: per provider, the provider's answer (which may lack the e-mail), or
+   * "cancel" or "fail". A provider not named here takes the build's own web sign-in.
+   */
+  socialSignIn?: {
+    facebook?: 'cancel' | 'fail' | { graph: FacebookGraphAnswer; accessToken: string };
+    google?: 'cancel' | 'fail' | GoogleAnswer;
+  };
 };
 
 /** The scripted device of a development or test build, or undefined (production builds, real browsers). */

@@ -32,6 +32,8 @@ export type LoginArgs = {
   password?: string;
   portal_id?: string;
   portal_type?: Exclude<LoginKind, 'email'>;
+  /** A provider login's profile for the gateway, with the provider's token (sent, never kept). */
+  oauth_data?: OauthData;
 };
 
 const noLogins = (): Record<LoginKind, boolean> => ({
@@ -232,7 +234,13 @@ export class UserStore {
     return running;
   }
 
-  private async sendLogin({ email, password, portal_id, portal_type }: LoginArgs): Promise<boolean> {
+  private async sendLogin({
+    email,
+    password,
+    portal_id,
+    portal_type,
+    oauth_data,
+  }: LoginArgs): Promise<boolean> {
     const kind: LoginKind = portal_type ?? 'email';
     runInAction(() => {
       this.loginName = email;
@@ -240,9 +248,11 @@ export class UserStore {
     });
     Analytics.logEvent('login');
     try {
-      // The password goes into the request only; nothing keeps it.
+      // The password and a provider's token go into the request only; nothing keeps them.
       const answer = readAnswer(
-        await AppConfig.Api.login(email, password, portal_id, portal_type),
+        await (oauth_data
+          ? AppConfig.Api.login(email, password, portal_id, portal_type, oauth_data)
+          : AppConfig.Api.login(email, password, portal_id, portal_type)),
         isSession,
       );
       if (answer.ok) {
@@ -511,7 +521,7 @@ export class UserStore {
     if (this.user?.status !== 'Active' && force !== true) return false;
     const oauth = this.oauthResponse;
     const credentials = oauth
-      ? { email: oauth.email, portal_id: oauth.portalID, portal_type: oauth.portal }
+      ? { email: oauth.email ?? '', portal_id: oauth.portalID, portal_type: oauth.portal }
       : { email: this.loginName ?? '', password: this.tempPassword };
     runInAction(() => (this.oauthResponse = null));
     const loggedIn = await this.loginRequest(credentials);

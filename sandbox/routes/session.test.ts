@@ -5,7 +5,12 @@ import { create } from '../../App/Services/ServerApi';
 import { setUpGatewaySession } from '../../jest/app';
 import { http } from '../http';
 import { createSandbox, type Sandbox } from '../server';
-import { sampleAccounts, sampleCredentials, sampleSession } from '../world/fixtures/users';
+import {
+  sampleAccounts,
+  sampleCredentials,
+  sampleGoogleSignIn,
+  sampleSession,
+} from '../world/fixtures/users';
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -48,10 +53,34 @@ describe('sign-in of the sandbox gateway', () => {
     ['a wrong password', () => api().login(sampleCredentials.email, 'not-the-password'), 401, '007002'],
     ['an unknown e-mail', () => api().login('nobody@sandbox.sendaro.test', 'x'), 401, '007002'],
     [
-      'a provider account that is not linked',
-      () => api().login('amy.chan@sandbox.sendaro.test', undefined, 'g-9', 'google'),
+      'a provider account whose e-mail no account holds',
+      () => api().login('nobody@sandbox.sendaro.test', undefined, 'g-9', 'google'),
       400,
       '007004',
+    ],
+    [
+      'a provider account that the e-mail’s account has not linked',
+      () => api().login(sampleCredentials.email, undefined, 'g-9', 'google'),
+      400,
+      '007013',
+    ],
+    [
+      'a linked provider account with a wrong token',
+      () =>
+        api().login(sampleGoogleSignIn.email, undefined, sampleGoogleSignIn.portal_id, 'google', {
+          original_response: { token: 'forged' },
+        }),
+      401,
+      '007018',
+    ],
+    [
+      'the right password of an account awaiting activation',
+      () => {
+        const pending = sampleAccounts.find((a) => a.awaitingActivation)!;
+        return api().login(pending.user.email, pending.password);
+      },
+      400,
+      '007006',
     ],
   ])('refuses %s with the error envelope and a six-digit code', async (_case, call, status, code) => {
     const r = await call();
@@ -62,15 +91,15 @@ describe('sign-in of the sandbox gateway', () => {
     });
   });
 
-  it('signs in a provider account and an account whose sign-up is not finished', async () => {
-    const dev = sampleAccounts.find((a) => a.portals)!;
-    const google = await api().login(dev.user.email, undefined, dev.portals![0]!.portal_id, 'google');
-    expect(google.data?.data?.login_email).toBe(dev.user.email);
-
-    const pending = sampleAccounts.find((a) => a.user.status !== 'Active')!;
-    const login = await api().login(pending.user.email, pending.password);
-    rootStore.userStore.encodedAuthToken = credentialOf(pending.user.email, login.data!.data!.token);
-    expect((await api().getCurrentUser()).data?.data?.status).toBe('Pending');
+  it('signs in a linked provider account with its token', async () => {
+    const { email, portal_id, token } = sampleGoogleSignIn;
+    const google = await api().login(email, undefined, portal_id, 'google', {
+      portal: 'google',
+      portal_id,
+      email,
+      original_response: { token },
+    });
+    expect(google.data?.data?.login_email).toBe(email);
   });
 
   it('refuses the current user without the session header', async () => {

@@ -1,2 +1,10 @@
-// What the Account feature offers to the other features: nothing yet beyond its scenes.
-export {};
+// What other features may use of the account feature.
+import type * as screens from './screens';
+
+type Screens = typeof screens;
+
+/** The loader of one of the account screens (they come in one module), for a scene another feature declares. */
+export const accountScreen =
+  <K extends keyof Screens>(name: K) =>
+  () =>
+    import('./screens').then((loaded) => ({ default: loaded[name] }));

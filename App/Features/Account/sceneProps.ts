@@ -22,7 +22,7 @@ export const accountSceneProps = {
   loginScreen: props<LoginSignUpProps>(),
   signUpScreen: props<LoginSignUpProps>(),
   smsVerificationScreen: props<NoProps>(),
-  smsVerificationPhoneScreen: props<NoProps>(),
+  smsVerificationPhoneScreen: props<OnSuccessProps>(),
   forgotPasswordInputScreen: props<NoProps>(),
   forgotPasswordVerificationScreen: props<NoProps>(),
   editProfileScreen: props<NoProps>(),
@@ -46,10 +46,4 @@ export const accountSceneProps = {
  * Keys of the texts that these scenes' titles and search fields name but that the tables do not hold
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
-export const accountKeysWithoutText = [
-  'screen.loginSignup.login',
-  'screen.loginSignup.signup',
-  'screen.otpScreen.signupVerification',
-  'screen.loginSignup.forgotPassword',
-  'screen.profile.termsAndConditions',
-] as const;
+export const accountKeysWithoutText = ['screen.profile.termsAndConditions'] as const;

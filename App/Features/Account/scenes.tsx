@@ -7,6 +7,7 @@ import { refreshThenReport } from '../../Navigation/onEnter';
 import { lightboxScene, tabScene, wrapped } from '../../Navigation/sceneGroups';
 import { type SceneNode, stack } from '../../Navigation/scenes';
 import { literal } from '../../Navigation/sceneTypes';
+import { accountScreen as screen } from './index';
 
 /** The Profile tab: the profile when signed in, else the login choice (read when the tree is built). */
 export function ProfileTabScenes(): SceneNode {
@@ -14,13 +15,14 @@ export function ProfileTabScenes(): SceneNode {
     'tabProfile',
     [
       tabScene('profileScreen', {
-        load: () => import('./screens/MyProfileScreen'),
+        load: screen('MyProfileScreen'),
         title: 'tab.profile',
         showRegionIndicator: true,
         onEnter: refreshThenReport('My Profile', 'MyProfileScreen'),
         fromStores: ({ userStore }) => ({ initial: userStore.loggedIn }),
       }),
       tabScene('profileLoginSignUpScreen', {
+        load: screen('LoginSignUpScreen'),
         title: 'tab.profile',
         showRegionIndicator: true,
         onSuccess: () => Actions.profileScreen(),
@@ -42,14 +44,19 @@ export function ProfileTabScenes(): SceneNode {
 export function AccountScenes(): SceneNode[] {
   return [
     wrapped('loginSignUpScreen', {
+      load: screen('LoginSignUpScreen'),
       regionIndicator: true,
       fromStores: ({ userStore }) => ({
         initial: userStore.loginRequired,
         hideNavBar: userStore.loginRequired,
       }),
     }),
-    wrapped('selectRegionScreen', { title: 'screen.profile.region' }),
-    wrapped('loginScreen', { title: 'screen.loginSignup.login', report: ['Login', 'LoginScreen'] }),
+    wrapped('selectRegionScreen', { title: 'screen.profile.region', load: screen('SelectRegionScreen') }),
+    wrapped('loginScreen', {
+      title: 'screen.loginSignup.login',
+      report: ['Login', 'LoginScreen'],
+      load: screen('LoginScreen'),
+    }),
     wrapped('signUpScreen', { title: 'screen.loginSignup.signup', report: ['Sign Up', 'SignUpScreen'] }),
     wrapped('smsVerificationScreen', {
       title: 'screen.otpScreen.signupVerification',

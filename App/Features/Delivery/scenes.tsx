@@ -4,6 +4,7 @@ import { refreshThenReport } from '../../Navigation/onEnter';
 import { bare, lightboxScene, tabScene, wrapped } from '../../Navigation/sceneGroups';
 import { type SceneNode, stack } from '../../Navigation/scenes';
 import { literal } from '../../Navigation/sceneTypes';
+import { accountScreen } from '../Account';
 import type * as screens from './screens';
 
 type Screens = typeof screens;
@@ -27,6 +28,7 @@ export function DeliveryTabScenes(): SceneNode {
       }),
       // Also declared in the create-order flow: opened from the Delivery home it shows in this tab.
       tabScene('deliveryLoginSignUpScreen', {
+        load: accountScreen('LoginSignUpScreen'),
         title: 'tab.delivery',
         showRegionIndicator: true,
         showBackButton: true,
@@ -70,6 +72,7 @@ export function createOrderScenes(): SceneNode[] {
     }),
     // The login choice inside the flow (declared in the Delivery tab too).
     wrapped('deliveryLoginSignUpScreen', {
+      load: accountScreen('LoginSignUpScreen'),
       title: 'screen.orderPayment.title',
       report: ['Login Signup', 'CreateOrderOverviewScreen'],
     }),

@@ -1,7 +1,10 @@
 // English texts of region hk: what the region words its own way, and the keys it leaves out.
+import { joinTexts } from './build';
+import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
+import type { Texts } from './types';
 
-export const hkEnglish: EnglishRegion = {
+const own = {
   texts: {
     faqLink: 'https://www.sendaro.com/hk/faq',
     currency: 'HKD',
@@ -59,4 +62,9 @@ export const hkEnglish: EnglishRegion = {
     'screen.orderPayment.twInvoiceConfirmationSubtitle',
     'serviceType.next_day.contactUs',
   ],
+} satisfies EnglishRegion;
+
+export const hkEnglish: EnglishRegion = {
+  texts: joinTexts(own.texts, signInRegions.hk.texts) as Texts,
+  omit: [...own.omit, ...signInRegions.hk.omit],
 };

@@ -1,7 +1,10 @@
 // English texts of region my: what the region words its own way, and the keys it leaves out.
+import { joinTexts } from './build';
+import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
+import type { Texts } from './types';
 
-export const myEnglish: EnglishRegion = {
+const own = {
   texts: {
     faqLink: 'https://www.sendaro.com/my/faq',
     currencySymbol: 'RM',
@@ -65,4 +68,9 @@ export const myEnglish: EnglishRegion = {
     'screen.orderPayment.twInvoiceConfirmationSubtitle',
     'serviceType.next_day.contactUs',
   ],
+} satisfies EnglishRegion;
+
+export const myEnglish: EnglishRegion = {
+  texts: joinTexts(own.texts, signInRegions.my.texts) as Texts,
+  omit: [...own.omit, ...signInRegions.my.omit],
 };

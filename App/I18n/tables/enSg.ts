@@ -1,8 +1,11 @@
 // English texts of region sg, whose table is also the English table before any region is applied: what
 // the region words its own way, and the keys it leaves out.
+import { joinTexts } from './build';
+import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
+import type { Texts } from './types';
 
-export const sgEnglish: EnglishRegion = {
+const own = {
   texts: {
     taxNotes: '{{taxRate}}% GST excluded',
     choiceOfColor: 'Choice of bouquet colour',
@@ -38,4 +41,9 @@ export const sgEnglish: EnglishRegion = {
     'screen.orderPayment.twInvoiceConfirmationTitle',
     'screen.orderPayment.twInvoiceConfirmationSubtitle',
   ],
+} satisfies EnglishRegion;
+
+export const sgEnglish: EnglishRegion = {
+  texts: joinTexts(own.texts, signInRegions.sg.texts) as Texts,
+  omit: [...own.omit, ...signInRegions.sg.omit],
 };

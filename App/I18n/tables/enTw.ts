@@ -1,7 +1,10 @@
 // English texts of region tw: what the region words its own way, and the keys it leaves out.
+import { joinTexts } from './build';
+import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
+import type { Texts } from './types';
 
-export const twEnglish: EnglishRegion = {
+const own = {
   texts: {
     faqLink: 'https://www.sendaro.com/tw/faq',
     currency: 'NTD',
@@ -53,4 +56,9 @@ export const twEnglish: EnglishRegion = {
     'screen.orderPayment.sgPsp',
     'screen.orderPayment.sgContactUs',
   ],
+} satisfies EnglishRegion;
+
+export const twEnglish: EnglishRegion = {
+  texts: joinTexts(own.texts, signInRegions.tw.texts) as Texts,
+  omit: [...own.omit, ...signInRegions.tw.omit],
 };

@@ -14,6 +14,7 @@ import { myEnglish } from './enMy';
 import { sgEnglish } from './enSg';
 import { twEnglish } from './enTw';
 import type { TextKey, Texts, TranslationTable } from './types';
+import { simplifiedOmitted } from './zh/sg/omitted';
 import { taiwanOmitted } from './zh/tw/omitted';
 
 export type TableName = 'enHk' | 'enMy' | 'enSg' | 'enTw' | 'msMy' | 'zhHk' | 'zhSg' | 'zhTw';
@@ -46,6 +47,6 @@ export const loadTable: Record<TableName, () => Promise<TranslationTable>> = {
   enTw: english(twEnglish),
   msMy: () => import('./msMy').then((m) => m.translationsMsMy),
   zhHk: chinese(),
-  zhSg: chinese(() => import('./zh/sg/simplifiedTexts').then((m) => m.simplifiedTexts)),
+  zhSg: chinese(() => import('./zh/sg/simplifiedTexts').then((m) => m.simplifiedTexts), simplifiedOmitted),
   zhTw: chinese(() => import('./zh/tw/taiwanTexts').then((m) => m.taiwanTexts), taiwanOmitted),
 };

@@ -22,6 +22,7 @@ import { FloatingPromotionButton } from '../../Wallet';
 import { ConfirmDialog } from '../components/ConfirmDialog';
 import { ProfileIconSection, ProfileTextList } from '../components/ProfileSections';
 import { VersionFooter } from '../components/VersionFooter';
+import { useVersionFooter } from '../hooks/useVersionFooter';
 
 /** Whether either promotions page has a banner to show now. */
 export function hasPromotions({ settingsStore, orderListStore }: RootStore): boolean {
@@ -57,6 +58,7 @@ const MyProfileScreen = observer(function MyProfileScreen(_props: NoProps) {
   const { userStore, entityStore, settingsStore } = stores;
   const [promoVisible, setPromoVisible] = useState(true);
   const [deleteDialog, setDeleteDialog] = useState(false);
+  const versionFooter = useVersionFooter();
   const mkt = useReferral({ origin: 'mkt' });
   const delivery = useReferral({ origin: 'delivery' });
 
@@ -250,7 +252,7 @@ const MyProfileScreen = observer(function MyProfileScreen(_props: NoProps) {
         >
           <AppText style={styles.logoutText}>{t('screen.myProfile.logout')}</AppText>
         </Pressable>
-        <VersionFooter />
+        <VersionFooter {...versionFooter} />
       </ScrollView>
 
       <ConfirmDialog

@@ -5,9 +5,9 @@ import type { TextInput } from 'react-native';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertBox, AppText, FooterButtons } from '../../../Components';
+import { LabeledTextField } from '../../../Components/FormControls';
 import { MaterialIcon } from '../../../Components/Icons';
 import { LabeledSearchField } from '../../../Components/LabeledSearchField';
-import { LabeledTextField } from '../../../Components/LabeledTextField';
 import { t } from '../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import type { AddressEntry } from '../rules/addressFinder';

@@ -4,11 +4,6 @@ import type { TranslationTable } from '../types';
 
 export const account = {
   screen: {
-    // what the create-order flow reads of the login choice
-    loginSignup: {
-      or: 'or',
-      pleaseLoginSignupToCreateOrder: 'Please log in or sign up to proceed with your order creation!',
-    },
     intro: {
       explore: 'Start exploring!',
       titles: {
@@ -62,6 +57,9 @@ export const account = {
     sg: 'Singapore',
     my: 'Malaysia',
     tw: 'Taiwan',
+    tapToChange: 'Tap to change your region',
+    selectRegion: 'Select region',
+    changeRegionWarning: 'Changing region will log you out and clear your cart',
     logoutToChangeRegion: 'Logout to change your region',
   },
 } satisfies TranslationTable;

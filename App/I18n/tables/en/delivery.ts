@@ -4,8 +4,6 @@ import type { TranslationTable } from '../types';
 
 export const delivery = {
   screen: {
-    // The drop-off lightbox's button; the rest of the namespace belongs to sign-in and sign-up.
-    loginSignup: { next: 'Next' },
     delivery: {
       chooseOrderTypes: 'Choose Order Types',
       advanceSettingsNote: 'Tip: Use Sendaro Dashboard on desktop for a more seamless experience.',

@@ -12,6 +12,7 @@ import { fields } from './fields';
 import { orders } from './orders';
 import { purchaseOrders } from './purchaseOrders';
 import { shop } from './shop';
+import { signIn } from './signIn';
 import { wallet } from './wallet';
 
 export const englishBase = joinTexts(
@@ -19,6 +20,7 @@ export const englishBase = joinTexts(
   delivery,
   orders,
   account,
+  signIn,
   shop,
   purchaseOrders,
   wallet,

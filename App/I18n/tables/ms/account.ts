@@ -4,11 +4,6 @@ import type { Texts } from '../types';
 
 export const account = {
   screen: {
-    // what the create-order flow reads of the login choice
-    loginSignup: {
-      or: 'atau',
-      pleaseLoginSignupToCreateOrder: 'Sila log masuk atau daftar untuk meneruskan penciptaan pesanan anda!',
-    },
     intro: {
       explore: 'Mula meneroka!',
       titles: {
@@ -62,6 +57,9 @@ export const account = {
     sg: 'Singapura',
     my: 'Malaysia',
     tw: 'Taiwan',
+    tapToChange: 'Ketik untuk menukar wilayah anda',
+    selectRegion: 'Pilih wilayah',
+    changeRegionWarning: 'Menukar wilayah akan mengelog anda keluar dan mengosongkan troli anda',
     logoutToChangeRegion: 'Log keluar untuk menukar wilayah anda',
   },
 } satisfies Texts;

@@ -4,8 +4,6 @@ import type { Texts } from '../types';
 
 export const delivery = {
   screen: {
-    // The drop-off lightbox's button; the rest of the namespace belongs to sign-in and sign-up.
-    loginSignup: { next: 'Seterusnya' },
     delivery: {
       chooseOrderTypes: 'Pilih Jenis Pesanan',
       advanceSettingsNote:

@@ -9,6 +9,7 @@ import { fields } from './fields';
 import { orders } from './orders';
 import { purchaseOrders } from './purchaseOrders';
 import { shop } from './shop';
+import { signIn } from './signIn';
 import { wallet } from './wallet';
 
 export const malayTexts = joinTexts(
@@ -16,6 +17,7 @@ export const malayTexts = joinTexts(
   delivery,
   orders,
   account,
+  signIn,
   shop,
   purchaseOrders,
   wallet,

@@ -4,11 +4,6 @@ import type { Texts } from '../types';
 
 export const account = {
   screen: {
-    // what the create-order flow reads of the login choice
-    loginSignup: {
-      or: '或',
-      pleaseLoginSignupToCreateOrder: '請登入或註冊以繼續建立訂單！',
-    },
     intro: {
       explore: '開始探索！',
       titles: {
@@ -61,6 +56,9 @@ export const account = {
     sg: '新加坡',
     my: '馬來西亞',
     tw: '台灣',
+    tapToChange: '點擊更改地區',
+    selectRegion: '選擇地區',
+    changeRegionWarning: '更改地區將會登出並清空購物車',
     logoutToChangeRegion: '登出後即可更改地區',
   },
 } satisfies Texts;

@@ -10,6 +10,7 @@ import { fields } from './fields';
 import { orders } from './orders';
 import { purchaseOrders } from './purchaseOrders';
 import { shop } from './shop';
+import { signIn } from './signIn';
 import { wallet } from './wallet';
 
 export const chineseBase = joinTexts(
@@ -17,6 +18,7 @@ export const chineseBase = joinTexts(
   delivery,
   orders,
   account,
+  signIn,
   shop,
   purchaseOrders,
   wallet,

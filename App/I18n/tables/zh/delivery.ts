@@ -4,8 +4,6 @@ import type { Texts } from '../types';
 
 export const delivery = {
   screen: {
-    // The drop-off lightbox's button; the rest of the namespace belongs to sign-in and sign-up.
-    loginSignup: { next: '下一步' },
     delivery: {
       chooseOrderTypes: '選擇訂單類型',
       advanceSettingsNote: '提示：在電腦上使用 Sendaro 管理平台，體驗更流暢。',

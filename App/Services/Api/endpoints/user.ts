@@ -16,10 +16,17 @@ type Id = string | number;
 
 export function userEndpoints(client: GatewayClient) {
   return {
-    login: (email: string, password?: string, portal_id?: string, portal_type?: string) =>
+    /** With `oauth_data`, a provider login: the provider's token in it is checked by the gateway. */
+    login: (
+      email: string,
+      password?: string,
+      portal_id?: string,
+      portal_type?: string,
+      oauth_data?: OauthData,
+    ) =>
       client.request<LoginAnswer>('POST', {
         path: '/merchant/sessions/login',
-        body: { email, password, portal_id, portal_type },
+        body: { email, password, portal_id, portal_type, oauth_data },
       }),
 
     logout: () => client.request('DELETE', { path: '/merchant/sessions/logout' }),

@@ -77,17 +77,23 @@ export type SignupQualification = {
 
 export type OauthPortal = 'facebook' | 'google' | 'apple';
 
-/** A provider account while it is being signed up or verified. */
+/**
+ * A provider account from the provider's own sign-in, while it is being signed in, signed up or linked.
+ * It lives in memory only: `originalResponse` holds the provider's token for the gateway to check.
+ */
 export type OauthProfile = {
   portal: OauthPortal;
   /** The provider's user id. */
   portalID: string;
-  email: string;
+  /** Absent when the provider gave none (the callers refuse such a profile). */
+  email?: string;
   firstName?: string;
   lastName?: string;
-  picture?: string;
-  /** The provider's own answer. */
-  originalResponse?: unknown;
+  /** The names that are present, as the provider joins them. */
+  name?: string;
+  pictureURL?: string | null;
+  /** The provider's own answer, with its token. */
+  originalResponse?: Record<string, unknown>;
   [field: string]: unknown;
 };
 

@@ -5,9 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
+import { LabeledTextField } from '../../../../Components/FormControls';
 import { MaterialIcon } from '../../../../Components/Icons';
 import { LabeledSearchField } from '../../../../Components/LabeledSearchField';
-import { LabeledTextField } from '../../../../Components/LabeledTextField';
 import { t } from '../../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { useDoorToDoorSearch } from '../../hooks/useDoorToDoorSearch';

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
+import { LabeledTextField, type LabeledTextFieldProps } from '../../../../Components/FormControls';
 import { MaterialIcon } from '../../../../Components/Icons';
-import { LabeledTextField, type LabeledTextFieldProps } from '../../../../Components/LabeledTextField';
 import { t } from '../../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { FIELD_LIMITS } from '../../rules/fieldLimits';

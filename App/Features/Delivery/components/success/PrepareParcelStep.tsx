@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, FooterButtons } from '../../../../Components';
-import { TextDivider } from '../../../../Components/TextDivider';
+import { TextDivider } from '../../../../Components/FormControls';
 import { t } from '../../../../I18n';
 import type { GatewayRecord } from '../../../../Navigation/sceneTypes';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';

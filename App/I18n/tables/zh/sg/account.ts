@@ -4,11 +4,6 @@ import type { Texts } from '../../types';
 
 export const account = {
   screen: {
-    // what the create-order flow reads of the login choice
-    loginSignup: {
-      or: '或',
-      pleaseLoginSignupToCreateOrder: '请登录或注册以继续创建订单！',
-    },
     intro: {
       explore: '开始探索！',
       titles: {
@@ -61,6 +56,9 @@ export const account = {
     sg: '新加坡',
     my: '马来西亚',
     tw: '台湾',
+    tapToChange: '点击更改地区',
+    selectRegion: '选择地区',
+    changeRegionWarning: '更改地区将会登出并清空购物车',
     logoutToChangeRegion: '登出后即可更改地区',
   },
 } satisfies Texts;

@@ -7,5 +7,6 @@ import { delivery } from './delivery';
 import { errorMsg } from './errorMsg';
 import { fields } from './fields';
 import { orders } from './orders';
+import { signIn } from './signIn';
 
-export const taiwanTexts = joinTexts(common, delivery, orders, fields, errorMsg);
+export const taiwanTexts = joinTexts(common, delivery, orders, signIn, fields, errorMsg);

@@ -1,0 +1,37 @@
+// The form controls that the screens of more than one feature draw, loaded with their first use (a chunk
+// of their own on the web, so that the screens of both features do not bring them to the page's start),
+// with a view of their size standing in meanwhile.
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Metrics } from '../Theme';
+import type { LabeledTextFieldProps } from './LabeledTextField';
+import type { TextDividerProps } from './TextDivider';
+
+export type { LabeledTextFieldProps } from './LabeledTextField';
+export type { TextDividerProps } from './TextDivider';
+
+const LoadedField = lazy(() => import('./LabeledTextField').then((m) => ({ default: m.LabeledTextField })));
+const LoadedDivider = lazy(() => import('./TextDivider').then((m) => ({ default: m.TextDivider })));
+
+export function LabeledTextField(props: LabeledTextFieldProps) {
+  return (
+    <Suspense fallback={<View style={styles.field} />}>
+      <LoadedField {...props} />
+    </Suspense>
+  );
+}
+
+export function TextDivider(props: TextDividerProps) {
+  return (
+    <Suspense fallback={<View style={[styles.divider, props.containerStyle]} />}>
+      <LoadedDivider {...props} />
+    </Suspense>
+  );
+}
+
+const styles = StyleSheet.create({
+  // the label, the field and the gap under it, as the field draws them with the theme's sizes
+  field: { height: 53 + Metrics.baseMargin },
+  divider: { height: 16 },
+});

@@ -1,0 +1,5 @@
+// The account screens, loaded together the first time one of their scenes opens.
+export { default as LoginScreen } from './LoginScreen';
+export { default as LoginSignUpScreen } from './LoginSignUpScreen';
+export { default as MyProfileScreen } from './MyProfileScreen';
+export { default as SelectRegionScreen } from './SelectRegionScreen';
