@@ -97,7 +97,17 @@ export async function loadWorld(name = 'default'): Promise<void> {
   if (!r.ok) throw new Error(`could not load sample world ${name}: ${r.status}`);
 }
 
-export async function setFault(fault: { mode: string; path?: string; count?: number; delayMs?: number }) {
+/**
+ * Switches a fault of the sandbox gateway on (see `Fault` of sandbox/server.ts); with `applied`, the
+ * gateway does the work first and the fault then takes the place of its answer.
+ */
+export async function setFault(fault: {
+  mode: string;
+  path?: string;
+  count?: number;
+  delayMs?: number;
+  applied?: boolean;
+}) {
   await fetch(`${GATEWAY_URL}/__sandbox/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

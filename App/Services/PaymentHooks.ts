@@ -22,6 +22,7 @@ import { setUpTapPay, TapPay, type TapPayEnv, type TapPaySdk } from '../Platform
 import { isWXAppInstalled, isWXAppSupportApi } from '../Platform/wechat';
 import type { RootStore } from '../Stores/RootStore';
 import { type Answer, errorOf, isRecord, readAnswer } from './Api/answers';
+import { promotionAnswers } from './Api/readers';
 import type { Discount, PurchaseOrder, PurchaseOrderTransaction, ReferralPromotion } from './Api/types';
 import { guarded } from './guarded';
 import { flattenPromotionRules, type PromotionRule, useStores } from './Hooks';
@@ -281,7 +282,10 @@ export function useReferral({ origin }: { origin: ReferralOrigin }) {
     let live = true;
     const ask = async (type: 'receiver' | 'sender'): Promise<Answer<ReferralPromotion>> => {
       try {
-        return readAnswer(await AppConfig.Api.getPromotion({ type, origin: originRef.current }), isRecord);
+        return readAnswer(
+          await AppConfig.Api.getPromotion({ type, origin: originRef.current }),
+          promotionAnswers.getPromotion,
+        );
       } catch (e) {
         return { ok: false, error: errorOf(e) };
       }

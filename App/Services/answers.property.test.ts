@@ -10,6 +10,7 @@ import { t } from '../I18n';
 import { alerts, resetAlerts } from '../Platform/alert/fake';
 import { SettingsStore } from '../Stores/SettingsStore';
 import { errorOf, isRecord, readAnswer } from './Api/answers';
+import { check } from './Api/check';
 import type { ServerResponse } from './Api/types';
 import { buildApiError, handleApiError, SendaroError } from './ApiError';
 import { displayErrorAlert } from './utils/alerts';
@@ -141,7 +142,7 @@ describe('the readers of answers', () => {
     fc.assert(
       fc.property(response, (r) => {
         const any = readAnswer(r);
-        const records = readAnswer(r, isRecord);
+        const records = readAnswer(r, check.rec);
         if (records.ok) expect(isRecord(records.data)).toBe(true);
         for (const answer of [any, records]) {
           if (!answer.ok) expect(['string', 'undefined']).toContain(typeof answer.error.error_type);

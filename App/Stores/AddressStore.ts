@@ -5,7 +5,8 @@ import { makeObservable } from 'mobx';
 
 import { AppConfig } from '../Config/AppConfig';
 import { Analytics } from '../Services/Analytics';
-import { isRecord, sendAndRead } from '../Services/Api/answers';
+import { sendAndRead } from '../Services/Api/answers';
+import { placeAnswers } from '../Services/Api/readers';
 import type { AddressSuggestion } from '../Services/Api/types';
 import { displayErrorAlert } from '../Services/utils/alerts';
 import type { RootStore } from './RootStore';
@@ -21,18 +22,6 @@ export type ServiceAreaQuery = {
   entity_id: number | string;
 };
 
-/** A coordinate sent as a number or as numeric text, read as a decimal number. */
-function coordinate(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
-const hasPoint = (data: unknown): boolean =>
-  isRecord(data) && coordinate(data.lat) !== null && coordinate(data.lng) !== null;
-
-
 export class AddressStore {
   rootStore: RootStore;
   constructor(rootStore: RootStore) {
@@ -46,18 +35,20 @@ export class AddressStore {
    */
   async getAddressSuggestions(address: string): Promise<AddressSuggestion[]> {
     const region = this.rootStore.settingsStore.region ?? undefined;
-    const answer = await sendAndRead(() => AppConfig.Api.getAddressSuggestions({ address, region }), Array.isArray);
+    const answer = await sendAndRead(
+      () => AppConfig.Api.getAddressSuggestions({ address, region }),
+      placeAnswers.getAddressSuggestions,
+    );
     if (!answer.ok) throw answer.error;
-    return (answer.data as unknown[]).filter(isRecord) as AddressSuggestion[];
+    return answer.data;
   }
 
   /** The point of a suggestion, as decimal numbers. Rejects with the `ApiError` when there is none. */
   async getPlaceDetail(place: { id?: string; description?: string }): Promise<PlacePoint> {
     Analytics.logEvent('get_place_detail');
-    const answer = await sendAndRead(() => AppConfig.Api.getPlaceDetail(place), hasPoint);
+    const answer = await sendAndRead(() => AppConfig.Api.getPlaceDetail(place), placeAnswers.getPlaceDetail);
     if (!answer.ok) throw answer.error;
-    const point = answer.data!;
-    return { lat: coordinate(point.lat)!, lng: coordinate(point.lng)! };
+    return { lat: answer.data.lat, lng: answer.data.lng };
   }
 
   /**

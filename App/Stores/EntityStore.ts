@@ -2,7 +2,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { AppConfig } from '../Config/AppConfig';
 import { Analytics } from '../Services/Analytics';
-import { type Answer, errorOf, isRecord, readAnswer, sendAndRead } from '../Services/Api/answers';
+import { type Answer, errorOf, readAnswer, sendAndRead } from '../Services/Api/answers';
+import type { Read } from '../Services/Api/check';
+import { entityAnswers } from '../Services/Api/readers';
 import type {
   AddressType,
   EntityServiceType,
@@ -11,7 +13,6 @@ import type {
   MerchantTier,
   ServerResponse,
   ServiceOffering,
-  ServiceOfferingEntry,
   StoredAddress,
   StoredAddressFields,
   StoredAddressPage,
@@ -23,37 +24,18 @@ import type { RootStore } from './RootStore';
 
 export type StoredAddressQuery = { type?: string; query?: string; offset?: number };
 
-const isEntity = (data: unknown): data is MerchantEntity => isRecord(data);
-const listIn =
-  (field: string) =>
-  (data: unknown): boolean =>
-    isRecord(data) && Array.isArray(data[field]);
-const isAddressPage = listIn('addresses');
-const anything = () => true;
-
 const addressType = (type: string | undefined): AddressType | undefined =>
   type ? (type.toUpperCase() as AddressType) : undefined;
 
-/** An offering of `entity_services`, as the wizard reads it. */
-function toServiceOffering(entry: ServiceOfferingEntry): ServiceOffering {
-  const service = isRecord(entry.service) ? entry.service : { id: '' };
-  return {
-    ...service,
-    priority: entry.priority,
-    service_offering_id: service.id,
-    service_offering_name: service.display_name,
-  };
-}
-
 /** Reads a request whose failure the flows throw rather than keep. */
-async function loaded<T>(request: () => Promise<ServerResponse<T>>, accept: (data: unknown) => boolean) {
-  let response: ServerResponse<T>;
+async function loaded<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>) {
+  let response: ServerResponse<unknown>;
   try {
     response = await request();
   } catch (e) {
     throw new SendaroError(errorOf(e));
   }
-  const answer = readAnswer(response, accept);
+  const answer = readAnswer(response, read);
   if (!answer.ok) throw new SendaroError(answer.error);
   return answer;
 }
@@ -112,7 +94,7 @@ export class EntityStore {
       this.gettingEntity = true;
       this.entity = {};
     });
-    const answer = await this.send(() => AppConfig.Api.getEntity(), isEntity);
+    const answer = await this.send(() => AppConfig.Api.getEntity(), entityAnswers.getEntity);
     if (session !== this.session) return false;
     runInAction(() => {
       this.gettingEntity = false;
@@ -127,7 +109,10 @@ export class EntityStore {
     const session = this.session;
     runInAction(() => (this.updatingEntity = true));
     Analytics.logEvent('update_entity');
-    const answer = await this.send(() => AppConfig.Api.updateEntityInfo(fields), isEntity);
+    const answer = await this.send(
+      () => AppConfig.Api.updateEntityInfo(fields),
+      entityAnswers.updateEntityInfo,
+    );
     if (session !== this.session) return false;
     runInAction(() => {
       this.updatingEntity = false;
@@ -144,7 +129,7 @@ export class EntityStore {
       this.updatingEntity = true;
       this.changingSubscribe = true;
     });
-    const answer = await this.send(() => AppConfig.Api.subscribeTier(flag), isEntity);
+    const answer = await this.send(() => AppConfig.Api.subscribeTier(flag), entityAnswers.subscribeTier);
     if (session !== this.session) return false;
     runInAction(() => {
       this.updatingEntity = false;
@@ -159,7 +144,7 @@ export class EntityStore {
   async getTierRequest(): Promise<void> {
     const session = this.session;
     runInAction(() => (this.tier = {}));
-    const answer = await this.send(() => AppConfig.Api.getTier(), isRecord);
+    const answer = await this.send(() => AppConfig.Api.getTier(), entityAnswers.getTier);
     if (session !== this.session) return;
     runInAction(() => {
       if (answer.ok) this.tier = answer.data;
@@ -193,7 +178,7 @@ export class EntityStore {
     runInAction(() => (this.gettingStoredAddresses = true));
     const answer = await this.send(
       () => AppConfig.Api.getStoredAddresses(type as AddressType | undefined, query, offset),
-      isAddressPage,
+      entityAnswers.getStoredAddresses,
     );
     if (session !== this.session) return false;
     runInAction(() => {
@@ -204,7 +189,7 @@ export class EntityStore {
         return;
       }
       const held = new Set(this.storedAddresses.map((a) => a.id));
-      const added = answer.data.addresses.filter((a) => isRecord(a) && !held.has(a.id));
+      const added = answer.data.addresses.filter((a) => !held.has(a.id));
       this.storedAddresses = [...this.storedAddresses, ...added];
       this.limitAddress = this.storedAddresses.length >= Number(answer.data.total);
     });
@@ -223,7 +208,10 @@ export class EntityStore {
   async updateAddressRequest({ id, ...fields }: StoredAddressFields & { id: number }): Promise<boolean> {
     const session = this.session;
     Analytics.logEvent('update_address');
-    const answer = await this.send(() => AppConfig.Api.updateStoredAddress(id, fields), isRecord);
+    const answer = await this.send(
+      () => AppConfig.Api.updateStoredAddress(id, fields),
+      entityAnswers.updateStoredAddress,
+    );
     if (session !== this.session) return false;
     runInAction(() => {
       if (!answer.ok) {
@@ -239,26 +227,24 @@ export class EntityStore {
   /** The delivery service types open to the account. Throws `SendaroError` on failure. */
   async getServiceTypes(): Promise<true> {
     runInAction(() => (this.lastError = null));
-    const answer = await loaded(() => AppConfig.Api.getServiceTypes(), listIn('service_types'));
-    runInAction(() => (this.serviceTypes = answer.data.service_types.filter(isRecord)));
+    const answer = await loaded(() => AppConfig.Api.getServiceTypes(), entityAnswers.getServiceTypes);
+    runInAction(() => (this.serviceTypes = answer.data.service_types));
     return true;
   }
 
   /** The service offerings open to the account, in the gateway's order. Throws `SendaroError` on failure. */
   async getServiceOffering(): Promise<true> {
     runInAction(() => (this.lastError = null));
-    const answer = await loaded(() => AppConfig.Api.getServiceOfferings(), listIn('entity_services'));
-    runInAction(
-      () => (this.serviceOfferings = answer.data.entity_services.filter(isRecord).map(toServiceOffering)),
-    );
+    const answer = await loaded(() => AppConfig.Api.getServiceOfferings(), entityAnswers.getServiceOfferings);
+    runInAction(() => (this.serviceOfferings = answer.data));
     return true;
   }
 
   /** The account's options per service, with their cut-off times. Throws `SendaroError` on failure. */
   async getMerchantOptions(): Promise<true> {
     runInAction(() => (this.lastError = null));
-    const answer = await loaded(() => AppConfig.Api.getMerchantOptions(), Array.isArray);
-    runInAction(() => (this.merchantOptions = answer.data.filter(isRecord)));
+    const answer = await loaded(() => AppConfig.Api.getMerchantOptions(), entityAnswers.getMerchantOptions);
+    runInAction(() => (this.merchantOptions = answer.data));
     return true;
   }
 
@@ -271,7 +257,7 @@ export class EntityStore {
     try {
       const answer = await loaded(
         () => AppConfig.Api.getStoredAddresses(addressType(type), query),
-        isAddressPage,
+        entityAnswers.getStoredAddresses,
       );
       return answer.data;
     } finally {
@@ -307,10 +293,9 @@ export class EntityStore {
   }
 
   /** One request, read; a request function that throws reads as a failure. */
-  private async send<T>(
-    request: () => Promise<ServerResponse<T>>,
-    accept: (data: unknown) => boolean = anything,
-  ): Promise<Answer<T>> {
-    return sendAndRead(request, accept);
+  private send(request: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
+  private send<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>): Promise<Answer<T>>;
+  private send<T>(request: () => Promise<ServerResponse<unknown>>, read?: Read<T>) {
+    return read ? sendAndRead(request, read) : sendAndRead(request);
   }
 }

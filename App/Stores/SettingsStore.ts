@@ -7,6 +7,7 @@ import { updateI18nLanguage } from '../I18n';
 import moment from '../I18n/moment';
 import { supportChat } from '../Platform/supportChat';
 import { errorOf, isRecord, readAnswer } from '../Services/Api/answers';
+import { settingsAnswers } from '../Services/Api/readers';
 import type { FeatureToggle, ServerSetting } from '../Services/Api/types';
 import type { ApiError } from '../Services/ApiError';
 
@@ -194,9 +195,6 @@ function newReadRecord(message: PromotionGuideline, now: moment.Moment): Message
   };
 }
 
-/** One setting of a city: an answer that holds a value. */
-const isCitySetting = (data: unknown): boolean => isRecord(data) && 'value' in data;
-
 /** How many times one `fetchSettings` asks again after the gateway changed under it. */
 const SETTINGS_REASKS = 3;
 
@@ -279,7 +277,7 @@ export class SettingsStore {
         api = AppConfig.Api;
         response = await api.getSettings();
       }
-      const answer = readAnswer(response, Array.isArray);
+      const answer = readAnswer(response, settingsAnswers.getSettings);
       if (!answer.ok) {
         runInAction(() => (this.error = answer.error));
         return false;
@@ -303,7 +301,7 @@ export class SettingsStore {
     if (this.fetched) return;
     try {
       const api = AppConfig.Api;
-      const answer = readAnswer(await api.getSettings());
+      const answer = readAnswer(await api.getSettings(), settingsAnswers.getSettings);
       // Settings of a gateway left behind by a region or environment change are not kept.
       if (AppConfig.Api !== api) return;
       const settings = answer.ok ? parseServerSettings(answer.data) : null;
@@ -350,7 +348,7 @@ export class SettingsStore {
   /** One setting of one city; false when it could not be had. */
   async fetchCitySetting(key: string, city: string): Promise<string | false> {
     try {
-      const answer = readAnswer(await AppConfig.Api.getSettings(key, city), isCitySetting);
+      const answer = readAnswer(await AppConfig.Api.getSettings(key, city), settingsAnswers.getSetting);
       if (!answer.ok) {
         runInAction(() => (this.error = answer.error));
         return false;
@@ -367,16 +365,16 @@ export class SettingsStore {
   /** Whether the feature toggle `key` is on now. */
   async fetchFeatureToggles({ key = 'pricing_plan' }: { key?: string } = {}): Promise<boolean> {
     try {
-      const answer = readAnswer(await AppConfig.Api.getFeatureToggles({ tag: 'developing' }));
+      const answer = readAnswer(
+        await AppConfig.Api.getFeatureToggles({ tag: 'developing' }),
+        settingsAnswers.getFeatureToggles,
+      );
       if (!answer.ok) {
         runInAction(() => (this.error = answer.error));
         return false;
       }
       // An answer without a list of features holds no toggle that is on.
-      const features: unknown = isRecord(answer.data) ? answer.data.features : undefined;
-      const toggle = (Array.isArray(features) ? features : []).find(
-        (f): f is FeatureToggle => isRecord(f) && f.key === key,
-      );
+      const toggle = answer.data.find((f) => f.key === key);
       return isFeatureOn(toggle);
     } catch (e) {
       runInAction(() => (this.error = errorOf(e)));

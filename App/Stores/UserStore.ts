@@ -10,6 +10,8 @@ import { advertising } from '../Platform/advertising';
 import { supportChat } from '../Platform/supportChat';
 import { Analytics } from '../Services/Analytics';
 import { type Answer, errorOf, isRecord, readAnswer, sendAndRead } from '../Services/Api/answers';
+import type { Read } from '../Services/Api/check';
+import { userAnswers } from '../Services/Api/readers';
 import type {
   DeleteAccountReason,
   OauthData,
@@ -42,10 +44,6 @@ const noLogins = (): Record<LoginKind, boolean> => ({
   google: false,
   apple: false,
 });
-
-/** A log-in answer that holds the session: the log-in e-mail and the token, as text. */
-const isSession = (data: unknown): boolean =>
-  isRecord(data) && typeof data.login_email === 'string' && typeof data.token === 'string';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -253,7 +251,7 @@ export class UserStore {
         await (oauth_data
           ? AppConfig.Api.login(email, password, portal_id, portal_type, oauth_data)
           : AppConfig.Api.login(email, password, portal_id, portal_type)),
-        isSession,
+        userAnswers.login,
       );
       if (answer.ok) {
         const { login_email, token } = answer.data;
@@ -287,7 +285,7 @@ export class UserStore {
     const credential = encodeSessionCredential(email, token);
     let confirmed: Answer<unknown>;
     try {
-      confirmed = readAnswer(await AppConfig.Api.getCurrentUser(credential), isRecord);
+      confirmed = readAnswer(await AppConfig.Api.getCurrentUser(credential), userAnswers.getCurrentUser);
     } catch (e) {
       confirmed = { ok: false, error: errorOf(e) };
     }
@@ -312,7 +310,7 @@ export class UserStore {
   async getCurrentUserRequest(): Promise<boolean> {
     runInAction(() => (this.gettingUser = true));
     const sentWith = this.encodedAuthToken;
-    let response: ServerResponse<User>;
+    let response: ServerResponse;
     try {
       response = await AppConfig.Api.getCurrentUser();
     } catch (e) {
@@ -325,7 +323,7 @@ export class UserStore {
       });
       return false;
     }
-    const answer = readAnswer(response, isRecord);
+    const answer = readAnswer(response, userAnswers.getCurrentUser);
     // The session changed while the user was loading (signed out, or another account signed in): the
     // answer belongs to the session that left and must not show up under the one held now.
     if (this.encodedAuthToken !== sentWith) return this.staleUserAnswer(answer.ok);
@@ -497,7 +495,7 @@ export class UserStore {
     });
     Analytics.logEvent('signup');
     const form = this.signupData;
-    const answer = await this.send(() => AppConfig.Api.signup(form), isRecord);
+    const answer = await this.send(() => AppConfig.Api.signup(form), userAnswers.signup);
     runInAction(() => {
       this.signingUp = false;
       if (!answer.ok) {
@@ -505,11 +503,11 @@ export class UserStore {
         this.user = null;
         return;
       }
-      this.user = { ...(answer.data as User) };
+      this.user = { ...answer.data };
       this.loggedIn = false;
       this.promoCode = '';
     });
-    if (answer.ok && isEnvProd()) this.logSignUpLead(answer.data as User, form);
+    if (answer.ok && isEnvProd()) this.logSignUpLead(answer.data, form);
     return answer.ok;
   }
 
@@ -538,13 +536,15 @@ export class UserStore {
     });
     Analytics.logEvent('update_user');
     const sentWith = this.encodedAuthToken;
-    const answer = await this.send(() => AppConfig.Api.updateUserInfo(fields.id, fields), isRecord);
+    const answer = await this.send(
+      () => AppConfig.Api.updateUserInfo(fields.id, fields),
+      userAnswers.updateUserInfo,
+    );
     runInAction(() => {
       this.updatingUser = false;
       if (!answer.ok) this.lastError = answer.error;
       // A user saved for a session that has ended since does not come back.
-      else if (this.encodedAuthToken === sentWith)
-        this.user = { ...(answer.data as User), ...fields } as User;
+      else if (this.encodedAuthToken === sentWith) this.user = { ...answer.data, ...fields } as User;
     });
     return answer.ok;
   }
@@ -605,7 +605,7 @@ export class UserStore {
     const answer = await this.send(async () => {
       response = await AppConfig.Api.verifyPhoneOtp(base64Utf8(`${phone}:${code}`));
       return response;
-    }, isRecord);
+    }, userAnswers.verifyPhoneOtp);
     runInAction(() => {
       this.verifyingPhoneOtp = false;
       if (!answer.ok) {
@@ -659,11 +659,10 @@ export class UserStore {
   }
 
   /** Sends one request and reads its answer; a request function that throws reads as a failure. */
-  private async send<T>(
-    call: () => Promise<ServerResponse<T>>,
-    accept?: (data: unknown) => boolean,
-  ): Promise<Answer<T | undefined>> {
-    return accept ? sendAndRead(call, accept) : sendAndRead(call);
+  private send(call: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
+  private send<T>(call: () => Promise<ServerResponse<unknown>>, read: Read<T>): Promise<Answer<T>>;
+  private send<T>(call: () => Promise<ServerResponse<unknown>>, read?: Read<T>) {
+    return read ? sendAndRead(call, read) : sendAndRead(call);
   }
 
   /** A request of the account flows that only succeeds or fails: busy flag, event, `lastError`. */

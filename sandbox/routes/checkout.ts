@@ -162,9 +162,9 @@ export function createOrder(ctx: RouteContext, session: Session): SandboxPurchas
   if (!found.catalogue.paymentMethods.includes(method)) {
     return fail(400, '090010', 'This payment method is not available', true);
   }
-  const lines = checkLines(world, shop.id, body);
+  const lines = checkLines(world, Number(shop.id), body);
   if (isReply(lines)) return lines;
-  const slot = checkSlot(world, shop.id, body, lines);
+  const slot = checkSlot(world, Number(shop.id), body, lines);
   if (isReply(slot)) return slot;
 
   const ordered: OrderedLine[] = lines.map((line) => ({

@@ -25,7 +25,7 @@ function pageOf(orders: SandboxPurchaseOrder[], query: RouteContext['query']): S
 }
 
 const ownsShop = (session: Session, shopId: unknown) =>
-  session.account.user.shops.some((shop) => String(shop.id) === String(shopId));
+  (session.account.user.shops ?? []).some((shop) => String(shop.id) === String(shopId));
 
 const canSee = (session: Session, order: SandboxPurchaseOrder) =>
   order.buyer_user_id === session.account.user.id || ownsShop(session, order.shop_id);

@@ -1,10 +1,11 @@
 import { bodyAnswer, failedAnswer, okAnswer, refusedAnswer } from '../../../jest/gateway';
-import { errorOf, isRecord, readAnswer } from './answers';
+import { errorOf, readAnswer } from './answers';
+import { check } from './check';
 import type { ServerResponse } from './types';
 
 jest.mock('../../Config/gates', () => ({ isProductionBuild: () => true, isEnvProd: () => true }));
 
-const hasToken = (data: unknown) => isRecord(data) && typeof data.token === 'string';
+const hasToken = check.obj<{ token: string }>({ token: check.str });
 
 describe('readAnswer', () => {
   it('reads the data and meta of a successful answer', () => {

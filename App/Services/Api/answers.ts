@@ -1,35 +1,45 @@
-// The one reader of gateway answers. A store action hands it the `ServerResponse` it received and gets
-// either the typed `data` (with `meta`) of the envelope, or the `ApiError` of the error model: a failed
-// answer, and an answer whose data does not have the shape the action needs, both become the error that
-// `buildApiError` makes of them (the one place where a failure becomes an `ApiError`).
+// The one reader of gateway answers. A store action hands it the `ServerResponse` it received and the
+// reader of its endpoint (`./readers`), and gets either the typed `data` (with `meta`) of the envelope, or
+// the `ApiError` of the error model: a failed answer, and an answer whose data does not fit the reader,
+// both become the error that `buildApiError` makes of them (the one place where a failure becomes an
+// `ApiError`). An endpoint added later gets its reader beside the others, and its callers pass it here.
+import { debugLogger } from '../../Config/debugLogger';
+import { isProductionBuild } from '../../Config/gates';
 import { type ApiError, buildApiError } from '../ApiError';
-import type { Meta, ServerResponse, WireRecord } from './types';
+import { isRecord, Misfit, type Read } from './check';
+import type { ServerResponse, WireRecord } from './types';
 
-export type Answer<T> = { ok: true; data: T; meta: Meta | undefined } | { ok: false; error: ApiError };
+export { isRecord };
 
-/** An object that is not a list. */
-export const isRecord = (value: unknown): value is WireRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** `meta` is the envelope's record as it came: its fields are read where they are used. */
+export type Answer<T> = { ok: true; data: T; meta: WireRecord | undefined } | { ok: false; error: ApiError };
 
 /**
- * Reads an answer. Without `accept`, any successful answer is read, and its data may be missing (a body
- * that is not an envelope). With `accept`, a successful answer whose data `accept` refuses reads as a
- * failure, so the data of an ok answer always has the shape `accept` checked.
+ * Reads an answer. Without a reader, any successful answer is read, and its data is left unread (it may
+ * be missing: a body that is not an envelope). With the endpoint's reader, a successful answer whose data
+ * does not fit reads as a failure, the gateway's bad-data error, and the developer log names the endpoint
+ * and the field.
  */
-export function readAnswer<T>(response: ServerResponse<T> | null | undefined): Answer<T | undefined>;
+export function readAnswer(response: ServerResponse<unknown> | null | undefined): Answer<unknown>;
+export function readAnswer<T>(response: ServerResponse<unknown> | null | undefined, read: Read<T>): Answer<T>;
 export function readAnswer<T>(
-  response: ServerResponse<T> | null | undefined,
-  accept: (data: unknown) => boolean,
-): Answer<T>;
-export function readAnswer<T>(
-  response: ServerResponse<T> | null | undefined,
-  accept?: (data: unknown) => boolean,
-): Answer<T | undefined> {
+  response: ServerResponse<unknown> | null | undefined,
+  read?: Read<T>,
+): Answer<unknown> {
   if (!response?.ok) return { ok: false, error: buildApiError(response) };
   const body: unknown = response.data;
-  const data = isRecord(body) ? (body.data as T | undefined) : undefined;
-  if (accept && !accept(data)) return { ok: false, error: buildApiError(response) };
-  const meta = isRecord(body) && isRecord(body.meta) ? (body.meta as Meta) : undefined;
+  let data: unknown = isRecord(body) ? body.data : undefined;
+  if (read) {
+    try {
+      data = read(data);
+    } catch (e) {
+      if (!isProductionBuild()) {
+        debugLogger.warn('Answer does not fit:', e instanceof Misfit ? e.at.join('.') : e);
+      }
+      return { ok: false, error: buildApiError(response) };
+    }
+  }
+  const meta = isRecord(body) && isRecord(body.meta) ? body.meta : undefined;
   return { ok: true, data, meta };
 }
 
@@ -46,20 +56,18 @@ export function errorOf(thrown: unknown): ApiError {
 }
 
 /** Sends one request and reads its answer; a request function that throws reads as a failure. */
+export async function sendAndRead(request: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
 export async function sendAndRead<T>(
-  request: () => Promise<ServerResponse<T>>,
-): Promise<Answer<T | undefined>>;
-export async function sendAndRead<T>(
-  request: () => Promise<ServerResponse<T>>,
-  accept: (data: unknown) => boolean,
+  request: () => Promise<ServerResponse<unknown>>,
+  read: Read<T>,
 ): Promise<Answer<T>>;
 export async function sendAndRead<T>(
-  request: () => Promise<ServerResponse<T>>,
-  accept?: (data: unknown) => boolean,
-): Promise<Answer<T | undefined>> {
+  request: () => Promise<ServerResponse<unknown>>,
+  read?: Read<T>,
+): Promise<Answer<unknown>> {
   try {
     const response = await request();
-    return accept ? readAnswer(response, accept) : readAnswer(response);
+    return read ? readAnswer(response, read) : readAnswer(response);
   } catch (e) {
     return { ok: false, error: errorOf(e) };
   }

@@ -40,13 +40,9 @@ function messageOf(error: string | ErrorRecord): string | undefined {
   return errorText(type) ?? serverErrorText();
 }
 
-/**
- * Shows the error alert: titled "error", one "ok" button. In a production build the text is the server's
- * message when it is meant for display, else the text of errorMsg.<code or key>, else the generic server
- * error; other builds show the raw code or key. `alertOpen` of the layout store is true while it shows.
- */
-export function displayErrorAlert(error: DisplayableError | unknown, onOk: () => void = () => {}): void {
-  if (!error) return;
+/** The text the error alert shows for an error (none for a record without a code outside production). */
+export function errorMessage(error: DisplayableError | unknown): string | undefined {
+  if (!error) return undefined;
   // A bare code (a number) reads as a key; anything else that is not a record counts as unknown.
   const shown =
     typeof error === 'string' || typeof error === 'object'
@@ -54,16 +50,29 @@ export function displayErrorAlert(error: DisplayableError | unknown, onOk: () =>
       : typeof error === 'number'
         ? String(error)
         : {};
-  const message = messageOf(shown as string | ErrorRecord);
+  return messageOf(shown as string | ErrorRecord);
+}
+
+/**
+ * Shows the error alert: titled "error", one "ok" button. In a production build the text is the server's
+ * message when it is meant for display, else the text of errorMsg.<code or key>, else the generic server
+ * error; other builds show the raw code or key. `alertOpen` of the layout store is true while it shows.
+ * With `onRetry`, a "retry" button after "ok" runs it.
+ */
+export function displayErrorAlert(
+  error: DisplayableError | unknown,
+  onOk: () => void = () => {},
+  onRetry?: () => void,
+): void {
+  if (!error) return;
+  const closing = (then: () => void) => () => {
+    setAlertOpen(false);
+    then();
+  };
   setAlertOpen(true);
-  showAlert(t('error'), message, [
-    {
-      text: t('ok'),
-      onPress: () => {
-        setAlertOpen(false);
-        onOk();
-      },
-    },
+  showAlert(t('error'), errorMessage(error), [
+    { text: t('ok'), onPress: closing(onOk) },
+    ...(onRetry ? [{ text: t('retry'), onPress: closing(onRetry) }] : []),
   ]);
 }
 

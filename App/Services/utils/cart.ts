@@ -1,6 +1,8 @@
 // Cart lines made from a marketplace purchase order (to order the same again).
 import { AppConfig } from '../../Config/AppConfig';
-import { buildApiError, SendaroError } from '../ApiError';
+import { readAnswer } from '../Api/answers';
+import { catalogueAnswers } from '../Api/readers';
+import { SendaroError } from '../ApiError';
 
 type Product = { id: string | number; price?: number; name?: string; [field: string]: unknown };
 
@@ -37,10 +39,12 @@ export type ReorderCartItem = PurchaseOrderItem & {
 };
 
 async function fetchPacks(productId: Product['id']): Promise<ProductPack[]> {
-  const response = await AppConfig.Api.getProductPacks({ product_id: productId, limit: 100 });
-  if (!response.ok) throw new SendaroError(buildApiError(response));
-  const packs = (response.data as { data?: { product_packs?: unknown } } | null)?.data?.product_packs;
-  return Array.isArray(packs) ? (packs as ProductPack[]) : [];
+  const answer = readAnswer(
+    await AppConfig.Api.getProductPacks({ product_id: productId, limit: 100 }),
+    catalogueAnswers.getProductPacks,
+  );
+  if (!answer.ok) throw new SendaroError(answer.error);
+  return answer.data.product_packs;
 }
 
 function packsOf(subItems: CartSubItem[], productPacks: ProductPack[]): Record<string, PackEntry> {

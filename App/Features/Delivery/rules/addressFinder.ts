@@ -1,5 +1,7 @@
 // The rules of the address finder that do not depend on the screen: the entries its list shows, the
 // selection an entry makes, when Confirm may be pressed and what it hands back.
+import { readAnswer } from '../../../Services/Api/answers';
+import { placeAnswers } from '../../../Services/Api/readers';
 import type {
   AddressSuggestion,
   ReverseGeocode,
@@ -159,8 +161,6 @@ export function buildFoundAddress({
   return found;
 }
 
-type GeocodeBody = { data?: ReverseGeocode; meta?: { code?: unknown } } | null;
-
 /**
  * The current-position entry from a reverse-geocoding answer: an entry, nothing (no result), or the
  * error to show (a failed request, or an answer whose `meta.code` is not 200).
@@ -169,13 +169,11 @@ export function readReverseGeocode(
   response: ServerResponse<ReverseGeocode>,
   position: { latitude: number; longitude: number },
 ): { entry: AddressEntry | null } | { error: ReturnType<typeof buildApiError> } {
-  const body = response.data as GeocodeBody;
-  if (!response.ok || !body || Number(body.meta?.code) !== 200) {
-    return { error: buildApiError(response as Parameters<typeof buildApiError>[0]) };
-  }
-  const results = Array.isArray(body.data?.results) ? body.data.results : [];
-  const first = results[0];
-  if (!first || typeof first !== 'object') return { entry: null };
+  const answer = readAnswer(response, placeAnswers.getReverseGeoCode);
+  if (!answer.ok) return { error: answer.error };
+  if (Number(answer.meta?.code) !== 200) return { error: buildApiError(response) };
+  const first = answer.data.results?.[0];
+  if (!first) return { entry: null };
   return {
     entry: {
       address_line_1: text(first.formatted_address),

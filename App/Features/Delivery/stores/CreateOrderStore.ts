@@ -3,11 +3,16 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AppConfig } from '../../../Config/AppConfig';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, isRecord, sendAndRead } from '../../../Services/Api/answers';
+import { KeyedChanges, readWhere, sendAndSettle } from '../../../Services/Api/changes';
+import type { Read } from '../../../Services/Api/check';
+import { entityAnswers, orderAnswers, placeAnswers, walletAnswers } from '../../../Services/Api/readers';
+import { newRequestKey } from '../../../Services/Api/requestKey';
 import type {
   ChargePlan,
   DeliveryOrder,
   OrderRequest,
   OutsourcePartner,
+  PartnerPoint,
   PromoInfo,
   Quote,
   ServerResponse,
@@ -19,7 +24,7 @@ import { matchedPartner, matchesPartner } from '../../../Services/utils/outsourc
 import type { RootStore } from '../../../Stores/RootStore';
 import { normalizeOrder } from '../../Orders';
 import { buildOrderRequest, type NotificationContact, type OrderDraft } from './buildOrderRequest';
-import { priceAfterPromo, promoDeduction } from './promoDeduction';
+import { amountDue, promoDeduction } from './promoDeduction';
 
 export type { NotificationContact } from './buildOrderRequest';
 
@@ -88,9 +93,12 @@ function byServiceTypeAndTime(a: Quote, b: Quote): number {
   return timeA === timeB ? 0 : timeA < timeB ? -1 : 1;
 }
 
-const hasQuotes = (data: unknown): boolean => isRecord(data) && Array.isArray(data.quotes);
-const hasPlans = (data: unknown): boolean => isRecord(data) && Array.isArray(data.plans);
-const anything = () => true;
+/** The answer to a submission names the order placed. */
+const placedOrder = readWhere(orderAnswers.submitOrder, (order) =>
+  [order.order_number, order.id].some((v) => v !== undefined && v !== null && v !== ''),
+);
+/** The one open order of the store: the draft's. */
+const DRAFT = 'draft';
 
 const SECONDS_IN_TWO_DAYS = 2 * 24 * 60 * 60;
 
@@ -106,6 +114,8 @@ export class CreateOrderStore {
   submittedOrder = false;
   /** The error of the last failed quote, charge-plan, promotion-code or submission call. */
   lastError: ApiError | null = null;
+  /** The failure of the latest quote request, while its answer is the one that counts; none once it succeeds. */
+  quotesError: ApiError | null = null;
   pickupName = '';
   pickupPhone = '';
   /** Empty means no pickup address. */
@@ -163,6 +173,11 @@ export class CreateOrderStore {
   selectedQuoteServiceOfferingID: string | number | undefined = '';
   gettingQuotes = false;
   chargePlansError: ApiError | null = null;
+  /**
+   * The last charge-plan request failed without the gateway's word on the plans (no answer, a server
+   * failure, an answer that cannot be read): it says nothing of what the account can pay.
+   */
+  chargePlansUnanswered = false;
   /** How the chosen quote will be paid. */
   chargePlans: ChargePlan[] = [];
   /**
@@ -176,6 +191,11 @@ export class CreateOrderStore {
   /** The validated promotion code. */
   promocode = '';
   promoInfo: PromoInfo | null = null;
+  /**
+   * An order was sent and its answer was lost (no answer, a time-out, a server failure): it may have been
+   * placed. The next submission asks again under the same key before anything else is sent.
+   */
+  orderOutcomeUnknown = false;
 
   // Every request line keeps the number of its latest call: an answer to an older call, or one that
   // arrives after a reset or a sign-out, changes nothing.
@@ -184,6 +204,10 @@ export class CreateOrderStore {
   private outsourceCall = 0;
   private session = 0;
   private submission: Promise<void> | null = null;
+  // The request key of the draft's order: the same for every try until an order is placed. A try whose
+  // answer was lost stays open, and the next confirmation sends it again before anything else.
+  private orderKey: string | null = null;
+  private orderSubmissions = new KeyedChanges<Partial<OrderRequest>>();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -192,6 +216,7 @@ export class CreateOrderStore {
       submittingOrder: observable,
       submittedOrder: observable,
       lastError: observableRef,
+      quotesError: observableRef,
       pickupName: observable,
       pickupPhone: observable,
       pickupAddressLine1: observable,
@@ -236,12 +261,14 @@ export class CreateOrderStore {
       selectedQuoteServiceOfferingID: observable,
       gettingQuotes: observable,
       chargePlansError: observableRef,
+      chargePlansUnanswered: observable,
       chargePlans: observableRef,
       chargePlansDeduction: observable,
       gettingChargePlans: observable,
       notificationData: observable,
       promocode: observable,
       promoInfo: observableRef,
+      orderOutcomeUnknown: observable,
       order: computed,
       draftOrder: computed,
       dimension: computed,
@@ -501,21 +528,25 @@ export class CreateOrderStore {
     if (!(this.dimension > 0) || !(Number(this.weight) > 0)) return false;
     const call = ++this.quoteCall;
     const session = this.session;
-    runInAction(() => (this.gettingQuotes = true));
+    runInAction(() => {
+      this.gettingQuotes = true;
+      this.quotesError = null;
+    });
     Analytics.logEvent('get_quote');
     const { userStore, entityStore } = this.rootStore;
     const reliable = userStore.loggedIn ? this.reliable && !entityStore.entity.reliable : this.reliable;
     // The draft's own fields only: the chosen service never travels with a quote request.
     const query = buildOrderRequest({ ...this.draft(), reliable, quote: null });
-    const answer = await this.send(() => AppConfig.Api.getAllQuotes(query), hasQuotes);
+    const answer = await this.send(() => AppConfig.Api.getAllQuotes(query), orderAnswers.getAllQuotes);
     // A newer request, a reset or a sign-out took over: its answer is the one that counts.
     if (call !== this.quoteCall || session !== this.session) return true;
     runInAction(() => {
       if (answer.ok) {
-        this.quotes = answer.data.quotes.filter(isRecord).sort(byServiceTypeAndTime);
+        this.quotes = [...answer.data.quotes].sort(byServiceTypeAndTime);
       } else {
         this.quotes = [];
         this.lastError = answer.error;
+        this.quotesError = answer.error;
       }
       this.gettingQuotes = false;
       this.chargePlans = [];
@@ -524,11 +555,15 @@ export class CreateOrderStore {
     return answer.ok;
   }
 
-  /** Fills the pickup side from a stored address; a failure changes nothing. */
-  async prefillPickupAddress(id: number | string): Promise<void> {
+  /**
+   * Fills the pickup side from a stored address; a failure changes nothing and is answered (null once
+   * filled, or when a sign-out took over).
+   */
+  async prefillPickupAddress(id: number | string): Promise<ApiError | null> {
     const session = this.session;
-    const answer = await this.send(() => AppConfig.Api.getAddress(id), isRecord);
-    if (!answer.ok || session !== this.session) return;
+    const answer = await this.send(() => AppConfig.Api.getAddress(id), entityAnswers.getAddress);
+    if (session !== this.session) return null;
+    if (!answer.ok) return answer.error;
     const address = answer.data;
     runInAction(() => {
       this.pickupName = text(address.name);
@@ -538,11 +573,15 @@ export class CreateOrderStore {
       this.pickupLat = numberOrNull(address.latitude);
       this.pickupLng = numberOrNull(address.longitude);
     });
+    return null;
   }
 
-  /** What the chosen quote's price leaves to pay after the promotion code, never below 0. */
+  /**
+   * What the account's own ways of paying are charged for the chosen quote: its price less the promotion
+   * code (never below 0), plus the region's tax on the price.
+   */
   get amountToCharge(): number {
-    return priceAfterPromo(this.quote?.price ?? 0, this.promoInfo);
+    return amountDue(this.quote?.price ?? 0, this.promoInfo, AppConfig.DeliveryTaxRate ?? 0);
   }
 
   /** Asks how the chosen quote will be paid; false without a priced quote or when the request failed. */
@@ -554,15 +593,19 @@ export class CreateOrderStore {
     runInAction(() => {
       this.gettingChargePlans = true;
       this.chargePlansError = null;
+      this.chargePlansUnanswered = false;
     });
     Analytics.logEvent('get_charge_plans');
     const query = { entity_id: this.rootStore.entityStore.entity.id, amount: this.amountToCharge };
     const deducted = toNumber(promoDeduction(quote.price, this.promoInfo));
-    const answer = await this.send(() => AppConfig.Api.getChargePlans(query), hasPlans);
+    const { answer, open } = await sendAndSettle(
+      () => AppConfig.Api.getChargePlans(query),
+      orderAnswers.getChargePlans,
+    );
     if (call !== this.chargePlanCall || session !== this.session) return true;
     runInAction(() => {
       if (answer.ok) {
-        this.chargePlans = answer.data.plans.filter(isRecord);
+        this.chargePlans = answer.data.plans;
         this.chargePlansDeduction = deducted;
       } else {
         this.chargePlans = [];
@@ -570,6 +613,7 @@ export class CreateOrderStore {
         this.lastError = answer.error;
         this.chargePlansError = answer.error;
       }
+      this.chargePlansUnanswered = open;
       this.gettingChargePlans = false;
     });
     return answer.ok;
@@ -582,7 +626,10 @@ export class CreateOrderStore {
       this.promoInfo = null;
     });
     Analytics.logEvent('validate_promo_code');
-    const answer = await this.send(() => AppConfig.Api.validatePromoCode({ code }), isRecord);
+    const answer = await this.send(
+      () => AppConfig.Api.validatePromoCode({ code }),
+      walletAnswers.validatePromoCode,
+    );
     if (answer.ok) {
       runInAction(() => {
         this.promocode = code;
@@ -615,6 +662,7 @@ export class CreateOrderStore {
 
   /** Empties the draft after an order was placed (sides of 40 cm); the charge plans stay. */
   resetStore() {
+    this.orderKey = null;
     this.quoteCall += 1;
     this.outsourceCall += 1;
     this.applyDefaults();
@@ -625,6 +673,7 @@ export class CreateOrderStore {
 
   /** Copies an existing order into the draft (the Duplicate button of the order detail). */
   duplicatePrefill(order: DeliveryOrder) {
+    this.orderKey = null;
     this.dimensionPreset = 'manual';
     Analytics.logEvent('duplicate_order');
     this.submittingOrder = false;
@@ -680,10 +729,14 @@ export class CreateOrderStore {
   /** Sign-out: the delivery order being composed, and the last one placed, are dropped. */
   clearAccountData() {
     this.session += 1;
+    this.orderKey = null;
+    this.orderSubmissions.clear();
+    this.orderOutcomeUnknown = false;
     this.applyDefaults();
     this.chargePlans = [];
     this.chargePlansDeduction = 0;
     this.chargePlansError = null;
+    this.chargePlansUnanswered = false;
     this.gettingChargePlans = false;
   }
 
@@ -698,8 +751,19 @@ export class CreateOrderStore {
     });
     const body = this.order;
     Analytics.logEvent('create_order');
-    const answer = await this.send(() => AppConfig.Api.submitOrder(body), isRecord);
-    if (session !== this.session) return;
+    this.orderKey ??= newRequestKey();
+    const answer = await this.orderSubmissions.send(
+      DRAFT,
+      body,
+      (order, key) => AppConfig.Api.submitOrder(order, key),
+      placedOrder,
+      this.orderKey,
+    );
+    if (session !== this.session) {
+      this.orderSubmissions.clear();
+      return;
+    }
+    runInAction(() => (this.orderOutcomeUnknown = this.orderSubmissions.isOpen(DRAFT)));
     if (!answer.ok) {
       Analytics.logEvent('create_order_fail');
       runInAction(() => {
@@ -709,6 +773,8 @@ export class CreateOrderStore {
       });
       return;
     }
+    // Placed: the next draft's orders go under a new key.
+    this.orderKey = null;
     const order = normalizeOrder(answer.data);
     const { user } = this.rootStore.userStore;
     runInAction(() => {
@@ -736,13 +802,19 @@ export class CreateOrderStore {
     };
     write('outsourceIdError', false);
     const api = AppConfig.Api;
-    let answer: Answer<Record<string, unknown>>;
+    let answer: Answer<PartnerPoint>;
     switch (partner) {
       case 'alfred':
-        answer = await this.send(() => api.getAlfredLocker({ locationId: pointNumber }), isRecord);
+        answer = await this.send(
+          () => api.getAlfredLocker({ locationId: pointNumber }),
+          placeAnswers.getAlfredLocker,
+        );
         break;
       case 'royale':
-        answer = await this.send(() => api.getRoyaleStore({ locationId: pointNumber }), isRecord);
+        answer = await this.send(
+          () => api.getRoyaleStore({ locationId: pointNumber }),
+          placeAnswers.getRoyaleStore,
+        );
         break;
       case 'cvs': {
         const from = Math.floor((this.pickupTime ?? new Date()).getTime() / 1000);
@@ -753,12 +825,12 @@ export class CreateOrderStore {
               start_date: { seconds: String(from) },
               end_date: { seconds: String(from + SECONDS_IN_TWO_DAYS) },
             }),
-          isRecord,
+          placeAnswers.getCvsStore,
         );
         break;
       }
       case 'warehousePickUp':
-        answer = await this.send(() => api.getWarehouse({ id: pointNumber }), isRecord);
+        answer = await this.send(() => api.getWarehouse({ id: pointNumber }), placeAnswers.getWarehouse);
         break;
       default:
         return;
@@ -769,27 +841,15 @@ export class CreateOrderStore {
       return;
     }
     const point = answer.data;
-    switch (partner) {
-      case 'alfred':
-        write('outsourceAddressLine1', text(point.address1));
-        write('dropoffLat', numberOrNull(point.latitude));
-        write('dropoffLng', numberOrNull(point.longitude));
-        break;
-      case 'royale':
-        write('outsourceAddressLine1', text(point.localized_address));
-        write('dropoffLat', numberOrNull(point.latitude));
-        write('dropoffLng', numberOrNull(point.longitude));
-        break;
-      case 'cvs':
-        write('outsourceAddressLine1', text(point.store_address));
-        break;
-      case 'warehousePickUp':
-        write('dropoffAddressLine1', text(point.address_line_1));
-        write('dropoffAddressLine2', text(point.address_line_2));
-        write('outsourceAddressLine1', text(point.address_line_1));
-        write('dropoffLat', numberOrNull(point.lat));
-        write('dropoffLng', numberOrNull(point.lng));
-        break;
+    // A warehouse is the drop-off address itself; a convenience store gives no point.
+    if (partner === 'warehousePickUp') {
+      write('dropoffAddressLine1', point.line1);
+      write('dropoffAddressLine2', point.line2);
+    }
+    write('outsourceAddressLine1', point.line1);
+    if (partner !== 'cvs') {
+      write('dropoffLat', point.lat);
+      write('dropoffLng', point.lng);
     }
     write('outsourceAddressId', pointNumber);
   }
@@ -866,6 +926,7 @@ export class CreateOrderStore {
     this.submittingOrder = false;
     this.submittedOrder = false;
     this.lastError = null;
+    this.quotesError = null;
     this.writeSide('pickup', EMPTY_SIDE);
     this.writeSide('dropoff', EMPTY_SIDE);
     this.isSelfPickup = false;
@@ -900,11 +961,10 @@ export class CreateOrderStore {
   }
 
   /** One request, read; a request function that throws reads as a failure. */
-  private async send<T>(
-    request: () => Promise<ServerResponse<T>>,
-    accept: (data: unknown) => boolean = anything,
-  ): Promise<Answer<T>> {
-    return sendAndRead(request, accept);
+  private send(request: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
+  private send<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>): Promise<Answer<T>>;
+  private send<T>(request: () => Promise<ServerResponse<unknown>>, read?: Read<T>) {
+    return read ? sendAndRead(request, read) : sendAndRead(request);
   }
 }
 

@@ -3,7 +3,8 @@
 // and nothing but the portal's own address is ever opened.
 import { AppConfig } from '../../../Config/AppConfig';
 import { linking } from '../../../Platform/linking';
-import { isRecord, readAnswer } from '../../../Services/Api/answers';
+import { readAnswer } from '../../../Services/Api/answers';
+import { userAnswers } from '../../../Services/Api/readers';
 import { guarded } from '../../../Services/guarded';
 
 /** Percent-encodes every character but ASCII letters, digits, "-", "_", "." and "~" (RFC 3986). */
@@ -53,12 +54,12 @@ export async function openPortal(redirect: string, user: PortalUser | null): Pro
   if (user) {
     let answer;
     try {
-      answer = readAnswer(await AppConfig.Api.getLogin(user.entity_id, user.id), isRecord);
+      answer = readAnswer(await AppConfig.Api.getLogin(user.entity_id, user.id), userAnswers.getLogin);
     } catch {
       return;
     }
-    const token = answer.ok ? (answer.data as { token?: unknown }).token : undefined;
-    if (typeof token !== 'string' || token === '') return;
+    const token = answer.ok ? answer.data.token : '';
+    if (token === '') return;
     query.email = user.email ?? '';
     query.token = token;
   }

@@ -3,8 +3,16 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AppConfig } from '../../../Config/AppConfig';
 import { OrderDisplayStatusGroup, OrderStatus } from '../../../Config/AppConstants';
 import { Analytics } from '../../../Services/Analytics';
-import { type Answer, errorOf, isRecord, sendAndRead } from '../../../Services/Api/answers';
-import type { DeliveryOrder, OrderListQuery, RawDeliveryOrder, ServerResponse } from '../../../Services/Api/types';
+import { type Answer, errorOf, sendAndRead } from '../../../Services/Api/answers';
+import { KeyedChanges, noneOr, readWhere } from '../../../Services/Api/changes';
+import type { Read } from '../../../Services/Api/check';
+import { orderAnswers } from '../../../Services/Api/readers';
+import type {
+  DeliveryOrder,
+  OrderListQuery,
+  RawDeliveryOrder,
+  ServerResponse,
+} from '../../../Services/Api/types';
 import type { ApiError } from '../../../Services/ApiError';
 import type { RootStore } from '../../../Stores/RootStore';
 import { normalizeOrder } from './normalizeOrder';
@@ -64,14 +72,8 @@ function sameOrder(a: OrderRef, b: OrderRef): boolean {
   if (present(a.id) && present(b.id)) return String(a.id) === String(b.id);
   return !!a.order_number && a.order_number === b.order_number;
 }
-const isOrderList = (data: unknown): boolean => Array.isArray(data);
-const anything = () => true;
-
-/** The page's orders, normalised; an element that is not an order is left out. */
-const ordersOf = (data: unknown): DeliveryOrder[] =>
-  (Array.isArray(data) ? data : [])
-    .filter((o): o is RawDeliveryOrder => isRecord(o))
-    .map((o) => normalizeOrder(o));
+/** The page's orders, normalised. */
+const ordersOf = (page: RawDeliveryOrder[]): DeliveryOrder[] => page.map((o) => normalizeOrder(o));
 
 export class OrderListStore {
   rootStore: RootStore;
@@ -111,8 +113,11 @@ export class OrderListStore {
   private session = 0;
   // Requests that change an order are sent once: a repeated call while one is under way for the same
   // order ends with that one.
-  private cancels = new Map<string, Promise<boolean>>();
+  private cancelsRunning = new Map<string, Promise<boolean>>();
   private topups = new Map<string, Promise<boolean>>();
+  // A cancel or a tip whose answer was lost is asked again under its request key before anything else.
+  private cancels = new KeyedChanges<string>();
+  private tips = new KeyedChanges<number | string>();
   private readonly initialFilters: OrderListFilters;
   // The loaded orders as the lists read them, one copy per order and signed-in company, so that an order
   // that did not change keeps its copy (and its card draws nothing) when the list changes around it.
@@ -179,7 +184,10 @@ export class OrderListStore {
       this.error = null;
       this.listOffset = 0;
     });
-    const answer = await this.send(() => this.listRequest({ ...query, offset: 0 }, incoming), isOrderList);
+    const answer = await this.send(
+      () => this.listRequest({ ...query, offset: 0 }, incoming),
+      incoming ? orderAnswers.getIncomingOrder : orderAnswers.getOrderList,
+    );
     if (call !== this.listCall || session !== this.session) return true;
     this.listInFlight = null;
     let succeeded = answer.ok;
@@ -210,7 +218,10 @@ export class OrderListStore {
       this.error = null;
     });
     Analytics.logEvent('view_more_orders', { offset });
-    const answer = await this.send(() => this.listRequest({ ...query, offset }, incoming), isOrderList);
+    const answer = await this.send(
+      () => this.listRequest({ ...query, offset }, incoming),
+      incoming ? orderAnswers.getIncomingOrder : orderAnswers.getOrderList,
+    );
     // A first page asked meanwhile (another filter, a refresh) replaced the list this page belonged to.
     if (list !== this.listCall || session !== this.session) {
       runInAction(() => (this.fetchingMore = false));
@@ -235,12 +246,20 @@ export class OrderListStore {
 
   /** Loads one order of the account (by id or order number) with its payments and history. */
   orderSingleRequest(idOrNumber: number | string): Promise<boolean> {
-    return this.loadSelected(String(idOrNumber), () => AppConfig.Api.getSingleOrder(idOrNumber));
+    return this.loadSelected(
+      String(idOrNumber),
+      () => AppConfig.Api.getSingleOrder(idOrNumber),
+      orderAnswers.getSingleOrder,
+    );
   }
 
   /** Loads one order by its number without a session. */
   publicOrderSingleRequest(orderNumber: string): Promise<boolean> {
-    return this.loadSelected(orderNumber, () => AppConfig.Api.getSinglePublicOrder(orderNumber));
+    return this.loadSelected(
+      orderNumber,
+      () => AppConfig.Api.getSinglePublicOrder(orderNumber),
+      orderAnswers.getSinglePublicOrder,
+    );
   }
 
   /** Finds an order by its number for public tracking; the latest number asked wins. */
@@ -253,7 +272,10 @@ export class OrderListStore {
       this.error = null;
     });
     Analytics.logEvent('public_track_order');
-    const answer = await this.send(() => AppConfig.Api.getTrackingOrder(orderNumber), isRecord);
+    const answer = await this.send(
+      () => AppConfig.Api.getTrackingOrder(orderNumber),
+      orderAnswers.getTrackingOrder,
+    );
     if (call !== this.trackingCall || session !== this.session) return true;
     this.trackingInFlight = false;
     runInAction(() => {
@@ -265,25 +287,37 @@ export class OrderListStore {
   }
 
   /**
-   * Cancels an order by its number. On success that order (when selected, and in the loaded list) reads
-   * as cancelled by the merchant. A repeated call for the same order while one runs sends nothing and
-   * ends with the first.
+   * Cancels an order by its number; true when the gateway says yes with no data, or gives that order back
+   * cancelled (any other order, or the order unchanged, is a failure). On success that
+   * order (when selected, and in the loaded list) reads as cancelled by the merchant. A repeated call for
+   * the same order while one runs sends nothing and ends with the first; after a lost answer, the next
+   * call asks again under the same key first.
    */
   cancelOrderRequest(
     orderNumber: string,
     { cancellation_reason }: { cancellation_reason?: string | null } = {},
   ) {
-    return this.once(this.cancels, orderNumber, 'cancelling', () =>
+    return this.once(this.cancelsRunning, orderNumber, 'cancelling', () =>
       this.cancel(orderNumber, cancellation_reason ?? ''),
     );
   }
 
-  /** Adds to an order's price. A repeated call for the same order while one runs sends nothing. */
+  /**
+   * Adds to an order's price; true when the gateway says yes with no data or gives that order back. A repeated call for the same order
+   * while one runs sends nothing; after a lost answer, the next call asks again under the same key first.
+   */
   topupOrderRequest(orderId: number | string, amount: number | string): Promise<boolean> {
     return this.once(this.topups, String(orderId), 'toppingupOrder', async () => {
+      const session = this.session;
       Analytics.logEvent('toppingup_order');
-      const answer = await this.send(() => AppConfig.Api.topupOrder(orderId, amount));
-      if (!answer.ok) runInAction(() => (this.error = answer.error));
+      const answer = await this.tips.send(
+        String(orderId),
+        amount,
+        (sent, key) => AppConfig.Api.topupOrder(orderId, sent, key),
+        // no data is the gateway's plain yes; an order given back must be this one
+        readWhere(noneOr(orderAnswers.topupOrder), (order) => order === null || sameId(order.id, orderId)),
+      );
+      if (!answer.ok && session === this.session) runInAction(() => (this.error = answer.error));
       return answer.ok;
     });
   }
@@ -344,6 +378,8 @@ export class OrderListStore {
   /** Sign-out: forgets the account's loaded orders (the device's expiry-warning choices stay). */
   clearAccountData() {
     this.session += 1;
+    this.cancels.clear();
+    this.tips.clear();
     this.singleTarget = null;
     this.listInFlight = null;
     this.trackingInFlight = false;
@@ -385,7 +421,8 @@ export class OrderListStore {
 
   private async loadSelected(
     target: string,
-    request: () => Promise<ServerResponse<RawDeliveryOrder>>,
+    request: () => Promise<ServerResponse<unknown>>,
+    read: Read<RawDeliveryOrder>,
   ): Promise<boolean> {
     const call = ++this.singleCall;
     const session = this.session;
@@ -394,7 +431,7 @@ export class OrderListStore {
       this.fetchingSingle = true;
       this.error = null;
     });
-    const answer = await this.send(request, isRecord);
+    const answer = await this.send(request, read);
     // A later load, a selection or a sign-out came in between: that one decides what is shown.
     if (call !== this.singleCall || session !== this.session) return true;
     this.singleTarget = null;
@@ -415,8 +452,17 @@ export class OrderListStore {
   private async cancel(orderNumber: string, reason: string): Promise<boolean> {
     const session = this.session;
     Analytics.logEvent('cancel_order');
-    const answer = await this.send(() =>
-      AppConfig.Api.cancelOrder(orderNumber, { cancellation_reason: reason }),
+    const answer = await this.cancels.send(
+      orderNumber,
+      reason,
+      (sent, key) => AppConfig.Api.cancelOrder(orderNumber, { cancellation_reason: sent }, key),
+      // no data is the gateway's plain yes; an order given back must be this one, cancelled
+      readWhere(
+        noneOr(orderAnswers.cancelOrder),
+        (order) =>
+          order === null ||
+          (order.order_number === orderNumber && order.status === OrderStatus.merchantCancelled),
+      ),
     );
     if (session !== this.session) return answer.ok;
     runInAction(() => {
@@ -459,11 +505,10 @@ export class OrderListStore {
   }
 
   /** One request, read; a request function that throws reads as a failure. */
-  private async send<T>(
-    request: () => Promise<ServerResponse<T>>,
-    accept: (data: unknown) => boolean = anything,
-  ): Promise<Answer<T>> {
-    return sendAndRead(request, accept);
+  private send(request: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
+  private send<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>): Promise<Answer<T>>;
+  private send<T>(request: () => Promise<ServerResponse<unknown>>, read?: Read<T>) {
+    return read ? sendAndRead(request, read) : sendAndRead(request);
   }
 }
 

@@ -4,7 +4,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import { AppConfig } from '../../../Config/AppConfig';
-import { type Answer, isRecord, sendAndRead } from '../../../Services/Api/answers';
+import { sendAndRead } from '../../../Services/Api/answers';
+import type { Read } from '../../../Services/Api/check';
+import { purchaseOrderAnswers } from '../../../Services/Api/readers';
 import type {
   BuyerPurchaseOrderQuery,
   PurchaseOrder,
@@ -60,17 +62,6 @@ export function sellerOrdersQuery(
   };
 }
 
-const isPurchaseOrder = (data: unknown): boolean => isRecord(data);
-
-/** A page holds a list; entries that are not records are dropped, and a missing total counts the list. */
-const isPage = (data: unknown): boolean => isRecord(data) && Array.isArray(data.list);
-
-function pageOf(data: PurchaseOrderPage): PurchaseOrderPage {
-  const list = data.list.filter((entry) => isRecord(entry));
-  const total = Number(data.total);
-  return { list, total: Number.isFinite(total) ? total : list.length };
-}
-
 /** The text that keys a read in flight: the same read with the same argument is sent once at a time. */
 const readKey = (argument: unknown): string => JSON.stringify(argument ?? null);
 
@@ -109,15 +100,15 @@ export class PurchaseOrderStore {
 
   /** One page of the signed-in buyer's orders; null, without a request, while the same page loads. */
   fetchBuyerPurchaseOrders(query: BuyerPurchaseOrderQuery): Promise<PurchaseOrderPage | null> {
-    return this.read('buyerOrders', query, isPage, () => AppConfig.Api.getBuyerPurchaseOrders(query)).then(
-      (data) => (data ? pageOf(data) : null),
+    return this.read('buyerOrders', query, purchaseOrderAnswers.getBuyerPurchaseOrders, () =>
+      AppConfig.Api.getBuyerPurchaseOrders(query),
     );
   }
 
   /** One page of a shop's customer orders; null, without a request, while the same page loads. */
   fetchSellerPurchaseOrders(query: SellerPurchaseOrderQuery): Promise<PurchaseOrderPage | null> {
-    return this.read('sellerOrders', query, isPage, () => AppConfig.Api.getSellerPurchaseOrders(query)).then(
-      (data) => (data ? pageOf(data) : null),
+    return this.read('sellerOrders', query, purchaseOrderAnswers.getSellerPurchaseOrders, () =>
+      AppConfig.Api.getSellerPurchaseOrders(query),
     );
   }
 
@@ -126,7 +117,7 @@ export class PurchaseOrderStore {
    * a request, while the same order loads.
    */
   fetchPurchaseOrder(idOrCode: number | string): Promise<PurchaseOrder | null> {
-    return this.read('purchaseOrder', String(idOrCode), isPurchaseOrder, () =>
+    return this.read('purchaseOrder', String(idOrCode), purchaseOrderAnswers.getPurchaseOrder, () =>
       AppConfig.Api.getPurchaseOrder(idOrCode),
     );
   }
@@ -145,9 +136,12 @@ export class PurchaseOrderStore {
     if (this.updating) return null;
     this.setBusy('updating', true);
     try {
-      const answer = await this.send(() => AppConfig.Api.completePurchaseOrder({ id, code }));
+      const answer = await sendAndRead(
+        () => AppConfig.Api.completePurchaseOrder({ id, code }),
+        purchaseOrderAnswers.completePurchaseOrder,
+      );
       if (!answer.ok) throw new SendaroError(answer.error);
-      return (answer.data ?? null) as PurchaseOrder | null;
+      return answer.data ?? null;
     } finally {
       this.setBusy('updating', false);
     }
@@ -174,8 +168,8 @@ export class PurchaseOrderStore {
   private async read<T>(
     kind: PurchaseOrderRead,
     argument: unknown,
-    accept: (data: unknown) => boolean,
-    request: () => Promise<ServerResponse<T>>,
+    read: Read<T>,
+    request: () => Promise<ServerResponse<unknown>>,
   ): Promise<T | null> {
     const key = readKey(argument);
     const running = this.inFlight[kind];
@@ -183,19 +177,12 @@ export class PurchaseOrderStore {
     running.add(key);
     this.syncFlag(kind);
     try {
-      const answer = await this.send(request, accept);
+      const answer = await sendAndRead(request, read);
       if (!answer.ok) throw new SendaroError(answer.error);
-      return answer.data as T;
+      return answer.data;
     } finally {
       running.delete(key);
       this.syncFlag(kind);
     }
-  }
-
-  private async send<T>(
-    request: () => Promise<ServerResponse<T>>,
-    accept: (data: unknown) => boolean = () => true,
-  ): Promise<Answer<T | undefined>> {
-    return sendAndRead(request, accept);
   }
 }

@@ -4,7 +4,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { AppConfig } from '../../../Config/AppConfig';
 import moment, { type Moment } from '../../../I18n/moment';
-import { errorOf, isRecord, readAnswer } from '../../../Services/Api/answers';
+import { errorOf, readAnswer } from '../../../Services/Api/answers';
+import { catalogueAnswers, promotionAnswers, purchaseOrderAnswers } from '../../../Services/Api/readers';
 import type { Discount, ShopCollection } from '../../../Services/Api/types';
 import type { ApiError } from '../../../Services/ApiError';
 import { dec, mul, toNumber, units } from '../../../Services/utils/decimal';
@@ -31,11 +32,6 @@ export function hasStarted(discount: Discount, now: Moment): boolean {
   const start = moment(from, moment.ISO_8601);
   return start.isValid() && start.isBefore(now);
 }
-
-const totalOf = (data: unknown): number => {
-  const total = isRecord(data) ? Number(data.total) : NaN;
-  return Number.isFinite(total) ? total : 0;
-};
 
 export class DiscountStore {
   rootStore: RootStore;
@@ -71,15 +67,13 @@ export class DiscountStore {
     try {
       const answer = readAnswer(
         await AppConfig.Api.getDiscounts({ not_expired_only: true, include_offers: true }),
-        isRecord,
+        promotionAnswers.getDiscounts,
       );
       if (!answer.ok) {
         runInAction(() => (this.lastError = answer.error));
         return;
       }
-      const discounts = Array.isArray(answer.data.discounts)
-        ? (answer.data.discounts.filter(isRecord) as Discount[])
-        : [];
+      const discounts = answer.data.discounts;
       const now = moment();
       runInAction(() => {
         this.discounts = discounts;
@@ -108,8 +102,11 @@ export class DiscountStore {
   /** The buyer's purchase orders matching the query, 0 when the answer fails. */
   private async purchaseCount(query: { limit: number; offset: number; shop_id?: string | number }) {
     try {
-      const answer = readAnswer(await AppConfig.Api.getBuyerPurchaseOrders(query), isRecord);
-      return answer.ok ? totalOf(answer.data) : 0;
+      const answer = readAnswer(
+        await AppConfig.Api.getBuyerPurchaseOrders(query),
+        purchaseOrderAnswers.getBuyerPurchaseOrderCount,
+      );
+      return answer.ok ? answer.data : 0;
     } catch {
       return 0;
     }
@@ -118,9 +115,11 @@ export class DiscountStore {
   /** The collections of the cart's shop; none when the request fails. */
   private async collectionsOf(shopId: string | number): Promise<ShopCollection[]> {
     try {
-      const answer = readAnswer(await AppConfig.Api.getShopCollections({ shop_id: shopId }), isRecord);
-      if (!answer.ok || !Array.isArray(answer.data.shop_collections)) return [];
-      return answer.data.shop_collections.filter(isRecord) as ShopCollection[];
+      const answer = readAnswer(
+        await AppConfig.Api.getShopCollections({ shop_id: shopId }),
+        catalogueAnswers.getShopCollections,
+      );
+      return answer.ok ? answer.data.shop_collections : [];
     } catch {
       return [];
     }

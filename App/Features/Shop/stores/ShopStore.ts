@@ -5,13 +5,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppConfig } from '../../../Config/AppConfig';
-import { type Answer, isRecord, readAnswer } from '../../../Services/Api/answers';
+import { type Answer, readAnswer } from '../../../Services/Api/answers';
+import { catalogueAnswers } from '../../../Services/Api/readers';
 import type {
   Id,
   Inventory,
   Product,
   ProductPack,
-  ServerResponse,
   Shop,
   ShopCategory,
   ShopCollection,
@@ -28,14 +28,6 @@ type Query = Record<string, unknown>;
 const PAGE_SIZE = 10;
 /** Time-slot requests carry at most this many product or shop ids. */
 const SLOT_GROUP = 10;
-
-const listOf = <T>(value: unknown, accept: (item: unknown) => boolean = isRecord): T[] =>
-  Array.isArray(value) ? (value.filter(accept) as T[]) : [];
-
-const isShop = (value: unknown): boolean =>
-  isRecord(value) && (typeof value.id === 'number' || typeof value.id === 'string');
-const isInventory = (value: unknown): boolean =>
-  isRecord(value) && value.product_id !== undefined && isRecord(value.product);
 
 const groupsOf = <T>(items: readonly T[], size: number): T[][] => {
   const out: T[][] = [];
@@ -94,8 +86,8 @@ function plainDataOf<T>(answer: Answer<T>): T {
   return answer.data;
 }
 
-const totalOf = (answer: { meta?: { total?: unknown } | undefined }): number => {
-  const total = Number(answer.meta?.total);
+const totalOf = (answer: Answer<unknown>): number => {
+  const total = answer.ok ? Number(answer.meta?.total) : NaN;
   return Number.isFinite(total) ? total : 0;
 };
 
@@ -173,14 +165,14 @@ export class ShopStore {
 
   async fetchCategories(): Promise<void> {
     await this.busy('fetchingCategories', async () => {
-      const data = dataOf(readAnswer(await AppConfig.Api.getCategories(), isRecord));
-      runInAction(() => (this.categories = listOf<ShopCategory>(data.categories)));
+      const data = dataOf(readAnswer(await AppConfig.Api.getCategories(), catalogueAnswers.getCategories));
+      runInAction(() => (this.categories = data.categories));
     });
   }
 
   async fetchShop(id: Id): Promise<void> {
     await this.busy('fetchingShop', async () => {
-      const shop = dataOf(readAnswer(await AppConfig.Api.getShop(id), isShop));
+      const shop = dataOf(readAnswer(await AppConfig.Api.getShop(id), catalogueAnswers.getShop));
       runInAction(() => (this.shop = resizeShopImageUrls(shop)));
     });
   }
@@ -188,7 +180,7 @@ export class ShopStore {
   /** The best branch of a shop near the drop-off point (`lat`, `lng` and `shop_id` or `shop_slug`). */
   async fetchBestShop(query: Parameters<typeof AppConfig.Api.getBestShop>[0]): Promise<void> {
     await this.busy('fetchingShop', async () => {
-      const shop = dataOf(readAnswer(await AppConfig.Api.getBestShop(query), isShop));
+      const shop = dataOf(readAnswer(await AppConfig.Api.getBestShop(query), catalogueAnswers.getBestShop));
       runInAction(() => (this.shop = resizeShopImageUrls(shop)));
     });
   }
@@ -204,12 +196,12 @@ export class ShopStore {
     try {
       const answer = readAnswer(
         await AppConfig.Api.getShopList({ ...query, offset: 0, limit: PAGE_SIZE }),
-        isRecord,
+        catalogueAnswers.getShopList,
       );
       const data = dataOf(answer);
       runInAction(() => {
-        this.shops = listOf<Shop>(data.shops, isShop).map(resizeShopImageUrls);
-        this.total = totalOf(answer as { meta?: { total?: unknown } });
+        this.shops = data.shops.map(resizeShopImageUrls);
+        this.total = totalOf(answer);
         this.offset = PAGE_SIZE;
       });
     } finally {
@@ -224,12 +216,12 @@ export class ShopStore {
     try {
       const answer = readAnswer(
         await AppConfig.Api.getShopList({ ...query, offset: this.offset, limit: PAGE_SIZE }),
-        isRecord,
+        catalogueAnswers.getShopList,
       );
       const data = dataOf(answer);
       runInAction(() => {
-        this.shops = [...this.shops, ...listOf<Shop>(data.shops, isShop).map(resizeShopImageUrls)];
-        this.total = totalOf(answer as { meta?: { total?: unknown } });
+        this.shops = [...this.shops, ...data.shops.map(resizeShopImageUrls)];
+        this.total = totalOf(answer);
         this.offset += PAGE_SIZE;
       });
     } finally {
@@ -267,12 +259,12 @@ export class ShopStore {
           try {
             const answer = readAnswer(
               await AppConfig.Api.getShopList({ ...query, tag_id: categoryId, offset: 0, limit: pageSize }),
-              isRecord,
+              catalogueAnswers.getShopList,
             );
             const data = dataOf(answer);
             runInAction(() => {
-              entry.shops = listOf<Shop>(data.shops, isShop).map(resizeShopImageUrls);
-              entry.total = totalOf(answer as { meta?: { total?: unknown } });
+              entry.shops = data.shops.map(resizeShopImageUrls);
+              entry.total = totalOf(answer);
             });
             return [key, entry];
           } finally {
@@ -299,10 +291,12 @@ export class ShopStore {
   async fetchBestInventory(query: Parameters<typeof AppConfig.Api.getBestInventory>[0]): Promise<void> {
     await this.busy('fetchingInventory', async () => {
       const inventory = sizedInventory(
-        dataOf(readAnswer(await AppConfig.Api.getBestInventory(query), isInventory)),
+        dataOf(readAnswer(await AppConfig.Api.getBestInventory(query), catalogueAnswers.getBestInventory)),
       );
       runInAction(() => (this.inventories = this.withInventories(this.inventories, [inventory])));
-      const shop = dataOf(readAnswer(await AppConfig.Api.getShop(inventory.shop_id), isShop));
+      const shop = dataOf(
+        readAnswer(await AppConfig.Api.getShop(inventory.shop_id), catalogueAnswers.getShop),
+      );
       runInAction(() => (this.shop = resizeShopImageUrls(shop)));
     });
   }
@@ -314,9 +308,12 @@ export class ShopStore {
   }: { shop_id: Id } & Omit<Parameters<typeof AppConfig.Api.getInventories>[0], 'shop_id'>): Promise<void> {
     await this.busy('fetchingInventories', async () => {
       const list = dataOf(
-        readAnswer(await AppConfig.Api.getInventories({ shop_id, ...query }), Array.isArray),
+        readAnswer(
+          await AppConfig.Api.getInventories({ shop_id, ...query }),
+          catalogueAnswers.getInventories,
+        ),
       );
-      const fetched = listOf<Inventory>(list, isInventory).map(sizedInventory);
+      const fetched = list.map(sizedInventory);
       runInAction(() => (this.inventories = this.withInventories(this.inventories, fetched)));
     });
   }
@@ -335,10 +332,13 @@ export class ShopStore {
   async fetchProductPacks({ product_id, ...query }: { product_id: Id; limit?: number }): Promise<void> {
     await this.busy('fetchingProductPacks', async () => {
       const data = plainDataOf(
-        readAnswer(await AppConfig.Api.getProductPacks({ product_id, ...query }), isRecord),
+        readAnswer(
+          await AppConfig.Api.getProductPacks({ product_id, ...query }),
+          catalogueAnswers.getProductPacks,
+        ),
       );
       runInAction(() => {
-        this.productPacks[String(product_id)] = listOf<ProductPack>(data.product_packs);
+        this.productPacks[String(product_id)] = data.product_packs;
       });
     });
   }
@@ -354,17 +354,15 @@ export class ShopStore {
   }): Promise<void> {
     await this.busy('fetchingShopCollections', async () => {
       const data = plainDataOf(
-        readAnswer(await AppConfig.Api.getShopCollections({ shop_id, ...query }), isRecord),
+        readAnswer(
+          await AppConfig.Api.getShopCollections({ shop_id, ...query }),
+          catalogueAnswers.getShopCollections,
+        ),
       );
-      const collections = listOf<ShopCollection>(data.shop_collections).map((c) => ({
+      const collections = data.shop_collections.map((c) => ({
         ...c,
-        ...(isRecord(c.collection)
-          ? {
-              collection: {
-                ...c.collection,
-                products: listOf<Product>(c.collection.products).map(resizeProductImageUrl),
-              },
-            }
+        ...(c.collection
+          ? { collection: { ...c.collection, products: c.collection.products?.map(resizeProductImageUrl) } }
           : {}),
       }));
       runInAction(() => (this.shopCollections = collections));
@@ -390,10 +388,10 @@ export class ShopStore {
         const data = dataOf(
           readAnswer(
             await AppConfig.Api.getShopAvailableTimeslots({ ...query, shop_id, product_ids: group }),
-            isRecord,
+            catalogueAnswers.getShopAvailableTimeslots,
           ),
         );
-        days.push(...listOf<TimeSlotDay>(data.time_slots));
+        days.push(...data.time_slots);
       }
       return days;
     });
@@ -406,17 +404,17 @@ export class ShopStore {
   async fetchShopTimeslots({ shop_ids }: { shop_ids: readonly Id[] }): Promise<void> {
     const wanted = [...new Set(shop_ids.map(String))].filter((id) => !(id in this.shopTimeslots));
     if (wanted.length === 0) return;
-    const responses: ServerResponse<{ timeslots: ShopNextSlot[] }>[] = await Promise.all(
+    const responses = await Promise.all(
       groupsOf(wanted, SLOT_GROUP).map((group) => AppConfig.Api.getAvailableTimeslots({ shop_ids: group })),
     );
-    const answers = responses.map((r) => readAnswer(r, isRecord));
+    const answers = responses.map((r) => readAnswer(r, catalogueAnswers.getAvailableTimeslots));
     const failed = answers.find((a) => !a.ok);
     if (failed && !failed.ok) throw new SendaroError(failed.error ?? buildApiError(null));
     runInAction(() => {
       const next = { ...this.shopTimeslots };
       for (const answer of answers) {
         if (!answer.ok) continue;
-        for (const slot of listOf<ShopNextSlot>(answer.data.timeslots)) next[String(slot.shop_id)] = slot;
+        for (const slot of answer.data.timeslots) next[String(slot.shop_id)] = slot;
       }
       this.shopTimeslots = next;
     });

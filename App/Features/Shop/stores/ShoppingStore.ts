@@ -7,7 +7,8 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { AppConfig } from '../../../Config/AppConfig';
 import { t, type TranslationKey } from '../../../I18n';
-import { isRecord, readAnswer } from '../../../Services/Api/answers';
+import { readAnswer } from '../../../Services/Api/answers';
+import { placeAnswers, purchaseOrderAnswers } from '../../../Services/Api/readers';
 import type {
   Districts,
   Id,
@@ -263,7 +264,10 @@ export class ShoppingStore {
       this.dropoffLng = lng ?? null;
     });
     if (noCoordinate(lat) || noCoordinate(lng)) return;
-    const answer = readAnswer(await AppConfig.Api.getDistricts({ lat: lat!, lng: lng! }), isRecord);
+    const answer = readAnswer(
+      await AppConfig.Api.getDistricts({ lat: lat!, lng: lng! }),
+      placeAnswers.getDistricts,
+    );
     if (!answer.ok) throw new SendaroError(answer.error);
     runInAction(() => (this.dropoffDistricts = answer.data));
   }
@@ -295,7 +299,7 @@ export class ShoppingStore {
     try {
       const answer = readAnswer(
         await AppConfig.Api.getDistricts({ lat: this.dropoffLat ?? '', lng: this.dropoffLng ?? '' }),
-        isRecord,
+        placeAnswers.getDistricts,
       );
       if (!answer.ok) throw new SendaroError(answer.error);
       const codes = new Set(Object.values(answer.data).map(String));
@@ -416,7 +420,7 @@ export class ShoppingStore {
           payment_method: this.paymentMethod,
           delivery_option: this.deliveryOption,
         }),
-        isRecord,
+        purchaseOrderAnswers.getPurchasePromotion,
       );
       if (!answer.ok) throw new SendaroError(answer.error);
       runInAction(() => (this.promotion = { ...answer.data, code }));
@@ -455,9 +459,12 @@ export class ShoppingStore {
         total: dec(price.total),
         promotionCode: this.promotion?.code,
       });
-      const answer = readAnswer(await AppConfig.Api.createPurchaseOrder(body), isRecord);
+      const answer = readAnswer(
+        await AppConfig.Api.createPurchaseOrder(body),
+        purchaseOrderAnswers.createPurchaseOrder,
+      );
       if (!answer.ok) throw new SendaroError(answer.error);
-      const order = answer.data as PurchaseOrder;
+      const order = answer.data;
       const user = userStore.user;
       guarded('mkt_checkout event', () =>
         EventBus.emit('mkt_checkout', {
@@ -482,8 +489,11 @@ export class ShoppingStore {
   async getPurchaseOrderTransaction(id: Id): Promise<PurchaseOrderTransaction | false> {
     runInAction(() => (this.gettingTransaction = true));
     try {
-      const answer = readAnswer(await AppConfig.Api.getPurchaseOrderTransaction({ id }), isRecord);
-      return answer.ok ? (answer.data as PurchaseOrderTransaction) : false;
+      const answer = readAnswer(
+        await AppConfig.Api.getPurchaseOrderTransaction({ id }),
+        purchaseOrderAnswers.getPurchaseOrderTransaction,
+      );
+      return answer.ok ? answer.data : false;
     } catch {
       return false;
     } finally {
@@ -511,11 +521,12 @@ export class ShoppingStore {
           purchase_order_id: orderId,
           transaction_id: transactionId,
         }),
+        purchaseOrderAnswers.completePurchaseOrderPayment,
       );
       if (!answer.ok) return false;
       // The payment is done even when the answer holds no order: the last one stays.
-      if (!isRecord(answer.data)) return this.purchaseOrder as PurchaseOrder;
-      const order = answer.data as PurchaseOrder;
+      const order = answer.data;
+      if (!order) return this.purchaseOrder as PurchaseOrder;
       runInAction(() => (this.purchaseOrder = order));
       return order;
     } catch {

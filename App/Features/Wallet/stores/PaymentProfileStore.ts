@@ -4,6 +4,8 @@ import { AppConfig } from '../../../Config/AppConfig';
 import moment from '../../../I18n/moment';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, errorOf, isRecord, readAnswer } from '../../../Services/Api/answers';
+import type { Read } from '../../../Services/Api/check';
+import { walletAnswers } from '../../../Services/Api/readers';
 import type {
   AddedPromo,
   BankSlip,
@@ -14,11 +16,11 @@ import type {
   ExpiryCreditProfile,
   ExternalTopup,
   ExternalTopupVendor,
-  Meta,
   PaymentProfiles,
   ServerResponse,
   WalletTransaction,
   WireAmount,
+  WireRecord,
 } from '../../../Services/Api/types';
 import type { ApiError } from '../../../Services/ApiError';
 import type { RootStore } from '../../../Stores/RootStore';
@@ -79,8 +81,10 @@ export function usableGrants(list: unknown, now: moment.Moment = moment()): Expi
   });
 }
 
+/** For a request whose answer holds nothing the store reads. */
+const noData: Read<undefined> = () => undefined;
+
 const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
-const recordsOf = <T>(list: unknown[]): T[] => list.filter(isRecord) as T[];
 
 export class PaymentProfileStore {
   rootStore: RootStore;
@@ -159,7 +163,7 @@ export class PaymentProfileStore {
     return this.request<PaymentProfiles>(
       'gettingPaymentProfile',
       () => AppConfig.Api.getPaymentProfiles(),
-      isRecord,
+      walletAnswers.getPaymentProfiles,
       (profile) => {
         const now = moment();
         this.creditProfile = recordOrNull(profile.credit);
@@ -183,7 +187,7 @@ export class PaymentProfileStore {
     return this.request<CreditCardInfo>(
       'gettingCreditCard',
       () => AppConfig.Api.getCreditCard(),
-      isRecord,
+      walletAnswers.getCreditCard,
       (info) => (this.creditCardInfo = info),
     );
   }
@@ -198,7 +202,7 @@ export class PaymentProfileStore {
     return this.request<CreditCardProfile>(
       'linkingCreditCard',
       () => AppConfig.Api.linkCreditCard(token, expiry, vendor),
-      isRecord,
+      walletAnswers.linkCreditCard,
       (profile) => {
         this.creditCardProfile = profile;
         Analytics.logEvent('add_payment_info');
@@ -210,7 +214,7 @@ export class PaymentProfileStore {
     return this.request(
       'removingCreditCard',
       () => AppConfig.Api.removeCreditCard(id),
-      undefined,
+      noData,
       () => {
         this.creditCardProfile = null;
         this.creditCardInfo = null;
@@ -230,14 +234,14 @@ export class PaymentProfileStore {
       return this.request<ExternalTopup>(
         'addingCredit',
         () => AppConfig.Api.addCreditByExternal({ amount, vendor }),
-        isRecord,
+        walletAnswers.addCreditByExternal,
         (topup) => (this.pendingExternalTransaction = topup),
       );
     }
     return this.request<CreditProfile>(
       'addingCredit',
       () => AppConfig.Api.addCredit(amount),
-      isRecord,
+      walletAnswers.addCredit,
       (credit) => (this.creditProfile = credit),
     );
   }
@@ -249,11 +253,11 @@ export class PaymentProfileStore {
     return this.request<WalletTransaction[]>(
       'gettingTransactions',
       () => AppConfig.Api.getTransactions(0, limit, order),
-      Array.isArray,
+      walletAnswers.getTransactions,
       (list, meta) => {
         // A first page asked for later replaces this one.
         if (round !== this.transactionsRound) return;
-        const page = recordsOf<WalletTransaction>(list);
+        const page = list;
         this.transactions = page;
         // Without a total, the page received is all there is.
         this.totalTransactions = typeof meta?.total === 'number' ? meta.total : page.length;
@@ -281,12 +285,15 @@ export class PaymentProfileStore {
     });
     const sentWith = this.session();
     try {
-      const answer = readAnswer(await AppConfig.Api.getTransactions(offset, limit, order), Array.isArray);
+      const answer = readAnswer(
+        await AppConfig.Api.getTransactions(offset, limit, order),
+        walletAnswers.getTransactions,
+      );
       // A first page loaded since, or another account, makes this page meaningless.
       if (round !== this.transactionsRound || sentWith !== this.session()) return answer.ok;
       runInAction(() => {
         if (answer.ok) {
-          this.transactions = [...this.transactions, ...recordsOf<WalletTransaction>(answer.data)];
+          this.transactions = [...this.transactions, ...answer.data];
           this.TransactionOffset = offset + limit;
         } else this.lastError = answer.error;
       });
@@ -304,7 +311,7 @@ export class PaymentProfileStore {
     return this.request<BankSlipLink>(
       'gettingBankSlipLink',
       () => AppConfig.Api.getBankSlipLink(),
-      isRecord,
+      walletAnswers.getBankSlipLink,
       (link) => (this.bankSlipLink = link),
       () => {
         this.bankSlipLink = {};
@@ -318,8 +325,8 @@ export class PaymentProfileStore {
     return this.request<BankSlip[]>(
       'gettingBankSlip',
       () => AppConfig.Api.getBankSlip('PROCESSING', 'slip_date ASC', 10, 0),
-      Array.isArray,
-      (slips) => (this.bankSlip = recordsOf<BankSlip>(slips)),
+      walletAnswers.getBankSlip,
+      (slips) => (this.bankSlip = slips),
       () => {
         this.bankSlip = null;
         return true;
@@ -344,7 +351,7 @@ export class PaymentProfileStore {
     return this.request(
       'submittingBankSlip',
       () => AppConfig.Api.submitBankSlip({ link, slip_date: slipDate, amount, description, method }),
-      undefined,
+      noData,
       () => {},
     );
   }
@@ -361,7 +368,7 @@ export class PaymentProfileStore {
     });
     Analytics.logEvent('add_promo_code');
     try {
-      const answer = readAnswer(await AppConfig.Api.addPromo(code.toUpperCase()), isRecord);
+      const answer = readAnswer(await AppConfig.Api.addPromo(code.toUpperCase()), walletAnswers.addPromo);
       if (answer.ok) return answer.data;
       runInAction(() => (this.lastError = answer.error));
       return false;
@@ -415,9 +422,9 @@ export class PaymentProfileStore {
    */
   private async request<T>(
     flag: BusyFlag,
-    send: () => Promise<ServerResponse<T>>,
-    accept: ((data: unknown) => boolean) | undefined,
-    apply: (data: T, meta: Meta | undefined) => void,
+    send: () => Promise<ServerResponse<unknown>>,
+    read: Read<T>,
+    apply: (data: T, meta: WireRecord | undefined) => void,
     failed: () => boolean = () => true,
   ): Promise<boolean> {
     runInAction(() => {
@@ -428,7 +435,7 @@ export class PaymentProfileStore {
     let answer: Answer<T>;
     try {
       const response = await send();
-      answer = accept ? readAnswer(response, accept) : (readAnswer(response) as Answer<T>);
+      answer = readAnswer(response, read);
     } catch (e) {
       answer = { ok: false, error: errorOf(e) };
     }

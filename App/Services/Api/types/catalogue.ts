@@ -18,7 +18,8 @@ export type ShopCategory = {
 export type ShopTag = { name?: string; display_name?: ByLanguage; type?: string; [field: string]: unknown };
 
 export type Shop = {
-  id: number;
+  /** A number; some answers send it as text. */
+  id: Id;
   name?: string;
   slug?: string;
   /** "active", "draft" or "disabled". */

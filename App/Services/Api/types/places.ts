@@ -12,6 +12,8 @@ export type AddressSuggestion = {
 };
 /** The point of a suggestion, as numbers or numeric text. */
 export type PlaceDetail = { lat: number | string; lng: number | string; [field: string]: unknown };
+/** The point of a place as the app reads it. */
+export type PlacePoint = { lat: number; lng: number; [field: string]: unknown };
 export type ReverseGeocode = {
   results?: { formatted_address?: string; place_id?: string; [field: string]: unknown }[];
   [field: string]: unknown;
@@ -40,3 +42,6 @@ export type Warehouse = {
 };
 /** Unix seconds as text; travels as JSON text inside the query. */
 export type UnixSeconds = { seconds: string };
+
+/** A partner's drop-off point as the app reads it, whatever the partner's own field names. */
+export type PartnerPoint = { line1: string; line2: string; lat: number | null; lng: number | null };

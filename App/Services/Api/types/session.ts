@@ -53,7 +53,8 @@ export type User = {
   /** "Admin" for the company's administrator. */
   role: string;
   locale: string;
-  shops: Shop[];
+  /** Absent from some answers. */
+  shops?: Shop[];
   pickup_address_id?: number | null;
   options?: UserOptions;
   notification_options?: WireRecord;

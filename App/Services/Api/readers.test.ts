@@ -1,0 +1,211 @@
+// Every reader of gateway answers takes the sample world's well-formed answer, and turns an answer with a
+// missing or wrong-typed field into the gateway's bad-data error, naming its endpoint in the developer log.
+import { bodyAnswer, okAnswer } from '../../../jest/gateway';
+import { deliveredOrder, sampleOrders } from '../../../sandbox/world/fixtures/deliveryOrders';
+import { sampleEntities } from '../../../sandbox/world/fixtures/entities';
+import { sampleFeatureToggles } from '../../../sandbox/world/fixtures/featureToggles';
+import { sampleMarketplace } from '../../../sandbox/world/fixtures/marketplace';
+import { samplePartnerPoints } from '../../../sandbox/world/fixtures/partnerPoints';
+import { sampleReferralPromotions } from '../../../sandbox/world/fixtures/promotions';
+import { samplePurchaseOrders } from '../../../sandbox/world/fixtures/purchaseOrders';
+import { sampleSettings } from '../../../sandbox/world/fixtures/settings';
+import { sampleAccounts } from '../../../sandbox/world/fixtures/users';
+import { sampleWallets } from '../../../sandbox/world/fixtures/wallet';
+import { debugLogger } from '../../Config/debugLogger';
+import { readAnswer } from './answers';
+import type { Read } from './check';
+import {
+  catalogueAnswers,
+  entityAnswers,
+  orderAnswers,
+  placeAnswers,
+  promotionAnswers,
+  purchaseOrderAnswers,
+  settingsAnswers,
+  userAnswers,
+  walletAnswers,
+} from './readers';
+
+jest.mock('../../Config/gates', () => ({ isProductionBuild: () => false, isEnvProd: () => false }));
+
+const market = sampleMarketplace.hk;
+const account = sampleEntities[501]!;
+const wallet = sampleWallets['501']!;
+const user = sampleAccounts[0]!.user;
+const shop = market.shops[0]!;
+const inventory = market.inventories[0]!;
+const purchaseOrder = samplePurchaseOrders[0]!;
+const quote = { service_type: 'express', service_time: 45, price: 80, errors: [] };
+
+const domains = [
+  catalogueAnswers,
+  entityAnswers,
+  orderAnswers,
+  placeAnswers,
+  promotionAnswers,
+  purchaseOrderAnswers,
+  settingsAnswers,
+  userAnswers,
+  walletAnswers,
+];
+const readers: Record<string, Read<unknown>> = Object.assign({}, ...domains);
+
+type Row = [endpoint: string, wellFormed: unknown, broken: unknown];
+
+// The broken answer of each row differs from a well-formed one in one field the app reads.
+const rows: Row[] = [
+  ['getCategories', { categories: market.categories }, { categories: 'all' }],
+  ['getShop', shop, { ...shop, id: undefined }],
+  ['getBestShop', shop, { ...shop, districts: 'HK-CW' }],
+  ['getShopList', { shops: market.shops }, { shops: { 2001: shop } }],
+  [
+    'getAvailableTimeslots',
+    { timeslots: [{ shop_id: shop.id, date: '2027-01-02', slot: { from: '10:00', to: '12:00' } }] },
+    { timeslots: 'none' },
+  ],
+  [
+    'getShopAvailableTimeslots',
+    {
+      time_slots: [{ date: '2027-01-02', slots: [{ id: 1, type: 'delivery', from: '10:00', to: '12:00' }] }],
+    },
+    { time_slots: 3 },
+  ],
+  [
+    'getShopCollections',
+    { shop_collections: [{ id: 1, collection_id: 7, collection: { products: [inventory.product] } }] },
+    { shop_collections: {} },
+  ],
+  ['getInventories', market.inventories, { inventories: market.inventories }],
+  ['getBestInventory', inventory, { ...inventory, product: 'milk tea' }],
+  ['getProductPacks', { product_packs: Object.values(market.packs)[0] }, { product_packs: 'none' }],
+
+  ['getEntity', account.entity, { ...account.entity, referral_codes: 'ABC123' }],
+  ['updateEntityInfo', account.entity, [account.entity]],
+  ['subscribeTier', account.entity, { ...account.entity, tw_invoice_options: 'none' }],
+  ['getTier', account.tier, [account.tier]],
+  ['getServiceTypes', { service_types: account.serviceTypes }, {}],
+  ['getServiceOfferings', { entity_services: account.serviceOfferings }, { entity_services: null }],
+  ['getMerchantOptions', account.merchantOptions, { options: account.merchantOptions }],
+  [
+    'getStoredAddresses',
+    { addresses: account.addresses, total: account.addresses.length },
+    { total: account.addresses.length },
+  ],
+  ['getAddress', account.addresses[0], 'Pier 7'],
+  ['updateStoredAddress', account.addresses[0], null],
+
+  ['getOrderList', sampleOrders, { orders: sampleOrders }],
+  ['getIncomingOrder', sampleOrders, 'none'],
+  ['getSingleOrder', deliveredOrder, [deliveredOrder]],
+  ['getTrackingOrder', deliveredOrder, deliveredOrder.order_number],
+  ['getSinglePublicOrder', deliveredOrder, null],
+  ['submitOrder', deliveredOrder, []],
+  ['cancelOrder', deliveredOrder, 'cancelled'],
+  ['topupOrder', deliveredOrder, [deliveredOrder]],
+  ['getAllQuotes', { quotes: [quote] }, { quotes: quote }],
+  ['getChargePlans', { plans: [{ amount: 80, profile: { payment_type: 'CREDIT' } }] }, { plans: 'CREDIT' }],
+
+  ['getAddressSuggestions', [{ id: 'p1', address: 'Pier 7', description: 'Central' }], { suggestions: [] }],
+  ['getPlaceDetail', { lat: '22.28', lng: 114.15 }, { lat: 'north', lng: 114.15 }],
+  ['getReverseGeoCode', { results: [{ formatted_address: 'Pier 7', place_id: 'p' }] }, { results: 'Pier 7' }],
+  ['getDistricts', { level_1: 'HK-HKI', level_2: 'HK-CW' }, 'HK-CW'],
+  [
+    'getAlfredLocker',
+    samplePartnerPoints.alfred.APHK0012,
+    { ...samplePartnerPoints.alfred.APHK0012, address1: { en: 'Mong Kok' } },
+  ],
+  ['getRoyaleStore', samplePartnerPoints.royale.R001, 'R001'],
+  ['getCvsStore', samplePartnerPoints.cvs.A123456, { store_address: ['Taipei'] }],
+  ['getWarehouse', samplePartnerPoints.warehouses.KWT, [samplePartnerPoints.warehouses.KWT]],
+
+  ['getPromotion', sampleReferralPromotions.mkt.receiver, { rules: 'all' }],
+  ['getDiscounts', { discounts: market.discounts }, { discounts: 'none' }],
+
+  ['getPurchaseOrder', purchaseOrder, { ...purchaseOrder, items: 'two' }],
+  ['createPurchaseOrder', purchaseOrder, [purchaseOrder]],
+  ['completePurchaseOrder', purchaseOrder, { ...purchaseOrder, shop: 'Milk' }],
+  ['completePurchaseOrderPayment', purchaseOrder, { ...purchaseOrder, items: {} }],
+  [
+    'getBuyerPurchaseOrders',
+    { list: samplePurchaseOrders, total: samplePurchaseOrders.length },
+    { total: 2 },
+  ],
+  [
+    'getSellerPurchaseOrders',
+    { list: samplePurchaseOrders, total: samplePurchaseOrders.length },
+    { list: 'none', total: 1 },
+  ],
+  ['getBuyerPurchaseOrderCount', { list: [], total: 2 }, 'two'],
+  ['getPurchasePromotion', { amount: 10, percentage: null }, [10]],
+  [
+    'getPurchaseOrderTransaction',
+    { id: 1, amount: 120, metadata: { client_secret: 'pi_secret' } },
+    { id: 1, metadata: 'pi_secret' },
+  ],
+
+  ['getSettings', sampleSettings, { settings: sampleSettings }],
+  ['getSetting', { key: 'cash_on_delivery_maximum', value: '5000' }, { key: 'x' }],
+  ['getFeatureToggles', { features: sampleFeatureToggles }, sampleFeatureToggles],
+
+  ['login', { login_email: user.email, token: 'session-token' }, { login_email: user.email }],
+  ['getCurrentUser', user, { ...user, shops: 'mine' }],
+  ['signup', user, { ...user, options: 'none' }],
+  ['updateUserInfo', user, [user]],
+  ['verifyPhoneOtp', { phone: user.phone, phone_number_verified: true }, 'ok'],
+  ['getLogin', { token: 'portal-token' }, { token: 7 }],
+
+  [
+    'getPaymentProfiles',
+    {
+      credit: wallet.credit,
+      credit_card: wallet.credit_card,
+      expiry_profiles: wallet.expiry_profiles,
+      monthly_profiles: wallet.monthly_profiles,
+    },
+    [wallet.credit],
+  ],
+  ['getCreditCard', { cards: wallet.cards }, { cards: 'visa' }],
+  ['linkCreditCard', wallet.credit_card, 'card'],
+  ['addCredit', wallet.credit, 500],
+  ['addCreditByExternal', { metadata: { pay_info: 'pay' } }, { metadata: 'pay' }],
+  ['getTransactions', wallet.transactions, { transactions: wallet.transactions }],
+  ['getBankSlipLink', { signedRequest: 'https://up', cdn: 'https://cdn' }, 'https://up'],
+  ['getBankSlip', wallet.bank_slips, { slips: [] }],
+  ['addPromo', { amount: 50, days_valid: 30 }, [50]],
+  ['validatePromoCode', { id: 1, amount: 10 }, 'SAVE10'],
+];
+
+describe('the readers of gateway answers', () => {
+  it('have a row each, under names that no two domains share', () => {
+    const names = domains.flatMap((domain) => Object.keys(domain));
+    expect(rows.map(([name]) => name).sort()).toEqual([...names].sort());
+    expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each(rows)('%s takes the well-formed answer', (endpoint, wellFormed) => {
+    const answer = readAnswer(okAnswer(wellFormed), readers[endpoint]!);
+    expect(answer.ok).toBe(true);
+  });
+
+  it.each(rows)(
+    '%s turns an answer with a missing or wrong-typed field into the bad-data error, named in the log',
+    (endpoint, _wellFormed, broken) => {
+      const warn = jest.spyOn(debugLogger, 'warn').mockReturnValue(true);
+      const answer = readAnswer(okAnswer(broken), readers[endpoint]!);
+      expect(answer.ok).toBe(false);
+      if (!answer.ok) expect(answer.error).toMatchObject({ code: 0, error_type: 'undefined' });
+      expect(String(warn.mock.calls[0]?.[1])).toMatch(new RegExp(`^${endpoint}\\b`));
+      warn.mockRestore();
+    },
+  );
+
+  // A completion's answer may hold no order: the order stays as the app had it.
+  const withoutData = ['completePurchaseOrder', 'completePurchaseOrderPayment'];
+
+  it('turns a body that is no envelope into the bad-data error, but where no data is a fit answer', () => {
+    for (const [name] of rows) {
+      const answer = readAnswer(bodyAnswer('<html>Bad gateway</html>'), readers[name]!);
+      expect([name, answer.ok]).toEqual([name, withoutData.includes(name)]);
+    }
+  });
+});
