@@ -63,7 +63,8 @@ function signup(ctx: RouteContext) {
       first_name: text(body.first_name),
       last_name: text(body.last_name),
       phone_number_verified: false,
-      status: 'Pending',
+      // the sandbox's accounts for at once (an e-mail of active.sandbox.sendaro.test) need no activation
+      status: email.endsWith('@active.sandbox.sendaro.test') ? 'Active' : 'Pending',
       role: 'Admin',
       locale: text(body.locale) || 'en',
       shops: [],
