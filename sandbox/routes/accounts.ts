@@ -14,7 +14,11 @@ const PHONE = /^\+?\d{8,15}$/;
 
 export const nextId = (world: World): number => (world.lastId += 1);
 
-const byPhone = (world: World, phone: string) => world.accounts.find((a) => a.user.phone === phone);
+/** The account of a phone, written with or without the region's country code. */
+const byPhone = (world: World, phone: string) =>
+  world.accounts.find(
+    (a) => a.user.phone === phone || (phone !== '' && a.user.phone.replace(/^\+(852|65|60|886)/, '') === phone),
+  );
 
 /** Form bodies carry every value as text: the choices' "true" and "false" become flags again. */
 function flagsOf(value: unknown): unknown {
@@ -175,7 +179,11 @@ export const accountRoutes: Route[] = [
     path: '/merchant/sessions/forgot_password/:code',
     handler: ({ world, body, params }) => {
       const reset = world.smsCodes.reset;
-      const at = reset.map((r) => r.code).lastIndexOf(params.code ?? '');
+      // The path carries the Base64 of "phone:code" (a bare code is taken too).
+      const decoded = Buffer.from(params.code ?? '', 'base64').toString('utf8');
+      const colon = decoded.indexOf(':');
+      const [phone, code] = colon < 0 ? [null, params.code ?? ''] : [decoded.slice(0, colon), decoded.slice(colon + 1)];
+      const at = reset.findLastIndex((r) => r.code === code && (phone === null || r.phone === phone));
       if (text(body.mode) !== 'phone' || at < 0) return fail(400, '010006', 'Invalid SMS code');
       if (!text(body.password)) return fail(400, '003000', 'Password cannot be empty');
       const account = byPhone(world, reset[at]!.phone);

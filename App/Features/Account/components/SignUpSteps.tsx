@@ -26,7 +26,7 @@ export function SignUpSteps({ step, onFirstStep }: { step: 0 | 1; onFirstStep: (
         return (
           <View key={label} style={styles.step}>
             {at === 0 ? (
-              <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onFirstStep}>
+              <Pressable accessibilityRole="button" accessibilityLabel={`1. ${label}`} onPress={onFirstStep}>
                 {marker}
               </Pressable>
             ) : (
