@@ -55,7 +55,7 @@ test('signs up, activates with the SMS code, signs in; then resets the password 
   await choose(page, 'How did you hear about Sendaro', 'Google');
   await signUp.getByRole('radio', { name: 'Next Day Door-to-Door Delivery' }).click();
   await choose(page, 'Estimated Monthly Volume', '31-50');
-  await choose(page, 'Industry', 'Logistics');
+  await choose(page, 'Industry', 'LOGISTICS');
   await screenshot(page, 'sign-up-step-2');
   await audited(page, 'sign-up step 2');
   await signUp.getByRole('button', { name: 'Sign Up' }).click();

@@ -1,4 +1,5 @@
 import { AppConfig } from '../../../Config/AppConfig';
+import { readsAsNumber, resetErrors } from './codes';
 import {
   companyDetailsErrors,
   isEmail,
@@ -8,7 +9,6 @@ import {
   toggleLine,
   userDetailsErrors,
 } from './signUp';
-import { readsAsNumber, resetErrors } from './codes';
 
 const HK = '^(\\+?852)?( |-)?(2|3|4|5|6|7|8|9)([0-9]{7})$';
 const filled = {
