@@ -86,6 +86,9 @@ test('signs up, activates with the SMS code, signs in; then resets the password 
 
   // Signed out: a forgotten password is reset with the SMS code.
   await profile.getByRole('button', { name: 'Log Out' }).click();
+  await alertBox(page).getByRole('button', { name: 'OK' }).click();
+  await scene(page, 'shopListScreen').waitFor({ timeout: 10000 });
+  await page.getByRole('tab', { name: 'Profile' }).click();
   const entry = scene(page, 'profileLoginSignUpScreen');
   await entry.getByRole('button', { name: 'Log In' }).click({ timeout: 15000 });
   await scene(page, '_loginScreen').getByRole('link', { name: 'Forgot password?' }).click();

@@ -94,7 +94,14 @@ describe('step 2', () => {
     ['a region with delivery areas', 'delivery', true, {}, { deliveryArea: 'x' }],
     ['a shop buyer: no lines or volume asked', 'mkt', false, { productLines: [], monthlyVolume: '' }, {}],
   ] as const)('%s', (_case, origin, hasDeliveryAreas, change, expected) => {
-    const errors = companyDetailsErrors({ ...answered, ...change }, { origin, hasDeliveryAreas });
+    const values = {
+      ...answered,
+      ...change,
+      productLines: [
+        ...((change as { productLines?: readonly string[] }).productLines ?? answered.productLines),
+      ],
+    };
+    const errors = companyDetailsErrors(values, { origin, hasDeliveryAreas });
     expect(Object.keys(errors).sort()).toEqual(Object.keys(expected).sort());
   });
 
