@@ -56,6 +56,7 @@ test('signs up, activates with the SMS code, signs in; then resets the password 
   await signUp.getByRole('radio', { name: 'Next Day Door-to-Door Delivery' }).click();
   await choose(page, 'Estimated Monthly Volume', '31-50');
   await choose(page, 'Industry', 'LOGISTICS');
+  await page.waitForTimeout(500); // the list's dialog fades out
   await screenshot(page, 'sign-up-step-2');
   await audited(page, 'sign-up step 2');
   await signUp.getByRole('button', { name: 'Sign Up' }).click();

@@ -15,12 +15,10 @@ const PHONE = /^\+?\d{8,15}$/;
 
 export const nextId = (world: World): number => (world.lastId += 1);
 
-/** The account of a phone, written with or without the region's country code. */
+/** The account of a phone: written as the account has it, else without the region's country code. */
 const byPhone = (world: World, phone: string) =>
-  world.accounts.find(
-    (a) =>
-      a.user.phone === phone || (phone !== '' && a.user.phone.replace(/^\+(852|65|60|886)/, '') === phone),
-  );
+  world.accounts.find((a) => a.user.phone === phone) ??
+  world.accounts.find((a) => phone !== '' && a.user.phone.replace(/^\+(852|65|60|886)/, '') === phone);
 
 /** Form bodies carry every value as text: the choices' "true" and "false" become flags again. */
 function flagsOf(value: unknown): unknown {

@@ -91,6 +91,7 @@ function ForgotPasswordVerificationScreen({ phone }: Props) {
         onFulfill={entry.fulfil}
         codeLength={SMS_CODE_LENGTH}
         accessibilityLabel={t('screen.otpScreen.enterCode')}
+        codeFieldRootStyle={{ marginBottom: Metrics.paddingxLarge }}
         testID="reset-code"
       />
       {errors.otp && otpInput === '' ? (
