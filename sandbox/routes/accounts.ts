@@ -3,8 +3,8 @@
 import { fail, ok, type SandboxReply } from '../envelope';
 import type { World } from '../world';
 import { otpAttemptsAllowed, sandboxSmsCode } from '../world/fixtures/accounts';
+import { sampleEntities,type SandboxEntity } from '../world/fixtures/entities';
 import type { SandboxAccount } from '../world/fixtures/users';
-import { type SandboxEntity, sampleEntities } from '../world/fixtures/entities';
 import { newWallet } from '../world/fixtures/wallet';
 import { findAccount, isRefusal, requireSession, type Session } from './auth';
 import type { Route, RouteContext } from './types';
