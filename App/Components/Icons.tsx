@@ -38,6 +38,7 @@ const materialGlyphs = {
   'open-in-new': 0xe89e,
   person: 0xe7fd,
   phone: 0xe0cd,
+  'phone-iphone': 0xe325,
   place: 0xe55f,
   print: 0xe8ad,
   room: 0xe8b4,
