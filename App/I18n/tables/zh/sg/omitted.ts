@@ -1,6 +1,7 @@
 // Keys of the Chinese base (which holds the sign-up choices of hk) that the sg table leaves out: the
 // product lines and the touchpoint that sg neither offers nor words in Chinese.
 import type { TextKey } from '../../types';
+import { deletionNamespaces } from '../deletionNamespaces';
 
 const line = (code: string) => `screen.loginSignup.productLineInterest.${code}` as TextKey;
 
@@ -14,4 +15,6 @@ export const simplifiedOmitted: readonly TextKey[] = [
     'SELF_DROPOFF',
   ].map(line),
   'screen.loginSignup.conversionTouchpoint.EXPOSITION',
+  // the account deletion texts have no wording of their own here: the region's English ones stand
+  ...deletionNamespaces,
 ];

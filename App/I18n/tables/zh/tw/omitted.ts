@@ -2,6 +2,7 @@
 // the Delivery home's own texts and the order-success texts have no Taiwan wording yet; and the sign-up
 // choices of hk (the Chinese base) that tw does not offer.
 import type { TextKey } from '../../types';
+import { deletionNamespaces } from '../deletionNamespaces';
 
 const deliveryHome = [
   'watchTutorial',
@@ -38,4 +39,6 @@ export const taiwanOmitted: readonly TextKey[] = [
   ...deliveryHome.map((key) => `screen.delivery.${key}` as const),
   ...orderSuccess.map((key) => `screen.orderSuccess.${key}` as const),
   ...hkOnlySignUpChoices,
+  // the account deletion texts have no wording of their own here: the region's English ones stand
+  ...deletionNamespaces,
 ];
