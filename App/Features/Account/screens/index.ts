@@ -1,4 +1,7 @@
 // The account screens, loaded together the first time one of their scenes opens.
+export { default as DeleteAccountScreen } from './DeleteAccountScreen';
+export { default as DeleteAccountSuccessScreen } from './DeleteAccountSuccessScreen';
+export { default as DeleteAccountTermsScreen } from './DeleteAccountTermsScreen';
 export { default as LoginScreen } from './LoginScreen';
 export { default as LoginSignUpScreen } from './LoginSignUpScreen';
 export { default as MyProfileScreen } from './MyProfileScreen';
