@@ -5,8 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { FooterButtons } from '../../../Components/FooterButtons';
-import { LabeledTextField } from '../../../Components/LabeledTextField';
-import { RadioButton } from '../../../Components/RadioButton';
+import { LabeledTextField, RadioButton } from '../../../Components/FormControls';
 import { t, type TranslationKey } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';

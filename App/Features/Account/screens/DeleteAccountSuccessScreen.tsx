@@ -37,7 +37,7 @@ export default function DeleteAccountSuccessScreen(_props: NoProps) {
         </AppText>
         <View role="list">
           {notes.map(({ name, number, text: note }) => (
-            <View key={name} role="listitem" style={styles.note}>
+            <View key={name} role="listitem" style={styles.note} testID={`note-${name}`}>
               <AppText style={styles.noteText}>{number}</AppText>
               <AppText style={[styles.noteText, styles.noteBody]}>{note}</AppText>
             </View>
