@@ -170,6 +170,18 @@ describe('the disclaimer', () => {
     expect(alerts).toEqual([]);
   });
 
+  it('keeps an invalid address left by closing the sheet, shown but never sent', async () => {
+    root.userStore.setDeleteAccountReason({ key: 'TOO_EXPENSIVE', type: 'choice' });
+    await show(DeleteAccountTermsScreen);
+    fireEvent.press(screen.getByRole('link', { name: 'here' }));
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'amy@harbour');
+    fireEvent.press(screen.getByTestId('email-sheet-backdrop'));
+    expect(within(screen.getByTestId('term-third')).getByText('amy@harbour')).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox'));
+    expect(disabled(next())).toBe(true);
+    expect(sent).not.toHaveBeenCalled();
+  });
+
   it('tells a failed request and stays, ticked, to send it again', async () => {
     root.userStore.setDeleteAccountReason({ key: 'TOO_EXPENSIVE', type: 'choice' });
     sent.mockRejectedValueOnce(new Error('network down'));

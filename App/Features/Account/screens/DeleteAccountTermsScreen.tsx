@@ -106,7 +106,7 @@ const DeleteAccountTermsScreen = observer(function DeleteAccountTermsScreen(_pro
       <FooterButtons
         primaryButton={{
           title: t('screen.loginSignup.next'),
-          disabled: !terms.agreed || terms.sending,
+          disabled: !terms.agreed || !terms.emailValid || terms.sending,
           loading: terms.sending,
           onPress: terms.openDialog,
         }}
