@@ -73,6 +73,7 @@ test('an administrator asks for the account deletion: reason, disclaimer, correc
   assert.equal(await confirm.isDisabled(), true);
   await field.fill('accounts@harbourlane.hk');
   assert.equal(await confirm.isDisabled(), false);
+  await page.waitForTimeout(400); // the sheet's slide in
   await audited(page, 'the confirmation address sheet');
   await screenshot(page, 'delete-account-email-sheet');
   await confirm.click();
@@ -85,6 +86,7 @@ test('an administrator asks for the account deletion: reason, disclaimer, correc
   await termsNext.click();
   const last = page.getByRole('dialog', { name: 'Confirm account deletion?' });
   await last.getByRole('button', { name: 'Yes, delete my account' }).waitFor();
+  await page.waitForTimeout(400);
   await audited(page, 'the last confirmation');
   await screenshot(page, 'delete-account-confirm');
 
@@ -102,6 +104,8 @@ test('an administrator asks for the account deletion: reason, disclaimer, correc
   await last.getByRole('button', { name: 'Yes, delete my account' }).click();
   const notes = scene(page, '_deleteAccountSuccessScreen');
   await notes.getByRole('button', { name: 'Got it' }).waitFor({ timeout: 20000 });
+  await last.waitFor({ state: 'hidden' });
+  await page.waitForTimeout(400); // the dialog's fade out
   assert.equal(await notes.getByRole('button', { name: 'Go back' }).count(), 0);
   assert.equal(await notes.getByRole('listitem').count(), 4);
   await audited(page, 'the notes after the request');

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { ComponentType } from 'react';
 
 import { setUpServiceStores } from '../../../../jest/app';
 import { aUser } from '../../../../jest/fixtures';
@@ -9,6 +10,7 @@ import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { resetI18n, translationsReady, updateI18nLanguage, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
+import type { NoProps } from '../../../Navigation/sceneTypes';
 import { alerts } from '../../../Platform/alert/fake';
 import type { FormsApiClient } from '../../../Services/FormsApi';
 import DeleteAccountScreen from './DeleteAccountScreen';
@@ -50,7 +52,7 @@ afterEach(() => {
   resetI18n();
 });
 
-async function show(Screen: () => React.ReactElement | null, region = 'hk', language = 'en') {
+async function show(Screen: ComponentType<NoProps>, region = 'hk', language = 'en') {
   await updateI18nRegion(region);
   updateI18nLanguage(language);
   await translationsReady();

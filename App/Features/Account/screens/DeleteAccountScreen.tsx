@@ -38,9 +38,6 @@ const DeleteAccountScreen = observer(function DeleteAccountScreen(_props: NoProp
               />
               {key === 'OTHER' && chosen.key === 'OTHER' ? (
                 <View style={styles.more}>
-                  <AppText role="heading" style={styles.moreTitle}>
-                    {t('deleteAccountScreen.tellUsMore')}
-                  </AppText>
                   <LabeledTextField
                     testID="reason-text"
                     label={t('deleteAccountScreen.tellUsMore')}
@@ -79,10 +76,4 @@ const styles = StyleSheet.create({
   },
   reason: { paddingVertical: Metrics.baseMargin },
   more: { marginTop: Metrics.baseMargin, marginLeft: Metrics.doubleBaseMargin },
-  moreTitle: {
-    fontSize: Fonts.size.medium,
-    fontWeight: Fonts.weight.bold,
-    color: Colors.textPrimary,
-    marginBottom: Metrics.smallMargin,
-  },
 });
