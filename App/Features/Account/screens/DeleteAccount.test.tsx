@@ -130,7 +130,7 @@ describe('the disclaimer', () => {
       const terms = screen.getAllByTestId(/^(term|note)-/);
       expect(terms).toHaveLength(count);
       terms.forEach((term, i) => expect(within(term).getByText(`${i + 1}. `)).toBeTruthy());
-      const last = terms[count - 1];
+      const last = terms[count - 1]!;
       expect(within(last).getByText('amy@harbour.hk')).toBeTruthy();
       expect(within(last).getByRole('link', { name: here })).toBeTruthy();
     },
