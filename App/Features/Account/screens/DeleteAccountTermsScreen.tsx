@@ -166,5 +166,10 @@ const styles = StyleSheet.create({
     gap: Metrics.baseMargin,
     marginTop: Metrics.doubleBaseMargin,
   },
-  sheetHeader: { fontSize: Fonts.size.large, fontWeight: Fonts.weight.bold, color: Colors.textPrimary },
+  sheetHeader: {
+    fontSize: Fonts.size.large,
+    fontWeight: Fonts.weight.bold,
+    color: Colors.textPrimary,
+    marginBottom: Metrics.doubleBaseMargin,
+  },
 });
