@@ -20,3 +20,5 @@ export {
 } from './components/timeline';
 export { FIELD_LIMITS, type LimitedField } from './rules/fieldLimits';
 export { CreateOrderStore } from './stores/CreateOrderStore';
+/** The donation-code row of the Taiwan e-invoice, loaded when first drawn. */
+export const loadLoveCodeSelector = () => import('./screens/invoice/LoveCodeSelector');

@@ -39,12 +39,7 @@ const LoginSignUpScreen = observer(function LoginSignUpScreen({
           {extraSub}
         </AppText>
       ) : null}
-      <Image
-        source={Images.sendaroLogoWithTagline}
-        style={styles.logo}
-        resizeMode="contain"
-        aria-hidden
-      />
+      <Image source={Images.sendaroLogoWithTagline} style={styles.logo} resizeMode="contain" aria-hidden />
       <View style={styles.picture}>
         <Image source={Images.splashAuthenticate} style={styles.fill} resizeMode="contain" aria-hidden />
       </View>

@@ -1,4 +1,7 @@
 // The account screens, loaded together the first time one of their scenes opens.
+export { default as ChangePasswordScreen } from './ChangePasswordScreen';
+export { default as CompanyInfoScreen } from './CompanyInfoScreen';
+export { default as EditProfileScreen } from './EditProfileScreen';
 export { default as LoginScreen } from './LoginScreen';
 export { default as LoginSignUpScreen } from './LoginSignUpScreen';
 export { default as MyProfileScreen } from './MyProfileScreen';
