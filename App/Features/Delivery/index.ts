@@ -3,6 +3,7 @@
 // of a delivery order. Screens stay out of here: whatever
 // imports this module loads what it re-exports.
 export { ExpandChevron } from './components/ExpandChevron';
+export { LoveCodeSelector } from './components/invoice/LazyLoveCodeSelector';
 export {
   ExpressTimeDelay,
   generateTimeline,
@@ -20,5 +21,3 @@ export {
 } from './components/timeline';
 export { FIELD_LIMITS, type LimitedField } from './rules/fieldLimits';
 export { CreateOrderStore } from './stores/CreateOrderStore';
-/** The donation-code row of the Taiwan e-invoice, loaded when first drawn. */
-export const loadLoveCodeSelector = () => import('./screens/invoice/LoveCodeSelector');

@@ -5,8 +5,8 @@ import { Fragment, type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
+import { LabeledTextField } from '../../../Components/FormControls';
 import { MaterialIcon } from '../../../Components/Icons';
-import { LabeledTextField } from '../../../Components/LabeledTextField';
 import { Tooltip } from '../../../Components/Tooltip';
 import { t } from '../../../I18n';
 import { splitParamTranslations } from '../../../Services/utils/translations';

@@ -2,13 +2,13 @@
 import { useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { SuccessModalHandle } from '../../../Components/SuccessModal';
+import type { SuccessModalHandle } from '../../../Components/FormControls';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { showAlert } from '../../../Platform/alert';
 import { useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
-import { type PasswordErrors, passwordErrors,type PasswordForm } from '../rules/profile';
+import { type PasswordErrors, passwordErrors, type PasswordForm } from '../rules/profile';
 
 export function useChangePassword() {
   const { userStore } = useStores();

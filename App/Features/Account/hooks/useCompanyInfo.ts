@@ -5,7 +5,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { SuccessModalHandle } from '../../../Components/SuccessModal';
+import type { SuccessModalHandle } from '../../../Components/FormControls';
 import type { TwInvoiceOptions } from '../../../Services/Api/types';
 import { useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';

@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { SuccessModalHandle } from '../../../Components/SuccessModal';
+import type { SuccessModalHandle } from '../../../Components/FormControls';
 import { AppConfig } from '../../../Config/AppConfig';
 import { t } from '../../../I18n';
 import type { TextKey } from '../../../I18n/tables/types';

@@ -4,8 +4,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 
 import { AppText } from '../../../Components/AppText';
 import { FooterButtons } from '../../../Components/FooterButtons';
-import { LabeledTextField } from '../../../Components/LabeledTextField';
-import { SuccessModal } from '../../../Components/SuccessModal';
+import { LabeledTextField } from '../../../Components/FormControls';
+import { SuccessModal } from '../../../Components/FormControls';
 import { t } from '../../../I18n';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { Colors, Fonts, Metrics } from '../../../Theme';

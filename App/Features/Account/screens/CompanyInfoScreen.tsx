@@ -2,21 +2,18 @@
 // donation and donation code) that the payment step's e-invoice uses too. Only an administrator edits
 // and saves them; anyone may tick the donation box.
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { FooterButtons } from '../../../Components/FooterButtons';
-import { LabeledTextField } from '../../../Components/LabeledTextField';
-import { SuccessModal } from '../../../Components/SuccessModal';
+import { LabeledTextField } from '../../../Components/FormControls';
+import { SuccessModal } from '../../../Components/FormControls';
 import { t } from '../../../I18n';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { loadLoveCodeSelector } from '../../Delivery';
+import { LoveCodeSelector } from '../../Delivery';
 import { CheckBoxRow } from '../components/CheckBoxRow';
 import { useCompanyInfo } from '../hooks/useCompanyInfo';
-
-const LoveCodeSelector = lazy(loadLoveCodeSelector);
 
 const CompanyInfoScreen = observer(function CompanyInfoScreen(_props: NoProps) {
   const company = useCompanyInfo();
@@ -78,11 +75,7 @@ const CompanyInfoScreen = observer(function CompanyInfoScreen(_props: NoProps) {
               checked={company.donation}
               onPress={company.toggleDonation}
             />
-            {company.donation ? (
-              <Suspense fallback={null}>
-                <LoveCodeSelector />
-              </Suspense>
-            ) : null}
+            {company.donation ? <LoveCodeSelector /> : null}
           </View>
         ) : null}
       </ScrollView>

@@ -5,9 +5,9 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 
 import { AppText } from '../../../Components/AppText';
 import { FooterButtons } from '../../../Components/FooterButtons';
-import { LabeledTextField } from '../../../Components/LabeledTextField';
-import { SuccessModal } from '../../../Components/SuccessModal';
-import { TextDivider } from '../../../Components/TextDivider';
+import { LabeledTextField } from '../../../Components/FormControls';
+import { SuccessModal } from '../../../Components/FormControls';
+import { TextDivider } from '../../../Components/FormControls';
 import { t } from '../../../I18n';
 import type { TextKey } from '../../../I18n/tables/types';
 import type { NoProps } from '../../../Navigation/sceneTypes';
