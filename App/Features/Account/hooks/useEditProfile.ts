@@ -12,6 +12,7 @@ import { showAlert } from '../../../Platform/alert';
 import type { OauthProfile } from '../../../Services/Api/types';
 import { useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
+import { formatPhone } from '../../../Services/utils/phone';
 import {
   linkedPortals,
   linkRequest,
@@ -31,9 +32,10 @@ export function useEditProfile() {
       firstName: user?.first_name ?? '',
       lastName: user?.last_name ?? '',
       email: user?.email ?? '',
-      phone: user?.phone ?? '',
+      phone: formatPhone(user?.phone),
     };
   });
+  const [shownPhone] = useState(() => formatPhone(userStore.user?.phone));
   const [phoneEditable] = useState(() => userStore.user?.phone_number_verified === false);
   const [errors, setErrors] = useState<ProfileErrors>({});
   const [linking, setLinking] = useState(false);
@@ -68,7 +70,7 @@ export function useEditProfile() {
     }
     saving.current = true;
     try {
-      if (await userStore.updateUserInfoRequest(profileRecord(user, form))) {
+      if (await userStore.updateUserInfoRequest(profileRecord(user, form, shownPhone))) {
         toast.current?.open(() => Actions.pop());
       } else {
         const code = userStore.lastError?.error_type;

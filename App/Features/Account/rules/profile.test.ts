@@ -55,13 +55,17 @@ describe('profile form', () => {
     expect(typedPhone(text, '852')).toBe(phone);
   });
 
-  it('sends every field of the user with the four of the form over them', () => {
-    const form = { firstName: 'Mei', lastName: 'Wong', email: 'may@example.com', phone: '98765432' };
-    expect(profileRecord(user, form)).toEqual({
-      ...user,
+  it.each([
+    ['a new phone as typed', '98765432', '98765432'],
+    ['an unchanged phone as the user holds it', '91234567', '+85291234567'],
+  ])('sends every field of the user with the form over them, %s', (_case, typed, sent) => {
+    const held = { ...user, phone: '+85291234567' };
+    const form = { firstName: 'Mei', lastName: 'Wong', email: 'may@example.com', phone: typed };
+    expect(profileRecord(held, form, '91234567')).toEqual({
+      ...held,
       first_name: 'Mei',
       last_name: 'Wong',
-      phone: '98765432',
+      phone: sent,
     });
   });
 

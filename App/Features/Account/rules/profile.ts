@@ -34,14 +34,18 @@ export function typedPhone(text: string, countryCode: string | null | undefined)
   return text.startsWith(prefix) ? text.slice(prefix.length) : null;
 }
 
-/** The user as the store holds it, with the form's names, e-mail and phone over it. */
-export function profileRecord(user: User, form: ProfileForm): User {
+/**
+ * The user as the store holds it, with the form's names, e-mail and phone over it. The form shows the
+ * national number (`shownPhone` when the screen opened); a phone left as it was goes back as the user's
+ * own, in the form the gateway keeps it, so that an unchanged verified number is not taken for a change.
+ */
+export function profileRecord(user: User, form: ProfileForm, shownPhone: string): User {
   return {
     ...user,
     first_name: form.firstName,
     last_name: form.lastName,
     email: form.email,
-    phone: form.phone,
+    phone: form.phone === shownPhone ? user.phone : form.phone,
   };
 }
 
