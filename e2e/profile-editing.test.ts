@@ -65,7 +65,7 @@ test('edits the name and changes the password in hk', async () => {
   await firstName.waitFor({ timeout: 20000 });
   assert.equal(await firstName.inputValue(), 'Amy');
   assert.equal(await edit.getByRole('textbox', { name: 'Phone Number' }).inputValue(), '(+852) 91234567');
-  await edit.getByRole('button', { name: 'Google' }).waitFor();
+  await edit.getByRole('button', { name: 'Google', exact: true }).waitFor();
   await audited(page, 'the profile editor');
   await shot(page, 'edit-profile');
 
