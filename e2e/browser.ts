@@ -5,6 +5,7 @@ import { after, before } from 'node:test';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { sampleSession } from '../sandbox/world/fixtures/users';
+import { withSampleArtwork } from './artwork';
 import { findChromium } from './browserPath.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8110';
@@ -97,7 +98,17 @@ export async function loadWorld(name = 'default'): Promise<void> {
   if (!r.ok) throw new Error(`could not load sample world ${name}: ${r.status}`);
 }
 
-export async function setFault(fault: { mode: string; path?: string; count?: number; delayMs?: number }) {
+/**
+ * Switches a fault of the sandbox gateway on (see `Fault` of sandbox/server.ts); with `applied`, the
+ * gateway does the work first and the fault then takes the place of its answer.
+ */
+export async function setFault(fault: {
+  mode: string;
+  path?: string;
+  count?: number;
+  delayMs?: number;
+  applied?: boolean;
+}) {
   await fetch(`${GATEWAY_URL}/__sandbox/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -143,6 +154,7 @@ export async function openApp(
     }, opts.storage);
   }
   if (opts.initScript) await context.addInitScript(opts.initScript);
+  await withSampleArtwork(context);
   if (opts.fakeClock) await context.clock.install();
   const page = await context.newPage();
   const consoleErrors: string[] = [];

@@ -287,9 +287,11 @@ test('sg: a duplicated next-day order with a 10 % promo code, paid after the con
       'Order total\nSGD 8.47',
     ].join('\n'),
   );
-  assert.deepEqual(await rowTexts(payment.getByTestId('payment-row')), ['Wallet\nSGD 7.92']);
+  // The wallet pays the order total, its tax included.
+  assert.deepEqual(await rowTexts(payment.getByTestId('payment-row')), ['Wallet\nSGD 8.47']);
 
-  // The 10 % code: a tenth of the subtotal is paid first, as gift credit, and the wallet pays the rest.
+  // The 10 % code: a tenth of the subtotal is paid first, as gift credit, and the wallet pays the rest
+  // (what it is charged: the rows add up to the order total).
   await payment.getByRole('button', { name: 'Redeem promo/referral code' }).click();
   const sheet = page.getByRole('dialog', { name: 'Redeem promo/referral code' });
   await sheet.getByRole('textbox', { name: 'Redeem promo/referral code' }).fill('KAYA10');
@@ -298,7 +300,7 @@ test('sg: a duplicated next-day order with a 10 % promo code, paid after the con
   await payment.getByRole('button', { name: /^Promo code redeemed\s*KAYA10$/ }).waitFor();
   assert.deepEqual(await rowTexts(payment.getByTestId('payment-row')), [
     'Gift Credit\nSGD 0.79',
-    'Wallet\nSGD 7.13',
+    'Wallet\nSGD 7.68',
   ]);
 
   // The consent: Pay now waits for the tick.

@@ -12,7 +12,12 @@ import { serveStatic } from './static';
 import { createWorld, type World } from './world';
 
 export type FaultMode = 'status500' | 'empty404' | 'malformed' | 'slow' | 'timeout' | 'drop';
-export type Fault = { mode: FaultMode; path?: string; count?: number; delayMs?: number };
+/**
+ * A fault for the requests whose path starts with `path` (every request without one), the next `count`
+ * of them (all without one). With `applied`, the gateway does the work first and the fault then takes the
+ * place of its answer: an order placed whose answer is lost.
+ */
+export type Fault = { mode: FaultMode; path?: string; count?: number; delayMs?: number; applied?: boolean };
 
 export type RecordedRequest = {
   method: string;
@@ -36,7 +41,13 @@ export type Sandbox = {
   url: string;
   port: number;
   server: Server;
-  state: { world: World; faults: Fault[]; requests: RecordedRequest[] };
+  state: {
+    world: World;
+    faults: Fault[];
+    requests: RecordedRequest[];
+    /** The answers of changes done under a request key, by session, method, path and key. */
+    keyed: Map<string, SandboxReply>;
+  };
   close: () => Promise<void>;
 };
 
@@ -92,6 +103,27 @@ const readAll = (req: IncomingMessage) =>
     req.on('error', () => resolve(data));
   });
 
+const headerText = (value: string | string[] | undefined): string =>
+  (Array.isArray(value) ? value[0] : value) ?? '';
+
+/** Answers with a fault in place of the gateway's answer. */
+function sendFault(req: IncomingMessage, res: ServerResponse, mode: FaultMode): void {
+  switch (mode) {
+    case 'status500':
+      return send(res, { status: 500, body: { data: null, meta: { error_type: 'internalServerError' } } });
+    case 'empty404':
+      return send(res, { status: 404 });
+    case 'malformed':
+      return send(res, { status: 200, raw: '<html>not json', headers: { 'Content-Type': 'text/html' } });
+    case 'drop':
+      req.socket.destroy();
+      return;
+    case 'timeout':
+    case 'slow':
+      return; // never answers; the client's time-out ends it
+  }
+}
+
 function send(res: ServerResponse, reply: SandboxReply) {
   const headers: Record<string, string> = { ...CORS, ...reply.headers };
   let text = '';
@@ -107,7 +139,7 @@ function send(res: ServerResponse, reply: SandboxReply) {
 export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const routes = options.routes ?? defaultRoutes;
-  const state: Sandbox['state'] = { world: createWorld(), faults: [], requests: [] };
+  const state: Sandbox['state'] = { world: createWorld(), faults: [], requests: [], keyed: new Map() };
 
   const takeFault = (path: string): Fault | undefined => {
     const i = state.faults.findIndex((f) => !f.path || path.startsWith(f.path));
@@ -138,6 +170,7 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
           state.world = createWorld(String(body.name ?? 'default'));
           state.faults = [];
           state.requests = [];
+          state.keyed = new Map();
           return send(res, { status: 200, body: { ok: true } });
         } catch (e) {
           return send(res, { status: 400, body: { ok: false, error: (e as Error).message } });
@@ -149,6 +182,7 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
           path: body.path ? String(body.path) : undefined,
           count: body.count !== undefined ? Number(body.count) : undefined,
           delayMs: body.delayMs !== undefined ? Number(body.delayMs) : undefined,
+          applied: body.applied === true || body.applied === 'true',
         });
         return send(res, { status: 200, body: { ok: true } });
       }
@@ -175,34 +209,55 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     });
 
     const fault = takeFault(path);
-    if (fault) {
-      switch (fault.mode) {
-        case 'status500':
-          return send(res, {
-            status: 500,
-            body: { data: null, meta: { error_type: 'internalServerError' } },
-          });
-        case 'empty404':
-          return send(res, { status: 404 });
-        case 'malformed':
-          return send(res, { status: 200, raw: '<html>not json', headers: { 'Content-Type': 'text/html' } });
-        case 'drop':
-          req.socket.destroy();
-          return;
-        case 'timeout':
-          return; // never answers; the client's time-out ends it
-        case 'slow':
-          await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
-          break;
-      }
-    }
+    if (fault && !fault.applied && fault.mode !== 'slow') return sendFault(req, res, fault.mode);
+    if (fault?.mode === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
 
+    const reply = await answer({ req, path, query, body, rawBody });
+    if (fault?.applied && fault.mode !== 'slow') return sendFault(req, res, fault.mode);
+    if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
+    return send(res, reply);
+  });
+
+  /** The route's answer; a change sent under a request key that was done before answers as it did then. */
+  async function answer(request: {
+    req: IncomingMessage;
+    path: string;
+    query: Record<string, unknown>;
+    body: Record<string, unknown>;
+    rawBody: string;
+  }): Promise<SandboxReply> {
+    const { req, path } = request;
+    const requestKey = headerText(req.headers['idempotency-key']);
+    const keyedAs =
+      requestKey && req.method !== 'GET'
+        ? JSON.stringify([headerText(req.headers.authorization), req.method, path, requestKey])
+        : null;
+    const done = keyedAs ? state.keyed.get(keyedAs) : undefined;
+    if (done) return done;
+    const reply = await runRoute(request);
+    if (keyedAs && reply.status >= 200 && reply.status < 300) state.keyed.set(keyedAs, reply);
+    return reply;
+  }
+
+  async function runRoute({
+    req,
+    path,
+    query,
+    body,
+    rawBody,
+  }: {
+    req: IncomingMessage;
+    path: string;
+    query: Record<string, unknown>;
+    body: Record<string, unknown>;
+    rawBody: string;
+  }): Promise<SandboxReply> {
     for (const route of routes) {
       if (route.method !== req.method) continue;
       const params = matchPath(route.path, path);
       if (!params) continue;
       try {
-        const reply = await route.handler({
+        return await route.handler({
           world: state.world,
           params,
           query,
@@ -212,18 +267,13 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
           method: req.method,
           path,
         });
-        if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
-        return send(res, reply);
       } catch (e) {
         if (!options.quiet) console.error('sandbox route failed', path, e);
-        return send(res, { status: 500, body: { data: null, meta: { error_type: 'internalServerError' } } });
+        return { status: 500, body: { data: null, meta: { error_type: 'internalServerError' } } };
       }
     }
-    return send(res, {
-      status: 404,
-      body: { data: null, meta: { error_type: '404', error_message: 'Not found' } },
-    });
-  });
+    return { status: 404, body: { data: null, meta: { error_type: '404', error_message: 'Not found' } } };
+  }
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);

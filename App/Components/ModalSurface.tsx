@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Colors, ModalProperties } from '../Theme';
+import { PressShield, useSettled } from './PressShield';
 
 export type ModalSurfaceProps = {
   isVisible: boolean;
@@ -60,6 +61,8 @@ export function ModalSurface({
 }: ModalSurfaceProps) {
   // The window stays up until the backdrop has faded out.
   const [mounted, setMounted] = useState(isVisible);
+  // A press as the dialog appears was meant for what it now covers.
+  const settled = useSettled(isVisible);
   const backdrop = useRef(new Animated.Value(0)).current;
   const content = useRef(new Animated.Value(0)).current;
   const timings = useRef({
@@ -134,6 +137,7 @@ export function ModalSurface({
         >
           {children}
         </Animated.View>
+        <PressShield active={isVisible && !settled} testID={testID ? `${testID}-settling` : undefined} />
       </View>
     </Modal>
   );

@@ -10,6 +10,7 @@ import { pressAlertButton } from '../Platform/alert/fake';
 import { displayErrorAlert } from '../Services/utils/alerts';
 import { Colors, Fonts, Metrics } from '../Theme';
 import { PopupModal, type PopupModalProps } from './PopupModal';
+import { APPEAR_SETTLE_MS } from './PressShield';
 
 beforeAll(loadIconFonts);
 
@@ -114,5 +115,20 @@ describe('PopupModal', () => {
     });
     expect(screen.getByTestId('popup-modal-body')).toHaveStyle({ backgroundColor: Colors.silver });
     expect(screen.getByTestId('popup-modal-content')).toHaveStyle({ margin: 0 });
+  });
+});
+
+describe('PopupModal presses as it appears', () => {
+  it('takes no press until it has settled, each time it is shown again', async () => {
+    const { update } = renderPopup({ isVisible: false });
+    const shield = () => screen.queryByTestId('popup-modal-settling', { includeHiddenElements: true });
+    update({ isVisible: true });
+    expect(shield()).not.toBeNull();
+    await act(() => jest.advanceTimersByTime(APPEAR_SETTLE_MS));
+    expect(shield()).toBeNull();
+    update({ isVisible: false });
+    await settle();
+    update({ isVisible: true });
+    expect(shield()).not.toBeNull();
   });
 });

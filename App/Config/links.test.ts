@@ -130,7 +130,7 @@ describe('the start URL', () => {
     expect(opened()).toEqual([['orderDetailScreen', undefined]]);
   });
 
-  it('opens the order detail even when the order could not be loaded', async () => {
+  it('opens the order detail with the failure when the order could not be loaded', async () => {
     linkingState.initialURL = 'sendaro://x?order_id=404';
     api.getSingleOrder.mockResolvedValue(refusedAnswer(404, { error_type: '004001' }));
     started();
@@ -138,7 +138,9 @@ describe('the start URL', () => {
     await tick();
     await tick();
     expect(root.orderListStore.error?.error_type).toBe('004001');
-    expect(opened()).toEqual([['orderDetailScreen', undefined]]);
+    expect(opened()).toEqual([
+      ['orderDetailScreen', { failedLoad: { order: '404', error: root.orderListStore.error } }],
+    ]);
   });
 
   it.each([

@@ -140,8 +140,8 @@ export class LinkRouter {
 
   /**
    * The URL that started the app: one with `order_id` loads that order and opens its detail, whatever
-   * the answer. The order is asked for once the start-up is done, with the session and the region's
-   * gateway in place.
+   * the answer (after a failure the detail tells it and offers to load the order again). The order is
+   * asked for once the start-up is done, with the session and the region's gateway in place.
    */
   handleInitialURL(): void {
     linking
@@ -151,8 +151,13 @@ export class LinkRouter {
         const orderId = queryOf(url).order_id;
         if (!orderId) return;
         this.atFirstTickInitialized(async () => {
-          await this.root.orderListStore.orderSingleRequest(orderId);
-          this.navigateTo('tabDelivery', 'orderDetailScreen');
+          const { orderListStore } = this.root;
+          if (await orderListStore.orderSingleRequest(orderId)) {
+            this.navigateTo('tabDelivery', 'orderDetailScreen');
+            return;
+          }
+          const failedLoad = { order: orderId, error: orderListStore.error };
+          this.navigateTo('tabDelivery', 'orderDetailScreen', { failedLoad });
         });
       })
       .catch((e: unknown) => debugLogger.warn('An error occurred', e));

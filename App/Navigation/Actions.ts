@@ -108,6 +108,8 @@ function currentState(): NavState | undefined {
   return withKeptProps(withPendingChildren(drawn, session.pending));
 }
 
+let navigations = 0;
+
 /** Shows the state that `change` makes of the current one; ignored while the tree is not showing. */
 function navigate(change: (reg: Registry, state: NavState) => NavState | null): void {
   const state = currentState();
@@ -118,8 +120,20 @@ function navigate(change: (reg: Registry, state: NavState) => NavState | null): 
   const shown = keepProps(next);
   session.pending = shown;
   session.navigated = true;
+  navigations += 1;
   navigationRef.resetRoot(shown as any);
 }
+
+/** The scenes shown now with the properties they were opened with (for the browser's history). */
+export const routerSnapshot = (): NavState | undefined => currentState();
+
+/** Shows a state that `routerSnapshot` gave earlier, with its scenes' properties. */
+export function showRouterState(state: NavState): void {
+  navigate(() => state);
+}
+
+/** How many navigations the router was asked for so far. */
+export const navigationCount = (): number => navigations;
 
 const open = (mode: OpenMode) => (key: string, props?: Params) =>
   navigate((reg, state) => openScene(reg, state, key, props, mode));

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { APPEAR_SETTLE_MS } from '../Components/PressShield';
 import { rootStore } from '../Config/RootStore';
 import i18n from '../I18n';
 import Analytics from '../Services/Analytics';
@@ -327,9 +328,9 @@ describe('router operations', () => {
   it('draws a lightbox over rootStack and its close pops only the lightbox', async () => {
     await start();
     await run(() => Actions.createOrderLandingScreen());
-    await run(() => Actions.topUpWalletLightbox());
-    expect(focused()).toBe('topUpWalletLightbox');
-    expect(routeNames(lightboxState())).toEqual(['rootStack', 'topUpWalletLightbox']);
+    await run(() => Actions.promotionLightbox());
+    expect(focused()).toBe('promotionLightbox');
+    expect(routeNames(lightboxState())).toEqual(['rootStack', 'promotionLightbox']);
     expect(screen.getByTestId('scene-_createOrderLandingScreen', hidden)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('lightbox-backdrop'));
@@ -543,5 +544,30 @@ describe('tab bar and nav bar', () => {
     fireEvent.press(within(screen.getByTestId('scene-_walletScreen')).getByTestId('navbar-back'));
     expect(back).toHaveBeenCalledTimes(1);
     expect(focused()).toBe('_walletScreen');
+  });
+});
+
+describe('presses while a scene appears', () => {
+  const shieldOf = (sceneId: string) =>
+    within(screen.getByTestId(sceneId, hidden)).queryByTestId('press-shield', hidden);
+  const settle = () => act(async () => jest.advanceTimersByTime(APPEAR_SETTLE_MS));
+
+  it('a scene just opened or uncovered takes no press until it has settled; the one it covers none at all', async () => {
+    await start();
+    await settle();
+    await act(async () => Actions.walletScreen());
+    // the scene under it at once, the new one until it has settled
+    expect(shieldOf('scene-shopListScreen')).not.toBeNull();
+    expect(shieldOf('scene-_walletScreen')).not.toBeNull();
+    await act(async () => jest.advanceTimersByTime(APPEAR_SETTLE_MS - 1));
+    expect(shieldOf('scene-_walletScreen')).not.toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(shieldOf('scene-_walletScreen')).toBeNull();
+    expect(shieldOf('scene-shopListScreen')).not.toBeNull();
+
+    await act(async () => Actions.pop());
+    expect(shieldOf('scene-shopListScreen')).not.toBeNull();
+    await settle();
+    expect(shieldOf('scene-shopListScreen')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@
 // changes), compiles it into navigators, reports every scene change and shows the first screen by the
 // start rule.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useFocusEffect, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
 import {
@@ -17,19 +17,26 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { PressShield, useSettled } from '../Components/PressShield';
 import { coveredByAddressPrompt } from '../Components/RootOverlays';
 import { debugLogger } from '../Config/debugLogger';
 import { rootStore } from '../Config/RootStore';
+import { pressBackKey } from '../Platform/backKey';
+import { browserHistory } from '../Platform/history';
 import { EventBus } from '../Services/EventBus';
 import {
   Actions,
   attachRegistry,
   hasNavigated,
   markNavigated,
+  navigationCount,
   navigationRef,
   routeProperties,
+  routerSnapshot,
+  showRouterState,
   stateDrawn,
 } from './Actions';
+import { HistorySync } from './historySync';
 import { LazyScreen, loadScreen, prefetchScreens } from './lazyScreens';
 import { focusedSceneKey, initialRootState, type NavState } from './navState';
 import {
@@ -160,9 +167,14 @@ function runOnEnter(node: SceneNode, props: Record<string, unknown>): void {
   }
 }
 
-/** One scene: its nav bar when it has one and its component, with the declared and given properties. */
+/**
+ * One scene: its nav bar when it has one and its component, with the declared and given properties. It
+ * takes presses only while it is the focused scene and has settled since it became so (a quick second
+ * tap never reaches the scene that the first one opened or uncovered).
+ */
 function SceneHost({ node }: { node: SceneNode }) {
   const route = useRoute();
+  const settled = useSettled(useIsFocused());
   const props = { ...declaredProps(node), ...routeProperties(route) };
   const latest = useRef({ node, props });
   latest.current = { node, props };
@@ -182,6 +194,7 @@ function SceneHost({ node }: { node: SceneNode }) {
       <SceneContent sceneKey={route.name}>
         {node.load ? <LazyScreen node={node} props={props} /> : <Component {...props} />}
       </SceneContent>
+      <PressShield active={!settled} />
     </View>
   );
 }
@@ -237,6 +250,25 @@ if (process.env.EXPO_PUBLIC_ENV !== 'PROD' && Platform.OS === 'web' && typeof wi
   (window as unknown as { __sendaroActions?: typeof Actions }).__sendaroActions = Actions;
 }
 
+// In the browser, Back and Forward move between scenes: Back presses the back key as Android's does
+// (the focused scene is closed when no screen takes it).
+const historySync = browserHistory
+  ? new HistorySync(browserHistory, {
+      pressBack: () => {
+        if (!pressBackKey()) Actions.pop();
+      },
+      show: showRouterState,
+      navigations: navigationCount,
+    })
+  : null;
+
+function syncHistory(start: boolean): void {
+  const shown = routerSnapshot();
+  if (!historySync || !shown) return;
+  if (start) historySync.start(shown);
+  else historySync.changed(shown);
+}
+
 const AppRouter = observer(function AppRouter() {
   // The scene groups read store flags here, so a change of any of them builds the tree again.
   const registry = buildRegistry(sceneTree());
@@ -249,7 +281,10 @@ const AppRouter = observer(function AppRouter() {
 
   useEffect(() => {
     markNavigated(false);
-    return () => attachRegistry(null);
+    return () => {
+      historySync?.stop();
+      attachRegistry(null);
+    };
   }, []);
 
   // Before anything has navigated, a change of the start flags shows the new first screen.
@@ -266,6 +301,7 @@ const AppRouter = observer(function AppRouter() {
     if (rebuilding.current) rebuilding.current = false;
     else markNavigated();
     reportScene(state as NavState | undefined);
+    syncHistory(false);
   }, []);
 
   const latestRegistry = useRef(registry);
@@ -274,6 +310,7 @@ const AppRouter = observer(function AppRouter() {
   const onReady = useCallback(() => {
     const state = navigationRef.getRootState() as unknown as NavState | undefined;
     reportScene(state);
+    syncHistory(true);
     prefetchTabsAfter(latestRegistry.current, focusedNode(latestRegistry.current, state));
   }, []);
 

@@ -3,11 +3,12 @@
 // press of the nav bar drawn last, and never closes the app while a nav bar is shown.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon, type MaterialIconName } from '../Components/Icons';
 import { ReceiptPrinter } from '../Features/PurchaseOrders';
 import { t } from '../I18n';
+import { backKey } from '../Platform/backKey';
 import { useStores } from '../Services/Hooks';
 import { Colors, Metrics } from '../Theme';
 import {
@@ -79,7 +80,7 @@ export const NavBar = observer(function NavBar(props: NavBarProps) {
   // The back key runs the back press with the properties the bar was first drawn with.
   const first = useRef({ props, stores });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const subscription = backKey.addListener(() => {
       backPress(first.current.props, first.current.stores);
       return true;
     });

@@ -1,5 +1,6 @@
 // Delivery orders: quotes, charge plans, placing an order, the account's lists, one order, public
-// tracking, cancelling and topping up. An order placed is then listed; a cancel or a top-up changes it.
+// tracking, cancelling and topping up. An order placed is then listed; a cancel or a top-up changes it,
+// and answers the order as it is then.
 import type { ChargePlan, OrderContact, Quote } from '../../App/Services/Api/types';
 import { fail, ok, type SandboxReply } from '../envelope';
 import { historyEvent, payment, type SandboxOrder } from '../world/fixtures/deliveryOrders';
@@ -366,7 +367,7 @@ export const deliveryOrderRoutes: Route[] = [
         ...(order.timeline ?? []),
         historyEvent('cancel', nowText(), { subject: String(company.entity.name ?? '') }),
       ];
-      return ok(null);
+      return ok(sent(order));
     }),
   },
   {
@@ -401,7 +402,7 @@ export const deliveryOrderRoutes: Route[] = [
           ),
         ),
       ];
-      return ok(null);
+      return ok(sent(order));
     }),
   },
 ];

@@ -85,6 +85,12 @@ function keepOneDefault(company: SandboxEntity, address: StoredAddress) {
 }
 
 export const entityRoutes: Route[] = [
+  // A request to be contacted about a plan: the request log keeps it, nothing else changes.
+  {
+    method: 'POST',
+    path: '/merchant/entity/qualification',
+    handler: withCompany(() => ok(null)),
+  },
   { method: 'GET', path: '/merchant/entity', handler: withCompany((_, company) => ok(company.entity)) },
   {
     method: 'PUT',

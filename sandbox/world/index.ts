@@ -2,6 +2,7 @@
 // name at their start, and unit tests import the same fixtures.
 import { defaultWorld } from './default';
 import { manyOrders } from './fixtures/manyOrders';
+import { shopHomeBanners, shopHomeCarousels, shopHomeCatalogue } from './fixtures/shopHome';
 
 export type World = ReturnType<typeof defaultWorld>;
 
@@ -36,7 +37,31 @@ export const worlds: Record<string, () => World> = {
     );
     return world;
   },
+  /** Hong Kong's marketplace of five categories (25, 3, 2, 0 and 4 shops), slots today to never. */
+  shopHome: shopHomeWorld,
+  /** The same, with CMS banners on the home's featured position (they replace both carousels' items). */
+  shopHomeBanners: () => {
+    const world = shopHomeWorld();
+    world.settings = world.settings.map((s) => {
+      if (s.key !== 'banners') return s;
+      const list = JSON.parse(s.value) as unknown[];
+      return { ...s, value: JSON.stringify([...list, ...shopHomeBanners]) };
+    });
+    return world;
+  },
 };
+
+/** The default world with the shop-home marketplace in Hong Kong and its two carousels' settings. */
+function shopHomeWorld(): World {
+  const world = defaultWorld();
+  world.marketplace.hk = shopHomeCatalogue();
+  world.settings = world.settings.map((s) =>
+    s.key === 'campaign_carousel' || s.key === 'featured_products'
+      ? { ...s, value: JSON.stringify(shopHomeCarousels[s.key]) }
+      : s,
+  );
+  return world;
+}
 
 export function createWorld(name = 'default'): World {
   const make = worlds[name];

@@ -6,8 +6,14 @@ export type OrdersListProps = CommonProps & { incoming?: boolean };
 /** Where a scene was opened from. */
 export type FromProps = CommonProps & { from?: string };
 
-/** The order detail: `incoming` when opened from the list of orders addressed to the user. */
-export type OrderDetailProps = FromProps & { incoming?: boolean };
+/** An order that a link asked for but could not load: its id or number, and the load's failure. */
+export type FailedOrderLoad = { order: string; error: unknown };
+
+/**
+ * The order detail: `incoming` when opened from the list of orders addressed to the user; `failedLoad`
+ * when it is opened for an order whose load failed (it shows the failure with a retry).
+ */
+export type OrderDetailProps = FromProps & { incoming?: boolean; failedLoad?: FailedOrderLoad };
 
 export const orderSceneProps = {
   orderDetailScreen: props<OrderDetailProps>(),

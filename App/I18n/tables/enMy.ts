@@ -4,6 +4,7 @@ import { monthlyPlanRegions } from './en/monthlyPlanRegions';
 import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
 import type { Texts } from './types';
+import { walletTransferKeysOutsideMy } from './walletRegions';
 
 const own = {
   texts: {
@@ -22,6 +23,9 @@ const own = {
         faqLink: 'https://my.sendaro.com/en/faq',
       },
       orderNoteCOD: { codExceedLimit: 'Amount exceeded the limit of RM{{amount}}' },
+      topUp: { selectTopUpValue: 'Select top up value (MYR)' },
+      // a sample account: a deployment puts its own bank account here (README)
+      bankTransfer: { pickupBankInfo: 'Maybank\n5141-2345-6789\nSendaro Logistics (MY) Sdn. Bhd.' },
 
       orderDetail: {
         reminder: {
@@ -50,6 +54,9 @@ const own = {
     },
   },
   omit: [
+    // the checkout's referral note of sg
+    'screen.checkout.referralMinAmount',
+    'deliveryOptions.self_collect',
     'zh',
     'twExpressServiceType',
     'twTaxRelatedFields',
@@ -68,6 +75,7 @@ const own = {
     'screen.orderPayment.twInvoiceConfirmationTitle',
     'screen.orderPayment.twInvoiceConfirmationSubtitle',
     'serviceType.next_day.contactUs',
+    ...walletTransferKeysOutsideMy,
   ],
 } satisfies EnglishRegion;
 

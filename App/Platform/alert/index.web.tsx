@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../Components/AppText';
+import { PressShield, useSettled } from '../../Components/PressShield';
 import { Colors, Fonts, Metrics } from '../../Theme';
 import type { AlertButton, ShowAlert } from './types';
 
@@ -39,6 +40,12 @@ export function AlertHost() {
     () => undefined,
   );
   if (!current) return null;
+  // Each alert takes presses once it has settled: the second tap of a double tap is not an answer.
+  return <AlertDialog key={current.id} item={current} />;
+}
+
+function AlertDialog({ item: current }: { item: Pending }) {
+  const settled = useSettled(true);
   return (
     <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
       <View style={styles.box}>
@@ -66,6 +73,7 @@ export function AlertHost() {
           ))}
         </View>
       </View>
+      <PressShield active={!settled} />
     </View>
   );
 }

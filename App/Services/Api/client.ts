@@ -6,6 +6,7 @@ import axiosRetry, { exponentialDelay } from 'axios-retry';
 import { readBuildEnv } from '../../Config/buildSettings';
 import { guarded } from '../guarded';
 import { formEncode, serializeQueryObject, withQuery } from './encoding';
+import { REQUEST_KEY_HEADER } from './requestKey';
 import { shouldRetry } from './retry';
 import { gatewaySession } from './session';
 import type { SentRequest, ServerResponse } from './types';
@@ -78,6 +79,8 @@ export type Call = {
   body?: object;
   /** Sent in place of the session held (a session to be confirmed before it is taken). */
   credential?: string;
+  /** The request key of a request that changes something (`Idempotency-Key`). */
+  requestKey?: string;
 };
 
 export type GatewayClient = {
@@ -197,13 +200,16 @@ export function createGatewayClient(baseURL: string, options: ClientOptions = {}
         // An empty body for requests without one: the browser and phone transports drop the Content-Type
         // header from a request whose body is undefined, and the gateway is to see it on every request.
         const data = call.body === undefined ? '' : formEncode(call.body);
-        const headers = call.credential ? { [OWN_CREDENTIAL]: call.credential } : undefined;
+        const headers = {
+          ...(call.credential ? { [OWN_CREDENTIAL]: call.credential } : {}),
+          ...(call.requestKey ? { [REQUEST_KEY_HEADER]: call.requestKey } : {}),
+        };
         const response = await api.any({
           method: method.toLowerCase(),
           url,
           params: call.params,
           data,
-          ...(headers ? { headers } : {}),
+          ...(Object.keys(headers).length > 0 ? { headers } : {}),
         });
         return response as unknown as ServerResponse<T>;
       } catch (error) {

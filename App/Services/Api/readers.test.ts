@@ -100,6 +100,8 @@ const rows: Row[] = [
   ['getTrackingOrder', deliveredOrder, deliveredOrder.order_number],
   ['getSinglePublicOrder', deliveredOrder, null],
   ['submitOrder', deliveredOrder, []],
+  ['cancelOrder', deliveredOrder, 'cancelled'],
+  ['topupOrder', deliveredOrder, [deliveredOrder]],
   ['getAllQuotes', { quotes: [quote] }, { quotes: quote }],
   ['getChargePlans', { plans: [{ amount: 80, profile: { payment_type: 'CREDIT' } }] }, { plans: 'CREDIT' }],
 

@@ -147,6 +147,8 @@ export const orderAnswers = byEndpoint({
   getTrackingOrder: order,
   getSinglePublicOrder: order,
   submitOrder: order,
+  cancelOrder: order,
+  topupOrder: order,
   getAllQuotes: obj<{ quotes: Quote[] }>({
     quotes: items(obj<Quote>({ errors: opt(items(obj<QuoteError>({}))) })),
   }),

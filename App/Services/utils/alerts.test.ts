@@ -136,3 +136,18 @@ describe('displaySuccessAlert', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('displayErrorAlert with a retry', () => {
+  it.each([
+    ['OK', 1, 0],
+    ['Try Again', 0, 1],
+  ])('pressing %s closes the alert and runs only its own action', (button, oks, retries) => {
+    const onOk = jest.fn();
+    const onRetry = jest.fn(() => expect(rootStore.layoutStore.alertOpen).toBe(false));
+    displayErrorAlert('dnsError', onOk, onRetry);
+    expect(alerts[0]!.buttons!.map((b) => b.text)).toEqual(['OK', 'Try Again']);
+    pressAlertButton(button);
+    expect([onOk.mock.calls.length, onRetry.mock.calls.length]).toEqual([oks, retries]);
+    expect(rootStore.layoutStore.alertOpen).toBe(false);
+  });
+});

@@ -40,13 +40,9 @@ function messageOf(error: string | ErrorRecord): string | undefined {
   return errorText(type) ?? serverErrorText();
 }
 
-/**
- * Shows the error alert: titled "error", one "ok" button. In a production build the text is the server's
- * message when it is meant for display, else the text of errorMsg.<code or key>, else the generic server
- * error; other builds show the raw code or key. `alertOpen` of the layout store is true while it shows.
- */
-export function displayErrorAlert(error: DisplayableError | unknown, onOk: () => void = () => {}): void {
-  if (!error) return;
+/** The text the error alert shows for an error (none for a record without a code outside production). */
+export function errorMessage(error: DisplayableError | unknown): string | undefined {
+  if (!error) return undefined;
   // A bare code (a number) reads as a key; anything else that is not a record counts as unknown.
   const shown =
     typeof error === 'string' || typeof error === 'object'
@@ -54,7 +50,45 @@ export function displayErrorAlert(error: DisplayableError | unknown, onOk: () =>
       : typeof error === 'number'
         ? String(error)
         : {};
-  const message = messageOf(shown as string | ErrorRecord);
+  return messageOf(shown as string | ErrorRecord);
+}
+
+/**
+ * The text of a failure as the error alert words it, for a screen that shows it in place; the generic
+ * server error where the alert would show no message.
+ */
+export function failureText(error: unknown): string {
+  return errorMessage(error) ?? serverErrorText();
+}
+
+/**
+ * Shows the error alert: titled "error", one "ok" button. In a production build the text is the server's
+ * message when it is meant for display, else the text of errorMsg.<code or key>, else the generic server
+ * error; other builds show the raw code or key. `alertOpen` of the layout store is true while it shows.
+ * With `onRetry`, a "retry" button after "ok" runs it.
+ */
+export function displayErrorAlert(
+  error: DisplayableError | unknown,
+  onOk: () => void = () => {},
+  onRetry?: () => void,
+): void {
+  if (!error) return;
+  const closing = (then: () => void) => () => {
+    setAlertOpen(false);
+    then();
+  };
+  setAlertOpen(true);
+  showAlert(t('error'), errorMessage(error), [
+    { text: t('ok'), onPress: closing(onOk) },
+    ...(onRetry ? [{ text: t('retry'), onPress: closing(onRetry) }] : []),
+  ]);
+}
+
+/**
+ * The error alert with a message of the caller's own, worded already (a text with values put in): titled
+ * "error", one "ok" button, as every other failure.
+ */
+export function displayErrorMessage(message: string, onOk: () => void = () => {}): void {
   setAlertOpen(true);
   showAlert(t('error'), message, [
     {

@@ -53,9 +53,18 @@ async function loadProfileWithCard({ paymentProfileStore }: Pick<Stores, 'paymen
   return paymentProfileStore.getCreditCardRequest();
 }
 
-/** When nothing is loading and the order cannot be paid: the insufficient-credit alert. */
+/**
+ * When nothing is loading and the order cannot be paid (the plans pay nothing, or the gateway refused
+ * them): the insufficient-credit alert. Plans that got no answer say nothing of the credit: that failure
+ * is told with a way to try again.
+ */
 export function insufficientCreditCheck(stores: Stores): void {
   if (paymentLoading(stores) || payable(stores)) return;
+  const { chargePlansError, chargePlansUnanswered } = stores.createOrderStore;
+  if (chargePlansUnanswered) {
+    displayErrorAlert(chargePlansError, undefined, () => void loadPaymentData(stores));
+    return;
+  }
   const buttons: AlertButton[] = [{ text: t('cancel'), style: 'cancel' }];
   if (stores.userStore.isAdmin() && !hidesPricing(stores)) {
     buttons.push({ text: t('screen.orderPayment.topUp'), onPress: () => openWalletForOrder(stores) });
@@ -69,8 +78,8 @@ export function insufficientCreditCheck(stores: Stores): void {
 
 /**
  * Loads the payment profile with its card, the charge plans and the tier together; a failed card request
- * is told (its OK leaves the step); then the insufficient-credit check. Nothing happens while charge
- * plans are being loaded already.
+ * is told (its OK leaves the step); otherwise the insufficient-credit check, which tells failed charge
+ * plans with a way to try again. Nothing happens while charge plans are being loaded already.
  */
 export async function loadPaymentData(stores: Stores): Promise<void> {
   const { createOrderStore, paymentProfileStore, entityStore } = stores;
@@ -154,7 +163,8 @@ let placing = false;
 /**
  * Places the order once: a call while one is under way does nothing ('busy'). A pickup time in a minute
  * already past sends nothing ('timeUnavailable'; the caller shows its dialog). Otherwise, under the
- * loading overlay, the e-invoice options are saved, then the order is submitted; a placed order resets
+ * loading overlay, the e-invoice options are saved, then the order is submitted (an order whose answer
+ * was lost is asked about again first, without saving the options again); a placed order resets
  * the stack and opens the success screen, a failure is told and the draft stays for another try.
  * `invoiceMustSave` (Taiwan, where the invoice is issued from them) stops at a failed save and says so;
  * `accountFields` are saved with the options (the company name the Taiwan invoice is made out to).
@@ -170,14 +180,21 @@ export async function placeOrder(
 ): Promise<PlaceOutcome> {
   if (placing) return 'busy';
   const { createOrderStore, entityStore, layoutStore } = stores;
-  if (pickupTimePassed(createOrderStore.pickupTime)) return 'timeUnavailable';
+  // An order that may have been placed is asked about even once its pickup time has passed.
+  if (!createOrderStore.orderOutcomeUnknown && pickupTimePassed(createOrderStore.pickupTime)) {
+    return 'timeUnavailable';
+  }
   placing = true;
   layoutStore.setLoading(true);
   try {
-    const saved = await entityStore.updateEntityInfoRequest({
-      tw_invoice_options: invoiceOptionsToSave(invoice.options, invoice.donating),
-      ...invoice.accountFields,
-    });
+    // An order sent before may have been placed (its answer was lost): the gateway is asked about it
+    // first, and nothing else goes out before (its options were saved before it was sent).
+    const saved =
+      createOrderStore.orderOutcomeUnknown ||
+      (await entityStore.updateEntityInfoRequest({
+        tw_invoice_options: invoiceOptionsToSave(invoice.options, invoice.donating),
+        ...invoice.accountFields,
+      }));
     if (!saved && invoice.invoiceMustSave) {
       layoutStore.setLoading(false);
       displayErrorAlert(entityStore.lastError);

@@ -3,7 +3,7 @@
 //     again whenever that city changes; only the answer for the latest city counts;
 //   - the item options the account allows, and its pricing tier, each time a loaded account record is at
 //     hand (never against the empty record of a reload, which would turn every option off);
-//   - a reload of the account record;
+//   - a reload of the account record, whose failure is told with a way to try again;
 //   - new quotes whenever the client reference changes (and once at once when the order holds one);
 //     the store keeps only the answer to the latest request.
 // And whether the user has no orders yet, for the matching checkbox.
@@ -11,6 +11,7 @@ import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 
 import { useStores } from '../../../Services/Hooks';
+import { displayErrorAlert } from '../../../Services/utils/alerts';
 import { allowedItemOptions, isLoadedEntity } from '../rules/stepThree';
 
 export type CodMaximum = string | false | undefined;
@@ -48,7 +49,16 @@ export function useStepThreeLoads(): { codMaximum: CodMaximum; requote: () => vo
       { fireImmediately: true },
     );
 
-    void entityStore.getEntityRequest();
+    // A failed reload would take the account's sections away without a word: say so, and offer to try
+    // again (a retry that brings the record loads the maximum, when none was loaded for want of it).
+    const reloadAccount = async (retry: boolean) => {
+      if (await entityStore.getEntityRequest()) {
+        if (retry && live && call === 0) loadMaximum(store.dropoffCity);
+        return;
+      }
+      if (live) displayErrorAlert(entityStore.lastError, undefined, () => void reloadAccount(true));
+    };
+    void reloadAccount(false);
     const stopRequote = reaction(
       () => store.clientRefNumber,
       (reference) => {

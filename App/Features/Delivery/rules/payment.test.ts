@@ -1,4 +1,6 @@
-import type { ChargePlan } from '../../../Services/Api/types';
+import type { ChargePlan, PromoInfo } from '../../../Services/Api/types';
+import { toNumber } from '../../../Services/utils/decimal';
+import { amountDue, promoDeduction } from '../stores/promoDeduction';
 import {
   agreementRequired,
   breakdownLines,
@@ -32,11 +34,11 @@ describe('paidWithRows', () => {
       ],
     ],
     [
-      'a raised gap with no earlier row to take it from',
+      'a raised gap with no earlier row to take it from: the card pays it, the code that much less',
       [plan('CREDIT_CARD', 10)],
       fixed(8),
       [
-        ['EXPIRY_CREDIT', 8],
+        ['EXPIRY_CREDIT', 6],
         ['CREDIT_CARD', 4],
       ],
     ],
@@ -109,6 +111,138 @@ describe('paidWithRows', () => {
       ['EXPIRY_CREDIT', 0.79],
       ['CREDIT', 7.13],
     ]);
+  });
+
+  describe('add up to the order total, each row what that way of paying is charged', () => {
+    type Sources = { gift?: number; wallet?: number; card?: boolean };
+    // The gateway's plans for an amount: gift credit first, then the wallet, then the card.
+    const plansFor = (amount: number, { gift = 0, wallet = 0, card = false }: Sources): ChargePlan[] => {
+      const cents = Math.round(amount * 100);
+      const fromGift = Math.min(cents, Math.round(gift * 100));
+      const fromWallet = Math.min(cents - fromGift, Math.round(wallet * 100));
+      return [
+        plan('EXPIRY_CREDIT', fromGift / 100),
+        plan('CREDIT', fromWallet / 100),
+        ...(card ? [plan('CREDIT_CARD', (cents - fromGift - fromWallet) / 100)] : []),
+      ];
+    };
+    const tenUpTo5 = { id: 2, amount: 5, percentage: 10 };
+    const region = {
+      hk: { tax: 0, minimum: 4 },
+      sg: { tax: 0.07, minimum: 0.5 },
+      my: { tax: 0.06, minimum: 2 },
+    };
+
+    it.each<[string, keyof typeof region, number, PromoInfo, Sources, 'with' | 'before', [string, number][]]>(
+      [
+        [
+          '10 % on 14.08: tax on the whole price',
+          'sg',
+          14.08,
+          tenUpTo5,
+          { wallet: 100 },
+          'with',
+          [
+            ['EXPIRY_CREDIT', 1.41],
+            ['CREDIT', 13.66],
+          ],
+        ],
+        [
+          'the same, plans asked before the code',
+          'sg',
+          14.08,
+          tenUpTo5,
+          { wallet: 100 },
+          'before',
+          [
+            ['EXPIRY_CREDIT', 1.41],
+            ['CREDIT', 13.66],
+          ],
+        ],
+        [
+          'a fixed code, the wallet short and the card paying the rest',
+          'sg',
+          16,
+          fixed(5),
+          { gift: 1, wallet: 3, card: true },
+          'with',
+          [
+            ['EXPIRY_CREDIT', 5],
+            ['EXPIRY_CREDIT', 1],
+            ['CREDIT', 3],
+            ['CREDIT_CARD', 8.12],
+          ],
+        ],
+        [
+          'a fixed code larger than the price: the tax is left to pay',
+          'sg',
+          2,
+          fixed(5),
+          { wallet: 10 },
+          'with',
+          [
+            ['EXPIRY_CREDIT', 2],
+            ['CREDIT', 0.14],
+          ],
+        ],
+        [
+          'a card row raised to the minimum, its tax included',
+          'sg',
+          2,
+          fixed(5),
+          { card: true },
+          'before',
+          [
+            ['EXPIRY_CREDIT', 1.64],
+            ['CREDIT_CARD', 0.5],
+          ],
+        ],
+        [
+          'a card row raised to the minimum, the gap taken from the wallet',
+          'hk',
+          30,
+          fixed(8),
+          { wallet: 20, card: true },
+          'before',
+          [
+            ['EXPIRY_CREDIT', 8],
+            ['CREDIT', 18],
+            ['CREDIT_CARD', 4],
+          ],
+        ],
+        [
+          'a percentage code in my, plans asked before it',
+          'my',
+          50,
+          tenUpTo5,
+          { wallet: 40, card: true },
+          'before',
+          [
+            ['EXPIRY_CREDIT', 5],
+            ['CREDIT', 40],
+            ['CREDIT_CARD', 8],
+          ],
+        ],
+      ],
+    )('%s (%s)', (_case, code, price, promo, sources, asked, expected) => {
+      const { tax, minimum } = region[code];
+      const withCode = asked === 'with';
+      const rows = paidWithRows({
+        chargePlans: plansFor(amountDue(price, withCode ? promo : null, tax), sources),
+        promoInfo: promo,
+        promocode: 'CODE',
+        price,
+        cardMinimum: minimum,
+        deductedInPlans: withCode ? toNumber(promoDeduction(price, promo)) : 0,
+      });
+      expect(rowsOf(rows)).toEqual(expected);
+      const paid = rows.reduce((sum, row) => sum + Math.round(row.amount * 100), 0) / 100;
+      const { total } = breakdownLines(
+        { originalPrice: price, subtotal: price, discountRate: null, reliabilityPrice: 0 },
+        tax,
+      );
+      expect(paid).toBe(total);
+    });
   });
 
   it('works to the cent: no binary drift in the sums', () => {

@@ -7,6 +7,7 @@ import {
   add,
   dec,
   type Decimal,
+  max,
   min,
   mul,
   roundHalfUp,
@@ -110,10 +111,14 @@ export type PaidWithInputs = {
 };
 
 /**
- * The rows of "Your order will be paid with": the plans that pay something, each as its gateway (the
- * monthly plan as `MONTHLY_CREDIT`). With a code held, its deduction is taken off the rows from the last
- * backwards; a card row left below the card minimum is raised to it and the gap taken from the rows
- * before. Rows that end at 0 go, and the promo row, with the whole deduction, comes first.
+ * The rows of "Your order will be paid with", each what that way of paying is charged; together they are
+ * the order total (the price and its tax). The plans are asked for what the account pays (the price less
+ * the code, plus the tax: `amountDue`), so the plans that pay something are the rows (the monthly plan as
+ * `MONTHLY_CREDIT`). With a code held, the promo row comes first with what the code pays: at most the
+ * price, never the tax. The part of it the plans do not already leave out is taken off the rows from the
+ * last backwards; a card row left below the card minimum is raised to it and the gap taken from the rows
+ * before, and what no row can give is left to the card, the code paying that much less. Rows that end at
+ * 0 go.
  */
 export function paidWithRows({
   chargePlans,
@@ -132,9 +137,11 @@ export function paidWithRows({
     }));
   if (!promoInfo) return rows.map((row) => ({ ...row, amount: toNumber(row.amount) }));
 
-  const deduction = promoDeduction(price, promoInfo);
+  const used = min(promoDeduction(price, promoInfo), max(dec(price), ZERO));
   const minimum = dec(cardMinimum);
-  let remaining = sub(deduction, dec(deductedInPlans));
+  let remaining = max(sub(used, dec(deductedInPlans)), ZERO);
+  // What raising a card row added to the card's charge.
+  let raised = ZERO;
   for (let at = rows.length - 1; at >= 0; at -= 1) {
     if (remaining <= ZERO) break;
     const row = rows[at]!;
@@ -142,14 +149,19 @@ export function paidWithRows({
     row.amount = sub(row.amount, take);
     remaining = sub(remaining, take);
     if (row.amount > ZERO && row.payment_gateway === 'CREDIT_CARD' && row.amount < minimum) {
-      remaining = add(remaining, sub(minimum, row.amount));
+      const gap = sub(minimum, row.amount);
+      remaining = add(remaining, gap);
+      raised = add(raised, gap);
       row.amount = minimum;
     }
   }
   const kept = rows
     .filter((row) => row.amount > ZERO)
     .map((row) => ({ ...row, amount: toNumber(row.amount) }));
-  return [{ id: promocode, payment_gateway: 'EXPIRY_CREDIT', amount: toNumber(deduction) }, ...kept];
+  // The part of a raise that no earlier row could give: the card pays it in place of the code.
+  const promoPays = max(sub(used, min(remaining, raised)), ZERO);
+  if (promoPays <= ZERO) return kept;
+  return [{ id: promocode, payment_gateway: 'EXPIRY_CREDIT', amount: toNumber(promoPays) }, ...kept];
 }
 
 /**

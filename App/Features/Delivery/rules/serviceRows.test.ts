@@ -216,6 +216,22 @@ describe('rebuilding the page', () => {
     expect(quoting.selection).toMatchObject({ serviceOfferingID: 'so-1' });
   });
 
+  it('keeps a choice that the stand-in rows of a failed quote request do not hold', () => {
+    const storeChoice = { serviceType: 'express', serviceTime: 60 };
+    const page = rebuildRows(start, {
+      ...base,
+      quotes: [],
+      offerings: [offering('so-1', 'express', 45)],
+      storeChoice,
+      quotesFailed: true,
+    });
+    expect(keys(page.rows)).toEqual(['express:45#so-1']);
+    expect(page.dropStoreChoice).toBe(false);
+    expect(rebuildRows(start, { ...base, quotes: [quote('express', 45)], storeChoice }).dropStoreChoice).toBe(
+      true,
+    );
+  });
+
   it('in hk with a partner point drops the default express offering for the next-day types', () => {
     const page = rebuildRows(start, {
       ...base,

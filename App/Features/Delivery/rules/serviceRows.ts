@@ -187,6 +187,8 @@ export function rebuildRows(
     gettingQuotes: boolean;
     outsourcePartner: string | null | undefined;
     storeChoice: ServiceChoice | null;
+    /** The latest quote request failed: the rows stand in for quotes and decide no choice away. */
+    quotesFailed?: boolean;
   },
 ): RebuildResult {
   const built = buildServiceRows(sources);
@@ -201,7 +203,9 @@ export function rebuildRows(
   if (built && !sources.gettingQuotes) {
     const listed = listedRows(rows, sources.outsourcePartner);
     if (selection && !listed.some((row) => rowMatches(row, selection))) selection = null;
-    if (storeChoice && !listed.some((row) => rowMatches(row, storeChoice))) dropStoreChoice = true;
+    if (storeChoice && !sources.quotesFailed && !listed.some((row) => rowMatches(row, storeChoice))) {
+      dropStoreChoice = true;
+    }
   }
   return { rows, selection, dropStoreChoice };
 }

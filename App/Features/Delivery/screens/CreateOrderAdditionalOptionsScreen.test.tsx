@@ -186,6 +186,25 @@ describe('opening step 3', () => {
     expect(screen.queryByTestId('item-options-section')).toBeNull();
     expect(screen.queryByTestId('cod-section')).toBeNull();
   });
+
+  it('tells a failed reload with the error alert; its retry brings the account’s sections back', async () => {
+    api.getEntity.mockResolvedValueOnce(refusedAnswer(503, { error_type: 'internalServerError' }));
+    // the record at hand had no cash on delivery, so no maximum was loaded at opening
+    await open(rootFor({ entity: {} }));
+    expect(alerts.map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([
+      ['Error', 'internalServerError', ['OK', 'Try Again']],
+    ]);
+    expect(screen.queryByTestId('cod-section')).toBeNull();
+    expect(api.getSettings).not.toHaveBeenCalledWith('cash_on_delivery_maximum', 'Kowloon');
+
+    pressAlertButton('Try Again');
+    await settle();
+    expect(api.getEntity).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('cod-section')).toBeTruthy();
+    expect(screen.getByTestId('item-options-section')).toBeTruthy();
+    expect(api.getSettings).toHaveBeenCalledWith('cash_on_delivery_maximum', 'Kowloon');
+    expect(alerts).toHaveLength(1);
+  });
 });
 
 describe('the client reference', () => {

@@ -7,7 +7,7 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
-import { alerts } from '../../../Platform/alert/fake';
+import { alerts, pressAlertButton } from '../../../Platform/alert/fake';
 import { pickerState } from '../../../Platform/dateTimePicker/fake';
 import type { AddressDetailsProps, AddressFinderProps } from '../sceneProps';
 import CreateOrderLandingScreen from './CreateOrderLandingScreen';
@@ -96,14 +96,38 @@ describe('a new step-1 screen', () => {
   });
 
   it('goes on after a failed account load; a failed service-type load ends the chain', async () => {
-    api.getEntity.mockResolvedValue(refusedAnswer(500));
+    api.getEntity.mockResolvedValue(refusedAnswer(500, { error_type: 'internalServerError' }));
     api.getServiceTypes.mockResolvedValue(refusedAnswer(500));
     await open();
     expect(api.getServiceTypes).toHaveBeenCalled();
     expect(api.getServiceOfferings).not.toHaveBeenCalled();
     expect(api.getMerchantOptions).not.toHaveBeenCalled();
-    expect(alerts).toEqual([]);
+    expect(alerts.map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([
+      ['Error', 'internalServerError', ['OK', 'Try Again']],
+    ]);
   });
+
+  it.each([
+    ['the account', 'getEntity', 1],
+    ['the default pickup address', 'getAddress', 0],
+  ] as const)(
+    'tells once that %s failed to load, and its retry loads again only what failed',
+    async (_what, failing, accountCallsOnRetry) => {
+      api[failing].mockResolvedValueOnce(refusedAnswer(503, { error_type: 'internalServerError' }));
+      const root = await open();
+      expect(alerts).toHaveLength(1);
+      const before = { entity: api.getEntity.mock.calls.length, address: api.getAddress.mock.calls.length };
+      await act(async () => pressAlertButton('Try Again'));
+      await act(async () => {
+        for (let i = 0; i < 6; i++) await Promise.resolve();
+      });
+      expect(api.getEntity.mock.calls.length - before.entity).toBe(accountCallsOnRetry);
+      expect(api.getAddress.mock.calls.length - before.address).toBe(1 - accountCallsOnRetry);
+      expect(root.createOrderStore.pickupAddressLine1).toBe('1 Harbour Road');
+      expect(root.entityStore.entity).toMatchObject({ id: 501 });
+      expect(alerts).toHaveLength(1);
+    },
+  );
 
   it('keeps a pickup address already set, and asks nothing of a visitor', async () => {
     const root = rootFor();

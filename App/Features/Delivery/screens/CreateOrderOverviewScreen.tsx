@@ -3,7 +3,7 @@
 // each block with an edit icon back to its step. Proceed leads to payment, or first to log-in or sign-up.
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LazyOrderMap } from '../../../Components/Map/LazyOrderMap';
@@ -11,6 +11,7 @@ import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
+import { displayErrorAlert } from '../../../Services/utils/alerts';
 import type { RootStore } from '../../../Stores/RootStore';
 import { Metrics } from '../../../Theme';
 import { chooseServiceAgain } from '../hooks/flow';
@@ -34,18 +35,32 @@ export function rebuildAfterLogin({ createOrderStore }: Pick<RootStore, 'createO
   Actions.createOrderPaymentScreen();
 }
 
+/** Where the overview's quotes stand: the chosen one is there, the latest request failed, or neither. */
+type QuoteState = 'chosen' | 'failed' | 'asking' | 'none';
+
 function CreateOrderOverviewScreen(_props: NoProps) {
   const stores = useStores();
   const { createOrderStore: store, entityStore, userStore } = stores;
+  const gone = useRef(false);
+
+  // A failed requote keeps the user here with the chosen service, says so at once and offers another try.
+  const requote = async () => {
+    const ok = await store.getAllQuotes();
+    if (ok || gone.current || !store.quotesError) return;
+    displayErrorAlert(store.quotesError, undefined, () => void requote());
+  };
 
   useEffect(() => {
-    void store.getAllQuotes();
+    gone.current = false;
+    void requote();
     void entityStore.getEntityRequest();
     const disposers = [
       reaction(
-        () => store.quote,
-        (quote) => {
-          if (!quote) chooseServiceAgain(4);
+        (): QuoteState =>
+          store.quote ? 'chosen' : store.quotesError ? 'failed' : store.gettingQuotes ? 'asking' : 'none',
+        (state) => {
+          // Only quotes that came back without the chosen service send the user to choose again.
+          if (state === 'none') chooseServiceAgain(4);
         },
         { fireImmediately: true },
       ),
@@ -58,12 +73,19 @@ function CreateOrderOverviewScreen(_props: NoProps) {
         { fireImmediately: true },
       ),
     ];
-    return () => disposers.forEach((dispose) => dispose());
+    return () => {
+      gone.current = true;
+      disposers.forEach((dispose) => dispose());
+    };
     // once per created screen
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const proceed = () => {
+    if (!store.quote && store.quotesError) {
+      void requote();
+      return;
+    }
     if (userStore.loggedIn) {
       Actions.createOrderPaymentScreen();
       return;

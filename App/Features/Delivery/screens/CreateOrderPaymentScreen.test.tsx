@@ -2,14 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { aUser } from '../../../../jest/fixtures';
-import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import {
+  bodyAnswer,
+  failedAnswer,
+  okAnswer,
+  refusedAnswer,
+  setUpFakeGateway,
+} from '../../../../jest/gateway';
 import { AppConfig } from '../../../Config/AppConfig';
 import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, pressAlertButton } from '../../../Platform/alert/fake';
-import type { ChargePlan, Quote } from '../../../Services/Api/types';
+import type { ChargePlan, Quote, ServerResponse } from '../../../Services/Api/types';
 import { placeOrder } from '../hooks/paymentStep';
 import CreateOrderPaymentScreen, { TIME_DIALOG_DELAY } from './CreateOrderPaymentScreen';
 
@@ -215,6 +221,36 @@ describe('the payment step', () => {
     expect(opened.some(([key]) => key === 'createOrderAddCreditCardScreen')).toBe(true);
   });
 
+  it.each<[string, ServerResponse<unknown>]>([
+    ['a server failure', refusedAnswer(503)],
+    ['no answer within the time-out', failedAnswer('TIMEOUT_ERROR')],
+    ['a dropped connection', failedAnswer('NETWORK_ERROR')],
+    ['an ok answer that cannot be read', bodyAnswer('<html>not json')],
+  ])('plans that failed to load (%s) are told as a failure, with a way to try again', async (_n, failure) => {
+    api.getChargePlans.mockResolvedValueOnce(failure);
+    await open(rootFor({ admin: true }));
+    expect(alerts.map((a) => [a.title, a.buttons?.map((b) => b.text)])).toEqual([
+      ['Error', ['OK', 'Try Again']],
+    ]);
+    expect(screen.queryByText(/enough credit/)).toBeNull();
+    expect(screen.queryByText('Add credit card')).toBeNull();
+    expect(screen.getByTestId('charge-plans-failed')).toBeTruthy();
+    await act(async () => pressAlertButton('Try Again'));
+    await settle();
+    expect(api.getChargePlans).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Pay now')).toBeTruthy();
+    expect(screen.queryByTestId('charge-plans-failed')).toBeNull();
+  });
+
+  it('the footer button asks the failed plans again', async () => {
+    api.getChargePlans.mockResolvedValueOnce(failedAnswer('NETWORK_ERROR'));
+    await open();
+    fireEvent.press(screen.getByText('Try Again'));
+    await settle();
+    expect(api.getChargePlans).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Pay now')).toBeTruthy();
+  });
+
   it('an admin whose prices are hidden: only Cancel, and no pricing section', async () => {
     api.getChargePlans.mockResolvedValue(refusedAnswer(400, { error_type: '005003' }));
     await open(rootFor({ admin: true, hidePricing: true }));
@@ -393,6 +429,19 @@ describe('the payment step', () => {
       const root = rootFor();
       expect(await placeOrder(root, { options: {}, donating: false })).toBe('placed');
       expect(api.submitOrder).toHaveBeenCalledTimes(1);
+    });
+
+    it('after a lost answer the order is asked about first, even past its pickup time, and placed once', async () => {
+      api.submitOrder.mockResolvedValueOnce(failedAnswer('TIMEOUT_ERROR'));
+      const root = rootFor({ pickupIn: 1 });
+      expect(await placeOrder(root, { options: {}, donating: false })).toBe('failed');
+      expect(alerts.at(-1)).toMatchObject({ title: 'Error' });
+      jest.advanceTimersByTime(3 * 60_000);
+      expect(await placeOrder(root, { options: {}, donating: false })).toBe('placed');
+      expect(api.updateEntityInfo).toHaveBeenCalledTimes(1);
+      const [first, again] = api.submitOrder.mock.calls;
+      expect(again).toEqual(first);
+      expect(opened.filter(([key]) => key === 'createOrderSuccessScreen')).toHaveLength(1);
     });
 
     it('an answer without an order is a failure, never a success', async () => {

@@ -79,10 +79,16 @@ function CreateOrderPaymentScreen(_props: NoProps) {
 
   const loading = paymentLoading(stores);
   const canPay = payable(stores);
+  // Plans that failed to load are asked again: they say nothing of what the account can pay.
+  const plansFailed = createOrderStore.chargePlansUnanswered;
   const region = (settingsStore.region ?? '').toLowerCase();
   const needsAgreement = agreementRequired(region, createOrderStore.selectedQuoteServiceType);
 
   const pay = () => {
+    if (plansFailed) {
+      void loadPaymentData(stores);
+      return;
+    }
     if (!canPay) {
       Actions.createOrderAddCreditCardScreen({
         onConfirmed: (card: GatewayRecord) => void linkNewCard(stores, card as ConfirmedCard),
@@ -99,7 +105,11 @@ function CreateOrderPaymentScreen(_props: NoProps) {
         current={5}
         testID="payment-step"
         primaryButton={{
-          title: canPay ? t('payNow') : t('screen.createOrderLanding.addCreditCard'),
+          title: plansFailed
+            ? t('retry')
+            : canPay
+              ? t('payNow')
+              : t('screen.createOrderLanding.addCreditCard'),
           onPress: pay,
           disabled: loading || (needsAgreement && !agreed),
           testID: 'pay-button',

@@ -71,6 +71,7 @@ function CreateOrderServiceTypeScreen(_props: NoProps) {
           gettingQuotes,
           outsourcePartner: store.outsourcePartner,
           storeChoice,
+          quotesFailed: store.quotesError !== null,
         });
         if (next.dropStoreChoice) store.clearSelectedQuoteService();
         show({ rows: next.rows, selection: next.selection });

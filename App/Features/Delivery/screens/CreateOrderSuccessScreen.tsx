@@ -3,10 +3,11 @@
 // with the referral offer over it when one is ready. The order being composed is cleared on arrival.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
+import { backKey } from '../../../Platform/backKey';
 import { useStores } from '../../../Services/Hooks';
 import { useReferral } from '../../../Services/PaymentHooks';
 import { Colors } from '../../../Theme';
@@ -28,7 +29,7 @@ function CreateOrderSuccessScreen({ order }: CreateOrderSuccessProps) {
 
   // The back key goes to the first step, and stays there.
   useEffect(() => {
-    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+    const listener = backKey.addListener(() => {
       setStep(0);
       return true;
     });

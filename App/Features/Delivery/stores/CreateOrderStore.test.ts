@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { aUser } from '../../../../jest/fixtures';
 import {
+  bodyAnswer,
   failedAnswer,
   okAnswer,
   refusedAnswer,
@@ -651,6 +652,30 @@ describe('charge plans', () => {
     expect(api.getChargePlans).toHaveBeenCalledWith({ entity_id: 501, amount });
   });
 
+  describe('in a region with tax (sg, 7 %)', () => {
+    beforeAll(() => AppConfig.UpdateRegion('sg'));
+    afterAll(() => AppConfig.UpdateRegion('hk'));
+
+    // The account pays the price less the code plus the tax on the whole price: the order total less
+    // what the code pays (the wallet is charged 13.66 for the order total of 15.07).
+    it.each([
+      ['no code', null, 14.08, 15.07],
+      ['10 % up to 5 on 14.08 (1.41 off)', { id: 6, amount: 5, percentage: 10 }, 14.08, 13.66],
+      [
+        'a fixed code larger than the price: the tax is still paid',
+        { id: 7, amount: 20, percentage: 0 },
+        10,
+        0.7,
+      ],
+    ])('ask the amount after %s', async (_, promoInfo, price, amount) => {
+      runInAction(() => (store().promoInfo = promoInfo));
+      choose(price);
+      api.getChargePlans.mockResolvedValue(okAnswer({ plans: [] }));
+      await store().getChargePlans();
+      expect(api.getChargePlans).toHaveBeenCalledWith({ entity_id: 501, amount });
+    });
+  });
+
   it('are not asked for a quote priced 0, or without a quote', async () => {
     runInAction(() => (store().chargePlans = [{ amount: 3 }]));
     await expect(store().getChargePlans()).resolves.toBe(false);
@@ -682,6 +707,21 @@ describe('charge plans', () => {
     expect(store().chargePlansError?.error_type).toBe('005003');
     expect(store().lastError?.error_type).toBe('005003');
     expect(store().gettingChargePlans).toBe(false);
+  });
+
+  it.each<[string, ServerResponse<unknown>, boolean]>([
+    ['plans', okAnswer({ plans: [] }), false],
+    ['a refusal of the gateway', refusedAnswer(400, { error_type: '005003' }), false],
+    ['a server failure', refusedAnswer(503), true],
+    ['no answer within the time-out', failedAnswer('TIMEOUT_ERROR'), true],
+    ['a dropped connection', failedAnswer('NETWORK_ERROR'), true],
+    ['an ok answer that cannot be read', bodyAnswer('<html>not json'), true],
+  ])('tell when %s says nothing of the credit', async (_n, answer, unanswered) => {
+    choose(98);
+    api.getChargePlans.mockResolvedValueOnce(failedAnswer('TIMEOUT_ERROR')).mockResolvedValueOnce(answer);
+    await store().getChargePlans();
+    await store().getChargePlans();
+    expect(store().chargePlansUnanswered).toBe(unanswered);
   });
 
   it('come from the latest request', async () => {
@@ -814,6 +854,78 @@ describe('placing the order', () => {
     api.submitOrder.mockResolvedValue(okAnswer({ ...deliveredOrder, order_number: 'HK-NEXT' }));
     await store().submitOrderRequest();
     expect(api.submitOrder).toHaveBeenCalledTimes(2);
+  });
+
+  describe('under one request key per draft', () => {
+    const keyOf = (at: number) => api.submitOrder.mock.calls[at]![1];
+    const bodyOf = (at: number) => api.submitOrder.mock.calls[at]![0];
+
+    it.each<[string, ServerResponse<unknown>]>([
+      ['no answer within the time-out', failedAnswer('TIMEOUT_ERROR')],
+      ['a dropped connection', failedAnswer('NETWORK_ERROR')],
+      ['a 502 after the order was written', refusedAnswer(502)],
+      ['an ok answer that cannot be read', bodyAnswer('<html>not json')],
+      ['an ok answer without the order', okAnswer({})],
+    ])('after %s, sends the same order under the same key, whose answer places it', async (_n, lost) => {
+      choose();
+      api.submitOrder.mockResolvedValueOnce(lost).mockResolvedValueOnce(okAnswer(deliveredOrder));
+      await store().submitOrderRequest();
+      expect(store()).toMatchObject({ submittedOrder: false, orderOutcomeUnknown: true });
+      expect(store().lastError).not.toBeNull();
+      // the draft changed meanwhile: the order that may have been placed goes again, unchanged
+      store().setFragile(true);
+      await store().submitOrderRequest();
+      expect(api.submitOrder).toHaveBeenCalledTimes(2);
+      expect([bodyOf(1), keyOf(1)]).toEqual([bodyOf(0), keyOf(0)]);
+      expect(store()).toMatchObject({ submittedOrder: true, orderOutcomeUnknown: false, lastError: null });
+      expect(checkouts).toHaveLength(1);
+    });
+
+    it('keeps the key through refusals and changes, and takes a new one once an order is placed', async () => {
+      choose();
+      api.submitOrder
+        .mockResolvedValueOnce(refusedAnswer(400, { error_type: '005003' }))
+        .mockResolvedValueOnce(okAnswer(deliveredOrder))
+        .mockResolvedValueOnce(okAnswer({ ...deliveredOrder, order_number: 'HK-NEXT' }));
+      await store().submitOrderRequest();
+      expect(store().orderOutcomeUnknown).toBe(false);
+      store().setFragile(true);
+      await store().submitOrderRequest();
+      expect(bodyOf(1)).toMatchObject({ is_fragile: true });
+      store().resetStore();
+      choose();
+      await store().submitOrderRequest();
+      expect(keyOf(0)).toMatch(/^[0-9a-f-]{36}$/);
+      expect(keyOf(1)).toBe(keyOf(0));
+      expect(keyOf(2)).not.toBe(keyOf(0));
+    });
+
+    it('after a lost answer and a refused repeat, sends the draft as it is now', async () => {
+      choose();
+      api.submitOrder
+        .mockResolvedValueOnce(failedAnswer('TIMEOUT_ERROR'))
+        .mockResolvedValueOnce(refusedAnswer(400, { error_type: '017019' }))
+        .mockResolvedValueOnce(okAnswer(deliveredOrder));
+      await store().submitOrderRequest();
+      store().setFragile(true);
+      await store().submitOrderRequest();
+      expect(api.submitOrder).toHaveBeenCalledTimes(3);
+      expect(bodyOf(1)).toEqual(bodyOf(0));
+      expect(bodyOf(2)).toMatchObject({ is_fragile: true });
+      expect(store().submittedOrder).toBe(true);
+    });
+
+    it('a refused repeat of the same draft is the answer: nothing more is sent', async () => {
+      choose();
+      api.submitOrder
+        .mockResolvedValueOnce(refusedAnswer(503))
+        .mockResolvedValueOnce(refusedAnswer(400, { error_type: '005003' }));
+      await store().submitOrderRequest();
+      await store().submitOrderRequest();
+      expect(api.submitOrder).toHaveBeenCalledTimes(2);
+      expect(store().lastError?.error_type).toBe('005003');
+      expect(store().orderOutcomeUnknown).toBe(false);
+    });
   });
 
   it('drops an answer that arrives after sign-out', async () => {

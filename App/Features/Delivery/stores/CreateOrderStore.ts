@@ -3,8 +3,10 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AppConfig } from '../../../Config/AppConfig';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, isRecord, sendAndRead } from '../../../Services/Api/answers';
+import { KeyedChanges, readWhere, sendAndSettle } from '../../../Services/Api/changes';
 import type { Read } from '../../../Services/Api/check';
 import { entityAnswers, orderAnswers, placeAnswers, walletAnswers } from '../../../Services/Api/readers';
+import { newRequestKey } from '../../../Services/Api/requestKey';
 import type {
   ChargePlan,
   DeliveryOrder,
@@ -22,7 +24,7 @@ import { matchedPartner, matchesPartner } from '../../../Services/utils/outsourc
 import type { RootStore } from '../../../Stores/RootStore';
 import { normalizeOrder } from '../../Orders';
 import { buildOrderRequest, type NotificationContact, type OrderDraft } from './buildOrderRequest';
-import { priceAfterPromo, promoDeduction } from './promoDeduction';
+import { amountDue, promoDeduction } from './promoDeduction';
 
 export type { NotificationContact } from './buildOrderRequest';
 
@@ -91,6 +93,13 @@ function byServiceTypeAndTime(a: Quote, b: Quote): number {
   return timeA === timeB ? 0 : timeA < timeB ? -1 : 1;
 }
 
+/** The answer to a submission names the order placed. */
+const placedOrder = readWhere(orderAnswers.submitOrder, (order) =>
+  [order.order_number, order.id].some((v) => v !== undefined && v !== null && v !== ''),
+);
+/** The one open order of the store: the draft's. */
+const DRAFT = 'draft';
+
 const SECONDS_IN_TWO_DAYS = 2 * 24 * 60 * 60;
 
 type DraftField = keyof CreateOrderStore;
@@ -105,6 +114,8 @@ export class CreateOrderStore {
   submittedOrder = false;
   /** The error of the last failed quote, charge-plan, promotion-code or submission call. */
   lastError: ApiError | null = null;
+  /** The failure of the latest quote request, while its answer is the one that counts; none once it succeeds. */
+  quotesError: ApiError | null = null;
   pickupName = '';
   pickupPhone = '';
   /** Empty means no pickup address. */
@@ -162,6 +173,11 @@ export class CreateOrderStore {
   selectedQuoteServiceOfferingID: string | number | undefined = '';
   gettingQuotes = false;
   chargePlansError: ApiError | null = null;
+  /**
+   * The last charge-plan request failed without the gateway's word on the plans (no answer, a server
+   * failure, an answer that cannot be read): it says nothing of what the account can pay.
+   */
+  chargePlansUnanswered = false;
   /** How the chosen quote will be paid. */
   chargePlans: ChargePlan[] = [];
   /**
@@ -175,6 +191,11 @@ export class CreateOrderStore {
   /** The validated promotion code. */
   promocode = '';
   promoInfo: PromoInfo | null = null;
+  /**
+   * An order was sent and its answer was lost (no answer, a time-out, a server failure): it may have been
+   * placed. The next submission asks again under the same key before anything else is sent.
+   */
+  orderOutcomeUnknown = false;
 
   // Every request line keeps the number of its latest call: an answer to an older call, or one that
   // arrives after a reset or a sign-out, changes nothing.
@@ -183,6 +204,10 @@ export class CreateOrderStore {
   private outsourceCall = 0;
   private session = 0;
   private submission: Promise<void> | null = null;
+  // The request key of the draft's order: the same for every try until an order is placed. A try whose
+  // answer was lost stays open, and the next confirmation sends it again before anything else.
+  private orderKey: string | null = null;
+  private orderSubmissions = new KeyedChanges<Partial<OrderRequest>>();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -191,6 +216,7 @@ export class CreateOrderStore {
       submittingOrder: observable,
       submittedOrder: observable,
       lastError: observableRef,
+      quotesError: observableRef,
       pickupName: observable,
       pickupPhone: observable,
       pickupAddressLine1: observable,
@@ -235,12 +261,14 @@ export class CreateOrderStore {
       selectedQuoteServiceOfferingID: observable,
       gettingQuotes: observable,
       chargePlansError: observableRef,
+      chargePlansUnanswered: observable,
       chargePlans: observableRef,
       chargePlansDeduction: observable,
       gettingChargePlans: observable,
       notificationData: observable,
       promocode: observable,
       promoInfo: observableRef,
+      orderOutcomeUnknown: observable,
       order: computed,
       draftOrder: computed,
       dimension: computed,
@@ -500,7 +528,10 @@ export class CreateOrderStore {
     if (!(this.dimension > 0) || !(Number(this.weight) > 0)) return false;
     const call = ++this.quoteCall;
     const session = this.session;
-    runInAction(() => (this.gettingQuotes = true));
+    runInAction(() => {
+      this.gettingQuotes = true;
+      this.quotesError = null;
+    });
     Analytics.logEvent('get_quote');
     const { userStore, entityStore } = this.rootStore;
     const reliable = userStore.loggedIn ? this.reliable && !entityStore.entity.reliable : this.reliable;
@@ -515,6 +546,7 @@ export class CreateOrderStore {
       } else {
         this.quotes = [];
         this.lastError = answer.error;
+        this.quotesError = answer.error;
       }
       this.gettingQuotes = false;
       this.chargePlans = [];
@@ -523,11 +555,15 @@ export class CreateOrderStore {
     return answer.ok;
   }
 
-  /** Fills the pickup side from a stored address; a failure changes nothing. */
-  async prefillPickupAddress(id: number | string): Promise<void> {
+  /**
+   * Fills the pickup side from a stored address; a failure changes nothing and is answered (null once
+   * filled, or when a sign-out took over).
+   */
+  async prefillPickupAddress(id: number | string): Promise<ApiError | null> {
     const session = this.session;
     const answer = await this.send(() => AppConfig.Api.getAddress(id), entityAnswers.getAddress);
-    if (!answer.ok || session !== this.session) return;
+    if (session !== this.session) return null;
+    if (!answer.ok) return answer.error;
     const address = answer.data;
     runInAction(() => {
       this.pickupName = text(address.name);
@@ -537,11 +573,15 @@ export class CreateOrderStore {
       this.pickupLat = numberOrNull(address.latitude);
       this.pickupLng = numberOrNull(address.longitude);
     });
+    return null;
   }
 
-  /** What the chosen quote's price leaves to pay after the promotion code, never below 0. */
+  /**
+   * What the account's own ways of paying are charged for the chosen quote: its price less the promotion
+   * code (never below 0), plus the region's tax on the price.
+   */
   get amountToCharge(): number {
-    return priceAfterPromo(this.quote?.price ?? 0, this.promoInfo);
+    return amountDue(this.quote?.price ?? 0, this.promoInfo, AppConfig.DeliveryTaxRate ?? 0);
   }
 
   /** Asks how the chosen quote will be paid; false without a priced quote or when the request failed. */
@@ -553,11 +593,15 @@ export class CreateOrderStore {
     runInAction(() => {
       this.gettingChargePlans = true;
       this.chargePlansError = null;
+      this.chargePlansUnanswered = false;
     });
     Analytics.logEvent('get_charge_plans');
     const query = { entity_id: this.rootStore.entityStore.entity.id, amount: this.amountToCharge };
     const deducted = toNumber(promoDeduction(quote.price, this.promoInfo));
-    const answer = await this.send(() => AppConfig.Api.getChargePlans(query), orderAnswers.getChargePlans);
+    const { answer, open } = await sendAndSettle(
+      () => AppConfig.Api.getChargePlans(query),
+      orderAnswers.getChargePlans,
+    );
     if (call !== this.chargePlanCall || session !== this.session) return true;
     runInAction(() => {
       if (answer.ok) {
@@ -569,6 +613,7 @@ export class CreateOrderStore {
         this.lastError = answer.error;
         this.chargePlansError = answer.error;
       }
+      this.chargePlansUnanswered = open;
       this.gettingChargePlans = false;
     });
     return answer.ok;
@@ -617,6 +662,7 @@ export class CreateOrderStore {
 
   /** Empties the draft after an order was placed (sides of 40 cm); the charge plans stay. */
   resetStore() {
+    this.orderKey = null;
     this.quoteCall += 1;
     this.outsourceCall += 1;
     this.applyDefaults();
@@ -627,6 +673,7 @@ export class CreateOrderStore {
 
   /** Copies an existing order into the draft (the Duplicate button of the order detail). */
   duplicatePrefill(order: DeliveryOrder) {
+    this.orderKey = null;
     this.dimensionPreset = 'manual';
     Analytics.logEvent('duplicate_order');
     this.submittingOrder = false;
@@ -682,10 +729,14 @@ export class CreateOrderStore {
   /** Sign-out: the delivery order being composed, and the last one placed, are dropped. */
   clearAccountData() {
     this.session += 1;
+    this.orderKey = null;
+    this.orderSubmissions.clear();
+    this.orderOutcomeUnknown = false;
     this.applyDefaults();
     this.chargePlans = [];
     this.chargePlansDeduction = 0;
     this.chargePlansError = null;
+    this.chargePlansUnanswered = false;
     this.gettingChargePlans = false;
   }
 
@@ -700,8 +751,19 @@ export class CreateOrderStore {
     });
     const body = this.order;
     Analytics.logEvent('create_order');
-    const answer = await this.send(() => AppConfig.Api.submitOrder(body), orderAnswers.submitOrder);
-    if (session !== this.session) return;
+    this.orderKey ??= newRequestKey();
+    const answer = await this.orderSubmissions.send(
+      DRAFT,
+      body,
+      (order, key) => AppConfig.Api.submitOrder(order, key),
+      placedOrder,
+      this.orderKey,
+    );
+    if (session !== this.session) {
+      this.orderSubmissions.clear();
+      return;
+    }
+    runInAction(() => (this.orderOutcomeUnknown = this.orderSubmissions.isOpen(DRAFT)));
     if (!answer.ok) {
       Analytics.logEvent('create_order_fail');
       runInAction(() => {
@@ -711,6 +773,8 @@ export class CreateOrderStore {
       });
       return;
     }
+    // Placed: the next draft's orders go under a new key.
+    this.orderKey = null;
     const order = normalizeOrder(answer.data);
     const { user } = this.rootStore.userStore;
     runInAction(() => {
@@ -862,6 +926,7 @@ export class CreateOrderStore {
     this.submittingOrder = false;
     this.submittedOrder = false;
     this.lastError = null;
+    this.quotesError = null;
     this.writeSide('pickup', EMPTY_SIDE);
     this.writeSide('dropoff', EMPTY_SIDE);
     this.isSelfPickup = false;

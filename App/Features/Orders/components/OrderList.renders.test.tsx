@@ -65,7 +65,7 @@ it('draws each card once, and again only the card of the order that changed', as
   );
 
   drawn.length = 0;
-  api.cancelOrder.mockResolvedValue(okAnswer(null));
+  api.cancelOrder.mockResolvedValue(okAnswer({ ...own[2]!, status: 'MERCHANT_CANCELLED' }));
   await act(async () => {
     await root.orderListStore.cancelOrderRequest(own[2]!.order_number);
   });

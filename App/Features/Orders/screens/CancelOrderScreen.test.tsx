@@ -9,6 +9,8 @@ import CancelOrderScreen from './CancelOrderScreen';
 
 const { root, api } = setUpOrderDetail();
 const SCHEDULED = 'HK2612000003';
+/** The gateway's answer to a cancel: the order, cancelled. */
+const cancelled = () => okAnswer({ ...sampleOrder(SCHEDULED), status: 'MERCHANT_CANCELLED' });
 
 let pop: jest.SpyInstance;
 beforeEach(() => {
@@ -57,7 +59,7 @@ describe('cancelling an order', () => {
     ['a reason tapped twice', ['Too expensive', 'Too expensive'], ''],
     ['one reason, then another', ['Too expensive', 'Waited too long'], 'WAITED_TOO_LONG'],
   ])('sends the order with %s', async (_case, taps, sent) => {
-    api.cancelOrder.mockResolvedValue(okAnswer(null));
+    api.cancelOrder.mockResolvedValue(cancelled());
     open();
     taps.forEach(reason);
     await press();
@@ -74,7 +76,7 @@ describe('cancelling an order', () => {
   });
 
   it('goes back to the order, cancelled at once, and says so', async () => {
-    api.cancelOrder.mockResolvedValue(okAnswer(null));
+    api.cancelOrder.mockResolvedValue(cancelled());
     open();
     await press();
     expect(pop).toHaveBeenCalledTimes(1);
@@ -84,26 +86,24 @@ describe('cancelling an order', () => {
     ]);
   });
 
-  it('goes back all the same on a refusal, titling the alert with its code and message', async () => {
-    api.cancelOrder.mockResolvedValue(
-      refusedAnswer(400, {
-        code: 400,
-        error_type: '032001',
-        error_message: 'This order can no longer be cancelled',
-      }),
-    );
+  it.each([
+    [
+      'a refusal',
+      refusedAnswer(400, { code: 400, error_type: '032001', error_message: 'No longer cancellable' }),
+      '032001',
+    ],
+    ['a server error', refusedAnswer(500, { error_type: 'internalServerError' }), 'internalServerError'],
+    ['a time-out', failedAnswer('TIMEOUT_ERROR'), 'connectionTimeout'],
+    ['a dropped connection', failedAnswer('NETWORK_ERROR'), 'networkUnavailable'],
+  ])('goes back all the same on %s and tells it with the error alert', async (_case, answer, shown) => {
+    api.cancelOrder.mockResolvedValue(answer);
     open();
     await press();
     expect(pop).toHaveBeenCalledTimes(1);
     expect(root().orderListStore.selectedOrder?.status).toBe('SCHEDULED');
-    expect(alerts.map((a) => a.title)).toEqual(['400: This order can no longer be cancelled']);
-  });
-
-  it('titles a time-out with 0 and its message', async () => {
-    api.cancelOrder.mockResolvedValue(failedAnswer('TIMEOUT_ERROR'));
-    open();
-    await press();
-    expect(alerts[0]!.title).toMatch(/^0: \S/);
+    expect(alerts.map((a) => [a.title, a.message, a.buttons?.map((b) => b.text)])).toEqual([
+      ['Error', shown, ['OK']],
+    ]);
   });
 
   it('is sent once and goes back once, however often it is pressed while under way', async () => {
@@ -113,7 +113,7 @@ describe('cancelling an order', () => {
     await press();
     expect(screen.getByTestId('footer-loading')).toBeTruthy();
     await press();
-    await act(async () => arrive(okAnswer(null)));
+    await act(async () => arrive(cancelled()));
     expect(api.cancelOrder).toHaveBeenCalledTimes(1);
     expect(pop).toHaveBeenCalledTimes(1);
     expect(alerts).toHaveLength(1);
@@ -125,7 +125,7 @@ describe('cancelling an order', () => {
     const view = open();
     await press();
     view.unmount();
-    await act(async () => arrive(okAnswer(null)));
+    await act(async () => arrive(cancelled()));
     expect(pop).not.toHaveBeenCalled();
     expect(alerts.map((a) => a.title)).toEqual(['Success']);
   });

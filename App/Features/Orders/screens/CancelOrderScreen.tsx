@@ -12,6 +12,7 @@ import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { showAlert } from '../../../Platform/alert';
 import { useStores } from '../../../Services/Hooks';
+import { displayErrorAlert } from '../../../Services/utils/alerts';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import { SectionTitle } from '../components/detail/SectionTitle';
 
@@ -46,7 +47,8 @@ export default observer(function CancelOrderScreen(_props: NoProps) {
     // Back to the order detail, unless the user has left this screen meanwhile.
     if (!gone.current) Actions.pop();
     if (ok) showAlert(t('success'), '', [{ text: t('ok') }]);
-    else showAlert(`${String(error?.code ?? '')}: ${String(error?.error_message ?? '')}`);
+    // A failure without a record of its own is still told as one.
+    else displayErrorAlert(error ?? 'undefined');
   };
 
   const penalty = order?.status === AppConfig.OrderStatus?.accepted;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { okAnswer } from '../../../../jest/gateway';
+import { bodyAnswer, failedAnswer, okAnswer, refusedAnswer } from '../../../../jest/gateway';
 import {
   answerLoads,
   renderWithRoot,
@@ -46,6 +46,38 @@ function held() {
   const promise = new Promise<ServerResponse<unknown>>((resolve) => (arrive = resolve));
   return { promise, arrive };
 }
+
+describe('an order a link could not load', () => {
+  const failure = { error_type: 'internalServerError', code: 500 };
+
+  it.each([
+    ['a server error', refusedAnswer(500, { error_type: 'internalServerError' }), 'internalServerError'],
+    ['a time-out', failedAnswer('TIMEOUT_ERROR'), 'connectionTimeout'],
+    ['a malformed answer', bodyAnswer('<html>not json'), 'undefined'],
+  ])('shows the failure with a retry; a retry that meets %s tells that one', async (_case, answer, shown) => {
+    api.getSingleOrder.mockResolvedValueOnce(answer);
+    renderWithRoot(root(), <OrderDetailScreen failedLoad={{ order: 'HK9', error: failure }} />);
+    await settle();
+    expect(screen.getByText('internalServerError')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(api.getSingleOrder.mock.calls).toEqual([['HK9']]);
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+  });
+
+  it('shows the order once a retry loads it, and then refreshes it every 60 s', async () => {
+    const order = sampleOrder(ENROUTE);
+    answerLoads(api, order);
+    renderWithRoot(root(), <OrderDetailScreen failedLoad={{ order: ENROUTE, error: failure }} />);
+    await settle();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(screen.getByText(ENROUTE)).toBeTruthy();
+    expect(screen.queryByTestId('order-load-failed')).toBeNull();
+    expect(api.getSingleOrder).toHaveBeenCalledTimes(1);
+    await elapse(ORDER_REFRESH_MS);
+    expect(api.getSingleOrder.mock.calls).toEqual([[ENROUTE], [880009]]);
+  });
+});
 
 describe('refreshing and leaving', () => {
   it('loads the order again at once and every 60 s, and not once the screen is left', async () => {
@@ -104,7 +136,7 @@ describe('refreshing and leaving', () => {
     api.getSingleOrder.mockReturnValueOnce(periodic.promise);
     await elapse(ORDER_REFRESH_MS);
 
-    api.topupOrder.mockResolvedValue(okAnswer(null));
+    api.topupOrder.mockResolvedValue(okAnswer({ ...order, total_price: 108 }));
     api.getSingleOrder.mockResolvedValueOnce(okAnswer({ ...order, total_price: 108 }));
     fireEvent.press(screen.getByRole('button', { name: 'Add Acceptance Tip' }));
     fireEvent.press(screen.getByRole('button', { name: '+ HKD 10' }));

@@ -13,6 +13,7 @@ import { Actions } from '../../../Navigation/Actions';
 import { showAlert } from '../../../Platform/alert';
 import { clipboard } from '../../../Platform/clipboard';
 import { useStores } from '../../../Services/Hooks';
+import { errorMessage } from '../../../Services/utils/alerts';
 import { canShowDAMarker } from '../../../Services/utils/orders';
 import { Colors, Metrics } from '../../../Theme';
 import { BulkCollectionReminderSection } from '../components/detail/BulkCollectionReminderSection';
@@ -22,6 +23,7 @@ import { OrderProgressTimeline } from '../components/detail/deliveryParts';
 import { OrderDetailHeader } from '../components/detail/OrderDetailHeader';
 import { OrderDetailSummary } from '../components/detail/OrderDetailSummary';
 import { OrderHistoryTimeline } from '../components/detail/OrderHistoryTimeline';
+import { OrderLoadFailed } from '../components/detail/OrderLoadFailed';
 import { OrderReminderDialog } from '../components/detail/OrderReminderDialog';
 import { OrderTotalSection } from '../components/detail/OrderTotalSection';
 import { PickupDropoffSection } from '../components/detail/PickupDropoffSection';
@@ -48,32 +50,54 @@ function Divider() {
   return <View testID="section-divider" style={sectionStyles.divider} />;
 }
 
-export default observer(function OrderDetailScreen({ incoming = false, from }: OrderDetailProps) {
+export default observer(function OrderDetailScreen({ incoming = false, from, failedLoad }: OrderDetailProps) {
   const { orderListStore, userStore, entityStore, settingsStore, createOrderStore } = useStores();
   const order = orderListStore.selectedOrder;
-  // The order selected when the screen opened is the one it refreshes; the one it showed, the one it
-  // releases when it is left.
-  const [opened] = useState(() => refOf(orderListStore.selectedOrder));
+  // The order selected when the screen opened (or loaded by its retry) is the one it refreshes; the one
+  // it showed, the one it releases when it is left.
+  const [opened, setOpened] = useState(() => refOf(orderListStore.selectedOrder));
   const shown = useRef<OrderRef | null>(opened);
   if (!shown.current && order) shown.current = refOf(order);
   const [dialogsMounted, setDialogsMounted] = useState(true);
   const [expanded, setExpanded] = useState(false);
   const layering = useMapListLayering(() => setExpanded(false));
+  const [loadError, setLoadError] = useState<unknown>(failedLoad ? failedLoad.error : undefined);
+  const [retrying, setRetrying] = useState(false);
+  const live = useRef(true);
+  const loadedNow = useRef(false);
 
   useEffect(() => {
-    const refresh = () => {
-      if (opened) void orderListStore.refreshShownOrder(opened);
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (shown.current) orderListStore.releaseShownOrder(shown.current);
     };
-    refresh();
+  }, [orderListStore]);
+
+  useEffect(() => {
+    if (!opened) return;
+    const refresh = () => void orderListStore.refreshShownOrder(opened);
+    // an order the retry has just loaded needs no second load at once
+    if (!loadedNow.current) refresh();
+    loadedNow.current = false;
     const timer = setInterval(() => {
       refresh();
       setDialogsMounted(false);
     }, ORDER_REFRESH_MS);
-    return () => {
-      clearInterval(timer);
-      if (shown.current) orderListStore.releaseShownOrder(shown.current);
-    };
+    return () => clearInterval(timer);
   }, [opened, orderListStore]);
+
+  const retry = async () => {
+    if (!failedLoad || retrying) return;
+    setRetrying(true);
+    const loaded = await orderListStore.orderSingleRequest(failedLoad.order);
+    if (!live.current) return;
+    setRetrying(false);
+    if (loaded && orderListStore.selectedOrder) {
+      loadedNow.current = true;
+      setOpened(refOf(orderListStore.selectedOrder));
+    } else setLoadError(orderListStore.error ?? 'undefined');
+  };
 
   const handleExpanded = (value: boolean) => {
     setExpanded(value);
@@ -85,6 +109,15 @@ export default observer(function OrderDetailScreen({ incoming = false, from }: O
       if (copied) showAlert(t('orderNumberCopied'));
     });
   };
+
+  if (!order && failedLoad && loadError !== undefined) {
+    return (
+      <View style={styles.screen}>
+        <OrderLoadFailed message={errorMessage(loadError)} retrying={retrying} onRetry={() => void retry()} />
+        <InAppMessageDialog location="delivery_order_details" />
+      </View>
+    );
+  }
 
   if (!order) {
     return (

@@ -1,7 +1,13 @@
 import { runInAction } from 'mobx';
 
 import { aUser } from '../../../../jest/fixtures';
-import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import {
+  bodyAnswer,
+  failedAnswer,
+  okAnswer,
+  refusedAnswer,
+  setUpFakeGateway,
+} from '../../../../jest/gateway';
 import { deliveredOrder, sampleOrders } from '../../../../sandbox/world/fixtures/deliveryOrders';
 import { OrderDisplayStatusGroup } from '../../../Config/AppConstants';
 import { RootStore } from '../../../Config/RootStore';
@@ -339,18 +345,21 @@ describe('the order a detail screen shows', () => {
 describe('cancelling', () => {
   const scheduled = own.find((o) => o.status === 'SCHEDULED')!;
   const accepted = own.find((o) => o.status === 'ACCEPTED')!;
+  const cancelledAnswer = okAnswer({ ...scheduled, status: 'MERCHANT_CANCELLED' });
 
   it('marks the order cancelled, in the selection and in the list, with the reason sent', async () => {
     api.getOrderList.mockResolvedValue(listAnswer(page(0), 19));
     await store().fetchOrders({ limit: 7 });
     store().selectOrder(scheduled.order_number);
-    api.cancelOrder.mockResolvedValue(okAnswer(null));
+    api.cancelOrder.mockResolvedValue(cancelledAnswer);
     await expect(
       store().cancelOrderRequest(scheduled.order_number, { cancellation_reason: 'TOO_EXPENSIVE' }),
     ).resolves.toBe(true);
-    expect(api.cancelOrder).toHaveBeenCalledWith(scheduled.order_number, {
-      cancellation_reason: 'TOO_EXPENSIVE',
-    });
+    expect(api.cancelOrder).toHaveBeenCalledWith(
+      scheduled.order_number,
+      { cancellation_reason: 'TOO_EXPENSIVE' },
+      expect.any(String),
+    );
     expect(store().selectedOrder?.status).toBe('MERCHANT_CANCELLED');
     expect(store().orders!.find((o) => o.order_number === scheduled.order_number)?.status).toBe(
       'MERCHANT_CANCELLED',
@@ -360,9 +369,13 @@ describe('cancelling', () => {
   });
 
   it('sends an empty reason when none is chosen, and changes nothing with no order selected', async () => {
-    api.cancelOrder.mockResolvedValue(okAnswer(null));
+    api.cancelOrder.mockResolvedValue(cancelledAnswer);
     await expect(store().cancelOrderRequest(scheduled.order_number)).resolves.toBe(true);
-    expect(api.cancelOrder).toHaveBeenCalledWith(scheduled.order_number, { cancellation_reason: '' });
+    expect(api.cancelOrder).toHaveBeenCalledWith(
+      scheduled.order_number,
+      { cancellation_reason: '' },
+      expect.any(String),
+    );
     expect([store()._selectedOrder, store()._orders]).toEqual([null, []]);
   });
 
@@ -374,7 +387,7 @@ describe('cancelling', () => {
     api.cancelOrder.mockReturnValue(answer.promise);
     const cancelling = store().cancelOrderRequest(scheduled.order_number, {});
     store().selectOrder(accepted.order_number);
-    answer.arrive(okAnswer(null));
+    answer.arrive(cancelledAnswer);
     await cancelling;
     expect(store().selectedOrder).toMatchObject({ order_number: accepted.order_number, status: 'ACCEPTED' });
     expect(store()._orders.find((o) => o.order_number === scheduled.order_number)?.status).toBe(
@@ -394,7 +407,7 @@ describe('cancelling', () => {
     expect(store().cancelling).toBe(false);
     expect(store().error).toMatchObject({ error_type: '032001', error_message: 'Too late' });
 
-    api.cancelOrder.mockResolvedValue(okAnswer(null));
+    api.cancelOrder.mockResolvedValue(cancelledAnswer);
     await expect(store().cancelOrderRequest(scheduled.order_number, {})).resolves.toBe(true);
     expect(api.cancelOrder).toHaveBeenCalledTimes(2);
   });
@@ -405,7 +418,7 @@ describe('cancelling', () => {
     const reload = held();
     api.getSingleOrder.mockReturnValueOnce(reload.promise);
     const reloading = store().orderSingleRequest(scheduled.id);
-    api.cancelOrder.mockResolvedValue(okAnswer(null));
+    api.cancelOrder.mockResolvedValue(cancelledAnswer);
     await store().cancelOrderRequest(scheduled.order_number, {});
     reload.arrive(okAnswer(scheduled));
     await reloading;
@@ -415,9 +428,9 @@ describe('cancelling', () => {
 
 describe('topping up', () => {
   it('sends the amount and stores nothing', async () => {
-    api.topupOrder.mockResolvedValue(okAnswer(null));
+    api.topupOrder.mockResolvedValue(okAnswer({ id: 880003 }));
     await expect(store().topupOrderRequest(880003, 20)).resolves.toBe(true);
-    expect(api.topupOrder).toHaveBeenCalledWith(880003, 20);
+    expect(api.topupOrder).toHaveBeenCalledWith(880003, 20, expect.any(String));
     expect(store()._selectedOrder).toBeNull();
     expect(events()).toEqual(['toppingup_order']);
   });
@@ -430,7 +443,7 @@ describe('topping up', () => {
     const first = store().topupOrderRequest(880003, 20);
     const again = store().topupOrderRequest(880003, 20);
     expect([store().toppingupOrder, api.topupOrder.mock.calls.length]).toEqual([true, 1]);
-    answer.arrive(okAnswer(null));
+    answer.arrive(okAnswer({ id: 880003 }));
     await expect(Promise.all([first, again])).resolves.toEqual([true, true]);
     expect(store().toppingupOrder).toBe(false);
     await expect(store().topupOrderRequest(880003, 20)).resolves.toBe(false);
@@ -444,12 +457,112 @@ describe('topping up', () => {
     const first = store().topupOrderRequest(880003, 10);
     const second = store().topupOrderRequest(880006, 10);
     expect(api.topupOrder).toHaveBeenCalledTimes(2);
-    a.arrive(okAnswer(null));
+    a.arrive(okAnswer({ id: 880003 }));
     await first;
     expect(store().toppingupOrder).toBe(true);
-    b.arrive(okAnswer(null));
+    b.arrive(okAnswer({ id: 880006 }));
     await second;
     expect(store().toppingupOrder).toBe(false);
+  });
+});
+
+describe('cancels and tips that change an order', () => {
+  const scheduled = own.find((o) => o.status === 'SCHEDULED')!;
+  const other = own.find((o) => o.status === 'ACCEPTED')!;
+  const cancelledAnswer = okAnswer({ ...scheduled, status: 'MERCHANT_CANCELLED' });
+  const tippedAnswer = okAnswer({ ...scheduled, total_price: 120 });
+  const lostAnswers: [string, ServerResponse<never>][] = [
+    ['no answer within the time-out', failedAnswer('TIMEOUT_ERROR')],
+    ['a dropped connection', failedAnswer('NETWORK_ERROR')],
+    ['a 502 after the work was done', refusedAnswer(502)],
+    ['an ok answer that cannot be read', bodyAnswer('<html>not json')],
+  ];
+  const change = {
+    cancel: {
+      endpoint: () => api.cancelOrder,
+      run: (reason: string) =>
+        store().cancelOrderRequest(scheduled.order_number, { cancellation_reason: reason }),
+      body: (call: unknown[]) => (call[1] as { cancellation_reason: string }).cancellation_reason,
+      key: (call: unknown[]) => call[2],
+      done: cancelledAnswer,
+    },
+    tip: {
+      endpoint: () => api.topupOrder,
+      run: (amount: string) => store().topupOrderRequest(scheduled.id, amount),
+      body: (call: unknown[]) => call[1],
+      key: (call: unknown[]) => call[2],
+      done: tippedAnswer,
+    },
+  };
+
+  it.each<[string, ServerResponse<unknown>]>([
+    ['the order unchanged', okAnswer({ ...scheduled })],
+    ['another order, cancelled', okAnswer({ ...other, status: 'MERCHANT_CANCELLED' })],
+    ['a body that is not the envelope', bodyAnswer('<html>not json')],
+  ])('a cancel answered with %s is a failure, and the order keeps its status', async (_name, answer) => {
+    api.getSingleOrder.mockResolvedValueOnce(okAnswer(scheduled));
+    await store().orderSingleRequest(scheduled.id);
+    api.cancelOrder.mockResolvedValue(answer);
+    await expect(store().cancelOrderRequest(scheduled.order_number, {})).resolves.toBe(false);
+    expect(store().selectedOrder?.status).toBe('SCHEDULED');
+    expect(store().error?.error_type).toEqual(expect.any(String));
+  });
+
+  it.each<[string, ServerResponse<unknown>]>([
+    ['another order', okAnswer({ ...other })],
+    ['a body that is not the envelope', bodyAnswer('<html>not json')],
+  ])('a tip answered with %s is a failure', async (_name, answer) => {
+    api.topupOrder.mockResolvedValue(answer);
+    await expect(store().topupOrderRequest(scheduled.id, 20)).resolves.toBe(false);
+    expect(store().error?.error_type).toEqual(expect.any(String));
+  });
+
+  it('a cancel and a tip answered with no data (the gateway\'s plain yes) succeed', async () => {
+    api.getSingleOrder.mockResolvedValueOnce(okAnswer(scheduled));
+    await store().orderSingleRequest(scheduled.id);
+    api.cancelOrder.mockResolvedValue(okAnswer(null));
+    await expect(store().cancelOrderRequest(scheduled.order_number, {})).resolves.toBe(true);
+    expect(store().selectedOrder?.status).toBe('MERCHANT_CANCELLED');
+    api.topupOrder.mockResolvedValue(okAnswer(null));
+    await expect(store().topupOrderRequest(scheduled.id, 20)).resolves.toBe(true);
+  });
+
+  describe.each(['cancel', 'tip'] as const)('a %s whose answer was lost', (kind) => {
+    const { endpoint, run, body, key, done } = change[kind];
+
+    it.each(lostAnswers)('after %s, is asked again under its key before anything else', async (_n, lost) => {
+      endpoint().mockResolvedValueOnce(lost).mockResolvedValueOnce(done);
+      await expect(run('10')).resolves.toBe(false);
+      // the user tries again, with another choice: the first request goes again, and its answer counts
+      await expect(run('20')).resolves.toBe(true);
+      const [first, again] = endpoint().mock.calls as unknown[][];
+      expect(endpoint()).toHaveBeenCalledTimes(2);
+      expect([body(again!), key(again!)]).toEqual([body(first!), key(first!)]);
+      expect(key(first!)).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    });
+
+    it('stays open while the repeat is lost too, and a refusal for sure lets the new request go', async () => {
+      endpoint()
+        .mockResolvedValueOnce(failedAnswer('TIMEOUT_ERROR'))
+        .mockResolvedValueOnce(refusedAnswer(503))
+        .mockResolvedValueOnce(refusedAnswer(400, { error_type: '032001' }))
+        .mockResolvedValueOnce(done);
+      await run('10');
+      await run('20');
+      await expect(run('20')).resolves.toBe(true);
+      const calls = endpoint().mock.calls as unknown[][];
+      expect(calls.map(body)).toEqual(['10', '10', '10', '20']);
+      expect(new Set(calls.slice(0, 3).map(key)).size).toBe(1);
+      expect(key(calls[3]!)).not.toBe(key(calls[0]!));
+    });
+
+    it('is forgotten at sign-out', async () => {
+      endpoint().mockResolvedValueOnce(failedAnswer('TIMEOUT_ERROR')).mockResolvedValueOnce(done);
+      await run('10');
+      store().clearAccountData();
+      await run('20');
+      expect((endpoint().mock.calls as unknown[][]).map(body)).toEqual(['10', '20']);
+    });
   });
 });
 
@@ -529,7 +642,7 @@ describe('plain actions', () => {
     api.getOrderList.mockResolvedValue(listAnswer(page(0), 19));
     await store().fetchOrders({ limit: 7 });
     const before = store().orders!;
-    api.cancelOrder.mockResolvedValue(okAnswer(null));
+    api.cancelOrder.mockResolvedValue(okAnswer({ ...before[1]!, status: 'MERCHANT_CANCELLED' }));
     await store().cancelOrderRequest(before[1]!.order_number);
     const after = store().orders!;
     expect(after.map((o, at) => o === before[at])).toEqual([true, false, true, true, true, true, true]);

@@ -4,6 +4,7 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { OrderDisplayStatusGroup, OrderStatus } from '../../../Config/AppConstants';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, errorOf, sendAndRead } from '../../../Services/Api/answers';
+import { KeyedChanges, noneOr, readWhere } from '../../../Services/Api/changes';
 import type { Read } from '../../../Services/Api/check';
 import { orderAnswers } from '../../../Services/Api/readers';
 import type {
@@ -112,8 +113,11 @@ export class OrderListStore {
   private session = 0;
   // Requests that change an order are sent once: a repeated call while one is under way for the same
   // order ends with that one.
-  private cancels = new Map<string, Promise<boolean>>();
+  private cancelsRunning = new Map<string, Promise<boolean>>();
   private topups = new Map<string, Promise<boolean>>();
+  // A cancel or a tip whose answer was lost is asked again under its request key before anything else.
+  private cancels = new KeyedChanges<string>();
+  private tips = new KeyedChanges<number | string>();
   private readonly initialFilters: OrderListFilters;
   // The loaded orders as the lists read them, one copy per order and signed-in company, so that an order
   // that did not change keeps its copy (and its card draws nothing) when the list changes around it.
@@ -283,25 +287,37 @@ export class OrderListStore {
   }
 
   /**
-   * Cancels an order by its number. On success that order (when selected, and in the loaded list) reads
-   * as cancelled by the merchant. A repeated call for the same order while one runs sends nothing and
-   * ends with the first.
+   * Cancels an order by its number; true when the gateway says yes with no data, or gives that order back
+   * cancelled (any other order, or the order unchanged, is a failure). On success that
+   * order (when selected, and in the loaded list) reads as cancelled by the merchant. A repeated call for
+   * the same order while one runs sends nothing and ends with the first; after a lost answer, the next
+   * call asks again under the same key first.
    */
   cancelOrderRequest(
     orderNumber: string,
     { cancellation_reason }: { cancellation_reason?: string | null } = {},
   ) {
-    return this.once(this.cancels, orderNumber, 'cancelling', () =>
+    return this.once(this.cancelsRunning, orderNumber, 'cancelling', () =>
       this.cancel(orderNumber, cancellation_reason ?? ''),
     );
   }
 
-  /** Adds to an order's price. A repeated call for the same order while one runs sends nothing. */
+  /**
+   * Adds to an order's price; true when the gateway says yes with no data or gives that order back. A repeated call for the same order
+   * while one runs sends nothing; after a lost answer, the next call asks again under the same key first.
+   */
   topupOrderRequest(orderId: number | string, amount: number | string): Promise<boolean> {
     return this.once(this.topups, String(orderId), 'toppingupOrder', async () => {
+      const session = this.session;
       Analytics.logEvent('toppingup_order');
-      const answer = await this.send(() => AppConfig.Api.topupOrder(orderId, amount));
-      if (!answer.ok) runInAction(() => (this.error = answer.error));
+      const answer = await this.tips.send(
+        String(orderId),
+        amount,
+        (sent, key) => AppConfig.Api.topupOrder(orderId, sent, key),
+        // no data is the gateway's plain yes; an order given back must be this one
+        readWhere(noneOr(orderAnswers.topupOrder), (order) => order === null || sameId(order.id, orderId)),
+      );
+      if (!answer.ok && session === this.session) runInAction(() => (this.error = answer.error));
       return answer.ok;
     });
   }
@@ -362,6 +378,8 @@ export class OrderListStore {
   /** Sign-out: forgets the account's loaded orders (the device's expiry-warning choices stay). */
   clearAccountData() {
     this.session += 1;
+    this.cancels.clear();
+    this.tips.clear();
     this.singleTarget = null;
     this.listInFlight = null;
     this.trackingInFlight = false;
@@ -434,8 +452,17 @@ export class OrderListStore {
   private async cancel(orderNumber: string, reason: string): Promise<boolean> {
     const session = this.session;
     Analytics.logEvent('cancel_order');
-    const answer = await this.send(() =>
-      AppConfig.Api.cancelOrder(orderNumber, { cancellation_reason: reason }),
+    const answer = await this.cancels.send(
+      orderNumber,
+      reason,
+      (sent, key) => AppConfig.Api.cancelOrder(orderNumber, { cancellation_reason: sent }, key),
+      // no data is the gateway's plain yes; an order given back must be this one, cancelled
+      readWhere(
+        noneOr(orderAnswers.cancelOrder),
+        (order) =>
+          order === null ||
+          (order.order_number === orderNumber && order.status === OrderStatus.merchantCancelled),
+      ),
     );
     if (session !== this.session) return answer.ok;
     runInAction(() => {

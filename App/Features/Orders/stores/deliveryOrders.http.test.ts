@@ -248,6 +248,46 @@ describe('booking an order over HTTP', () => {
   });
 });
 
+describe('an answer lost after the gateway did the work', () => {
+  beforeEach(() => signIn());
+  const orders = () => sandbox.state.world.deliveryOrders;
+
+  it.each(['status500', 'drop', 'malformed'] as const)(
+    'places the order once: the repeat under the same key answers with it (%s)',
+    async (mode) => {
+      await composeInHongKong();
+      createOrderStore.setSelectedQuoteService('four_hours', 240);
+      sandbox.fault(mode, '/merchant/orders/single', 1, { applied: true });
+      await createOrderStore.submitOrderRequest();
+      expect(createOrderStore.lastError).not.toBeNull();
+      expect(orders()).toHaveLength(sampleOrders.length + 1);
+
+      await createOrderStore.submitOrderRequest();
+      expect(createOrderStore.lastError).toBeNull();
+      expect(orders()).toHaveLength(sampleOrders.length + 1);
+      expect(createOrderStore.orderResponse?.order_number).toBe(orders().at(-1)!.order_number);
+      const sent = requestsTo('/merchant/orders/single');
+      expect(sent).toHaveLength(2);
+      expect(sent[1]!.headers['idempotency-key']).toBe(sent[0]!.headers['idempotency-key']);
+    },
+  );
+
+  it('cancels once and tips once, each told as done by the repeat', async () => {
+    const scheduled = sampleOrders.find((o) => o.entity_id === 501 && o.status === 'SCHEDULED')!;
+    sandbox.fault('drop', `/merchant/orders/${scheduled.id}/topup`, 1, { applied: true });
+    await expect(orderListStore.topupOrderRequest(scheduled.id, 20)).resolves.toBe(false);
+    await expect(orderListStore.topupOrderRequest(scheduled.id, 20)).resolves.toBe(true);
+    expect(orders().find((o) => o.id === scheduled.id)?.total_price).toBe(Number(scheduled.total_price) + 20);
+
+    sandbox.fault('status500', `/merchant/orders/${scheduled.order_number}`, 1, { applied: true });
+    await expect(orderListStore.cancelOrderRequest(scheduled.order_number, {})).resolves.toBe(false);
+    // without the key, the gateway would refuse: the order can no longer be cancelled
+    await expect(orderListStore.cancelOrderRequest(scheduled.order_number, {})).resolves.toBe(true);
+    expect(requestsTo(`/merchant/orders/${scheduled.order_number}`)).toHaveLength(2);
+    expect(requestsTo(`/merchant/orders/${scheduled.id}/topup`)).toHaveLength(2);
+  });
+});
+
 describe('the order lists over HTTP', () => {
   beforeEach(() => signIn());
 

@@ -387,19 +387,27 @@ describe('DiscountEngine: offer kinds, rules, priorities and code-only campaigns
     expect(result.usedOffers.map((o) => o.originalAmount)).toEqual([40, 40]);
   });
 
-  it('gives each line of a product its discount and the product’s entry holds both', () => {
+  it.each([
+    ['the same value', 50, 50, { pa: 5 }],
+    ['a later line of more', 50, 150, { pa: 15 }],
+    ['a later line of less', 150, 50, { pa: 5 }],
+  ])('counts every line of a product once and keeps the later line’s entry: %s', (_n, first, second, entry) => {
     const result = calc(
-      [campaign('d', [offer('p5', 'PRODUCT', { amount: 5 }, [inShop], { object_id: 'pa' })])],
+      [
+        campaign('d', [
+          offer('p10', 'PRODUCT', { percentage: 10, max_discount: 100 }, [inShop], { object_id: 'pa' }),
+        ]),
+      ],
       cart({
         purchaseItems: [
-          { product_id: 'pa', quantity: 1, subtotal: 50 },
-          { product_id: 'pa', quantity: 1, subtotal: 50 },
+          { product_id: 'pa', quantity: 1, subtotal: first },
+          { product_id: 'pa', quantity: 1, subtotal: second },
         ],
-        subtotal: 100,
+        subtotal: first + second,
       }),
     );
-    expect(result.totalProductDiscountAmount).toBe(10);
-    expect(result.productsDiscount).toEqual({ pa: 10 });
+    expect(result.totalProductDiscountAmount).toBe((first + second) / 10);
+    expect(result.productsDiscount).toEqual(entry);
   });
 
   it('sums many small amounts exactly', () => {

@@ -483,9 +483,9 @@ export class DiscountEngine {
     let productTotal = 0n;
     purchaseItems.forEach((item, i) => {
       const amount = itemOffers(item, subtotals[i]!, productOffers, collectionOffers, scale, usedOffers);
-      // Two lines of one product (one with notes) each get their discount: the product's entry holds both.
-      const id = String(item.product_id);
-      productsDiscount[id] = (productsDiscount[id] ?? 0n) + amount;
+      // A line shows the entry of its product: with two lines of one product (one with notes), the
+      // entry is the later line's own discount, so neither line shows the other's on top of its own.
+      productsDiscount[String(item.product_id)] = amount;
       productTotal += amount;
     });
 

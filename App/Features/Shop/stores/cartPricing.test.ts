@@ -157,16 +157,18 @@ describe('the smallest card charge', () => {
     expect(priceCart(cheap(over))).toMatchObject(expected);
   });
 
-  it('never turns the discount negative: it gives back only what it holds', () => {
-    // 1.2 of goods, a discount of 1 and a fee of 1: 1.2 to pay; the discount can give back 1 only.
-    const price = priceCart(
-      cheap({
-        lines: [lineOf(1.2)],
-        cartDiscount: 1,
-        shop: { delivery_fee: 1, free_delivery_threshold: -1 },
-      }),
-    );
-    expect(price).toMatchObject({ discount: 0, total: 2.2 });
+  it.each<[string, Partial<PriceInput>, { discount: number; total: number }]>([
+    // 3 of goods and a discount of 1: 2 to pay; the card pays 4 and the discount turns into a charge of 1.
+    ['a cart of 3 with a discount of 1', { lines: [lineOf(3)], cartDiscount: 1 }, { discount: -1, total: 4 }],
+    // 1.2 of goods, a discount of 1 and a fee of 1: 1.2 to pay, raised by 2.8.
+    [
+      'a fee on top',
+      { lines: [lineOf(1.2)], cartDiscount: 1, shop: { delivery_fee: 1, free_delivery_threshold: -1 } },
+      { discount: -1.8, total: 4 },
+    ],
+  ])('charges the minimum even past what the discount gives back: %s', (_name, over, expected) => {
+    const price = priceCart(cheap(over));
+    expect(price).toMatchObject(expected);
     expect(price.subtotal - price.discount + price.deliveryFee).toBe(price.total);
   });
 

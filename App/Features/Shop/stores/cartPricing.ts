@@ -80,14 +80,14 @@ export function priceCart(input: PriceInput): PriceBreakdown {
   const tax = rate > ZERO ? roundHalfUp(mul(net, rate), scale) : ZERO;
   let total = roundHalfUp(net + tax, 2);
 
-  // A card cannot be charged less than the region's minimum: the discount gives back what is missing,
-  // as far as it reaches (it never turns into a surcharge), so the total stays the sum of its parts.
+  // A card cannot be charged less than the region's minimum: a discounted total below it becomes the
+  // minimum, and the discount the goods actually used is lowered by the difference (below 0 when the
+  // minimum is more than the discount gives back), so the total stays the sum of its parts.
   const minCharge = dec(input.creditCardMinCharge ?? 0);
   if (input.paymentMethod === 'stripe' && total > ZERO && total < minCharge && discount > ZERO) {
     const usedDiscount = min(discount, max(subtotal, ZERO));
-    const raise = min(minCharge - total, usedDiscount);
-    total += raise;
-    discount = usedDiscount - raise;
+    discount = usedDiscount - (minCharge - total);
+    total = minCharge;
   }
 
   return {

@@ -17,6 +17,7 @@ import type {
   ExternalTopup,
   ExternalTopupVendor,
   PaymentProfiles,
+  PromoInfo,
   ServerResponse,
   WalletTransaction,
   WireAmount,
@@ -36,6 +37,9 @@ export type BusyFlag =
   | 'gettingBankSlip'
   | 'submittingBankSlip'
   | 'addingPromo';
+
+/** What the gateway says of a promotion code: its offer, or why it refused it. */
+export type PromoCheck = { ok: true; promo: PromoInfo } | { ok: false; error: ApiError };
 
 export type TransactionPage = { limit: number; order?: string };
 
@@ -377,6 +381,23 @@ export class PaymentProfileStore {
       return false;
     } finally {
       runInAction(() => (this.addingPromo = false));
+    }
+  }
+
+  /**
+   * Asks the gateway what a promotion code is worth, for the wallet's redemption: the code's offer, or the
+   * error of the refusal. Nothing is kept, so the promotion of a delivery order being booked stays as it is.
+   */
+  async checkPromoCodeRequest(code: string): Promise<PromoCheck> {
+    Analytics.logEvent('validate_promo_code');
+    try {
+      const answer = readAnswer(
+        await AppConfig.Api.validatePromoCode({ code }),
+        walletAnswers.validatePromoCode,
+      );
+      return answer.ok ? { ok: true, promo: answer.data } : { ok: false, error: answer.error };
+    } catch (e) {
+      return { ok: false, error: errorOf(e) };
     }
   }
 

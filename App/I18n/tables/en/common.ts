@@ -194,6 +194,7 @@ export const common = {
   wechatPay: 'WeChatPay',
   chooseAllSelections: 'Please make a choice for every option',
   seeMore: 'See more',
+  retry: 'Try Again',
   drawer: {
     createOrder: 'Create Order',
     myOrders: 'My Orders',

@@ -193,6 +193,7 @@ export const common = {
   wechatPay: 'WeChatPay',
   chooseAllSelections: 'Sila buat pilihan untuk setiap opsyen',
   seeMore: 'Lihat lagi',
+  retry: 'Cuba Lagi',
   drawer: {
     createOrder: 'Buat Pesanan',
     myOrders: 'Pesanan Saya',

@@ -186,6 +186,7 @@ export const common = {
   wechatPay: 'WeChatPay',
   chooseAllSelections: '請為每個選項作出選擇',
   seeMore: '查看更多',
+  retry: '重試',
   drawer: {
     createOrder: '建立訂單',
     myOrders: '我的訂單',

@@ -31,11 +31,21 @@ export function orderEndpoints(client: GatewayClient) {
     getSinglePublicOrder: (orderNumber: Id) =>
       client.request<RawDeliveryOrder>('GET', { path: `/public/orders/${pathPart(orderNumber)}/detail` }),
 
-    cancelOrder: (orderNumber: Id, query: { cancellation_reason?: string }) =>
-      client.request('DELETE', { path: `/merchant/orders/${pathPart(orderNumber)}`, query }),
+    /** Answers the order as cancelled. */
+    cancelOrder: (orderNumber: Id, query: { cancellation_reason?: string }, requestKey?: string) =>
+      client.request<RawDeliveryOrder>('DELETE', {
+        path: `/merchant/orders/${pathPart(orderNumber)}`,
+        query,
+        requestKey,
+      }),
 
-    topupOrder: (orderId: Id, amount: number | string) =>
-      client.request('PUT', { path: `/merchant/orders/${pathPart(orderId)}/topup`, body: { amount } }),
+    /** Answers the order with the amount added. */
+    topupOrder: (orderId: Id, amount: number | string, requestKey?: string) =>
+      client.request<RawDeliveryOrder>('PUT', {
+        path: `/merchant/orders/${pathPart(orderId)}/topup`,
+        body: { amount },
+        requestKey,
+      }),
 
     getAllQuotes: (order: Partial<OrderRequest>) =>
       client.request<{ quotes: Quote[] }>('GET', { path: '/merchant/orders/quote/all', query: order }),
@@ -47,7 +57,7 @@ export function orderEndpoints(client: GatewayClient) {
         query,
       }),
 
-    submitOrder: (order: Partial<OrderRequest>) =>
-      client.request<RawDeliveryOrder>('POST', { path: '/merchant/orders/single', body: order }),
+    submitOrder: (order: Partial<OrderRequest>, requestKey?: string) =>
+      client.request<RawDeliveryOrder>('POST', { path: '/merchant/orders/single', body: order, requestKey }),
   };
 }

@@ -1,11 +1,12 @@
 // "Your order will be paid with": the charge plans that pay the order, a redeemed code taken off them,
-// or the message that nothing can pay it.
+// the message that nothing can pay it, or what went wrong when the plans failed to load.
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
 import { AppConfig } from '../../../../Config/AppConfig';
-import { t } from '../../../../I18n';
+import { hasText, t } from '../../../../I18n';
+import type { ApiError } from '../../../../Services/ApiError';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Images } from '../../../../Theme';
 import { PaymentSectionHeading, paymentSectionStyles } from '../../components/payment/PaymentSectionHeading';
@@ -41,6 +42,24 @@ export function NoPaymentMethodMessage({ admin, onPress }: { admin: boolean; onP
   );
 }
 
+/** What went wrong, in the user's words (the server's own message when it is meant for display). */
+function failureText(error: ApiError | null): string {
+  if (error?.error_display === true && typeof error.error_message === 'string' && error.error_message) {
+    return error.error_message;
+  }
+  const key = `errorMsg.${String(error?.error_type ?? '')}`;
+  return hasText(key) ? t(key as never) : t('errorMsg.internalServerError');
+}
+
+/** The charge plans failed to load: what went wrong, never a word about the credit. */
+export function ChargePlansFailedMessage({ message }: { message: string }) {
+  return (
+    <AppText style={styles.message} testID="charge-plans-failed" accessibilityRole="alert">
+      {message}
+    </AppText>
+  );
+}
+
 export const PaidWithSection = observer(function PaidWithSection() {
   const stores = useStores();
   const { createOrderStore, paymentProfileStore, userStore } = stores;
@@ -56,7 +75,9 @@ export const PaidWithSection = observer(function PaidWithSection() {
   return (
     <View style={paymentSectionStyles.section} testID="paid-with-section">
       <PaymentSectionHeading image={Images.orderPaymentWallet} title={t('yourOrderWillBePaidWith')} />
-      {rows.length > 0 ? (
+      {createOrderStore.chargePlansUnanswered ? (
+        <ChargePlansFailedMessage message={failureText(createOrderStore.chargePlansError)} />
+      ) : rows.length > 0 ? (
         <PaymentTransactionList transactions={rows} hidePricing={hidesPricing(stores)} card={card} />
       ) : (
         <NoPaymentMethodMessage admin={userStore.isAdmin()} onPress={() => openWalletForOrder(stores)} />

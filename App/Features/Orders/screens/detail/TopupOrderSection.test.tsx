@@ -74,11 +74,11 @@ describe('the tip', () => {
   });
 
   it('sends 20 once accepted, refreshes the order at once and shows the toast 200 ms later', async () => {
-    api.topupOrder.mockResolvedValue(okAnswer(null));
+    api.topupOrder.mockResolvedValue(okAnswer({ ...order, total_price: 118 }));
     api.getSingleOrder.mockResolvedValue(okAnswer({ ...order, total_price: 118 }));
     show();
     await chooseAndConfirm('+ HKD 20');
-    expect(api.topupOrder.mock.calls).toEqual([[880006, 20]]);
+    expect(api.topupOrder.mock.calls).toEqual([[880006, 20, expect.any(String)]]);
     expect(api.getSingleOrder.mock.calls).toEqual([[880006]]);
     expect(root().orderListStore.selectedOrder?.total_price).toBe(118);
     expect(screen.queryByText('Success')).toBeNull();
@@ -97,7 +97,7 @@ describe('the tip', () => {
     fireEvent.press(screen.getByRole('button', { name: '+ HKD 20' }));
     await act(async () => alerts.at(-1)?.buttons?.[1]?.onPress?.());
     expect(api.topupOrder).toHaveBeenCalledTimes(1);
-    await act(async () => answer.arrive(okAnswer(null)));
+    await act(async () => answer.arrive(okAnswer({ ...order })));
     await elapse(TIP_ANSWER_DELAY_MS);
     expect(api.getSingleOrder).toHaveBeenCalledTimes(1);
   });

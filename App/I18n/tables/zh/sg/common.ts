@@ -177,6 +177,7 @@ export const common = {
   products: '产品',
   chooseAllSelections: '请为每个选项作出选择',
   seeMore: '查看更多',
+  retry: '重试',
   drawer: {
     createOrder: '创建订单',
     myOrders: '我的订单',

@@ -1,6 +1,9 @@
 // Keys of the Chinese base (which holds the sign-up choices of hk) that the sg table leaves out: the
-// product lines and the touchpoint that sg neither offers nor words in Chinese.
+// product lines and the touchpoint that sg neither offers nor words in Chinese, the hk bank names of the
+// wallet, which the sg English table words, and the offer timers of the product page and the shop page,
+// which have no Singapore wording yet (the English texts of sg stand for them).
 import type { TextKey } from '../../types';
+import { walletBanksOutsideSgChinese } from '../../walletRegions';
 
 const line = (code: string) => `screen.loginSignup.productLineInterest.${code}` as TextKey;
 
@@ -14,4 +17,9 @@ export const simplifiedOmitted: readonly TextKey[] = [
     'SELF_DROPOFF',
   ].map(line),
   'screen.loginSignup.conversionTouchpoint.EXPOSITION',
+  ...walletBanksOutsideSgChinese,
+  'inventory.timeRange.endsIn',
+  'inventory.timeRange.startsIn',
+  'inventory.timeRange.timeLeft',
+  'inventory.timeRange.validFromTo',
 ];
