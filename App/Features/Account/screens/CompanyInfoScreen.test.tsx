@@ -78,6 +78,7 @@ describe('CompanyInfoScreen', () => {
   it('saves a donation ticked without a code as none, and the box follows the saved value', async () => {
     await open();
     fireEvent.press(donation());
+    await screen.findByTestId('love-code-selector');
     expect(screen.getByLabelText('Tax ID Number').props.editable).toBe(false);
     await save();
     expect(sentOptions()).toEqual({ ...teahouse.tw_invoice_options, love_code: '', donation: false });
@@ -87,6 +88,7 @@ describe('CompanyInfoScreen', () => {
   it('saves the donation code picked into the account, with the rest of the company', async () => {
     await open();
     fireEvent.press(donation());
+    await screen.findByTestId('love-code-selector');
     runInAction(() =>
       root.entityStore.setEntityTWInvoiceOptions({ ...teahouse.tw_invoice_options, love_code: '8585' }),
     );
@@ -103,6 +105,7 @@ describe('CompanyInfoScreen', () => {
   it('puts the invoice options back when left without a successful save', async () => {
     const view = await open();
     fireEvent.press(donation());
+    await screen.findByTestId('love-code-selector');
     runInAction(() =>
       root.entityStore.setEntityTWInvoiceOptions({ ...teahouse.tw_invoice_options, love_code: '8585' }),
     );
@@ -116,6 +119,7 @@ describe('CompanyInfoScreen', () => {
   it('keeps what a successful save stored when left', async () => {
     const view = await open();
     fireEvent.press(donation());
+    await screen.findByTestId('love-code-selector');
     runInAction(() =>
       root.entityStore.setEntityTWInvoiceOptions({ ...teahouse.tw_invoice_options, love_code: '8585' }),
     );
@@ -131,6 +135,7 @@ describe('CompanyInfoScreen', () => {
     }
     expect(screen.getByLabelText('Company Name').props.value).toBe('Tea House');
     fireEvent.press(donation());
+    await screen.findByTestId('love-code-selector');
     expect(donation().props.accessibilityState.checked).toBe(true);
     await save();
     expect(api.updateEntityInfo).not.toHaveBeenCalled();
