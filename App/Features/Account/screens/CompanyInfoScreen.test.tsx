@@ -89,7 +89,7 @@ describe('CompanyInfoScreen', () => {
     await open();
     fireEvent.press(donation());
     await screen.findByTestId('love-code-selector');
-    runInAction(() =>
+    act(() =>
       root.entityStore.setEntityTWInvoiceOptions({ ...teahouse.tw_invoice_options, love_code: '8585' }),
     );
     fireEvent.changeText(screen.getByLabelText('Company Name'), 'Mountain Tea');
@@ -106,7 +106,7 @@ describe('CompanyInfoScreen', () => {
     const view = await open();
     fireEvent.press(donation());
     await screen.findByTestId('love-code-selector');
-    runInAction(() =>
+    act(() =>
       root.entityStore.setEntityTWInvoiceOptions({ ...teahouse.tw_invoice_options, love_code: '8585' }),
     );
     api.updateEntityInfo.mockResolvedValue(refusedAnswer(400, { error_type: '002001' }));
@@ -120,7 +120,7 @@ describe('CompanyInfoScreen', () => {
     const view = await open();
     fireEvent.press(donation());
     await screen.findByTestId('love-code-selector');
-    runInAction(() =>
+    act(() =>
       root.entityStore.setEntityTWInvoiceOptions({ ...teahouse.tw_invoice_options, love_code: '8585' }),
     );
     await save();
