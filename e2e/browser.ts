@@ -89,11 +89,12 @@ export function returningDevice({
   };
 }
 
-export async function loadWorld(name = 'default'): Promise<void> {
+/** Loads a sample world; `now` (milliseconds) is the moment a world that makes times from the clock uses. */
+export async function loadWorld(name = 'default', { now }: { now?: number } = {}): Promise<void> {
   const r = await fetch(`${GATEWAY_URL}/__sandbox/world`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name }),
+    body: JSON.stringify({ name, now }),
   });
   if (!r.ok) throw new Error(`could not load sample world ${name}: ${r.status}`);
 }

@@ -29,6 +29,7 @@ export type LabeledTextFieldProps = {
   | 'submitBehavior'
   | 'autoComplete'
   | 'maxLength'
+  | 'onBlur'
 >;
 
 export function LabeledTextField({

@@ -38,7 +38,13 @@ describe('the shop-home world', () => {
     expect(first).toEqual({ ids: expect.any(Array), total });
     expect(first.ids).toHaveLength(Math.min(10, total));
     if (total > 20) {
-      const third = await page({ statuses: ['active'], tag_id: tag, primary_only: true, offset: 20, limit: 10 });
+      const third = await page({
+        statuses: ['active'],
+        tag_id: tag,
+        primary_only: true,
+        offset: 20,
+        limit: 10,
+      });
       expect(third.ids).toHaveLength(5);
     }
   });

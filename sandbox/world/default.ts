@@ -56,6 +56,8 @@ export function defaultWorld() {
     partnerPoints: copy(samplePartnerPoints),
     /** Marketplace purchase orders of every buyer and shop, with their transactions; checkout adds to them. */
     purchaseOrders: copy(samplePurchaseOrders),
+    /** Shops taken off their owner on the gateway: the owner's record no longer lists them. */
+    removedShops: [] as number[],
     cmsPages: copy(sampleCmsPages),
     referralPromotions: copy(sampleReferralPromotions),
     /** One-time log-in tokens of the merchant portal handed out, by e-mail, oldest first. */

@@ -6,4 +6,7 @@ export { DiscountEngine } from './stores/DiscountEngine';
 export { DiscountStore } from './stores/DiscountStore';
 export { cartKey } from './stores/persistedCart';
 export { ShoppingStore } from './stores/ShoppingStore';
-export { ShopStore } from './stores/ShopStore';
+export { resizeShopImageUrls, ShopStore } from './stores/ShopStore';
+
+// The shop card for other features' lists, loaded with the first list that draws it.
+export { LazyShopCard as ShopCard } from './components/LazyShopCard';

@@ -2,8 +2,8 @@ import { joinTexts, regionTable } from './build';
 import * as tables from './index';
 import { loadTable, type TableName } from './registry';
 import type { Texts, TranslationTable } from './types';
-import { walletBanksOutsideSgChinese } from './walletRegions';
 import { chineseBase } from './zh/chineseBase';
+import { simplifiedOmitted } from './zh/sg/omitted';
 import { simplifiedTexts } from './zh/sg/simplifiedTexts';
 import { taiwanTexts } from './zh/tw/taiwanTexts';
 
@@ -95,7 +95,8 @@ describe('the bases and their overrides', () => {
 
   it('give zhSg a Simplified text for every Chinese text of the base that it shows', () => {
     const simplified = new Map(leaves(simplifiedTexts as TranslationTable));
-    const leftOut = new Set<string>(walletBanksOutsideSgChinese);
+    // the keys the sg table leaves out are not shown there
+    const leftOut = new Set<string>(simplifiedOmitted);
     const lacking = leaves(chineseBase)
       .filter(([key, text]) => hasChinese(text) && !simplified.has(key) && !leftOut.has(key))
       .map(([key]) => key);

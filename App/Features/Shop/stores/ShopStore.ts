@@ -19,6 +19,7 @@ import type {
   TimeSlotDay,
 } from '../../../Services/Api/types';
 import { buildApiError, SendaroError } from '../../../Services/ApiError';
+import { LatestCall } from '../../../Stores/latestCall';
 import type { RootStore } from '../../../Stores/RootStore';
 
 export type CategorisedShopEntry = { shops: Shop[]; total: number; fetching: boolean };
@@ -123,9 +124,9 @@ export class ShopStore {
 
   // The shop list and the categories' first pages keep their latest call: an answer to an earlier one
   // changes nothing.
-  private listCall = 0;
+  private listCalls = new LatestCall();
   private listKey: string | null = null;
-  private firstPageCall = 0;
+  private firstPageCalls = new LatestCall();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -199,7 +200,7 @@ export class ShopStore {
   async fetchShops(query: Query = {}): Promise<void> {
     const key = JSON.stringify(query);
     if ((this.fetchingShops || this.fetchingMoreShops) && key === this.listKey) return;
-    const call = ++this.listCall;
+    const isLatest = this.listCalls.start();
     this.listKey = key;
     runInAction(() => {
       this.shops = [];
@@ -212,7 +213,7 @@ export class ShopStore {
         await AppConfig.Api.getShopList({ ...query, offset: 0, limit: PAGE_SIZE }),
         catalogueAnswers.getShopList,
       );
-      if (call !== this.listCall) return;
+      if (!isLatest()) return;
       const data = dataOf(answer);
       runInAction(() => {
         this.shops = data.shops.map(resizeShopImageUrls);
@@ -220,7 +221,7 @@ export class ShopStore {
         this.offset = PAGE_SIZE;
       });
     } finally {
-      if (call === this.listCall) runInAction(() => (this.fetchingShops = false));
+      if (isLatest()) runInAction(() => (this.fetchingShops = false));
     }
   }
 
@@ -230,14 +231,14 @@ export class ShopStore {
    */
   async fetchMoreShops(query: Query = {}): Promise<void> {
     if (this.fetchingShops || this.fetchingMoreShops || this.offset >= this.total) return;
-    const call = this.listCall;
+    const isLatest = this.listCalls.current();
     runInAction(() => (this.fetchingMoreShops = true));
     try {
       const answer = readAnswer(
         await AppConfig.Api.getShopList({ ...query, offset: this.offset, limit: PAGE_SIZE }),
         catalogueAnswers.getShopList,
       );
-      if (call !== this.listCall) return;
+      if (!isLatest()) return;
       const data = dataOf(answer);
       runInAction(() => {
         this.shops = [...this.shops, ...data.shops.map(resizeShopImageUrls)];
@@ -245,7 +246,7 @@ export class ShopStore {
         this.offset += PAGE_SIZE;
       });
     } finally {
-      if (call === this.listCall) runInAction(() => (this.fetchingMoreShops = false));
+      if (isLatest()) runInAction(() => (this.fetchingMoreShops = false));
     }
   }
 
@@ -262,7 +263,7 @@ export class ShopStore {
     pageSize = 12,
     reset = true,
   ): Promise<Record<string, CategorisedShopEntry>> {
-    const call = reset ? ++this.firstPageCall : this.firstPageCall;
+    const isLatest = reset ? this.firstPageCalls.start() : this.firstPageCalls.current();
     const work: Promise<[string, CategorisedShopEntry]>[] = [];
     for (const categoryId of categoryIds) {
       const key = String(categoryId);
@@ -297,7 +298,7 @@ export class ShopStore {
       );
     }
     const results = await Promise.allSettled(work);
-    if (call !== this.firstPageCall) return this.categorisedShops;
+    if (!isLatest()) return this.categorisedShops;
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
     runInAction(() => {

@@ -1,7 +1,8 @@
 // Keys of the Chinese base that the tw table leaves out, so that the English texts of tw stand for them:
 // the Delivery home's own texts, the order-success texts and the marketplace's shopping texts (Taiwan has no
-// marketplace; only the delivery options title a group of its notification settings) have no Taiwan wording
-// yet; and the sign-up choices of hk (the Chinese base) that tw does not offer.
+// marketplace; only the delivery options title a group of its notification settings) and most
+// purchase-order texts have no Taiwan wording yet; and the sign-up choices of hk (the Chinese base) that tw
+// does not offer.
 import type { TextKey } from '../../types';
 
 const deliveryHome = [
@@ -26,6 +27,30 @@ const orderSuccess = [
   'writeOrderNumber',
   'printWaybill',
   'printWaybillInstruction',
+] as const;
+
+// Of the purchase-order texts, tw words only the customer orders' own (screen.customerOrder).
+const purchaseOrderTexts = [
+  'screen.purchaseOverview.thankyou',
+  'screen.purchaseOverview.summaryTitle',
+  'screen.purchaseOverview.purchaseSuccessful',
+  'screen.purchaseOrderDetail.title',
+  'screen.purchaseOrderDetail.trackOrder',
+  'screen.shopOnSendaro.noPurchaseOrder',
+  'screen.newOrderModal.newOrders',
+  'purchaseOrder.repayExpiry',
+  'purchaseOrder.repay',
+  'purchaseOrder.repayFail',
+  'purchaseOrderStatus.pendingPayment',
+  'purchaseOrderStatus.fulfilled',
+  'paymentStatus.pending',
+  'paymentStatus.success',
+  'paymentStatus.failed',
+  'paymentStatus.cancelled',
+  'paymentStatus.capturing',
+  'paymentStatus.cancelling',
+  'customerOrder.tab.fulfilled',
+  'customerOrder.tab.pending',
 ] as const;
 
 // The shopping texts of the product page, packs, cart, checkout and search (the search keyword stays: it
@@ -120,4 +145,5 @@ export const taiwanOmitted: readonly TextKey[] = [
   ...shopping,
   ...hkOnlySignUpChoices,
   ...profile,
+  ...purchaseOrderTexts,
 ];
