@@ -8,13 +8,7 @@ import type { TextInput } from 'react-native';
 
 import { useDebounce, useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
-import {
-  type AddressEntry,
-  carriesPoint,
-  entryPoint,
-  storedEntry,
-  suggestionEntry,
-} from '../rules/addressFinder';
+import { type AddressEntry, carriesPoint, entryPoint, storedEntry, suggestionEntry } from '../rules/addressFinder';
 import { currentPositionEntry } from './currentPositionEntry';
 
 export const SEARCH_DELAY = 500;

@@ -7,6 +7,7 @@ import type { TranslationKey } from '../../../../I18n';
 import type { Moment, MomentInput } from '../../../../I18n/moment';
 import { appMoment } from '../../../../Services/utils/dates';
 
+
 /** Minutes of agent matching, pickup and drop-off, per express service time. */
 export const ExpressTimeDelay: Readonly<
   Record<number, { agentMatching: number; pickup: number; dropoff: number }>
