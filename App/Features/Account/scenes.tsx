@@ -88,7 +88,11 @@ export function AccountScenes(): SceneNode[] {
 
 export function profileScenes(): SceneNode[] {
   return [
-    wrapped('editProfileScreen', { title: 'tab.profile', report: ['My Profile', 'EditProfileScreen'] }),
+    wrapped('editProfileScreen', {
+      title: 'tab.profile',
+      report: ['My Profile', 'EditProfileScreen'],
+      load: screen('EditProfileScreen'),
+    }),
     wrapped('selectLanguageScreen', {
       title: 'screen.myProfile.language',
       report: ['My Profile', 'SelectLanguageScreen'],
@@ -96,10 +100,12 @@ export function profileScenes(): SceneNode[] {
     wrapped('changePasswordScreen', {
       title: 'screen.myProfile.changePassword',
       report: ['My Profile', 'ChangePasswordScreen'],
+      load: screen('ChangePasswordScreen'),
     }),
     wrapped('companyInfoScreen', {
       title: 'screen.myProfile.companyInfo',
       report: ['My Profile', 'CompanyInfoScreen'],
+      load: screen('CompanyInfoScreen'),
     }),
     wrapped('myAddressesScreen', {
       title: 'screen.myProfile.myAddress',

@@ -1,6 +1,7 @@
 // Malay.
 // Account and profile: sign-in and sign-up, profile and settings, account deletion, notification settings.
 import type { Texts } from '../types';
+import { monthlyPlanTermsMs } from './monthlyPlanTerms';
 
 export const account = {
   screen: {
@@ -15,29 +16,64 @@ export const account = {
     },
     myProfile: {
       noUser: 'Pengguna tidak dijumpai! Sila cuba lagi',
+      personalInfo: 'Maklumat Peribadi',
       companyInfo: 'Maklumat Syarikat',
       changePassword: 'Tukar Kata Laluan',
+      currentPasword: 'Kata Laluan Semasa',
+      newPassword: 'Kata Laluan Baharu',
+      confirmPassword: 'Sahkan Kata Laluan',
       language: 'Bahasa',
       myAddress: 'Alamat Saya',
       company: 'Maklumat Syarikat / Organisasi',
       logout: 'Log Keluar',
       logoutConfirmation: 'Adakah anda pasti mahu log keluar?',
       setting: 'Tetapan',
+      newAddress: 'Cipta Alamat Baharu',
       monthlyPlanTitle: 'Pelan Bulanan',
       monthlyPlan: {
         accountPlan: 'Pelan Akaun',
+        confirmPrompt: 'Berjaya menyertai Pelan Pedagang Perusahaan',
+        terms: monthlyPlanTermsMs,
+        comingSoon: 'Ciri akan datang',
+        joined: 'Anda telah melanggan Akaun Pedagang Perusahaan',
+        individual: {
+          name: 'Akaun Individu',
+          field1: 'Jaminan Padanan',
+          field2: 'Jaminan Kerosakan Bungkusan',
+          field3: 'Bayar semasa penghantaran',
+        },
+        merchant: {
+          field1: 'Waktu penghantaran khas 8am-11pm',
+          field2: 'Diinsuranskan sehingga RM200 (bagi barang tidak mudah rosak)',
+          field3: 'Sokongan pelanggan keutamaan',
+          name: 'Akaun Pedagang Perusahaan',
+          description: 'Prabayar bulanan RM360',
+        },
         button: {
+          iaccept: 'Saya terima',
+          upgradeAccount: 'Naik Taraf Akaun',
           terms: 'Terma dan Perjanjian',
+          withdraw: 'Tarik Diri',
+          moreDetails: 'Butiran Lanjut',
+        },
+        alert: {
+          title: 'Teruskan menyertai Pelan Bulanan Sendaro?',
+          content: 'Saya telah membaca terma di atas dan bersetuju menyertai Pelan Bulanan Sendaro',
         },
       },
       printer: 'Pencetak',
       referral: 'Rujukan',
     },
     profile: {
+      payment: 'Pembayaran',
       region: 'Wilayah',
       editProfile: 'Sunting Profil',
+      email: 'E-mel',
       referral: 'Rujuk & Raih',
       notification: 'Pemberitahuan',
+      verifiedPhoneNotEditable:
+        'Nombor telefon yang disahkan tidak boleh disunting. Sila {{contactUs}} untuk meminta perubahan jika perlu.',
+      verifiedPhoneContactUs: 'hubungi kami',
     },
   },
   profileScreen: {

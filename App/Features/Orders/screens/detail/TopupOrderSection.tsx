@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
-import { SuccessModal, type SuccessModalHandle } from '../../../../Components/SuccessModal';
+import { SuccessModal, type SuccessModalHandle } from '../../../../Components/FormControls';
 import { AppConfig } from '../../../../Config/AppConfig';
 import { t } from '../../../../I18n';
 import { showAlert } from '../../../../Platform/alert';
