@@ -2,14 +2,17 @@
 // shops. The header fades out as the list scrolls over it.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolate,
-  runOnJS,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
+import {
+  ActivityIndicator,
+  Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import type { CarouselHandle } from '../../../Components/Carousel';
@@ -117,24 +120,37 @@ export function ShopListScreen(_: NoProps) {
     open(item.jump.scene as SceneKey, item.jump.props);
   };
 
-  // The header's fade follows the scroll offset on the animation system's side.
-  const scrollY = useSharedValue(0);
-  const headerHeight = useSharedValue(1);
+  // The header's fade follows the scroll offset on the animation system's side (the native driver on the
+  // phones); the screen draws again only when the list passes the header's end.
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const [headerHeight, setHeaderHeight] = useState(1);
+  const headerEnd = useRef(1);
   const [bounces, setBounces] = useState(false);
-  const beyond = useSharedValue(false);
-  const onScroll = useAnimatedScrollHandler((e) => {
-    scrollY.value = e.contentOffset.y;
-    const past = e.contentOffset.y > headerHeight.value;
-    if (past !== beyond.value) {
-      beyond.value = past;
-      runOnJS(setBounces)(past);
-    }
-  });
-  const headerStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(scrollY.value, [0, Math.max(1, headerHeight.value)], [1, 0], 'clamp'),
-  }));
+  const beyond = useRef(false);
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: Platform.OS !== 'web',
+        listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          const past = e.nativeEvent.contentOffset.y > headerEnd.current;
+          if (past !== beyond.current) {
+            beyond.current = past;
+            setBounces(past);
+          }
+        },
+      }),
+    [scrollY],
+  );
+  const headerStyle = {
+    opacity: scrollY.interpolate({
+      inputRange: [0, Math.max(1, headerHeight)],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    }),
+  };
   const measureHeader = (e: LayoutChangeEvent) => {
-    headerHeight.value = e.nativeEvent.layout.height;
+    headerEnd.current = e.nativeEvent.layout.height;
+    setHeaderHeight(e.nativeEvent.layout.height);
   };
 
   const anyFetching = shopStore.fetchingCategories || Object.values(entries).some((e) => e.fetching);
