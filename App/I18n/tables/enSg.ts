@@ -1,6 +1,7 @@
 // English texts of region sg, whose table is also the English table before any region is applied: what
 // the region words its own way, and the keys it leaves out.
 import { joinTexts } from './build';
+import { referralSg } from './en/referral';
 import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
 import type { Texts } from './types';
@@ -44,6 +45,6 @@ const own = {
 } satisfies EnglishRegion;
 
 export const sgEnglish: EnglishRegion = {
-  texts: joinTexts(own.texts, signInRegions.sg.texts) as Texts,
+  texts: joinTexts(own.texts, signInRegions.sg.texts, referralSg) as Texts,
   omit: [...own.omit, ...signInRegions.sg.omit],
 };

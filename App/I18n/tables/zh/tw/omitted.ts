@@ -34,8 +34,35 @@ const hkOnlySignUpChoices: readonly TextKey[] = [
   'screen.loginSignup.conversionTouchpoint.EXPOSITION',
 ];
 
+// The referral texts: tw offers no referral programme, so its table holds none of them.
+const referralKeys: readonly TextKey[] = (
+  [
+    'referralCode',
+    'referralHeader',
+    'referralReferMessage.mkt',
+    'referralReferMessage.delivery',
+    'referralDaysValid.mkt',
+    'referralDaysValid.delivery',
+    'referralMinAmount',
+    'referralPromotionToDate',
+    'referralShareMessage.mkt',
+    'referralShareMessage.delivery',
+    'referralGetReferralCode',
+    'referralShareNow',
+    'referralValidTill',
+    'referralExpired',
+    'referralRedeemed',
+    'referralNotFoundTitle',
+    'referralNotFoundMessage',
+    'referralNotAvailable',
+    'viewReferralHistory',
+    'termsAndConditions',
+  ] as const
+).map((key) => `screen.profile.${key}` as const);
+
 export const taiwanOmitted: readonly TextKey[] = [
   ...deliveryHome.map((key) => `screen.delivery.${key}` as const),
   ...orderSuccess.map((key) => `screen.orderSuccess.${key}` as const),
   ...hkOnlySignUpChoices,
+  ...referralKeys,
 ];
