@@ -8,6 +8,8 @@ export type LoginSignUpProps = CommonProps & {
   onGoBack?: () => void;
   regionIndicator?: boolean;
   extraSub?: string;
+  /** Opened without the nav bar (the referral page's sign-in gate). */
+  hideNavBar?: boolean;
 };
 
 export type OnSuccessProps = CommonProps & { onSuccess?: (...args: any[]) => void };

@@ -1,3 +1,13 @@
-// What the Wallet feature offers to the other features: the floating promotion button.
+// What the Wallet feature offers to the other features: the floating promotion button and the loader of
+// the referral screens.
+import type * as referralScreens from './screens';
 export { FloatingPromotionButton } from './components/FloatingPromotionButton';
 export { PaymentProfileStore } from './stores/PaymentProfileStore';
+
+type ReferralScreens = typeof referralScreens;
+
+/** The loader of one of the referral screens (they come in one module), for a scene another feature declares. */
+export const referralScreen =
+  <K extends keyof ReferralScreens>(name: K) =>
+  () =>
+    import('./screens').then((loaded) => ({ default: loaded[name] }));

@@ -39,7 +39,12 @@ export function FloatingPromotionButton({ promoVisible, defaultTab }: FloatingPr
 const SIZE = 60;
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: Metrics.doubleBaseMargin, bottom: Metrics.doubleBaseMargin, alignItems: 'flex-end' },
+  corner: {
+    position: 'absolute',
+    right: Metrics.doubleBaseMargin,
+    bottom: Metrics.doubleBaseMargin,
+    alignItems: 'flex-end',
+  },
   close: {
     width: 22,
     height: 22,
