@@ -36,7 +36,20 @@ export const worlds: Record<string, () => World> = {
     );
     return world;
   },
+  referral: referralWorld,
 };
+
+/**
+ * The referral programmes on offer: the marketplace gives friends 10 % off, and the delivery programme,
+ * closed to new friends, still rewards its senders.
+ */
+export function referralWorld(): World {
+  const world = defaultWorld();
+  const { mkt, delivery } = world.referralPromotions;
+  mkt.receiver = { ...mkt.receiver!, percentage: 10, amount: null };
+  delivery.sender = { id: 804, code: 'AMYSEND50', percentage: null, amount: 50, days_valid: 30, rules: [] };
+  return world;
+}
 
 export function createWorld(name = 'default'): World {
   const make = worlds[name];
