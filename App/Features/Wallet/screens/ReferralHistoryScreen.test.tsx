@@ -34,8 +34,9 @@ beforeEach(() => {
   api.getPromotion.mockImplementation(async ({ type, origin }) =>
     type === 'sender' ? okAnswer(open) : okAnswer(origin === 'mkt' ? open : ended),
   );
-  api.getEntityReferralHistory.mockImplementation(async ({ type, offset }) =>
-    okAnswer({ items: sampleReferralHistory[type].slice(offset ?? 0, (offset ?? 0) + 20) }),
+  api.getEntityReferralHistory.mockImplementation(
+    async ({ type, offset }: { type: 'mkt' | 'delivery'; offset?: number }) =>
+      okAnswer({ items: sampleReferralHistory[type].slice(offset ?? 0, (offset ?? 0) + 20) }),
   );
 });
 afterEach(() => jest.useRealTimers());
