@@ -5,6 +5,7 @@ import { after, before } from 'node:test';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { sampleSession } from '../sandbox/world/fixtures/users';
+import { withSampleArtwork } from './artwork';
 import { findChromium } from './browserPath.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8110';
@@ -88,11 +89,12 @@ export function returningDevice({
   };
 }
 
-export async function loadWorld(name = 'default'): Promise<void> {
+/** Loads a sample world; `now` (milliseconds) is the moment a world that makes times from the clock uses. */
+export async function loadWorld(name = 'default', { now }: { now?: number } = {}): Promise<void> {
   const r = await fetch(`${GATEWAY_URL}/__sandbox/world`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ name }),
+    body: JSON.stringify({ name, now }),
   });
   if (!r.ok) throw new Error(`could not load sample world ${name}: ${r.status}`);
 }
@@ -153,6 +155,7 @@ export async function openApp(
     }, opts.storage);
   }
   if (opts.initScript) await context.addInitScript(opts.initScript);
+  await withSampleArtwork(context);
   if (opts.fakeClock) await context.clock.install();
   const page = await context.newPage();
   const consoleErrors: string[] = [];

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
+import { withSampleArtwork } from './artwork';
 import { loadWorld, openApp, returningDevice, scene, sharedBrowser, WEB_URL } from './browser';
 
 let browser: Browser;
@@ -30,10 +31,8 @@ test('scenes without their screen show their title or a readable name, in the th
   const { page, consoleErrors } = await openApp(browser, { storage: returningUser });
 
   await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
-  assert.equal(
-    await scene(page, 'shopListScreen').getByTestId('placeholder-title').textContent(),
-    'Shop list',
-  );
+  // The Shop tab's home has its screen: its search box stands where the placeholder stood.
+  await scene(page, 'shopListScreen').getByRole('button', { name: 'Search keyword' }).waitFor();
   const tabs = page.getByRole('tablist');
   assert.equal(await tabs.getByRole('tab').count(), 4);
   for (const name of ['Shop', 'Delivery', 'Help', 'Profile'])
@@ -64,10 +63,10 @@ test('scenes without their screen show their title or a readable name, in the th
   await open(page, 'introScreen');
   await scene(page, 'introScreen').getByRole('heading', { name: 'Create new orders' }).waitFor();
   await open(page, 'reset', 'rootStack');
-  await open(page, 'topUpWalletLightbox');
-  const sheet = scene(page, 'topUpWalletLightbox');
+  await open(page, 'promotionLightbox');
+  const sheet = scene(page, 'promotionLightbox');
   await sheet.waitFor();
-  assert.equal(await sheet.getByTestId('placeholder-title').textContent(), 'Top up wallet');
+  assert.equal(await sheet.getByTestId('placeholder-title').textContent(), 'Promotion');
   await audited(page, 'a lightbox');
   await screenshot(page, 'lightbox-placeholder');
   await sheet.getByRole('button', { name: 'Close' }).click();
@@ -80,6 +79,7 @@ test('scenes without their screen show their title or a readable name, in the th
 test("a feature's screen comes in its own chunk, fetched after the first scene shows", async () => {
   await loadWorld('default');
   const context = await browser.newContext({ timezoneId: 'Asia/Hong_Kong', locale: 'en-US' });
+  await withSampleArtwork(context);
   await context.addInitScript((items: Record<string, string>) => {
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
     // The moment the first scene is in the page.

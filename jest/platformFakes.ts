@@ -1,6 +1,7 @@
 // Every fake of the device and vendor facilities, back to its first state. The test set-up runs this
 // after each test, so no test sees calls, stored values, listeners or switched-on faults of an earlier one.
 import { resetAdvertising } from '../App/Platform/advertising/fake';
+import { resetAlarm } from '../App/Platform/alarm/fake';
 import { resetAlerts } from '../App/Platform/alert/fake';
 import { resetAlipay } from '../App/Platform/alipay/fake';
 import { resetAnalytics } from '../App/Platform/analytics/fake';
@@ -29,6 +30,7 @@ import { resetWeChat } from '../App/Platform/wechat/fake';
 
 export function resetPlatformFakes(): void {
   resetAdvertising();
+  resetAlarm();
   resetAlerts();
   resetAlipay();
   resetAnalytics();

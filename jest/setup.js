@@ -42,6 +42,7 @@ jest.mock('../App/Platform/appState', () => require('../App/Platform/appState/fa
 jest.mock('../App/Platform/linking', () => require('../App/Platform/linking/fake'));
 jest.mock('../App/Platform/updates', () => require('../App/Platform/updates/fake'));
 jest.mock('../App/Platform/printer', () => require('../App/Platform/printer/fake'));
+jest.mock('../App/Platform/alarm', () => require('../App/Platform/alarm/fake'));
 jest.mock('../App/Platform/push', () => require('../App/Platform/push/fake'));
 jest.mock('../App/Platform/dynamicLinks', () => require('../App/Platform/dynamicLinks/fake'));
 jest.mock('../App/Platform/dateTimePicker', () => require('../App/Platform/dateTimePicker/fake'));

@@ -167,7 +167,9 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     if (path.startsWith('/__sandbox/')) {
       if (path === '/__sandbox/world' && req.method === 'POST') {
         try {
-          state.world = createWorld(String(body.name ?? 'default'));
+          state.world = createWorld(String(body.name ?? 'default'), {
+            now: Number.isFinite(Number(body.now)) && body.now !== undefined ? Number(body.now) : undefined,
+          });
           state.faults = [];
           state.requests = [];
           state.keyed = new Map();

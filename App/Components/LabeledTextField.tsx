@@ -27,6 +27,7 @@ export type LabeledTextFieldProps = {
   | 'submitBehavior'
   | 'autoComplete'
   | 'maxLength'
+  | 'onBlur'
 >;
 
 export function LabeledTextField({

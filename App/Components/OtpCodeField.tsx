@@ -9,6 +9,7 @@ import {
   type StyleProp,
   StyleSheet,
   TextInput,
+  type TextInputProps,
   type TextStyle,
   View,
   type ViewStyle,
@@ -23,6 +24,9 @@ export type OtpCodeFieldProps = {
   onFulfill?: (code: string) => void;
   codeLength?: number;
   keyboardType?: KeyboardTypeOptions;
+  /** For codes of letters: "characters" offers capitals (the typed case is kept). */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  returnKeyType?: TextInputProps['returnKeyType'];
   codeFieldRootStyle?: StyleProp<ViewStyle>;
   cellRootStyle?: StyleProp<ViewStyle>;
   cellTextStyle?: StyleProp<TextStyle>;
@@ -49,6 +53,8 @@ export function OtpCodeField({
   onFulfill = noop,
   codeLength = 6,
   keyboardType = 'number-pad',
+  autoCapitalize,
+  returnKeyType,
   codeFieldRootStyle,
   cellRootStyle,
   cellTextStyle,
@@ -92,6 +98,8 @@ export function OtpCodeField({
         onChangeText={setCode}
         maxLength={codeLength}
         keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        returnKeyType={returnKeyType}
         {...autofill}
         caretHidden
         autoCorrect={false}

@@ -29,9 +29,9 @@ describe('what a scene without its screen shows', () => {
     ['a key with its text', '_notificationScreen', 'notifications', 'Notifications'],
     [
       'a key whose text is not in the tables yet',
-      '_myTransactionScreen',
-      'screen.wallet.transactionHistory',
-      'My transaction',
+      '_tncScreen',
+      'screen.profile.termsAndConditions',
+      'Tnc',
     ],
     ['a literal title', '_referralHistoryScreen', 'Referral History', 'Referral History'],
     ['a title given at opening', '_trackingOrderScreenDetail', 'SO-42', 'SO-42'],
@@ -57,11 +57,12 @@ describe('what a scene without its screen shows', () => {
         const scene = screen.getByTestId(`scene-${sceneKey}`, { includeHiddenElements: true });
         return within(scene).getByTestId('placeholder-title').props.children as string;
       };
-      expect(await shown(() => {}, 'shopListScreen')).toBe('Shop list');
       expect(await shown(() => Actions.purchaseCartModal(), 'purchaseCartModal')).toBe('Purchase cart');
       await act(async () => Actions.pop());
-      expect(await shown(() => Actions.myTransactionScreen(), '_myTransactionScreen')).toBe('My transaction');
-      expect(await shown(() => Actions.topUpWalletLightbox(), 'topUpWalletLightbox')).toBe('Top up wallet');
+      expect(await shown(() => Actions.tncScreen(), '_tncScreen')).toBe('Tnc');
+      expect(await shown(() => Actions.promotionLightbox(), 'promotionLightbox')).toBe('Promotion');
+      // (the Shop tab's home, shown first, has its screen now; the search has none yet)
+      expect(await shown(() => Actions.searchScreen(), '_searchScreen')).toBe('Search');
     } finally {
       jest.restoreAllMocks();
       jest.useRealTimers();

@@ -10,7 +10,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import AppErrorBoundary from '../Components/AppErrorBoundary';
 import RateAppPrompt from '../Components/RateAppPrompt';
-import { NewCustomerOrderDialog, ReceiptPrinter } from '../Features/PurchaseOrders';
+import { isShopOwner, NewCustomerOrderDialog, ReceiptPrinter } from '../Features/PurchaseOrders';
 import { getBestI18nLanguage, getBestRegion, t, translationsReady, updateI18nLanguage } from '../I18n';
 import AppRouter from '../Navigation/AppRouter';
 import type { PropsArgs, SceneKey } from '../Navigation/sceneProps';
@@ -333,7 +333,7 @@ function RootContainer() {
             <AppErrorBoundary>
               <AppRouter />
               <RateAppPrompt />
-              <NewCustomerOrderDialog />
+              <NewCustomerOrderDialog active={isShopOwner(rootStore.userStore)} />
             </AppErrorBoundary>
           </SafeAreaView>
         </SafeAreaProvider>

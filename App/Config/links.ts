@@ -156,7 +156,7 @@ export class LinkRouter {
             this.navigateTo('tabDelivery', 'orderDetailScreen');
             return;
           }
-          const failedLoad = { order: orderId, error: orderListStore.error };
+          const failedLoad = { order: orderId, error: orderListStore.orderLoadError };
           this.navigateTo('tabDelivery', 'orderDetailScreen', { failedLoad });
         });
       })

@@ -328,9 +328,9 @@ describe('router operations', () => {
   it('draws a lightbox over rootStack and its close pops only the lightbox', async () => {
     await start();
     await run(() => Actions.createOrderLandingScreen());
-    await run(() => Actions.topUpWalletLightbox());
-    expect(focused()).toBe('topUpWalletLightbox');
-    expect(routeNames(lightboxState())).toEqual(['rootStack', 'topUpWalletLightbox']);
+    await run(() => Actions.promotionLightbox());
+    expect(focused()).toBe('promotionLightbox');
+    expect(routeNames(lightboxState())).toEqual(['rootStack', 'promotionLightbox']);
     expect(screen.getByTestId('scene-_createOrderLandingScreen', hidden)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('lightbox-backdrop'));

@@ -145,8 +145,8 @@ describe('the web export', () => {
     ],
     [
       'the controls that only one feature draws',
-      /^\/App\/Components\/(Carousel|LabeledTextField|RadioButton|SuccessModal|TextDivider|VerifiedPhoneGate)\.tsx$/,
-      6,
+      /^\/App\/Components\/(Carousel|LabeledTextField|PlaceholderTextField|RadioButton|SuccessModal|TextDivider|VerifiedPhoneGate)\.tsx$/,
+      7,
     ],
   ])('loads %s after start, not with what the page loads at start', (_what, module, count) => {
     expect(entry.sources.filter((s) => module.test(s))).toEqual([]);

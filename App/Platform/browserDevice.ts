@@ -30,6 +30,13 @@ export type ScriptedDevice = {
     facebook?: 'cancel' | 'fail' | { graph: FacebookGraphAnswer; accessToken: string };
     google?: 'cancel' | 'fail' | GoogleAnswer;
   };
+  /**
+   * A receipt printer: when set, the page reports a built-in printer and keeps every print call in
+   * `calls` (written by the app), as `[name, ...arguments]`.
+   */
+  printer?: { calls?: unknown[][] };
+  /** The new-order alarm as it stands (written by the app): its sound, and the screen kept awake. */
+  alarm?: { sounding: boolean; awake: boolean };
 };
 
 /** The scripted device of a development or test build, or undefined (production builds, real browsers). */

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { AppConfig } from '../Config/AppConfig';
 import { Analytics } from '../Services/Analytics';
-import { type Answer, errorOf, readAnswer, sendAndRead } from '../Services/Api/answers';
+import { sendAndRead } from '../Services/Api/answers';
 import type { Read } from '../Services/Api/check';
 import { entityAnswers, promotionAnswers } from '../Services/Api/readers';
 import type {
@@ -21,6 +21,7 @@ import type {
   WireRecord,
 } from '../Services/Api/types';
 import { type ApiError, SendaroError } from '../Services/ApiError';
+import { LatestCall } from './latestCall';
 import type { RootStore } from './RootStore';
 
 export type StoredAddressQuery = { type?: string; query?: string; offset?: number };
@@ -30,13 +31,7 @@ const addressType = (type: string | undefined): AddressType | undefined =>
 
 /** Reads a request whose failure the flows throw rather than keep. */
 async function loaded<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>) {
-  let response: ServerResponse<unknown>;
-  try {
-    response = await request();
-  } catch (e) {
-    throw new SendaroError(errorOf(e));
-  }
-  const answer = readAnswer(response, read);
+  const answer = await sendAndRead(request, read);
   if (!answer.ok) throw new SendaroError(answer.error);
   return answer;
 }
@@ -62,6 +57,7 @@ export class EntityStore {
   /** Every stored address has been loaded. */
   limitAddress = false;
   lastError: ApiError | null = null;
+
   /** A referral code is being made. */
   creatingReferralCode = false;
   /** The referral history of one programme, loaded page by page. */
@@ -69,11 +65,11 @@ export class EntityStore {
   gettingReferralHistory = false;
   /** The last page held items, so there may be more. */
   referralHistoryMore = true;
-  /** Of the latest history load: the answers of earlier loads are dropped. */
-  private historyCall = 0;
 
   /** Changes at sign-out: answers to requests of the account that left are dropped. */
-  private session = 0;
+  private session = new LatestCall();
+  /** The history loads: only the latest one's answer applies. */
+  private historyCalls = new LatestCall(this.session);
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -103,13 +99,13 @@ export class EntityStore {
 
   /** Loads the company account; it reads empty until the answer is in. */
   async getEntityRequest(): Promise<boolean> {
-    const session = this.session;
+    const signedIn = this.session.current();
     runInAction(() => {
       this.gettingEntity = true;
       this.entity = {};
     });
-    const answer = await this.send(() => AppConfig.Api.getEntity(), entityAnswers.getEntity);
-    if (session !== this.session) return false;
+    const answer = await sendAndRead(() => AppConfig.Api.getEntity(), entityAnswers.getEntity);
+    if (!signedIn()) return false;
     runInAction(() => {
       this.gettingEntity = false;
       if (answer.ok) this.entity = answer.data;
@@ -120,14 +116,14 @@ export class EntityStore {
 
   /** Changes fields of the company account; the answer replaces the record. */
   async updateEntityInfoRequest(fields: WireRecord): Promise<boolean> {
-    const session = this.session;
+    const signedIn = this.session.current();
     runInAction(() => (this.updatingEntity = true));
     Analytics.logEvent('update_entity');
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => AppConfig.Api.updateEntityInfo(fields),
       entityAnswers.updateEntityInfo,
     );
-    if (session !== this.session) return false;
+    if (!signedIn()) return false;
     runInAction(() => {
       this.updatingEntity = false;
       if (answer.ok) this.entity = answer.data;
@@ -138,13 +134,13 @@ export class EntityStore {
 
   /** Subscribes to the monthly plan, or withdraws from it; the answer replaces the record. */
   async subscribeTierRequest(flag: boolean): Promise<boolean> {
-    const session = this.session;
+    const signedIn = this.session.current();
     runInAction(() => {
       this.updatingEntity = true;
       this.changingSubscribe = true;
     });
-    const answer = await this.send(() => AppConfig.Api.subscribeTier(flag), entityAnswers.subscribeTier);
-    if (session !== this.session) return false;
+    const answer = await sendAndRead(() => AppConfig.Api.subscribeTier(flag), entityAnswers.subscribeTier);
+    if (!signedIn()) return false;
     runInAction(() => {
       this.updatingEntity = false;
       this.changingSubscribe = false;
@@ -156,10 +152,10 @@ export class EntityStore {
 
   /** Loads the pricing tier; it reads empty until the answer is in. */
   async getTierRequest(): Promise<void> {
-    const session = this.session;
+    const signedIn = this.session.current();
     runInAction(() => (this.tier = {}));
-    const answer = await this.send(() => AppConfig.Api.getTier(), entityAnswers.getTier);
-    if (session !== this.session) return;
+    const answer = await sendAndRead(() => AppConfig.Api.getTier(), entityAnswers.getTier);
+    if (!signedIn()) return;
     runInAction(() => {
       if (answer.ok) this.tier = answer.data;
       else this.lastError = answer.error;
@@ -168,7 +164,7 @@ export class EntityStore {
 
   /** Confirms the account's phone with the SMS code (`token`: the encoded phone and code). */
   async verifyEntityRequest(token: string): Promise<boolean> {
-    const answer = await this.send(() => AppConfig.Api.verifyEntity(token, 'phone'));
+    const answer = await sendAndRead(() => AppConfig.Api.verifyEntity(token, 'phone'));
     if (!answer.ok) runInAction(() => (this.lastError = answer.error));
     return answer.ok;
   }
@@ -180,12 +176,12 @@ export class EntityStore {
   async createReceiverPromotionCode({ type }: { type: 'mkt' | 'delivery' }): Promise<void> {
     const senderId = this.entity.id;
     if (this.creatingReferralCode || senderId === undefined || senderId === null) return;
-    const session = this.session;
+    const signedIn = this.session.current();
     runInAction(() => (this.creatingReferralCode = true));
-    const answer = await this.send(() =>
+    const answer = await sendAndRead(() =>
       AppConfig.Api.createReceiverPromotionCode({ type, metadata: { sender_entity_id: senderId } }),
     );
-    if (session !== this.session) return;
+    if (!signedIn()) return;
     runInAction(() => {
       this.creatingReferralCode = false;
       if (!answer.ok) this.lastError = answer.error;
@@ -200,8 +196,7 @@ export class EntityStore {
    */
   async getReferralHistoryRequest({ type, more = false }: { type: 'mkt' | 'delivery'; more?: boolean }) {
     if (more && (!this.referralHistoryMore || this.gettingReferralHistory)) return;
-    const call = ++this.historyCall;
-    const session = this.session;
+    const latest = this.historyCalls.start();
     const offset = more ? this.referralHistory.length : 0;
     runInAction(() => {
       this.gettingReferralHistory = true;
@@ -210,11 +205,11 @@ export class EntityStore {
         this.referralHistoryMore = true;
       }
     });
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => AppConfig.Api.getEntityReferralHistory({ type, limit: 20, offset }),
       promotionAnswers.getEntityReferralHistory,
     );
-    if (call !== this.historyCall || session !== this.session) return;
+    if (!latest()) return;
     runInAction(() => {
       this.gettingReferralHistory = false;
       if (!answer.ok) return;
@@ -225,13 +220,13 @@ export class EntityStore {
 
   /** Appends the next page of the address book (pages of 10, from `offset`). */
   async getStoredAddressesRequest({ type, query, offset }: StoredAddressQuery = {}): Promise<boolean> {
-    const session = this.session;
+    const signedIn = this.session.current();
     runInAction(() => (this.gettingStoredAddresses = true));
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => AppConfig.Api.getStoredAddresses(type as AddressType | undefined, query, offset),
       entityAnswers.getStoredAddresses,
     );
-    if (session !== this.session) return false;
+    if (!signedIn()) return false;
     runInAction(() => {
       this.gettingStoredAddresses = false;
       if (!answer.ok) {
@@ -250,20 +245,20 @@ export class EntityStore {
   /** Saves a new address; it shows in the list with the next page. */
   async postAddressRequest(fields: StoredAddressFields): Promise<boolean> {
     Analytics.logEvent('create_address');
-    const answer = await this.send(() => AppConfig.Api.addAddress(fields));
+    const answer = await sendAndRead(() => AppConfig.Api.addAddress(fields));
     if (!answer.ok) runInAction(() => (this.lastError = answer.error));
     return answer.ok;
   }
 
   /** Changes a stored address; the answer replaces it in the list. */
   async updateAddressRequest({ id, ...fields }: StoredAddressFields & { id: number }): Promise<boolean> {
-    const session = this.session;
+    const signedIn = this.session.current();
     Analytics.logEvent('update_address');
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => AppConfig.Api.updateStoredAddress(id, fields),
       entityAnswers.updateStoredAddress,
     );
-    if (session !== this.session) return false;
+    if (!signedIn()) return false;
     runInAction(() => {
       if (!answer.ok) {
         this.lastError = answer.error;
@@ -327,7 +322,7 @@ export class EntityStore {
 
   /** Sign-out: forgets the company account and everything loaded for it. */
   clearAccountData() {
-    this.session += 1;
+    this.session.drop();
     this.entity = {};
     this.tier = {};
     this.serviceTypes = [];
@@ -345,12 +340,5 @@ export class EntityStore {
     this.referralHistory = [];
     this.gettingReferralHistory = false;
     this.referralHistoryMore = true;
-  }
-
-  /** One request, read; a request function that throws reads as a failure. */
-  private send(request: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
-  private send<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>): Promise<Answer<T>>;
-  private send<T>(request: () => Promise<ServerResponse<unknown>>, read?: Read<T>) {
-    return read ? sendAndRead(request, read) : sendAndRead(request);
   }
 }

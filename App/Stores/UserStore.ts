@@ -10,7 +10,6 @@ import { advertising } from '../Platform/advertising';
 import { supportChat } from '../Platform/supportChat';
 import { Analytics } from '../Services/Analytics';
 import { type Answer, errorOf, isRecord, readAnswer, sendAndRead } from '../Services/Api/answers';
-import type { Read } from '../Services/Api/check';
 import { userAnswers } from '../Services/Api/readers';
 import type {
   DeleteAccountReason,
@@ -495,7 +494,7 @@ export class UserStore {
     });
     Analytics.logEvent('signup');
     const form = this.signupData;
-    const answer = await this.send(() => AppConfig.Api.signup(form), userAnswers.signup);
+    const answer = await sendAndRead(() => AppConfig.Api.signup(form), userAnswers.signup);
     runInAction(() => {
       this.signingUp = false;
       if (!answer.ok) {
@@ -536,7 +535,7 @@ export class UserStore {
     });
     Analytics.logEvent('update_user');
     const sentWith = this.encodedAuthToken;
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => AppConfig.Api.updateUserInfo(fields.id, fields),
       userAnswers.updateUserInfo,
     );
@@ -602,7 +601,7 @@ export class UserStore {
     Analytics.logEvent('verify_phone_otp');
     const sentWith = this.encodedAuthToken;
     let response: ServerResponse | undefined;
-    const answer = await this.send(async () => {
+    const answer = await sendAndRead(async () => {
       response = await AppConfig.Api.verifyPhoneOtp(base64Utf8(`${phone}:${code}`));
       return response;
     }, userAnswers.verifyPhoneOtp);
@@ -625,7 +624,7 @@ export class UserStore {
   /** Links a provider account to the user, then loads the user again (whatever the answer). */
   async linkOauthAccount({ id, oauthData }: { id: number | string; oauthData: OauthData }): Promise<boolean> {
     runInAction(() => (this.lastError = null));
-    const answer = await this.send(() => AppConfig.Api.linkOauth(id, oauthData));
+    const answer = await sendAndRead(() => AppConfig.Api.linkOauth(id, oauthData));
     if (!answer.ok) runInAction(() => (this.lastError = answer.error));
     await this.getCurrentUserRequest();
     return answer.ok;
@@ -658,12 +657,6 @@ export class UserStore {
     }
   }
 
-  /** Sends one request and reads its answer; a request function that throws reads as a failure. */
-  private send(call: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
-  private send<T>(call: () => Promise<ServerResponse<unknown>>, read: Read<T>): Promise<Answer<T>>;
-  private send<T>(call: () => Promise<ServerResponse<unknown>>, read?: Read<T>) {
-    return read ? sendAndRead(call, read) : sendAndRead(call);
-  }
 
   /** A request of the account flows that only succeeds or fails: busy flag, event, `lastError`. */
   private async flowRequest(
@@ -677,7 +670,7 @@ export class UserStore {
       this[flag] = true;
     });
     Analytics.logEvent(event);
-    const answer = await this.send(call);
+    const answer = await sendAndRead(call);
     runInAction(() => {
       this[flag] = false;
       if (!answer.ok) this.lastError = answer.error;

@@ -3,6 +3,7 @@
 import { fail, ok, type SandboxReply } from '../envelope';
 import type { World } from '../world';
 import { otpAttemptsAllowed, sandboxSmsCode } from '../world/fixtures/accounts';
+import { sampleEntities,type SandboxEntity } from '../world/fixtures/entities';
 import type { SandboxAccount } from '../world/fixtures/users';
 import { newWallet } from '../world/fixtures/wallet';
 import { findAccount, isRefusal, requireSession, type Session } from './auth';
@@ -14,7 +15,10 @@ const PHONE = /^\+?\d{8,15}$/;
 
 export const nextId = (world: World): number => (world.lastId += 1);
 
-const byPhone = (world: World, phone: string) => world.accounts.find((a) => a.user.phone === phone);
+/** The account of a phone: written as the account has it, else without the region's country code. */
+const byPhone = (world: World, phone: string) =>
+  world.accounts.find((a) => a.user.phone === phone) ??
+  world.accounts.find((a) => phone !== '' && a.user.phone.replace(/^\+(852|65|60|886)/, '') === phone);
 
 /** Form bodies carry every value as text: the choices' "true" and "false" become flags again. */
 function flagsOf(value: unknown): unknown {
@@ -63,7 +67,8 @@ function signup(ctx: RouteContext) {
       first_name: text(body.first_name),
       last_name: text(body.last_name),
       phone_number_verified: false,
-      status: 'Pending',
+      // the sandbox's accounts for at once (an e-mail of active.sandbox.sendaro.test) need no activation
+      status: email.endsWith('@active.sandbox.sendaro.test') ? 'Active' : 'Pending',
       role: 'Admin',
       locale: text(body.locale) || 'en',
       shops: [],
@@ -77,6 +82,21 @@ function signup(ctx: RouteContext) {
   };
   world.accounts.push(account);
   world.wallets[String(entityId)] = newWallet(nextId(world));
+  // The new account's company, on the sample company's services, with nothing of its own yet.
+  const template = JSON.parse(JSON.stringify(sampleEntities[501])) as SandboxEntity;
+  world.entities[entityId] = {
+    ...template,
+    entity: {
+      ...template.entity,
+      id: entityId,
+      name: text(body.company_name) || `${text(body.first_name)} ${text(body.last_name)}`,
+      website: '',
+      phone,
+      referral_codes: {},
+      is_tier_subscribed: false,
+    },
+    addresses: [],
+  };
   const { password: _password, ...form } = body;
   world.signups[email] = form;
   world.smsCodes.verification[phone] = sandboxSmsCode;
@@ -174,7 +194,12 @@ export const accountRoutes: Route[] = [
     path: '/merchant/sessions/forgot_password/:code',
     handler: ({ world, body, params }) => {
       const reset = world.smsCodes.reset;
-      const at = reset.map((r) => r.code).lastIndexOf(params.code ?? '');
+      // The path carries the Base64 of "phone:code" (a bare code is taken too).
+      const decoded = Buffer.from(params.code ?? '', 'base64').toString('utf8');
+      const colon = decoded.indexOf(':');
+      const [phone, code] =
+        colon < 0 ? [null, params.code ?? ''] : [decoded.slice(0, colon), decoded.slice(colon + 1)];
+      const at = reset.findLastIndex((r) => r.code === code && (phone === null || r.phone === phone));
       if (text(body.mode) !== 'phone' || at < 0) return fail(400, '010006', 'Invalid SMS code');
       if (!text(body.password)) return fail(400, '003000', 'Password cannot be empty');
       const account = byPhone(world, reset[at]!.phone);

@@ -145,7 +145,7 @@ export const catalogueRoutes: Route[] = [
   },
   {
     // The shop list: `statuses` (active by default), `tag_id` (a category), `lat` and `lng` (only the
-    // shops that serve that point), `offset`, `limit`.
+    // shops that serve that point), `primary_only` (no branches), `offset`, `limit`.
     method: 'GET',
     path: '/public/shops',
     handler: ({ world, query }) => {
@@ -154,12 +154,14 @@ export const catalogueRoutes: Route[] = [
       const wanted = statuses.length > 0 ? statuses : ['active'];
       const tag = text(query.tag_id);
       const located = query.lat !== undefined || query.lng !== undefined;
+      const primaryOnly = query.primary_only === true || query.primary_only === 'true';
       const district = located ? districtAt(query.lat, query.lng) : null;
       const shops = catalogue.shops.filter(
         (s) =>
           wanted.includes(String(s.status)) &&
           (!tag || (catalogue.shopCategories[String(s.id)] ?? []).map(String).includes(tag)) &&
-          (!located || (!!district && (s.districts ?? []).includes(district.code))),
+          (!located || (!!district && (s.districts ?? []).includes(district.code))) &&
+          (!primaryOnly || s.primary !== false),
       );
       const offset = whole(query.offset, 0);
       const limit = whole(query.limit, 10);
@@ -233,6 +235,13 @@ export const catalogueRoutes: Route[] = [
       const timeslots = ids.flatMap((id) => {
         const found = findShop(world, id);
         if (!found) return [];
+        const days = found.catalogue.nextSlotDays;
+        if (days && String(found.shop.id) in days) {
+          const inDays = days[String(found.shop.id)];
+          if (inDays === null || inDays === undefined) return [{ shop_id: found.shop.id }];
+          const date = new Date(Date.now() + REGION_OFFSET_MS + inDays * DAY_MS).toISOString().slice(0, 10);
+          return [{ shop_id: found.shop.id, date, slot: { from: '18:00', to: '20:00' } }];
+        }
         const [first] = timeSlotDays(world, found.shop.id, []);
         const slot = first?.slots.find((s) => s.type === 'delivery') ?? first?.slots[0];
         return [

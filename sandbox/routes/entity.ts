@@ -85,6 +85,12 @@ function keepOneDefault(company: SandboxEntity, address: StoredAddress) {
 }
 
 export const entityRoutes: Route[] = [
+  // A request to be contacted about a plan: the request log keeps it, nothing else changes.
+  {
+    method: 'POST',
+    path: '/merchant/entity/qualification',
+    handler: withCompany(() => ok(null)),
+  },
   { method: 'GET', path: '/merchant/entity', handler: withCompany((_, company) => ok(company.entity)) },
   {
     method: 'PUT',
@@ -124,17 +130,30 @@ export const entityRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/merchant/entity/verify',
-    handler: withCompany((ctx, company) => {
+    // A new account, signed out, is activated with the code sent to its phone at sign-up; a company
+    // signed in verifies its phone.
+    handler: (ctx) => {
       const decoded = Buffer.from(text(ctx.body.token), 'base64').toString('utf8');
       const [phone, code] = decoded.split(':');
       if (!phone || !code || text(ctx.body.mode) !== 'phone')
         return fail(400, '002006', 'Verification failed');
-      // Any six digits pass but 000000, which the sandbox treats as a wrong code.
-      if (!/^\d{6}$/.test(code) || code === '000000')
-        return fail(400, '002007', 'Incorrect verification code');
-      company.entity = { ...company.entity, phone, phone_verified: true };
-      return ok(null);
-    }),
+      if (!ctx.headers.authorization) {
+        const pending = ctx.world.accounts.find((a) => a.user.phone === phone && a.user.status === 'Pending');
+        const sent = ctx.world.smsCodes.verification[phone];
+        if (!pending || !sent) return fail(400, '002006', 'Verification failed');
+        if (code !== sent) return fail(400, '002007', 'Incorrect verification code');
+        pending.user.status = 'Active';
+        delete ctx.world.smsCodes.verification[phone];
+        return ok(null);
+      }
+      return withCompany((_, company) => {
+        // Any six digits pass but 000000, which the sandbox treats as a wrong code.
+        if (!/^\d{6}$/.test(code) || code === '000000')
+          return fail(400, '002007', 'Incorrect verification code');
+        company.entity = { ...company.entity, phone, phone_verified: true };
+        return ok(null);
+      })(ctx);
+    },
   },
   { method: 'GET', path: '/merchant/tiers/me', handler: withCompany((_, company) => ok(company.tier)) },
   {

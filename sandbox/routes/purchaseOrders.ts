@@ -24,7 +24,8 @@ function pageOf(orders: SandboxPurchaseOrder[], query: RouteContext['query']): S
   return ok({ list: orders.slice(offset, offset + limit).map(sent), total: orders.length });
 }
 
-const ownsShop = (session: Session, shopId: unknown) =>
+const ownsShop = (session: Session, shopId: unknown, removed: number[] = []) =>
+  !removed.some((id) => String(id) === String(shopId)) &&
   (session.account.user.shops ?? []).some((shop) => String(shop.id) === String(shopId));
 
 const canSee = (session: Session, order: SandboxPurchaseOrder) =>
@@ -91,7 +92,9 @@ export const purchaseOrderRoutes: Route[] = [
     path: '/merchant/purchase_orders/seller',
     handler: signedIn((ctx, session) => {
       const { shop_id, statuses } = ctx.query;
-      if (!ownsShop(session, shop_id)) return fail(403, NOT_SHOP_OWNER, 'You are not the owner of this shop');
+      if (!ownsShop(session, shop_id, ctx.world.removedShops)) {
+        return fail(403, NOT_SHOP_OWNER, 'You are not the owner of this shop');
+      }
       const wanted = Array.isArray(statuses) ? statuses.map(String) : null;
       const orders = ctx.world.purchaseOrders
         .filter((o) => String(o.shop_id) === String(shop_id))

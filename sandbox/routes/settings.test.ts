@@ -39,7 +39,15 @@ describe('server settings of the sandbox gateway', () => {
       showing_time_unit: 'day',
     });
     expect(Object.keys(JSON.parse(byKey.notification_banner!))).toEqual(['delivery', 'shop_on_sendaro']);
-    expect(Array.isArray(JSON.parse(byKey.pricing_plan!))).toBe(true);
+    expect(JSON.parse(byKey.pricing_plan!)).toMatchObject({
+      top_up_choices: [100, 500, 2000, 'custom'],
+      min_threshold: 100,
+      max_threshold: 5000,
+      plans: [
+        { payment_type: 'prepaid', is_hot: true, cashback: { min_topup: 500, rate: 'percentage' } },
+        { payment_type: 'postpaid', cashback: { min_topup: '2000', rate: 'amount' } },
+      ],
+    });
   });
 
   it.each([

@@ -9,7 +9,10 @@ export const userRoutes: Route[] = [
     path: '/merchant/users/me',
     handler: (ctx) => {
       const session = requireSession(ctx);
-      return isRefusal(session) ? session : ok(session.account.user);
+      if (isRefusal(session)) return session;
+      const { user } = session.account;
+      const removed = new Set(ctx.world.removedShops.map(String));
+      return ok({ ...user, shops: (user.shops ?? []).filter((shop) => !removed.has(String(shop.id))) });
     },
   },
   {

@@ -42,6 +42,8 @@ describe('the wallet routes', () => {
     ['an unknown code', () => api().addPromo('nope'), 400, '013025'],
     ['an expired code', () => api().addPromo('expired10'), 400, '013026'],
     ['a code redeemed before', () => api().addPromo('WELCOME20'), 400, '013027'],
+    ['a percentage code', () => api().addPromo('TENOFF'), 400, '013032'],
+    ['checking an expired wallet code', () => api().validatePromoCode({ code: 'EXPIRED10' }), 400, '013026'],
     [
       'a slip dated without its offset',
       () =>
@@ -58,6 +60,28 @@ describe('the wallet routes', () => {
   ])('refuses %s', async (_, call, status, code) => {
     const r = await call();
     expect([r.status, buildApiError(r).error_type]).toEqual([status, code]);
+  });
+
+  it.each([
+    ['sandbox50', { code: 'SANDBOX50', amount: 50, percentage: 0 }],
+    ['TENOFF', { code: 'TENOFF', percentage: 10 }],
+    // a delivery code of the company's region comes first
+    ['FIRSTSEND', { code: 'FIRSTSEND', amount: 30, percentage: 0 }],
+  ])('answers the check of %s with its offer', async (code, offer) => {
+    const r = await api().validatePromoCode({ code });
+    expect(r.data?.data).toMatchObject(offer);
+  });
+
+  it('takes a request about a plan without changing the wallet', async () => {
+    const before = JSON.stringify(sandbox.state.world.wallets);
+    const r = await api().createQualification({ name: 'Pricing Plan', value: 'Enterprise' });
+    expect(r.status).toBe(200);
+    expect(JSON.stringify(sandbox.state.world.wallets)).toBe(before);
+    expect(sandbox.state.requests.at(-1)).toMatchObject({
+      method: 'POST',
+      path: '/merchant/entity/qualification',
+      body: { name: 'Pricing Plan', value: 'Enterprise' },
+    });
   });
 
   it('refuses a card top-up without a linked card', async () => {

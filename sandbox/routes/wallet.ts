@@ -178,8 +178,14 @@ function redeemPromo(ctx: RouteContext, { session, wallet }: WalletSession): San
   const entityId = session.account.user.entity_id;
   if (!promo) return fail(400, '013025', 'Please input valid promo code');
   if (promo.expired) return fail(400, '013026', 'Promo code has expired');
+  if ((promo.percentage ?? 0) > 0) return fail(400, '013032', 'Promocode cannot be redeemed');
   if (promo.redeemedBy.includes(entityId)) return fail(400, '013027', 'Promo code has been redeemed before');
   promo.redeemedBy.push(entityId);
+  // the balance the wallet reports counts the redeemed credit
+  wallet.credit = {
+    ...wallet.credit,
+    credit: Math.round((Number(wallet.credit.credit) + promo.amount) * 100) / 100,
+  };
   wallet.expiry_profiles.push({
     id: nextId(ctx.world),
     credit: promo.amount.toFixed(2),

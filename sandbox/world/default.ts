@@ -57,6 +57,8 @@ export function defaultWorld() {
     partnerPoints: copy(samplePartnerPoints),
     /** Marketplace purchase orders of every buyer and shop, with their transactions; checkout adds to them. */
     purchaseOrders: copy(samplePurchaseOrders),
+    /** Shops taken off their owner on the gateway: the owner's record no longer lists them. */
+    removedShops: [] as number[],
     cmsPages: copy(sampleCmsPages),
     referralPromotions: copy(sampleReferralPromotions),
     /** Friends who used the company's referral code, by programme, newest first. */

@@ -2,10 +2,15 @@
 // name at their start, and unit tests import the same fixtures.
 import { defaultWorld } from './default';
 import { manyOrders } from './fixtures/manyOrders';
+import { sellerDayOrders, sellerNewOrders, sellerWithShops } from './fixtures/sellerOrders';
+import { shopHomeBanners, shopHomeCarousels, shopHomeCatalogue } from './fixtures/shopHome';
 
 export type World = ReturnType<typeof defaultWorld>;
 
-export const worlds: Record<string, () => World> = {
+/** What a test may tell a world when it loads it: the moment its times are made from. */
+export type WorldOptions = { now?: number };
+
+export const worlds: Record<string, (options: WorldOptions) => World> = {
   default: defaultWorld,
   /** The version-check service asks for a newer app than this build. */
   outdated: () => ({
@@ -36,7 +41,45 @@ export const worlds: Record<string, () => World> = {
     );
     return world;
   },
-  referral: referralWorld,
+  /**
+   * The seller's busy day at `now` (the test's clock, else the sandbox's): three shops (one disabled) and
+   * 25 orders to prepare in the bubble tea shop, a few handed over.
+   */
+  sellerOrders: ({ now = Date.now() }) => {
+    const world = defaultWorld();
+    const seller = sellerWithShops();
+    world.accounts = world.accounts.map((a) => (a.user.id === seller.user.id ? seller : a));
+    world.purchaseOrders = [
+      ...world.purchaseOrders.filter((o) => o.shop_id !== 2001),
+      ...sellerDayOrders(now),
+    ];
+    return world;
+  },
+  /** The seller's busy day, and three orders just placed (two at the bakery) for the new-order alert. */
+  sellerNewOrders: (options) => {
+    const world = worlds.sellerOrders!(options);
+    world.purchaseOrders.push(...sellerNewOrders(options.now ?? Date.now()));
+    return world;
+  },
+  /** The seller's busy day, with the bakery taken off the owner's shops on the gateway. */
+  sellerShopRemoved: (options) => {
+    const world = worlds.sellerOrders!(options);
+    world.removedShops = [2003];
+    return world;
+  },
+  /** Hong Kong's marketplace of five categories (25, 3, 2, 0 and 4 shops), slots today to never. */
+  shopHome: shopHomeWorld,
+  /** The same, with CMS banners on the home's featured position (they replace both carousels' items). */
+  shopHomeBanners: () => {
+    const world = shopHomeWorld();
+    world.settings = world.settings.map((s) => {
+      if (s.key !== 'banners') return s;
+      const list = JSON.parse(s.value) as unknown[];
+      return { ...s, value: JSON.stringify([...list, ...shopHomeBanners]) };
+    });
+    return world;
+  },
+  referral: () => referralWorld(),
 };
 
 /**
@@ -51,8 +94,20 @@ export function referralWorld(): World {
   return world;
 }
 
-export function createWorld(name = 'default'): World {
-  const make = worlds[name];
+/** The default world with the shop-home marketplace in Hong Kong and its two carousels' settings. */
+function shopHomeWorld(): World {
+  const world = defaultWorld();
+  world.marketplace.hk = shopHomeCatalogue();
+  world.settings = world.settings.map((s) =>
+    s.key === 'campaign_carousel' || s.key === 'featured_products'
+      ? { ...s, value: JSON.stringify(shopHomeCarousels[s.key]) }
+      : s,
+  );
+  return world;
+}
+
+export function createWorld(name = 'default', options: WorldOptions = {}): World {
+  const make = Object.hasOwn(worlds, name) ? worlds[name] : undefined;
   if (!make) throw new Error(`unknown sample world "${name}"`);
-  return make();
+  return make(options);
 }

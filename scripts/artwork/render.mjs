@@ -1,7 +1,7 @@
 // Draws the app's own pictures (logo, badge, flags, intro slides, landing boxes, menu tiles, payment tiles,
 // icons, the order-success pictures) from the SVG below into App/Images, with the Chromium of the browser tests.
 // Run: node scripts/artwork/render.mjs
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -114,6 +114,12 @@ const pictures = {
     ${pin(20, 30, 110)}
     ${wordmark(140, 112, 86)}
     <text x="144" y="160" font-family="Arial, Helvetica, sans-serif" font-size="30" fill="${INK}">deliveries, done for you</text>`),
+  // The receipt printer's logo: black on white, for a thermal printer (printed at 384 x 160 dots).
+  'receipt_logo.png': svg(396, 210, `
+    ${pin(14, 40, 112, '#000')}
+    ${wordmark(132, 116, 64, '#000')}
+    <rect x="134" y="136" width="246" height="5" fill="#000"/>
+    <text x="136" y="176" font-family="Arial, Helvetica, sans-serif" font-weight="bold" font-size="26" fill="#000">shop order</text>`),
   'shop_on_sendaro.png': svg(320, 96, `
     <rect x="2" y="2" width="316" height="92" rx="46" fill="${DARK}"/>
     <g transform="translate(22,18)"><path d="M6 22 h48 l-6 34 h-36 z" fill="#fff"/><path d="M18 22 q12 -24 24 0" stroke="#fff" stroke-width="5" fill="none"/></g>
@@ -326,3 +332,13 @@ for (const [name, source] of Object.entries(pictures)) {
   console.log('drew', name);
 }
 await browser.close();
+
+// The printer takes the logo as Base64 text: keep the module the receipt reads in step with the picture.
+if (!only.length || only.some((start) => 'receipt_logo.png'.startsWith(start))) {
+  const png = readFileSync(join(root, 'App', 'Images', 'receipt_logo.png')).toString('base64');
+  writeFileSync(
+    join(root, 'App', 'Features', 'PurchaseOrders', 'stores', 'receiptLogo.ts'),
+    `// The receipt's logo (App/Images/receipt_logo.png) as Base64 text for the printer; written by\n// scripts/artwork/render.mjs.\nexport const receiptLogo =\n  '${png}';\n`,
+  );
+  console.log('wrote receiptLogo.ts');
+}

@@ -8,6 +8,7 @@ import { lightboxScene, tabScene, wrapped } from '../../Navigation/sceneGroups';
 import { type SceneNode, stack } from '../../Navigation/scenes';
 import { literal } from '../../Navigation/sceneTypes';
 import { referralScreen } from '../Wallet';
+import { returnToProfileLogin } from './hooks/resetReturn';
 import { accountScreen as screen } from './index';
 
 /** The Profile tab: the profile when signed in, else the login choice (read when the tree is built). */
@@ -31,7 +32,7 @@ export function ProfileTabScenes(): SceneNode {
         onGoBack: () => {},
         onEnter: (_props, { layoutStore }) => {
           runInAction(() => {
-            layoutStore.forgotPasswordSuccess = () => Actions.popTo('profileLoginSignUpScreen');
+            layoutStore.forgotPasswordSuccess = returnToProfileLogin;
           });
         },
         fromStores: ({ userStore }) => ({ initial: !userStore.loggedIn }),
@@ -58,22 +59,30 @@ export function AccountScenes(): SceneNode[] {
       report: ['Login', 'LoginScreen'],
       load: screen('LoginScreen'),
     }),
-    wrapped('signUpScreen', { title: 'screen.loginSignup.signup', report: ['Sign Up', 'SignUpScreen'] }),
+    wrapped('signUpScreen', {
+      title: 'screen.loginSignup.signup',
+      report: ['Sign Up', 'SignUpScreen'],
+      load: screen('SignUpScreen'),
+    }),
     wrapped('smsVerificationScreen', {
       title: 'screen.otpScreen.signupVerification',
       report: ['SMS Verify', 'SmsVerificationScreen'],
+      load: screen('SmsVerificationScreen'),
     }),
     wrapped('smsVerificationPhoneScreen', {
       title: 'screen.otpScreen.signupVerification',
       report: ['SMS Verify', 'SmsVerificationPhoneScreen'],
+      load: screen('SmsVerificationPhoneScreen'),
     }),
     wrapped('forgotPasswordInputScreen', {
       title: 'screen.loginSignup.forgotPassword',
       report: ['Forgot Password', 'ForgotPasswordInputScreen'],
+      load: screen('ForgotPasswordInputScreen'),
     }),
     wrapped('forgotPasswordVerificationScreen', {
       title: 'screen.loginSignup.forgotPassword',
       report: ['Forgot Password', 'ForgotPasswordVerificationScreen'],
+      load: screen('ForgotPasswordVerificationScreen'),
     }),
   ];
 }

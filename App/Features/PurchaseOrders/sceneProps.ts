@@ -16,14 +16,11 @@ export const purchaseOrderSceneProps = {
   customerOrderDetailScreen: props<CommonProps & { id?: number | string; from?: string }>(),
   purchaseSummaryScreen: props<NoProps>(),
   purchaseCartModal: props<NoProps>(),
-  confirmPickedUpLightbox: props<CommonProps & { order: GatewayRecord }>(),
+  confirmPickedUpLightbox: props<CommonProps & { order: GatewayRecord; onSuccess?: () => void }>(),
 };
 
 /**
  * Keys of the texts that these scenes' titles and search fields name but that the tables do not hold
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
-export const purchaseOrderKeysWithoutText = [
-  'screen.purchaseOrderDetail.title',
-  'screen.purchaseOverview.summaryTitle',
-] as const;
+export const purchaseOrderKeysWithoutText = [] as const;

@@ -3,6 +3,15 @@
 import { bare, lightboxScene, wrapped } from '../../Navigation/sceneGroups';
 import type { SceneNode } from '../../Navigation/scenes';
 import { referralScreen } from '../Wallet';
+import type * as screens from './screens';
+
+type Screens = typeof screens;
+
+/** The loader of one of the shop owner's screens: they come in one module. */
+const screen =
+  <K extends keyof Screens>(name: K) =>
+  () =>
+    import('./screens').then((loaded) => ({ default: loaded[name] }));
 
 export function purchaseOrderScenes(): SceneNode[] {
   return [
@@ -20,9 +29,19 @@ export function purchaseOrderScenes(): SceneNode[] {
 /** The seller's scenes report nothing to analytics. */
 export function SellerScenes(): SceneNode[] {
   return [
-    wrapped('sellerStoreListScreen', { title: 'screen.orders.myStore' }),
-    wrapped('customerOrderListScreen', { title: 'drawer.customerOrders' }),
-    wrapped('customerOrderDetailScreen', { title: 'orderDetail', showPrintButton: true }),
+    wrapped('sellerStoreListScreen', {
+      title: 'screen.orders.myStore',
+      load: screen('SellerStoreListScreen'),
+    }),
+    wrapped('customerOrderListScreen', {
+      title: 'drawer.customerOrders',
+      load: screen('CustomerOrderListScreen'),
+    }),
+    wrapped('customerOrderDetailScreen', {
+      title: 'orderDetail',
+      showPrintButton: true,
+      load: screen('CustomerOrderDetailScreen'),
+    }),
   ];
 }
 
@@ -47,5 +66,7 @@ export function PurchaseCartModalScene(): SceneNode {
 /** The lightboxes of this feature, by key; the frame puts them in its order. */
 export const purchaseOrderLightboxes = {
   confirmPickedUpLightbox: () =>
-    lightboxScene('confirmPickedUpLightbox', ['ConfirmPickedUp', 'ConfirmPickedUpLightbox']),
+    lightboxScene('confirmPickedUpLightbox', ['ConfirmPickedUp', 'ConfirmPickedUpLightbox'], {
+      load: screen('ConfirmPickedUpLightbox'),
+    }),
 };

@@ -1,5 +1,6 @@
 // The marketplace's scene keys with the properties each is opened with.
-import { type CommonProps, type GatewayRecord, type NoProps, props } from '../../Navigation/sceneTypes';
+import { type CommonProps, type NoProps, props } from '../../Navigation/sceneTypes';
+import type { CampaignContent } from './rules/cmsAction';
 
 export type CategoryShopListProps = CommonProps & {
   category_id?: number | string;
@@ -14,7 +15,7 @@ export type ProductDetailProps = CommonProps & {
   shop_id?: number | string;
 };
 
-export type CampaignLightboxProps = CommonProps & { campaign: GatewayRecord };
+export type CampaignLightboxProps = CommonProps & { campaign?: CampaignContent };
 
 export const shopSceneProps = {
   tabShop: props<NoProps>(),

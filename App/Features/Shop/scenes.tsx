@@ -16,6 +16,7 @@ export function tabShop(): SceneNode {
         showRegionIndicator: true,
         fromStores: ({ userStore }) => ({ showPurchaseStoreBar: userStore.loggedIn }),
         onEnter: refreshThenReport('Shop on Sendaro', 'ShopListScreen'),
+        load: () => import('./screens/ShopListScreen'),
       }),
     ],
     { initial: true, tabName: 'tab.shop', iconName: 'cart' },
@@ -24,7 +25,10 @@ export function tabShop(): SceneNode {
 
 export function ShopScenes(): SceneNode[] {
   return [
-    wrapped('categoryShopListScreen', { report: ['Shop Category Page', 'CategoryShopListScreen'] }),
+    wrapped('categoryShopListScreen', {
+      report: ['Shop Category Page', 'CategoryShopListScreen'],
+      load: () => import('./screens/CategoryShopListScreen'),
+    }),
     wrapped('shopDetailScreen', {
       showShareButton: true,
       showLocationIndicator: true,
@@ -47,5 +51,8 @@ export function ShopScenes(): SceneNode[] {
 /** The lightboxes of this feature, by key; the frame puts them in its order. */
 export const shopLightboxes = {
   promotionLightbox: () => lightboxScene('promotionLightbox', ['Promotion', 'PromotionLightbox']),
-  campaignLightbox: () => lightboxScene('campaignLightbox', ['Campaign', 'CampaignLightbox']),
+  campaignLightbox: () =>
+    lightboxScene('campaignLightbox', ['Campaign', 'CampaignLightbox'], {
+      load: () => import('./screens/CampaignLightbox'),
+    }),
 };

@@ -50,12 +50,6 @@ export const walletSceneProps = {
 
 /**
  * Keys of the texts that these scenes' titles and search fields name but that the tables do not hold
- * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
+ * yet; each leaves this list when its text is in the tables.
  */
-export const walletKeysWithoutText = [
-  'screen.creditCard.title',
-  'screen.wallet.transactionHistory',
-  'screen.bankTransfer.title',
-  'screen.wallet.button.bankTransfer',
-  'screen.promotion.title',
-] as const;
+export const walletKeysWithoutText = [] as const;

@@ -4,7 +4,11 @@ import type { SceneNode } from '../../Navigation/scenes';
 
 export function WalletScenes(): SceneNode[] {
   return [
-    wrapped('walletScreen', { title: 'screen.wallet.title', report: ['Wallet', 'WalletScreen'] }),
+    wrapped('walletScreen', {
+      title: 'screen.wallet.title',
+      report: ['Wallet', 'WalletScreen'],
+      load: () => import('./screens/WalletScreen'),
+    }),
     wrapped('confirmSendScreen', { report: ['My Wallet', 'ConfirmSendScreen'] }),
     wrapped('linkCardScreen', { title: 'screen.creditCard.title', report: ['My Wallet', 'LinkCardScreen'] }),
     wrapped('myTransactionScreen', {
@@ -45,5 +49,7 @@ export function PromotionScenes(): SceneNode[] {
 /** The lightboxes of this feature, by key; the frame puts them in its order. */
 export const walletLightboxes = {
   topUpWalletLightbox: () =>
-    lightboxScene('topUpWalletLightbox', ['TopUpWalletLightbox', 'TopUpWalletLightbox']),
+    lightboxScene('topUpWalletLightbox', ['TopUpWalletLightbox', 'TopUpWalletLightbox'], {
+      load: () => import('./screens/TopUpWalletLightbox'),
+    }),
 };

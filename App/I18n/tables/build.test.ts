@@ -3,6 +3,7 @@ import * as tables from './index';
 import { loadTable, type TableName } from './registry';
 import type { Texts, TranslationTable } from './types';
 import { chineseBase } from './zh/chineseBase';
+import { simplifiedOmitted } from './zh/sg/omitted';
 import { simplifiedTexts } from './zh/sg/simplifiedTexts';
 import { taiwanTexts } from './zh/tw/taiwanTexts';
 
@@ -92,10 +93,12 @@ describe('a region table', () => {
 describe('the bases and their overrides', () => {
   const hasChinese = (text: string) => /[\u3400-\u9fff\uf900-\ufaff]/.test(text);
 
-  it('give zhSg a Simplified text for every Chinese text of the base', () => {
+  it('give zhSg a Simplified text for every Chinese text of the base that it shows', () => {
     const simplified = new Map(leaves(simplifiedTexts as TranslationTable));
+    // the keys the sg table leaves out are not shown there
+    const leftOut = new Set<string>(simplifiedOmitted);
     const lacking = leaves(chineseBase)
-      .filter(([key, text]) => hasChinese(text) && !simplified.has(key))
+      .filter(([key, text]) => hasChinese(text) && !simplified.has(key) && !leftOut.has(key))
       .map(([key]) => key);
     expect(lacking).toEqual([]);
   });

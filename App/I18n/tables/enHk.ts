@@ -16,6 +16,16 @@ const own = {
         faqLink: 'https://hk.sendaro.com/en/faq',
       },
 
+      wallet: {
+        bankSlipReminder:
+          'At least 1 working days is required for the transferred amount to be credited to your wallet',
+      },
+      topUp: { selectTopUpValue: 'Select top up value (HKD)' },
+      // a sample account: a deployment puts its own bank account here (README)
+      bankTransfer: {
+        pickupBankInfo: 'Bank of China (Hong Kong)\n012-345-6-789012\nSendaro Logistics (HK) Limited',
+      },
+
       orderDetail: {
         hotlineLightbox: { serviceTime: '10:00-19:00 Mon to Fri' },
         reminder: {
@@ -44,6 +54,8 @@ const own = {
     },
   },
   omit: [
+    // the checkout's referral note of sg
+    'screen.checkout.referralMinAmount',
     'ms',
     'twExpressServiceType',
     'twTaxRelatedFields',
@@ -62,6 +74,8 @@ const own = {
     'screen.orderPayment.twInvoiceConfirmationTitle',
     'screen.orderPayment.twInvoiceConfirmationSubtitle',
     'serviceType.next_day.contactUs',
+    // online banking, offered in my only
+    'screen.topUp.comingSoon',
   ],
 } satisfies EnglishRegion;
 

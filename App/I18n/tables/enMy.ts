@@ -3,6 +3,7 @@ import { joinTexts } from './build';
 import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
 import type { Texts } from './types';
+import { walletTransferKeysOutsideMy } from './walletRegions';
 
 const own = {
   texts: {
@@ -21,6 +22,9 @@ const own = {
         faqLink: 'https://my.sendaro.com/en/faq',
       },
       orderNoteCOD: { codExceedLimit: 'Amount exceeded the limit of RM{{amount}}' },
+      topUp: { selectTopUpValue: 'Select top up value (MYR)' },
+      // a sample account: a deployment puts its own bank account here (README)
+      bankTransfer: { pickupBankInfo: 'Maybank\n5141-2345-6789\nSendaro Logistics (MY) Sdn. Bhd.' },
 
       orderDetail: {
         reminder: {
@@ -49,6 +53,9 @@ const own = {
     },
   },
   omit: [
+    // the checkout's referral note of sg
+    'screen.checkout.referralMinAmount',
+    'deliveryOptions.self_collect',
     'zh',
     'twExpressServiceType',
     'twTaxRelatedFields',
@@ -67,6 +74,7 @@ const own = {
     'screen.orderPayment.twInvoiceConfirmationTitle',
     'screen.orderPayment.twInvoiceConfirmationSubtitle',
     'serviceType.next_day.contactUs',
+    ...walletTransferKeysOutsideMy,
   ],
 } satisfies EnglishRegion;
 

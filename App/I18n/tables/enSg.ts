@@ -41,6 +41,8 @@ const own = {
     'screen.orderPayment.twLoveCode',
     'screen.orderPayment.twInvoiceConfirmationTitle',
     'screen.orderPayment.twInvoiceConfirmationSubtitle',
+    // online banking, offered in my only
+    'screen.topUp.comingSoon',
   ],
 } satisfies EnglishRegion;
 

@@ -16,6 +16,16 @@ const own = {
     placeholder: { phone: '12345678' },
     screen: {
       orderTracking: { estDropoffTime: 'estimated dropoff time:' },
+      wallet: {
+        monthlySubtitle: '{{amount}} will expire on {{date}}',
+        bankSlipReminder:
+          'At least 1 working days is required for the transferred amount to be credited to your wallet',
+      },
+      topUp: { selectTopUpValue: 'Select top up value (NTD)' },
+      // a sample account: a deployment puts its own bank account here (README)
+      bankTransfer: {
+        pickupBankInfo: 'Taiwan Cooperative Bank\n0123-456-789012\nSendaro Logistics Taiwan Ltd.',
+      },
       createOrderLanding: {
         smallItemExamples: ' ',
         mediumItemExamples: ' ',
@@ -48,6 +58,8 @@ const own = {
     },
   },
   omit: [
+    // the checkout's referral note of sg
+    'screen.checkout.referralMinAmount',
     'ms',
     'screen.orderDetail.reminder.contactUs',
     'serviceType.next_day.contactUs',
@@ -55,6 +67,8 @@ const own = {
     'screen.orderPayment.sgAgreeNdd',
     'screen.orderPayment.sgPsp',
     'screen.orderPayment.sgContactUs',
+    // online banking, offered in my only
+    'screen.topUp.comingSoon',
   ],
 } satisfies EnglishRegion;
 

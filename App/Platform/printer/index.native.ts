@@ -4,13 +4,20 @@
 import { NativeModules, Platform } from 'react-native';
 
 import { debugLogger } from '../../Config/debugLogger';
-import { checkedBytes, type Printer } from './types';
+import { checkedBytes, type PrintAlignment, type Printer } from './types';
 
-export { checkedBytes, type Printer } from './types';
+export { checkedBytes, type PrintAlignment, type Printer } from './types';
 
 type NativePrinter = {
   hasPrinter(): Promise<boolean>;
   sendRawData(bytes: number[]): Promise<void>;
+  setAlignment(code: PrintAlignment): Promise<void>;
+  setFontSize(size: number): Promise<void>;
+  printOriginalText(text: string): Promise<void>;
+  lineWrap(count: number): Promise<void>;
+  printColumnsText(texts: string[], widths: number[], aligns: PrintAlignment[]): Promise<void>;
+  printQRCode(data: string, moduleSize: number, errorLevel: number): Promise<void>;
+  printBitmap(base64Png: string, width: number, height: number): Promise<void>;
 };
 
 const nativePrinter = (): NativePrinter | null =>
@@ -18,6 +25,12 @@ const nativePrinter = (): NativePrinter | null =>
     ? (((NativeModules as Record<string, unknown>).SendaroReceiptPrinter as NativePrinter | undefined) ??
       null)
     : null;
+
+function required(): NativePrinter {
+  const module = nativePrinter();
+  if (!module) throw new Error('no receipt printer');
+  return module;
+}
 
 export const printer: Printer = {
   async hasBuiltInPrinter() {
@@ -30,9 +43,12 @@ export const printer: Printer = {
       return false;
     }
   },
-  async sendRawData(bytes) {
-    const module = nativePrinter();
-    if (!module) throw new Error('no receipt printer');
-    await module.sendRawData(checkedBytes(bytes));
-  },
+  sendRawData: async (bytes) => required().sendRawData(checkedBytes(bytes)),
+  setAlignment: async (code) => required().setAlignment(code),
+  setFontSize: async (size) => required().setFontSize(size),
+  printOriginalText: async (text) => required().printOriginalText(text),
+  lineWrap: async (count) => required().lineWrap(count),
+  printColumnsText: async (texts, widths, aligns) => required().printColumnsText(texts, widths, aligns),
+  printQRCode: async (data, moduleSize, errorLevel) => required().printQRCode(data, moduleSize, errorLevel),
+  printBitmap: async (png, width, height) => required().printBitmap(png, width, height),
 };

@@ -53,7 +53,7 @@ const sessionAndUser: Row[] = [
     'POST',
     '/merchant/sessions/signup',
     '',
-    'email=a%40b.c&password=pw&first_name=Amy&last_name=Chan&locale=en&phone=%2B85291234567&website=https%3A%2F%2Fshop.test&company_name=Amy%20Co&type=Business&referral=REF1&platform=ios&promo=WELCOME&oauth_data=&qualification%5BDelivery%20area%5D=Kowloon',
+    'email=a%40b.c&password=pw&first_name=Amy&last_name=Chan&locale=en&phone=%2B85291234567&website=https%3A%2F%2Fshop.test&company_name=Amy%20Co&type=Business&referral=REF1&platform=ios&promo=WELCOME&oauth_data=&qualification%5BDelivery%20area%5D=Kowloon&industry=Retail',
   ],
   ['getCurrentUser', (a) => a.getCurrentUser(), 'GET', '/merchant/users/me', '', ''],
   [

@@ -54,6 +54,14 @@ export function errorMessage(error: DisplayableError | unknown): string | undefi
 }
 
 /**
+ * The text of a failure as the error alert words it, for a screen that shows it in place; the generic
+ * server error where the alert would show no message.
+ */
+export function failureText(error: unknown): string {
+  return errorMessage(error) ?? serverErrorText();
+}
+
+/**
  * Shows the error alert: titled "error", one "ok" button. In a production build the text is the server's
  * message when it is meant for display, else the text of errorMsg.<code or key>, else the generic server
  * error; other builds show the raw code or key. `alertOpen` of the layout store is true while it shows.
@@ -73,6 +81,23 @@ export function displayErrorAlert(
   showAlert(t('error'), errorMessage(error), [
     { text: t('ok'), onPress: closing(onOk) },
     ...(onRetry ? [{ text: t('retry'), onPress: closing(onRetry) }] : []),
+  ]);
+}
+
+/**
+ * The error alert with a message of the caller's own, worded already (a text with values put in): titled
+ * "error", one "ok" button, as every other failure.
+ */
+export function displayErrorMessage(message: string, onOk: () => void = () => {}): void {
+  setAlertOpen(true);
+  showAlert(t('error'), message, [
+    {
+      text: t('ok'),
+      onPress: () => {
+        setAlertOpen(false);
+        onOk();
+      },
+    },
   ]);
 }
 

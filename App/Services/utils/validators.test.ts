@@ -33,6 +33,7 @@ describe('form validators', () => {
     ['5.', true],
     ['-', true],
     ['-3.25', true],
+    [12.5, true],
     ['1,000', false],
     ['1e3', false],
     [' 1', false],
@@ -59,6 +60,9 @@ describe('form validators', () => {
     ['12.5', 2, true],
     ['0', -2, true],
     ['0', 0, true],
+    ['0', 2, true],
+    [0, '-2', true],
+    ['150', '-2', true],
     ['abc', undefined, false],
   ])('isPrice(%p, %p) is %p', (value, scale, expected) => expect(isPrice(value, scale)).toBe(expected));
 });

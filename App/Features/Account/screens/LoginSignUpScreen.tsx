@@ -9,6 +9,7 @@ import i18n, { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';
+import { dropProfileReturn } from '../hooks/resetReturn';
 import type { LoginSignUpProps } from '../sceneProps';
 
 /** The region button's title: the region's name and "Tap to change your region", or "Select region". */
@@ -31,6 +32,8 @@ const LoginSignUpScreen = observer(function LoginSignUpScreen({
   useEffect(() => {
     if (onGoBack) layoutStore.onGoBack(onGoBack);
   });
+  // A password reset no longer returns to this page once it is gone.
+  useEffect(() => () => dropProfileReturn(layoutStore), [layoutStore]);
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -39,12 +42,7 @@ const LoginSignUpScreen = observer(function LoginSignUpScreen({
           {extraSub}
         </AppText>
       ) : null}
-      <Image
-        source={Images.sendaroLogoWithTagline}
-        style={styles.logo}
-        resizeMode="contain"
-        aria-hidden
-      />
+      <Image source={Images.sendaroLogoWithTagline} style={styles.logo} resizeMode="contain" aria-hidden />
       <View style={styles.picture}>
         <Image source={Images.splashAuthenticate} style={styles.fill} resizeMode="contain" aria-hidden />
       </View>

@@ -1,5 +1,10 @@
 // The account screens, loaded together the first time one of their scenes opens.
+export { default as ForgotPasswordInputScreen } from './ForgotPasswordInputScreen';
+export { default as ForgotPasswordVerificationScreen } from './ForgotPasswordVerificationScreen';
 export { default as LoginScreen } from './LoginScreen';
 export { default as LoginSignUpScreen } from './LoginSignUpScreen';
 export { default as MyProfileScreen } from './MyProfileScreen';
 export { default as SelectRegionScreen } from './SelectRegionScreen';
+export { default as SignUpScreen } from './SignUpScreen';
+export { default as SmsVerificationPhoneScreen } from './SmsVerificationPhoneScreen';
+export { default as SmsVerificationScreen } from './SmsVerificationScreen';

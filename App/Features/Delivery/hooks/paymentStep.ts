@@ -203,8 +203,8 @@ export async function placeOrder(
     await createOrderStore.submitOrderRequest();
     layoutStore.setLoading(false);
     const order = createOrderStore.orderResponse;
-    if (createOrderStore.lastError || !order) {
-      submissionFailed(createOrderStore.lastError);
+    if (createOrderStore.submitOrderError || !order) {
+      submissionFailed(createOrderStore.submitOrderError);
       return 'failed';
     }
     Actions.reset('rootStack');

@@ -36,9 +36,8 @@ function CreateOrderServiceTypeScreen(_props: NoProps) {
 
   useEffect(() => {
     // Fresh quotes for every new screen; an error of this request (none when none was sent) is told.
-    const before = store.lastError;
     void store.getAllQuotes().then((quoted) => {
-      if (!quoted && store.lastError && store.lastError !== before) displayErrorAlert(store.lastError);
+      if (!quoted) displayErrorAlert(store.quotesError);
     });
     // A signed-in user who has chosen nothing starts with the account's default service.
     if (!store.selectedQuoteServiceType && userStore.loggedIn) {

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton, AppText } from '../../../Components';
-import { Carousel } from '../../../Components/Carousel';
+import { LazyCarousel } from '../../../Components/LazyCarousel';
 import { AppConfig } from '../../../Config/AppConfig';
 import { debugLogger } from '../../../Config/debugLogger';
 import { t } from '../../../I18n';
@@ -96,7 +96,7 @@ const PromotionPart = observer(function PromotionPart({
     <>
       {banners.length > 0 ? (
         <View style={styles.carousel}>
-          <Carousel
+          <LazyCarousel
             items={banners}
             keyOf={(b) => String(b.id)}
             itemWidth={CARD_WIDTH}

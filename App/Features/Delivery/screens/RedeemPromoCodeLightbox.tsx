@@ -31,7 +31,7 @@ function RedeemPromoCodeLightbox(_props: NoProps) {
     } catch (e) {
       // The store's record of the refusal, so that the alert words it as every other failure (the
       // server's own text where it is meant for display); an unexpected exception reads as unknown.
-      displayErrorAlert(createOrderStore.lastError ?? e);
+      displayErrorAlert(createOrderStore.promoCodeError ?? e);
     } finally {
       setChecking(false);
     }

@@ -941,3 +941,68 @@ describe('placing the order', () => {
     expect(checkouts).toEqual([]);
   });
 });
+
+describe('the failure of each request', () => {
+  type Request = 'quotes' | 'chargePlans' | 'promoCode' | 'submitOrder';
+  const requests: Request[] = ['quotes', 'chargePlans', 'promoCode', 'submitOrder'];
+  const errorField = {
+    quotes: 'quotesError',
+    chargePlans: 'chargePlansError',
+    promoCode: 'promoCodeError',
+    submitOrder: 'submitOrderError',
+  } as const;
+  const run: Record<Request, () => Promise<unknown>> = {
+    quotes: () => store().getAllQuotes(),
+    chargePlans: () => store().getChargePlans(),
+    promoCode: () =>
+      store()
+        .validatePromoCode({ code: 'SAVE20' })
+        .catch(() => false),
+    submitOrder: () => store().submitOrderRequest(),
+  };
+  const answers = (failing: Request | null) => {
+    const answer = (request: Request, ok: ServerResponse<unknown>) =>
+      request === failing ? refusedAnswer(400, { error_type: `${request}-refused` }) : ok;
+    api.getAllQuotes.mockResolvedValue(answer('quotes', okAnswer({ quotes: [quote('express', 60)] })));
+    api.getChargePlans.mockResolvedValue(answer('chargePlans', okAnswer({ plans: [] })));
+    api.validatePromoCode.mockResolvedValue(answer('promoCode', okAnswer({ id: 4102, amount: 5 })));
+    api.submitOrder.mockResolvedValue(answer('submitOrder', okAnswer(deliveredOrder)));
+  };
+  beforeEach(() => {
+    runInAction(() => (store().quotes = [quote('express', 60)]));
+    store().setSelectedQuoteService('express', 60);
+  });
+
+  it.each(requests)('stays with its own action while the others run beside it: %s fails', async (failing) => {
+    answers(failing);
+    await Promise.all(requests.map((request) => run[request]()));
+    const errors = requests.map((request) => store()[errorField[request]]?.error_type ?? null);
+    expect(errors).toEqual(requests.map((request) => (request === failing ? `${failing}-refused` : null)));
+  });
+
+  it('of charge plans answered during a submission leaves the placed order placed', async () => {
+    answers('chargePlans');
+    const order = held();
+    api.submitOrder.mockReturnValue(order.promise);
+    const placing = store().submitOrderRequest();
+    await store().getChargePlans();
+    order.arrive(okAnswer(deliveredOrder));
+    await placing;
+    expect(store().submitOrderError).toBeNull();
+    expect(store().submittedOrder).toBe(true);
+    expect(store().chargePlansError?.error_type).toBe('chargePlans-refused');
+  });
+
+  it('of quotes is none once a draft without size asks nothing, and goes with a new draft', async () => {
+    answers('quotes');
+    await store().getAllQuotes();
+    expect(store().quotesError).not.toBeNull();
+    store().updateField('weight', 0);
+    await expect(store().getAllQuotes()).resolves.toBe(false);
+    expect(store().quotesError).toBeNull();
+    answers('submitOrder');
+    await store().submitOrderRequest();
+    store().resetStore();
+    expect(store().submitOrderError).toBeNull();
+  });
+});

@@ -1,34 +1,34 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, runInAction } from 'mobx';
 
 import { AppConfig } from '../../../Config/AppConfig';
 import { Analytics } from '../../../Services/Analytics';
-import { type Answer, isRecord, sendAndRead } from '../../../Services/Api/answers';
-import { KeyedChanges, readWhere, sendAndSettle } from '../../../Services/Api/changes';
-import type { Read } from '../../../Services/Api/check';
-import { entityAnswers, orderAnswers, placeAnswers, walletAnswers } from '../../../Services/Api/readers';
-import { newRequestKey } from '../../../Services/Api/requestKey';
-import type {
-  ChargePlan,
-  DeliveryOrder,
-  OrderRequest,
-  OutsourcePartner,
-  PartnerPoint,
-  PromoInfo,
-  Quote,
-  ServerResponse,
-} from '../../../Services/Api/types';
-import { type ApiError, SendaroError } from '../../../Services/ApiError';
-import { EventBus } from '../../../Services/EventBus';
-import { toNumber } from '../../../Services/utils/decimal';
+import { isRecord, sendAndRead } from '../../../Services/Api/answers';
+import { entityAnswers } from '../../../Services/Api/readers';
+import type { DeliveryOrder, OrderRequest, OutsourcePartner, Quote } from '../../../Services/Api/types';
+import type { ApiError } from '../../../Services/ApiError';
 import { matchedPartner, matchesPartner } from '../../../Services/utils/outsource';
+import { LatestCall } from '../../../Stores/latestCall';
 import type { RootStore } from '../../../Stores/RootStore';
-import { normalizeOrder } from '../../Orders';
 import { buildOrderRequest, type NotificationContact, type OrderDraft } from './buildOrderRequest';
-import { amountDue, promoDeduction } from './promoDeduction';
+import {
+  type AddressSide,
+  chargePlanFields,
+  type CreateOrderFields,
+  createOrderFields,
+  fieldAnnotations,
+  newDraftFields,
+  orderOutcomeFields,
+  withFields,
+} from './createOrder/fields';
+import { partnerLookUp, pointFields } from './createOrder/partnerPoints';
+import { PaymentRequests } from './createOrder/payment';
+import { QuoteRequests } from './createOrder/quotes';
+import { OrderSubmission } from './createOrder/submission';
+import { finiteOr, numberOrNull, text } from './createOrder/values';
+import { amountDue } from './promoDeduction';
 
 export type { NotificationContact } from './buildOrderRequest';
-
-export type AddressSide = 'pickup' | 'dropoff';
+export type { AddressSide } from './createOrder/fields';
 
 /** An address handed to `setAddress` (what the address pickers return). */
 export type DraftAddress = {
@@ -68,207 +68,27 @@ export type DraftOrderPreview = {
   notificationData: { contacts: NotificationContact[] };
 };
 
-const emptySlot = (): NotificationContact => ({ opened: false, type: '', name: '', phone: '', email: '' });
-const emptyContacts = () => ({ contacts: [emptySlot(), emptySlot()] });
-
-/** A number of the gateway as a number; anything else as null. */
-function numberOrNull(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-const finiteOr = (value: unknown, fallback: number): number => {
-  const n = numberOrNull(value);
-  return n === null ? fallback : n;
-};
-
-/** Quotes in text order of their service type, then by service time. */
-function byServiceTypeAndTime(a: Quote, b: Quote): number {
-  const typeA = text(a.service_type);
-  const typeB = text(b.service_type);
-  if (typeA !== typeB) return typeA < typeB ? -1 : 1;
-  const timeA = finiteOr(a.service_time, Infinity);
-  const timeB = finiteOr(b.service_time, Infinity);
-  return timeA === timeB ? 0 : timeA < timeB ? -1 : 1;
-}
-
-/** The answer to a submission names the order placed. */
-const placedOrder = readWhere(orderAnswers.submitOrder, (order) =>
-  [order.order_number, order.id].some((v) => v !== undefined && v !== null && v !== ''),
-);
-/** The one open order of the store: the draft's. */
-const DRAFT = 'draft';
-
-const SECONDS_IN_TWO_DAYS = 2 * 24 * 60 * 60;
-
 type DraftField = keyof CreateOrderStore;
 
-export class CreateOrderStore {
+export class CreateOrderStore extends withFields<CreateOrderFields>() {
   rootStore: RootStore;
 
-  /** The side whose address the user is editing. */
-  addressMode: AddressSide | '' = '';
-  submittingOrder = false;
-  /** The last submission succeeded. */
-  submittedOrder = false;
-  /** The error of the last failed quote, charge-plan, promotion-code or submission call. */
-  lastError: ApiError | null = null;
-  /** The failure of the latest quote request, while its answer is the one that counts; none once it succeeds. */
-  quotesError: ApiError | null = null;
-  pickupName = '';
-  pickupPhone = '';
-  /** Empty means no pickup address. */
-  pickupAddressLine1 = '';
-  pickupAddressLine2 = '';
-  pickupLat: number | null = null;
-  pickupLng: number | null = null;
-  pickupPostcode = '';
-  pickupCity = '';
-  dropoffName = '';
-  dropoffPhone = '';
-  dropoffAddressLine1 = '';
-  dropoffAddressLine2 = '';
-  dropoffLat: number | null = null;
-  dropoffLng: number | null = null;
-  dropoffPostcode = '';
-  dropoffCity = '';
-  /** The recipient collects the parcel at a partner point. */
-  isSelfPickup = false;
-  /** Address of the partner point found by the look-up. */
-  outsourceAddressLine1 = '';
-  outsourcePartner: OutsourcePartner | null = null;
-  /** The partner point's number as typed. */
-  outsourceId: string | null = null;
-  /** The last partner-point look-up failed, or the number belongs to no partner. */
-  outsourceIdError = false;
-  /** The number whose point `outsourceAddressLine1` is (null while none was found). */
-  outsourceAddressId: string | null = null;
-  /** Parcel sides in centimetres. */
-  width = 30;
-  length = 30;
-  height = 30;
-  /** Parcel weight in kilograms. */
-  weight = 5;
-  /** Key of the chosen size preset, or "manual"; empty when none was chosen. */
-  dimensionPreset = '';
-  itemName = '';
-  pickupTime: Date | null = null;
-  fragile = false;
-  /** Cash-on-delivery amount as typed. */
-  CODAmount = '0';
-  note = '';
-  deliveryNote = false;
-  clientRefNumber: string | null = null;
-  pickupSms = false;
-  /** Reliable matching asked for. */
-  reliable = false;
-  /** The order created by the last successful submission. */
-  orderResponse: DeliveryOrder | null = null;
-  /** The quotes of the draft, by service type and then service time. */
-  quotes: Quote[] = [];
-  selectedQuoteServiceType: string | null = null;
-  selectedQuoteServiceTime = -1;
-  /** Empty, or absent when the service was chosen without an offering. */
-  selectedQuoteServiceOfferingID: string | number | undefined = '';
-  gettingQuotes = false;
-  chargePlansError: ApiError | null = null;
-  /**
-   * The last charge-plan request failed without the gateway's word on the plans (no answer, a server
-   * failure, an answer that cannot be read): it says nothing of what the account can pay.
-   */
-  chargePlansUnanswered = false;
-  /** How the chosen quote will be paid. */
-  chargePlans: ChargePlan[] = [];
-  /**
-   * The promotion deduction that the charge plans already leave out: the plans were asked for the price
-   * less this amount (0 when no code was held then).
-   */
-  chargePlansDeduction = 0;
-  gettingChargePlans = false;
-  /** Exactly two slots of extra contacts; the wizard writes their fields directly. */
-  notificationData: { contacts: NotificationContact[] } = emptyContacts();
-  /** The validated promotion code. */
-  promocode = '';
-  promoInfo: PromoInfo | null = null;
-  /**
-   * An order was sent and its answer was lost (no answer, a time-out, a server failure): it may have been
-   * placed. The next submission asks again under the same key before anything else is sent.
-   */
-  orderOutcomeUnknown = false;
-
-  // Every request line keeps the number of its latest call: an answer to an older call, or one that
+  // Every request line keeps its latest call: an answer to an older call, or one that
   // arrives after a reset or a sign-out, changes nothing.
-  private quoteCall = 0;
-  private chargePlanCall = 0;
-  private outsourceCall = 0;
-  private session = 0;
-  private submission: Promise<void> | null = null;
-  // The request key of the draft's order: the same for every try until an order is placed. A try whose
-  // answer was lost stays open, and the next confirmation sends it again before anything else.
-  private orderKey: string | null = null;
-  private orderSubmissions = new KeyedChanges<Partial<OrderRequest>>();
+  private session = new LatestCall();
+  private outsourceCalls = new LatestCall(this.session);
+  // The parts behind the store's requests.
+  private quoteRequests = new QuoteRequests(this, () => this.draft(), this.session);
+  private payment = new PaymentRequests(this, this.session);
+  private submission = new OrderSubmission(this, this.session);
 
   constructor(rootStore: RootStore) {
+    super();
     this.rootStore = rootStore;
+    Object.assign(this, createOrderFields());
     makeObservable<CreateOrderStore>(this, {
-      addressMode: observable,
-      submittingOrder: observable,
-      submittedOrder: observable,
-      lastError: observableRef,
-      quotesError: observableRef,
-      pickupName: observable,
-      pickupPhone: observable,
-      pickupAddressLine1: observable,
-      pickupAddressLine2: observable,
-      pickupLat: observable,
-      pickupLng: observable,
-      pickupPostcode: observable,
-      pickupCity: observable,
-      dropoffName: observable,
-      dropoffPhone: observable,
-      dropoffAddressLine1: observable,
-      dropoffAddressLine2: observable,
-      dropoffLat: observable,
-      dropoffLng: observable,
-      dropoffPostcode: observable,
-      dropoffCity: observable,
-      isSelfPickup: observable,
-      outsourceAddressLine1: observable,
-      outsourcePartner: observable,
-      outsourceId: observable,
-      outsourceIdError: observable,
-      outsourceAddressId: observable,
+      ...fieldAnnotations,
       outsourcePointReady: computed,
-      width: observable,
-      length: observable,
-      height: observable,
-      weight: observable,
-      dimensionPreset: observable,
-      itemName: observable,
-      pickupTime: observableRef,
-      fragile: observable,
-      CODAmount: observable,
-      note: observable,
-      deliveryNote: observable,
-      clientRefNumber: observable,
-      pickupSms: observable,
-      reliable: observable,
-      orderResponse: observableRef,
-      quotes: observableRef,
-      selectedQuoteServiceType: observable,
-      selectedQuoteServiceTime: observable,
-      selectedQuoteServiceOfferingID: observable,
-      gettingQuotes: observable,
-      chargePlansError: observableRef,
-      chargePlansUnanswered: observable,
-      chargePlans: observableRef,
-      chargePlansDeduction: observable,
-      gettingChargePlans: observable,
-      notificationData: observable,
-      promocode: observable,
-      promoInfo: observableRef,
-      orderOutcomeUnknown: observable,
       order: computed,
       draftOrder: computed,
       dimension: computed,
@@ -508,7 +328,7 @@ export class CreateOrderStore {
       this.updateDropOffAddressOutsource(partner, pointNumber);
       return;
     }
-    this.outsourceCall += 1;
+    this.outsourceCalls.drop();
     this.outsourceAddressLine1 = '';
     this.outsourceAddressId = null;
     this.outsourceIdError = true;
@@ -524,35 +344,8 @@ export class CreateOrderStore {
   // Requests.
 
   /** Asks the quotes of the draft; false when it has no size or weight, or the request failed. */
-  async getAllQuotes(): Promise<boolean> {
-    if (!(this.dimension > 0) || !(Number(this.weight) > 0)) return false;
-    const call = ++this.quoteCall;
-    const session = this.session;
-    runInAction(() => {
-      this.gettingQuotes = true;
-      this.quotesError = null;
-    });
-    Analytics.logEvent('get_quote');
-    const { userStore, entityStore } = this.rootStore;
-    const reliable = userStore.loggedIn ? this.reliable && !entityStore.entity.reliable : this.reliable;
-    // The draft's own fields only: the chosen service never travels with a quote request.
-    const query = buildOrderRequest({ ...this.draft(), reliable, quote: null });
-    const answer = await this.send(() => AppConfig.Api.getAllQuotes(query), orderAnswers.getAllQuotes);
-    // A newer request, a reset or a sign-out took over: its answer is the one that counts.
-    if (call !== this.quoteCall || session !== this.session) return true;
-    runInAction(() => {
-      if (answer.ok) {
-        this.quotes = [...answer.data.quotes].sort(byServiceTypeAndTime);
-      } else {
-        this.quotes = [];
-        this.lastError = answer.error;
-        this.quotesError = answer.error;
-      }
-      this.gettingQuotes = false;
-      this.chargePlans = [];
-      this.chargePlansDeduction = 0;
-    });
-    return answer.ok;
+  getAllQuotes(): Promise<boolean> {
+    return this.quoteRequests.getAllQuotes();
   }
 
   /**
@@ -560,9 +353,9 @@ export class CreateOrderStore {
    * filled, or when a sign-out took over).
    */
   async prefillPickupAddress(id: number | string): Promise<ApiError | null> {
-    const session = this.session;
-    const answer = await this.send(() => AppConfig.Api.getAddress(id), entityAnswers.getAddress);
-    if (session !== this.session) return null;
+    const signedIn = this.session.current();
+    const answer = await sendAndRead(() => AppConfig.Api.getAddress(id), entityAnswers.getAddress);
+    if (!signedIn()) return null;
     if (!answer.ok) return answer.error;
     const address = answer.data;
     runInAction(() => {
@@ -585,64 +378,13 @@ export class CreateOrderStore {
   }
 
   /** Asks how the chosen quote will be paid; false without a priced quote or when the request failed. */
-  async getChargePlans(): Promise<boolean> {
-    const { quote } = this;
-    if (!quote || !Number(quote.price)) return false;
-    const call = ++this.chargePlanCall;
-    const session = this.session;
-    runInAction(() => {
-      this.gettingChargePlans = true;
-      this.chargePlansError = null;
-      this.chargePlansUnanswered = false;
-    });
-    Analytics.logEvent('get_charge_plans');
-    const query = { entity_id: this.rootStore.entityStore.entity.id, amount: this.amountToCharge };
-    const deducted = toNumber(promoDeduction(quote.price, this.promoInfo));
-    const { answer, open } = await sendAndSettle(
-      () => AppConfig.Api.getChargePlans(query),
-      orderAnswers.getChargePlans,
-    );
-    if (call !== this.chargePlanCall || session !== this.session) return true;
-    runInAction(() => {
-      if (answer.ok) {
-        this.chargePlans = answer.data.plans;
-        this.chargePlansDeduction = deducted;
-      } else {
-        this.chargePlans = [];
-        this.chargePlansDeduction = 0;
-        this.lastError = answer.error;
-        this.chargePlansError = answer.error;
-      }
-      this.chargePlansUnanswered = open;
-      this.gettingChargePlans = false;
-    });
-    return answer.ok;
+  getChargePlans(): Promise<boolean> {
+    return this.payment.getChargePlans();
   }
 
   /** Checks a promotion code; true when valid, else throws `SendaroError` and forgets the former code. */
-  async validatePromoCode({ code }: { code: string }): Promise<true> {
-    runInAction(() => {
-      this.lastError = null;
-      this.promoInfo = null;
-    });
-    Analytics.logEvent('validate_promo_code');
-    const answer = await this.send(
-      () => AppConfig.Api.validatePromoCode({ code }),
-      walletAnswers.validatePromoCode,
-    );
-    if (answer.ok) {
-      runInAction(() => {
-        this.promocode = code;
-        this.promoInfo = answer.data;
-      });
-      return true;
-    }
-    runInAction(() => {
-      this.promocode = '';
-      this.promoInfo = null;
-      this.lastError = answer.error;
-    });
-    throw new SendaroError(answer.error);
+  validatePromoCode(promo: { code: string }): Promise<true> {
+    return this.payment.validatePromoCode(promo);
   }
 
   /**
@@ -650,21 +392,16 @@ export class CreateOrderStore {
    * while a submission is under way sends nothing: it waits for that one and ends with it.
    */
   submitOrderRequest(): Promise<void> {
-    if (this.submission) return this.submission;
-    const submission = this.submit().finally(() => {
-      if (this.submission === submission) this.submission = null;
-    });
-    this.submission = submission;
-    return submission;
+    return this.submission.submitOrderRequest();
   }
 
   // Draft actions.
 
   /** Empties the draft after an order was placed (sides of 40 cm); the charge plans stay. */
   resetStore() {
-    this.orderKey = null;
-    this.quoteCall += 1;
-    this.outsourceCall += 1;
+    this.submission.newDraft();
+    this.quoteRequests.drop();
+    this.outsourceCalls.drop();
     this.applyDefaults();
     this.width = 40;
     this.length = 40;
@@ -673,12 +410,13 @@ export class CreateOrderStore {
 
   /** Copies an existing order into the draft (the Duplicate button of the order detail). */
   duplicatePrefill(order: DeliveryOrder) {
-    this.orderKey = null;
+    this.submission.newDraft();
     this.dimensionPreset = 'manual';
     Analytics.logEvent('duplicate_order');
     this.submittingOrder = false;
     this.submittedOrder = false;
     this.lastError = null;
+    this.submitOrderError = null;
     for (const side of ['pickup', 'dropoff'] as const) {
       this.writeSide(side, {
         name: text(order[`${side}_contact_person`]),
@@ -708,7 +446,7 @@ export class CreateOrderStore {
     this.reliable = order.reliable === true;
     this.orderResponse = null;
     this.quotes = [];
-    this.quoteCall += 1;
+    this.quoteRequests.drop();
     this.gettingQuotes = false;
 
     const slots = this.notificationData.contacts.map((slot) => ({ ...slot, opened: false, type: '' }));
@@ -728,130 +466,35 @@ export class CreateOrderStore {
 
   /** Sign-out: the delivery order being composed, and the last one placed, are dropped. */
   clearAccountData() {
-    this.session += 1;
-    this.orderKey = null;
-    this.orderSubmissions.clear();
-    this.orderOutcomeUnknown = false;
+    this.session.drop();
+    this.submission.clear();
     this.applyDefaults();
-    this.chargePlans = [];
-    this.chargePlansDeduction = 0;
-    this.chargePlansError = null;
-    this.chargePlansUnanswered = false;
-    this.gettingChargePlans = false;
+    Object.assign(this, chargePlanFields(), orderOutcomeFields());
   }
 
   // Inside.
 
-  private async submit(): Promise<void> {
-    const session = this.session;
-    runInAction(() => {
-      this.submittingOrder = true;
-      this.submittedOrder = false;
-      this.lastError = null;
-    });
-    const body = this.order;
-    Analytics.logEvent('create_order');
-    this.orderKey ??= newRequestKey();
-    const answer = await this.orderSubmissions.send(
-      DRAFT,
-      body,
-      (order, key) => AppConfig.Api.submitOrder(order, key),
-      placedOrder,
-      this.orderKey,
-    );
-    if (session !== this.session) {
-      this.orderSubmissions.clear();
-      return;
-    }
-    runInAction(() => (this.orderOutcomeUnknown = this.orderSubmissions.isOpen(DRAFT)));
-    if (!answer.ok) {
-      Analytics.logEvent('create_order_fail');
-      runInAction(() => {
-        this.submittingOrder = false;
-        this.submittedOrder = false;
-        this.lastError = answer.error;
-      });
-      return;
-    }
-    // Placed: the next draft's orders go under a new key.
-    this.orderKey = null;
-    const order = normalizeOrder(answer.data);
-    const { user } = this.rootStore.userStore;
-    runInAction(() => {
-      this.submittingOrder = false;
-      this.submittedOrder = true;
-      this.lastError = null;
-      this.orderResponse = order;
-      // In the same step, so that the listeners see the stored order.
-      EventBus.emit('delivery_checkout', {
-        orderResponse: order,
-        userId: text(user?.id),
-        entityId: text(user?.entity_id),
-      });
-    });
-  }
-
   private async lookUpPartnerPoint(partner: string, pointNumber: string): Promise<void> {
-    const call = ++this.outsourceCall;
-    const session = this.session;
+    const isLatest = this.outsourceCalls.start();
     // An answer counts only while it is the latest look-up and its number is still the one typed.
-    const current = () =>
-      call === this.outsourceCall && session === this.session && this.outsourceId === pointNumber;
+    const current = () => isLatest() && this.outsourceId === pointNumber;
     const write = <K extends DraftField>(field: K, value: this[K]) => {
       if (current()) this.updateField(field, value);
     };
     write('outsourceIdError', false);
-    const api = AppConfig.Api;
-    let answer: Answer<PartnerPoint>;
-    switch (partner) {
-      case 'alfred':
-        answer = await this.send(
-          () => api.getAlfredLocker({ locationId: pointNumber }),
-          placeAnswers.getAlfredLocker,
-        );
-        break;
-      case 'royale':
-        answer = await this.send(
-          () => api.getRoyaleStore({ locationId: pointNumber }),
-          placeAnswers.getRoyaleStore,
-        );
-        break;
-      case 'cvs': {
-        const from = Math.floor((this.pickupTime ?? new Date()).getTime() / 1000);
-        answer = await this.send(
-          () =>
-            api.getCvsStore({
-              store_number: pointNumber,
-              start_date: { seconds: String(from) },
-              end_date: { seconds: String(from + SECONDS_IN_TWO_DAYS) },
-            }),
-          placeAnswers.getCvsStore,
-        );
-        break;
-      }
-      case 'warehousePickUp':
-        answer = await this.send(() => api.getWarehouse({ id: pointNumber }), placeAnswers.getWarehouse);
-        break;
-      default:
-        return;
-    }
+    const lookUp = partnerLookUp(partner);
+    if (!lookUp) return;
+    const answer = await sendAndRead(
+      () => lookUp.ask(AppConfig.Api, pointNumber, this.pickupTime),
+      lookUp.read,
+    );
     if (!current()) return;
     if (!answer.ok) {
       write('outsourceIdError', true);
       return;
     }
-    const point = answer.data;
-    // A warehouse is the drop-off address itself; a convenience store gives no point.
-    if (partner === 'warehousePickUp') {
-      write('dropoffAddressLine1', point.line1);
-      write('dropoffAddressLine2', point.line2);
-    }
-    write('outsourceAddressLine1', point.line1);
-    if (partner !== 'cvs') {
-      write('dropoffLat', point.lat);
-      write('dropoffLng', point.lng);
-    }
-    write('outsourceAddressId', pointNumber);
+    const found = pointFields(lookUp, answer.data, pointNumber);
+    runInAction(() => Object.assign(this, found));
   }
 
   /** The draft's own fields, as the request builder reads them. */
@@ -922,49 +565,7 @@ export class CreateOrderStore {
 
   /** Every field back to its first value (the charge plans aside). */
   private applyDefaults() {
-    this.addressMode = '';
-    this.submittingOrder = false;
-    this.submittedOrder = false;
-    this.lastError = null;
-    this.quotesError = null;
-    this.writeSide('pickup', EMPTY_SIDE);
-    this.writeSide('dropoff', EMPTY_SIDE);
-    this.isSelfPickup = false;
-    this.outsourceAddressLine1 = '';
-    this.outsourcePartner = null;
-    this.outsourceId = null;
-    this.outsourceIdError = false;
-    this.outsourceAddressId = null;
-    this.width = 30;
-    this.length = 30;
-    this.height = 30;
-    this.weight = 5;
-    this.dimensionPreset = '';
-    this.itemName = '';
-    this.pickupTime = null;
-    this.fragile = false;
-    this.CODAmount = '0';
-    this.note = '';
-    this.deliveryNote = false;
-    this.clientRefNumber = null;
-    this.pickupSms = false;
-    this.reliable = false;
-    this.orderResponse = null;
-    this.quotes = [];
-    this.selectedQuoteServiceType = null;
-    this.selectedQuoteServiceTime = -1;
-    this.selectedQuoteServiceOfferingID = '';
-    this.gettingQuotes = false;
-    this.notificationData = emptyContacts();
-    this.promocode = '';
-    this.promoInfo = null;
-  }
-
-  /** One request, read; a request function that throws reads as a failure. */
-  private send(request: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
-  private send<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>): Promise<Answer<T>>;
-  private send<T>(request: () => Promise<ServerResponse<unknown>>, read?: Read<T>) {
-    return read ? sendAndRead(request, read) : sendAndRead(request);
+    Object.assign(this, newDraftFields());
   }
 }
 
@@ -977,15 +578,4 @@ type SideFields = {
   lng: number | null;
   postcode: string;
   city: string;
-};
-
-const EMPTY_SIDE: SideFields = {
-  line1: '',
-  line2: '',
-  name: '',
-  phone: '',
-  lat: null,
-  lng: null,
-  postcode: '',
-  city: '',
 };

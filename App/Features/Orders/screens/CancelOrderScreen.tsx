@@ -43,7 +43,7 @@ export default observer(function CancelOrderScreen(_props: NoProps) {
     busy.current = true;
     setSending(true);
     const ok = await orderListStore.cancelOrderRequest(order.order_number, { cancellation_reason: reason });
-    const error = orderListStore.error;
+    const error = orderListStore.cancelOrderError;
     // Back to the order detail, unless the user has left this screen meanwhile.
     if (!gone.current) Actions.pop();
     if (ok) showAlert(t('success'), '', [{ text: t('ok') }]);

@@ -96,7 +96,7 @@ export default observer(function OrderDetailScreen({ incoming = false, from, fai
     if (loaded && orderListStore.selectedOrder) {
       loadedNow.current = true;
       setOpened(refOf(orderListStore.selectedOrder));
-    } else setLoadError(orderListStore.error ?? 'undefined');
+    } else setLoadError(orderListStore.orderLoadError ?? 'undefined');
   };
 
   const handleExpanded = (value: boolean) => {

@@ -46,14 +46,14 @@ function OrdersScreen({ incoming = false }: OrdersListProps) {
   const fetchFirstPage = useCallback(async () => {
     const done = await orderListStore.fetchOrders(query(), incoming);
     if (!done) {
-      displayErrorAlert(orderListStore.error);
-      debugLogger.error(orderListStore.error);
+      displayErrorAlert(orderListStore.ordersError);
+      debugLogger.error(orderListStore.ordersError);
     }
   }, [orderListStore, query, incoming]);
 
   const fetchMore = useCallback(async () => {
     const done = await orderListStore.fetchMoreOrders(query(), incoming);
-    if (!done) displayErrorAlert(orderListStore.error);
+    if (!done) displayErrorAlert(orderListStore.ordersError);
   }, [orderListStore, query, incoming]);
 
   const replaceFilters = useCallback(

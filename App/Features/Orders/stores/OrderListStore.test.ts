@@ -668,3 +668,53 @@ describe('plain actions', () => {
     ]);
   });
 });
+
+describe('the failure of each action', () => {
+  const refused = (type: string) => refusedAnswer(400, { error_type: type });
+  type Row = [
+    action: string,
+    field: 'ordersError' | 'trackingError' | 'orderLoadError' | 'cancelOrderError' | 'topupOrderError',
+    run: () => Promise<boolean>,
+  ];
+  const rows: Row[] = [
+    ['the first page', 'ordersError', () => store().fetchOrders({ limit: 7 })],
+    [
+      'the tracking look-up',
+      'trackingError',
+      () => store().orderTrackingRequest(deliveredOrder.order_number),
+    ],
+    ['the load of one order', 'orderLoadError', () => store().orderSingleRequest(deliveredOrder.id)],
+    ['a cancel', 'cancelOrderError', () => store().cancelOrderRequest(deliveredOrder.order_number)],
+    ['a tip', 'topupOrderError', () => store().topupOrderRequest(deliveredOrder.id, 20)],
+  ];
+
+  it.each(rows)('of %s stays its own when another request starts after it', async (_, field, run) => {
+    for (const endpoint of [
+      api.getOrderList,
+      api.getTrackingOrder,
+      api.getSingleOrder,
+      api.cancelOrder,
+      api.topupOrder,
+    ])
+      endpoint.mockResolvedValue(refused('refused'));
+    await expect(run()).resolves.toBe(false);
+    // a refresh of the shown order starts: the store's shared error is cleared, the action's is not
+    api.getSingleOrder.mockReturnValue(held().promise);
+    api.getTrackingOrder.mockReturnValue(held().promise);
+    void (field === 'orderLoadError' ? store().orderTrackingRequest('HK1') : store().orderSingleRequest(1));
+    expect(store().error).toBeNull();
+    expect(store()[field]?.error_type).toBe('refused');
+  });
+
+  it('of a first action is cleared when that action asks again, and goes at sign-out', async () => {
+    api.topupOrder.mockResolvedValueOnce(refused('first')).mockResolvedValueOnce(okAnswer(deliveredOrder));
+    await store().topupOrderRequest(deliveredOrder.id, 20);
+    expect(store().topupOrderError?.error_type).toBe('first');
+    await expect(store().topupOrderRequest(deliveredOrder.id, 20)).resolves.toBe(true);
+    expect(store().topupOrderError).toBeNull();
+    api.getOrderList.mockResolvedValue(refused('list'));
+    await store().fetchOrders();
+    store().clearAccountData();
+    expect(store().ordersError).toBeNull();
+  });
+});

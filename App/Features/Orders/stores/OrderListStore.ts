@@ -14,6 +14,7 @@ import type {
   ServerResponse,
 } from '../../../Services/Api/types';
 import type { ApiError } from '../../../Services/ApiError';
+import { LatestCall } from '../../../Stores/latestCall';
 import type { RootStore } from '../../../Stores/RootStore';
 import { normalizeOrder } from './normalizeOrder';
 
@@ -91,6 +92,15 @@ export class OrderListStore {
   toppingupOrder = false;
   /** The failure of the last request that failed; every request clears it when it starts. */
   error: ApiError | null = null;
+  // The failure of each action's latest request, kept beside `error` until that action asks again.
+  /** Of the list's pages (`fetchOrders`, `fetchMoreOrders`). */
+  ordersError: ApiError | null = null;
+  /** Of the public tracking look-up. */
+  trackingError: ApiError | null = null;
+  /** Of the load of one order (`orderSingleRequest`, `publicOrderSingleRequest`). */
+  orderLoadError: ApiError | null = null;
+  cancelOrderError: ApiError | null = null;
+  topupOrderError: ApiError | null = null;
   /** The order the order detail shows. */
   _selectedOrder: DeliveryOrder | null = null;
   /** The order found by public tracking. */
@@ -103,14 +113,15 @@ export class OrderListStore {
 
   // Every request line keeps its latest call: an answer to an older call (an earlier filter, an earlier
   // tracking number, an order left), or one that arrives after a sign-out, changes nothing.
-  private listCall = 0;
-  private listInFlight: { key: string; call: number } | null = null;
-  private trackingCall = 0;
+  private session = new LatestCall();
+  private listCalls = new LatestCall(this.session);
+  /** The query of the first page under way. */
+  private listInFlight: string | null = null;
+  private trackingCalls = new LatestCall(this.session);
   private trackingInFlight = false;
-  private singleCall = 0;
+  private singleCalls = new LatestCall(this.session);
   /** The id or number the latest load of one order asks for, while it runs. */
   private singleTarget: string | null = null;
-  private session = 0;
   // Requests that change an order are sent once: a repeated call while one is under way for the same
   // order ends with that one.
   private cancelsRunning = new Map<string, Promise<boolean>>();
@@ -137,6 +148,11 @@ export class OrderListStore {
       cancelling: observable,
       toppingupOrder: observable,
       error: observableRef,
+      ordersError: observableRef,
+      trackingError: observableRef,
+      orderLoadError: observableRef,
+      cancelOrderError: observableRef,
+      topupOrderError: observableRef,
       _selectedOrder: observableRef,
       trackingOrder: observableRef,
       ignoreExpiryWarningOrders: observable,
@@ -175,20 +191,20 @@ export class OrderListStore {
    */
   async fetchOrders(query: OrderListQuery = {}, incoming = false): Promise<boolean> {
     const key = JSON.stringify([incoming, query]);
-    if (this.listInFlight?.key === key) return true;
-    const call = ++this.listCall;
-    const session = this.session;
-    this.listInFlight = { key, call };
+    if (this.listInFlight === key) return true;
+    const isLatest = this.listCalls.start();
+    this.listInFlight = key;
     runInAction(() => {
       this.fetching = true;
       this.error = null;
+      this.ordersError = null;
       this.listOffset = 0;
     });
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => this.listRequest({ ...query, offset: 0 }, incoming),
       incoming ? orderAnswers.getIncomingOrder : orderAnswers.getOrderList,
     );
-    if (call !== this.listCall || session !== this.session) return true;
+    if (!isLatest()) return true;
     this.listInFlight = null;
     let succeeded = answer.ok;
     runInAction(() => {
@@ -200,7 +216,7 @@ export class OrderListStore {
         this.listOffset = query.limit ?? 0;
       } catch (e) {
         succeeded = false;
-        this.error = errorOf(e);
+        this.failed('ordersError', errorOf(e));
       }
       this.fetching = this.trackingInFlight;
     });
@@ -210,20 +226,20 @@ export class OrderListStore {
   /** Appends the next page; answers true without a request while a page runs or all are loaded. */
   async fetchMoreOrders(query: OrderListQuery = {}, incoming = false): Promise<boolean> {
     if (this.listInFlight || this.fetchingMore || this.listOffset >= this.totalOrders) return true;
-    const list = this.listCall;
-    const session = this.session;
+    const sameList = this.listCalls.current();
     const offset = this.listOffset;
     runInAction(() => {
       this.fetchingMore = true;
       this.error = null;
+      this.ordersError = null;
     });
     Analytics.logEvent('view_more_orders', { offset });
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => this.listRequest({ ...query, offset }, incoming),
       incoming ? orderAnswers.getIncomingOrder : orderAnswers.getOrderList,
     );
     // A first page asked meanwhile (another filter, a refresh) replaced the list this page belonged to.
-    if (list !== this.listCall || session !== this.session) {
+    if (!sameList()) {
       runInAction(() => (this.fetchingMore = false));
       return true;
     }
@@ -237,7 +253,7 @@ export class OrderListStore {
         this.listOffset += query.limit ?? 0;
       } catch (e) {
         succeeded = false;
-        this.error = errorOf(e);
+        this.failed('ordersError', errorOf(e));
       }
       this.fetchingMore = false;
     });
@@ -264,23 +280,23 @@ export class OrderListStore {
 
   /** Finds an order by its number for public tracking; the latest number asked wins. */
   async orderTrackingRequest(orderNumber: string): Promise<boolean> {
-    const call = ++this.trackingCall;
-    const session = this.session;
+    const isLatest = this.trackingCalls.start();
     this.trackingInFlight = true;
     runInAction(() => {
       this.fetching = true;
       this.error = null;
+      this.trackingError = null;
     });
     Analytics.logEvent('public_track_order');
-    const answer = await this.send(
+    const answer = await sendAndRead(
       () => AppConfig.Api.getTrackingOrder(orderNumber),
       orderAnswers.getTrackingOrder,
     );
-    if (call !== this.trackingCall || session !== this.session) return true;
+    if (!isLatest()) return true;
     this.trackingInFlight = false;
     runInAction(() => {
       if (answer.ok) this.trackingOrder = normalizeOrder(answer.data);
-      else this.error = answer.error;
+      else this.failed('trackingError', answer.error);
       this.fetching = this.listInFlight !== null;
     });
     return answer.ok;
@@ -308,7 +324,7 @@ export class OrderListStore {
    */
   topupOrderRequest(orderId: number | string, amount: number | string): Promise<boolean> {
     return this.once(this.topups, String(orderId), 'toppingupOrder', async () => {
-      const session = this.session;
+      const signedIn = this.session.current();
       Analytics.logEvent('toppingup_order');
       const answer = await this.tips.send(
         String(orderId),
@@ -317,7 +333,7 @@ export class OrderListStore {
         // no data is the gateway's plain yes; an order given back must be this one
         readWhere(noneOr(orderAnswers.topupOrder), (order) => order === null || sameId(order.id, orderId)),
       );
-      if (!answer.ok && session === this.session) runInAction(() => (this.error = answer.error));
+      if (!answer.ok && signedIn()) runInAction(() => this.failed('topupOrderError', answer.error));
       return answer.ok;
     });
   }
@@ -360,7 +376,7 @@ export class OrderListStore {
 
   /** Forgets the order public tracking found; an answer to a look-up under way is dropped. */
   clearTrackingOrder() {
-    this.trackingCall += 1;
+    this.trackingCalls.drop();
     this.trackingInFlight = false;
     this.trackingOrder = null;
     this.fetching = this.listInFlight !== null;
@@ -377,7 +393,7 @@ export class OrderListStore {
 
   /** Sign-out: forgets the account's loaded orders (the device's expiry-warning choices stay). */
   clearAccountData() {
-    this.session += 1;
+    this.session.drop();
     this.cancels.clear();
     this.tips.clear();
     this.singleTarget = null;
@@ -389,6 +405,11 @@ export class OrderListStore {
     this._selectedOrder = null;
     this.trackingOrder = null;
     this.error = null;
+    this.ordersError = null;
+    this.trackingError = null;
+    this.orderLoadError = null;
+    this.cancelOrderError = null;
+    this.topupOrderError = null;
     this.filters = this.initialFilters;
     this.fetching = false;
     this.fetchingMore = false;
@@ -424,33 +445,33 @@ export class OrderListStore {
     request: () => Promise<ServerResponse<unknown>>,
     read: Read<RawDeliveryOrder>,
   ): Promise<boolean> {
-    const call = ++this.singleCall;
-    const session = this.session;
+    const isLatest = this.singleCalls.start();
     this.singleTarget = target;
     runInAction(() => {
       this.fetchingSingle = true;
       this.error = null;
+      this.orderLoadError = null;
     });
-    const answer = await this.send(request, read);
+    const answer = await sendAndRead(request, read);
     // A later load, a selection or a sign-out came in between: that one decides what is shown.
-    if (call !== this.singleCall || session !== this.session) return true;
+    if (!isLatest()) return true;
     this.singleTarget = null;
     runInAction(() => {
       if (answer.ok) this._selectedOrder = normalizeOrder(answer.data);
-      else this.error = answer.error;
+      else this.failed('orderLoadError', answer.error);
       this.fetchingSingle = false;
     });
     return answer.ok;
   }
 
   private dropSingleLoads() {
-    this.singleCall += 1;
+    this.singleCalls.drop();
     this.singleTarget = null;
     this.fetchingSingle = false;
   }
 
   private async cancel(orderNumber: string, reason: string): Promise<boolean> {
-    const session = this.session;
+    const signedIn = this.session.current();
     Analytics.logEvent('cancel_order');
     const answer = await this.cancels.send(
       orderNumber,
@@ -464,10 +485,10 @@ export class OrderListStore {
           (order.order_number === orderNumber && order.status === OrderStatus.merchantCancelled),
       ),
     );
-    if (session !== this.session) return answer.ok;
+    if (!signedIn()) return answer.ok;
     runInAction(() => {
       if (!answer.ok) {
-        this.error = answer.error;
+        this.failed('cancelOrderError', answer.error);
         return;
       }
       const cancelled = (order: DeliveryOrder): DeliveryOrder =>
@@ -483,6 +504,15 @@ export class OrderListStore {
     return answer.ok;
   }
 
+  /** A request of `action` failed: its own field and the store's `error` hold the failure. */
+  private failed(
+    action: 'ordersError' | 'trackingError' | 'orderLoadError' | 'cancelOrderError' | 'topupOrderError',
+    error: ApiError,
+  ) {
+    this[action] = error;
+    this.error = error;
+  }
+
   /** Runs `run` once per key at a time, with `flag` set while any such request runs. */
   private once(
     inFlight: Map<string, Promise<boolean>>,
@@ -495,6 +525,7 @@ export class OrderListStore {
     runInAction(() => {
       this[flag] = true;
       this.error = null;
+      this[flag === 'cancelling' ? 'cancelOrderError' : 'topupOrderError'] = null;
     });
     const request = run().finally(() => {
       inFlight.delete(key);
@@ -502,13 +533,6 @@ export class OrderListStore {
     });
     inFlight.set(key, request);
     return request;
-  }
-
-  /** One request, read; a request function that throws reads as a failure. */
-  private send(request: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
-  private send<T>(request: () => Promise<ServerResponse<unknown>>, read: Read<T>): Promise<Answer<T>>;
-  private send<T>(request: () => Promise<ServerResponse<unknown>>, read?: Read<T>) {
-    return read ? sendAndRead(request, read) : sendAndRead(request);
   }
 }
 

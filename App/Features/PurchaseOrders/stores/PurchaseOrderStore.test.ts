@@ -1,4 +1,10 @@
-import { bodyAnswer, failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import {
+  bodyAnswer,
+  failedAnswer,
+  okAnswer,
+  refusedAnswer,
+  setUpFakeGateway,
+} from '../../../../jest/gateway';
 import type { ServerResponse } from '../../../Services/Api/types';
 import { SendaroError } from '../../../Services/ApiError';
 import { buyerOrdersQuery, PurchaseOrderStore, sellerOrdersQuery } from './PurchaseOrderStore';

@@ -104,6 +104,37 @@ describe('the shop list', () => {
     expect(store.shops.map((s) => s.id)).toEqual([1, 2]);
   });
 
+  it('ends with the latest query’s first page when the query changes while a page loads', async () => {
+    const first = later<ReturnType<typeof shopsPage>>();
+    const second = later<ReturnType<typeof shopsPage>>();
+    api.getShopList.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const older = store.fetchShops({ tag_id: 1, primary_only: true });
+    const newer = store.fetchShops({ tag_id: 1, primary_only: false, lat: 22.3, lng: 114.2 });
+    expect(api.getShopList).toHaveBeenCalledTimes(2);
+    second.resolve(shopsPage([2], 1));
+    await newer;
+    first.resolve(shopsPage([1, 11], 30));
+    await older;
+    expect([store.shops.map((s) => s.id), store.total, store.fetchingShops]).toEqual([[2], 1, false]);
+  });
+
+  it('drops a further page of the list that a new query replaced, and a failure of the older first page', async () => {
+    api.getShopList.mockResolvedValueOnce(shopsPage([1], 20));
+    await store.fetchShops({ tag_id: 1 });
+    const more = later<ReturnType<typeof shopsPage>>();
+    const older = later<ReturnType<typeof shopsPage>>();
+    api.getShopList.mockReturnValueOnce(more.promise);
+    const paging = store.fetchMoreShops({ tag_id: 1 });
+    api.getShopList.mockReturnValueOnce(older.promise).mockResolvedValueOnce(shopsPage([3], 1));
+    const replaced = store.fetchShops({ tag_id: 1, lat: 1, lng: 2 });
+    await store.fetchShops({ tag_id: 1, lat: 3, lng: 4 });
+    more.resolve(shopsPage([2], 20));
+    older.resolve(refusedAnswer(500, { error_type: '070018' }));
+    await paging;
+    await expect(replaced).resolves.toBeUndefined();
+    expect([store.shops.map((s) => s.id), store.offset, store.fetchingMoreShops]).toEqual([[3], 10, false]);
+  });
+
   it('throws the app error; a failed first page leaves the list empty, a failed further page keeps it', async () => {
     api.getShopList.mockResolvedValueOnce(shopsPage([1], 20));
     await store.fetchShops();
@@ -138,6 +169,25 @@ describe('shops per category', () => {
     );
     await expect(store.fetchCategorisedShops([1, 2, 3])).rejects.toEqual(new SendaroError('070018'));
     expect(store.categorisedShops).toEqual({ 1: { shops: [shopOf(5)], total: 1, fetching: false } });
+  });
+
+  it('lays the latest first page over the store when an earlier one answers last, and drops its failure', async () => {
+    const early = later<ReturnType<typeof shopsPage>>();
+    api.getShopList.mockReturnValueOnce(early.promise).mockImplementationOnce(async () => shopsPage([12], 1));
+    const older = store.fetchCategorisedShops([1], { primary_only: true });
+    await store.fetchCategorisedShops([1], { primary_only: false, lat: 1, lng: 2 });
+    early.resolve(shopsPage([11], 1));
+    await expect(older).resolves.toBe(store.categorisedShops);
+    expect(store.categorisedShops[1]!.shops.map((s) => s.id)).toEqual([12]);
+
+    const failing = later<ReturnType<typeof refusedAnswer>>();
+    api.getShopList.mockReset();
+    api.getShopList.mockReturnValueOnce(failing.promise).mockResolvedValueOnce(shopsPage([13], 1));
+    const dropped = store.fetchCategorisedShops([1], {});
+    await store.fetchCategorisedShops([1], { lat: 5, lng: 6 });
+    failing.resolve(refusedAnswer(500, { error_type: '070018' }));
+    await expect(dropped).resolves.toBeDefined();
+    expect(store.categorisedShops[1]!.shops.map((s) => s.id)).toEqual([13]);
   });
 
   it('shows the fetching mark at once without reset, and skips a category already loading', async () => {

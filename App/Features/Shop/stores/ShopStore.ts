@@ -19,6 +19,7 @@ import type {
   TimeSlotDay,
 } from '../../../Services/Api/types';
 import { buildApiError, SendaroError } from '../../../Services/ApiError';
+import { LatestCall } from '../../../Stores/latestCall';
 import type { RootStore } from '../../../Stores/RootStore';
 
 export type CategorisedShopEntry = { shops: Shop[]; total: number; fetching: boolean };
@@ -121,6 +122,12 @@ export class ShopStore {
   /** The page size of the shop list. */
   readonly limit = PAGE_SIZE;
 
+  // The shop list and the categories' first pages keep their latest call: an answer to an earlier one
+  // changes nothing.
+  private listCalls = new LatestCall();
+  private listKey: string | null = null;
+  private firstPageCalls = new LatestCall();
+
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
     makeObservable(this, {
@@ -185,12 +192,20 @@ export class ShopStore {
     });
   }
 
-  /** The first page of shops for the query (`statuses`, `tag_id`, `primary_only`, `lat`, `lng`). */
+  /**
+   * The first page of shops for the query (`statuses`, `tag_id`, `primary_only`, `lat`, `lng`). The same
+   * query asked again while its list loads (a page of it, the first or a further one) sends nothing;
+   * another query (a new drop-off point) is sent, and the answer to the earlier one is then dropped.
+   */
   async fetchShops(query: Query = {}): Promise<void> {
-    if (this.fetchingShops || this.fetchingMoreShops) return;
+    const key = JSON.stringify(query);
+    if ((this.fetchingShops || this.fetchingMoreShops) && key === this.listKey) return;
+    const isLatest = this.listCalls.start();
+    this.listKey = key;
     runInAction(() => {
       this.shops = [];
       this.fetchingShops = true;
+      this.fetchingMoreShops = false;
       this.offset = 0;
     });
     try {
@@ -198,6 +213,7 @@ export class ShopStore {
         await AppConfig.Api.getShopList({ ...query, offset: 0, limit: PAGE_SIZE }),
         catalogueAnswers.getShopList,
       );
+      if (!isLatest()) return;
       const data = dataOf(answer);
       runInAction(() => {
         this.shops = data.shops.map(resizeShopImageUrls);
@@ -205,19 +221,24 @@ export class ShopStore {
         this.offset = PAGE_SIZE;
       });
     } finally {
-      runInAction(() => (this.fetchingShops = false));
+      if (isLatest()) runInAction(() => (this.fetchingShops = false));
     }
   }
 
-  /** The next page of the same query; nothing once `offset` has reached `total`. */
+  /**
+   * The next page of the same query; nothing while a page loads or once `offset` has reached `total`. A
+   * first page asked meanwhile replaces the list, and this page's answer is dropped.
+   */
   async fetchMoreShops(query: Query = {}): Promise<void> {
     if (this.fetchingShops || this.fetchingMoreShops || this.offset >= this.total) return;
+    const isLatest = this.listCalls.current();
     runInAction(() => (this.fetchingMoreShops = true));
     try {
       const answer = readAnswer(
         await AppConfig.Api.getShopList({ ...query, offset: this.offset, limit: PAGE_SIZE }),
         catalogueAnswers.getShopList,
       );
+      if (!isLatest()) return;
       const data = dataOf(answer);
       runInAction(() => {
         this.shops = [...this.shops, ...data.shops.map(resizeShopImageUrls)];
@@ -225,7 +246,7 @@ export class ShopStore {
         this.offset += PAGE_SIZE;
       });
     } finally {
-      runInAction(() => (this.fetchingMoreShops = false));
+      if (isLatest()) runInAction(() => (this.fetchingMoreShops = false));
     }
   }
 
@@ -233,6 +254,8 @@ export class ShopStore {
    * The first page of shops of each category, all requests at once. With `reset` the entries are built
    * apart and laid over the store when all have ended; without it the store's own entries show their
    * `fetching` mark at once. When a request fails, nothing is laid over and the first error is thrown.
+   * The latest call with `reset` wins: when another has been made meanwhile (a new drop-off point), this
+   * one lays nothing over and throws nothing, and neither does a call without `reset` made before it.
    */
   async fetchCategorisedShops(
     categoryIds: readonly Id[],
@@ -240,6 +263,7 @@ export class ShopStore {
     pageSize = 12,
     reset = true,
   ): Promise<Record<string, CategorisedShopEntry>> {
+    const isLatest = reset ? this.firstPageCalls.start() : this.firstPageCalls.current();
     const work: Promise<[string, CategorisedShopEntry]>[] = [];
     for (const categoryId of categoryIds) {
       const key = String(categoryId);
@@ -274,6 +298,7 @@ export class ShopStore {
       );
     }
     const results = await Promise.allSettled(work);
+    if (!isLatest()) return this.categorisedShops;
     const failed = results.find((r): r is PromiseRejectedResult => r.status === 'rejected');
     if (failed) throw failed.reason;
     runInAction(() => {

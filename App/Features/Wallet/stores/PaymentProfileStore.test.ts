@@ -412,6 +412,34 @@ describe('promotion codes', () => {
   });
 });
 
+describe('checking a code for the wallet', () => {
+  const promo = { id: 7, amount: 50, percentage: 10 };
+
+  it('answers the offer and keeps nothing, neither here nor in the order being booked', async () => {
+    runInAction(() => {
+      root.createOrderStore.promocode = 'FIRSTSEND';
+      root.createOrderStore.promoInfo = { id: 4101, amount: 30, percentage: 0 };
+    });
+    api.validatePromoCode.mockResolvedValue(okAnswer(promo));
+    await expect(store().checkPromoCodeRequest('tenoff')).resolves.toEqual({ ok: true, promo });
+    expect(api.validatePromoCode).toHaveBeenCalledWith({ code: 'tenoff' });
+    expect(root.createOrderStore.promocode).toBe('FIRSTSEND');
+    expect(root.createOrderStore.promoInfo).toEqual({ id: 4101, amount: 30, percentage: 0 });
+    expect(store().lastError).toBeNull();
+  });
+
+  it.each([
+    ['a refused code', refusedAnswer(400, { error_type: '013025' }), '013025'],
+    ['no answer', failedAnswer('TIMEOUT_ERROR'), 'connectionTimeout'],
+    ['an answer that is no offer', okAnswer('yes'), 'undefined'],
+  ])('answers the error of %s without keeping it', async (_, failure, type) => {
+    api.validatePromoCode.mockResolvedValue(failure);
+    const check = await store().checkPromoCodeRequest('X');
+    expect(check.ok ? null : check.error.error_type).toBe(type);
+    expect(store().lastError).toBeNull();
+  });
+});
+
 describe('the signed-in account', () => {
   it('lets no answer asked for a session that ended since fill the store', async () => {
     runInAction(() => (root.userStore.encodedAuthToken = 'c2Vzc2lvbg=='));

@@ -17,12 +17,14 @@ import type {
   ExternalTopup,
   ExternalTopupVendor,
   PaymentProfiles,
+  PromoInfo,
   ServerResponse,
   WalletTransaction,
   WireAmount,
   WireRecord,
 } from '../../../Services/Api/types';
 import type { ApiError } from '../../../Services/ApiError';
+import { LatestCall } from '../../../Stores/latestCall';
 import type { RootStore } from '../../../Stores/RootStore';
 
 export type BusyFlag =
@@ -36,6 +38,9 @@ export type BusyFlag =
   | 'gettingBankSlip'
   | 'submittingBankSlip'
   | 'addingPromo';
+
+/** What the gateway says of a promotion code: its offer, or why it refused it. */
+export type PromoCheck = { ok: true; promo: PromoInfo } | { ok: false; error: ApiError };
 
 export type TransactionPage = { limit: number; order?: string };
 
@@ -119,12 +124,12 @@ export class PaymentProfileStore {
 
   lastError: ApiError | null = null;
 
-  /** Counts first transaction pages, so a further page that a first page overtook is not appended. */
-  private transactionsRound = 0;
+  /** The first transaction pages: a further page that a first page overtook is not appended. */
+  private transactionPages = new LatestCall();
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
-    makeObservable<PaymentProfileStore, 'transactionsRound'>(this, {
+    makeObservable(this, {
       creditProfile: observableRef,
       creditCardProfile: observableRef,
       creditCardInfo: observableRef,
@@ -150,7 +155,6 @@ export class PaymentProfileStore {
       submittingBankSlip: observable,
       addingPromo: observable,
       lastError: observableRef,
-      transactionsRound: false,
       setCreatingOrder: action,
       setToppingUp: action,
       setPendingTransaction: action,
@@ -248,7 +252,7 @@ export class PaymentProfileStore {
 
   /** The first page of the wallet's transactions, replacing those loaded. */
   getTransactionsRequest({ limit, order }: TransactionPage): Promise<boolean> {
-    const round = ++this.transactionsRound;
+    const isLatest = this.transactionPages.start();
     runInAction(() => (this.TransactionOffset = 0));
     return this.request<WalletTransaction[]>(
       'gettingTransactions',
@@ -256,7 +260,7 @@ export class PaymentProfileStore {
       walletAnswers.getTransactions,
       (list, meta) => {
         // A first page asked for later replaces this one.
-        if (round !== this.transactionsRound) return;
+        if (!isLatest()) return;
         const page = list;
         this.transactions = page;
         // Without a total, the page received is all there is.
@@ -264,7 +268,7 @@ export class PaymentProfileStore {
         this.TransactionOffset = limit;
       },
       () => {
-        if (round === this.transactionsRound) this.transactions = [];
+        if (isLatest()) this.transactions = [];
         return true;
       },
     );
@@ -277,7 +281,7 @@ export class PaymentProfileStore {
   async getMoreTransactionsRequest({ limit, order }: TransactionPage): Promise<boolean> {
     if (this.TransactionFetchMore || this.gettingTransactions) return true;
     if (this.TransactionOffset >= this.totalTransactions) return true;
-    const round = this.transactionsRound;
+    const samePages = this.transactionPages.current();
     const offset = this.TransactionOffset;
     runInAction(() => {
       this.TransactionFetchMore = true;
@@ -290,7 +294,7 @@ export class PaymentProfileStore {
         walletAnswers.getTransactions,
       );
       // A first page loaded since, or another account, makes this page meaningless.
-      if (round !== this.transactionsRound || sentWith !== this.session()) return answer.ok;
+      if (!samePages() || sentWith !== this.session()) return answer.ok;
       runInAction(() => {
         if (answer.ok) {
           this.transactions = [...this.transactions, ...answer.data];
@@ -380,6 +384,23 @@ export class PaymentProfileStore {
     }
   }
 
+  /**
+   * Asks the gateway what a promotion code is worth, for the wallet's redemption: the code's offer, or the
+   * error of the refusal. Nothing is kept, so the promotion of a delivery order being booked stays as it is.
+   */
+  async checkPromoCodeRequest(code: string): Promise<PromoCheck> {
+    Analytics.logEvent('validate_promo_code');
+    try {
+      const answer = readAnswer(
+        await AppConfig.Api.validatePromoCode({ code }),
+        walletAnswers.validatePromoCode,
+      );
+      return answer.ok ? { ok: true, promo: answer.data } : { ok: false, error: answer.error };
+    } catch (e) {
+      return { ok: false, error: errorOf(e) };
+    }
+  }
+
   setCreatingOrder(flag: boolean) {
     this.creatingOrder = flag;
   }
@@ -394,7 +415,7 @@ export class PaymentProfileStore {
 
   /** Sign-out: forgets the wallet, the card, the transactions, the slips and a top-up being paid. */
   clearAccountData() {
-    this.transactionsRound += 1;
+    this.transactionPages.drop();
     this.creditProfile = null;
     this.creditCardProfile = null;
     this.creditCardInfo = null;

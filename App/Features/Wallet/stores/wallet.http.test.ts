@@ -135,5 +135,6 @@ describe('the wallet over HTTP', () => {
     expect(wallet().lastError?.error_type).toBe('013027');
     await wallet().getPaymentProfileRequest();
     expect(wallet().expiryCreditProfiles.map((g) => g.credit)).toEqual(['100.00', '50.00']);
+    expect(wallet().creditProfile?.credit).toBe(1300.5);
   });
 });

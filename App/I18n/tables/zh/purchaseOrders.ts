@@ -7,11 +7,52 @@ export const purchaseOrders = {
     orderList: {
       myPurchases: '我的購物',
     },
+    purchaseOverview: {
+      thankyou: '感謝你選購',
+      summaryTitle: '購買摘要',
+      purchaseSuccessful: '購買成功！',
+    },
+    purchaseOrderDetail: {
+      title: '購買詳情',
+      trackOrder: '追蹤訂單',
+    },
+    shopOnSendaro: {
+      noPurchaseOrder: '你還沒有任何購買記錄。\n看看我們的精選產品，開始購物吧',
+    },
+    newOrderModal: {
+      newOrders: '{{orderCount}} 張新訂單',
+    },
+    customerOrder: {
+      prepareBy: '準備時間',
+      minutesLeft: '尚餘 {{minutes}}',
+      itemsFor: '{{totalItems}} 件商品給',
+    },
+  },
+  purchaseOrder: {
+    repayExpiry: '付款未成功。請在訂單於 <timer> 後失效前完成付款',
+    repay: '重新付款',
+    repayFail: '由於付款失敗，你的訂單已失效。請重新下單',
   },
   purchaseOrderStatus: {
     pending: '處理中',
+    pendingPayment: '等待付款',
+    fulfilled: '訂單已確認',
     outForDelivery: '派送中',
     delivered: '已送達',
     cancelled: '已取消',
+  },
+  paymentStatus: {
+    pending: '等待付款',
+    success: '訂單已確認',
+    failed: '處理中',
+    cancelled: '已取消',
+    capturing: '扣款中',
+    cancelling: '取消中',
+  },
+  customerOrder: {
+    tab: {
+      fulfilled: '已完成',
+      pending: '待處理',
+    },
   },
 } satisfies Texts;

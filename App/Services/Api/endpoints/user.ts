@@ -49,6 +49,8 @@ export function userEndpoints(client: GatewayClient) {
           promo: data.promo,
           oauth_data: data.oauthData,
           qualification: data.qualification,
+          // the industry asked at sign-up goes with it, when one was chosen
+          ...(typeof data.industry === 'string' && data.industry !== '' ? { industry: data.industry } : {}),
         },
       }),
 

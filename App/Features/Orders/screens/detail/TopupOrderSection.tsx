@@ -67,8 +67,7 @@ export const TopupOrderSection = observer(function TopupOrderSection({
     busy.current = true;
     setSending(true);
     const ok = await orderListStore.topupOrderRequest(shown.id, amount);
-    // The error of this request, before a refresh under way clears or replaces it.
-    const error: ApiError | null = orderListStore.error;
+    const error: ApiError | null = orderListStore.topupOrderError;
     busy.current = false;
     if (gone.current) return;
     setSending(false);

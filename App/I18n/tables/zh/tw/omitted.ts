@@ -1,6 +1,8 @@
 // Keys of the Chinese base that the tw table leaves out, so that the English texts of tw stand for them:
-// the Delivery home's own texts and the order-success texts have no Taiwan wording yet; and the sign-up
-// choices of hk (the Chinese base) that tw does not offer.
+// the Delivery home's own texts, the order-success texts and the marketplace's shopping texts (Taiwan has no
+// marketplace; only the delivery options title a group of its notification settings) and most
+// purchase-order texts have no Taiwan wording yet; and the sign-up choices of hk (the Chinese base) that tw
+// does not offer.
 import type { TextKey } from '../../types';
 
 const deliveryHome = [
@@ -25,6 +27,75 @@ const orderSuccess = [
   'writeOrderNumber',
   'printWaybill',
   'printWaybillInstruction',
+] as const;
+
+// Of the purchase-order texts, tw words only the customer orders' own (screen.customerOrder).
+const purchaseOrderTexts = [
+  'screen.purchaseOverview.thankyou',
+  'screen.purchaseOverview.summaryTitle',
+  'screen.purchaseOverview.purchaseSuccessful',
+  'screen.purchaseOrderDetail.title',
+  'screen.purchaseOrderDetail.trackOrder',
+  'screen.shopOnSendaro.noPurchaseOrder',
+  'screen.newOrderModal.newOrders',
+  'purchaseOrder.repayExpiry',
+  'purchaseOrder.repay',
+  'purchaseOrder.repayFail',
+  'purchaseOrderStatus.pendingPayment',
+  'purchaseOrderStatus.fulfilled',
+  'paymentStatus.pending',
+  'paymentStatus.success',
+  'paymentStatus.failed',
+  'paymentStatus.cancelled',
+  'paymentStatus.capturing',
+  'paymentStatus.cancelling',
+  'customerOrder.tab.fulfilled',
+  'customerOrder.tab.pending',
+] as const;
+
+// The shopping texts of the product page, packs, cart, checkout and search (the search keyword stays: it
+// labels the donation-code picker).
+const shopping = [
+  'screen.productDetailScreen.stock',
+  'screen.productDetailScreen.terms',
+  'screen.productDetailScreen.share',
+  'screen.productDetailScreen.moreInformation',
+  'screen.productDetailScreen.youMayAlsoLike',
+  'screen.productDetailScreen.faq',
+  'screen.productEnterDetailScreen.noAvailableTimeSlot',
+  'screen.packDetails.pickUpTo',
+  'screen.packDetails.pickMinMax',
+  'screen.packDetails.pricePerPack',
+  'inventory.timeRange.endsIn',
+  'inventory.timeRange.startsIn',
+  'inventory.timeRange.timeLeft',
+  'inventory.timeRange.validFromTo',
+  ...(
+    [
+      'clearCart',
+      'minimumAmount',
+      'addToGetFreeDelivery',
+      'freeDelivery',
+      'clearConfirm',
+      'startNewOrder',
+      'itemAdded',
+      'gotIt',
+      'continueOrCheckout',
+      'clearInvalidItems',
+      'invalidItems',
+      'removeAll',
+      'invalidShop',
+      'itemSubtotal',
+      'cartDiscount',
+    ] as const
+  ).map((key) => `screen.cart.${key}` as const),
+  'screen.checkout.enterPromoCode',
+  'screen.checkout.promoCodeApplied',
+  'screen.checkout.haveAPromoCode',
+  'screen.checkout.creditCardOnly',
+  'screen.checkout.warningMessage',
+  'screen.checkout.noteToDeliveryAgent',
+  'screen.search.noResult',
 ] as const;
 
 const hkOnlySignUpChoices: readonly TextKey[] = [
@@ -63,6 +134,8 @@ const referralKeys: readonly TextKey[] = (
 export const taiwanOmitted: readonly TextKey[] = [
   ...deliveryHome.map((key) => `screen.delivery.${key}` as const),
   ...orderSuccess.map((key) => `screen.orderSuccess.${key}` as const),
+  ...shopping,
   ...hkOnlySignUpChoices,
   ...referralKeys,
+  ...purchaseOrderTexts,
 ];

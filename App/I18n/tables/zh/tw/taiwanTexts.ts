@@ -8,5 +8,6 @@ import { errorMsg } from './errorMsg';
 import { fields } from './fields';
 import { orders } from './orders';
 import { signIn } from './signIn';
+import { wallet } from './wallet';
 
-export const taiwanTexts = joinTexts(common, delivery, orders, signIn, fields, errorMsg);
+export const taiwanTexts = joinTexts(common, delivery, orders, signIn, wallet, fields, errorMsg);

@@ -1,0 +1,112 @@
+// The new-order sheet over whatever screen shows: the new orders by shop, each shop's head opening its
+// customer orders, and "Got It!". The backdrop fades in and takes no touches.
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../Components/AppText';
+import { FooterButtons } from '../../../Components/FooterButtons';
+import { MaterialIcon } from '../../../Components/Icons';
+import { t } from '../../../I18n';
+import type { Shop } from '../../../Services/Api/types';
+import { Colors, Fonts, Metrics } from '../../../Theme';
+import type { NewOrderSection } from '../rules/newOrders';
+import { CustomerOrderCard } from './CustomerOrderCard';
+
+export type NewOrderSheetViewProps = {
+  sections: NewOrderSection[];
+  onShopPress: (shop: Shop) => void;
+  onClose: () => void;
+};
+
+export function NewOrderSheetView({ sections, onShopPress, onClose }: NewOrderSheetViewProps) {
+  const fade = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(fade, {
+      toValue: 1,
+      duration: 200,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [fade]);
+  const title = t('notification.newOrder');
+
+  return (
+    <View style={StyleSheet.absoluteFill} testID="new-order-sheet">
+      <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]} />
+      <View style={styles.sheet} role="dialog" aria-modal aria-label={title}>
+        <AppText role="heading" style={styles.title}>
+          {title}
+        </AppText>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {sections.map(({ shop, orders }) => {
+            const head = `${shop.name ?? ''} (${t('screen.newOrderModal.newOrders', { orderCount: orders.length })})`;
+            return (
+              <View key={String(shop.id)}>
+                <Pressable
+                  accessibilityRole="button"
+                  onPress={() => onShopPress(shop)}
+                  style={styles.shopHead}
+                  testID={`new-order-shop-${shop.id}`}
+                >
+                  <AppText style={styles.shopName}>{head}</AppText>
+                  <MaterialIcon
+                    name="chevron-right"
+                    size={Metrics.icons.small}
+                    color={Colors.textPrimary}
+                    aria-hidden
+                  />
+                </Pressable>
+                {orders.map((order) => (
+                  <CustomerOrderCard key={String(order.id)} shop={shop} order={order} inDialog />
+                ))}
+              </View>
+            );
+          })}
+        </ScrollView>
+        <FooterButtons
+          primaryButton={{
+            title: t('notification.confirmation'),
+            onPress: onClose,
+            testID: 'new-order-got-it',
+          }}
+        />
+        <View style={styles.strip} />
+      </View>
+    </View>
+  );
+}
+
+export default NewOrderSheetView;
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: Colors.lightbox },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '90%',
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+  title: {
+    ...Fonts.style.normal,
+    fontSize: Fonts.size.large,
+    fontWeight: 'bold',
+    color: Colors.textPrimary,
+    padding: Metrics.paddingLarge,
+  },
+  list: { flex: 1, backgroundColor: Colors.sectionBackgroundColor },
+  listContent: { paddingVertical: Metrics.paddingMedium },
+  shopHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Metrics.paddingLarge,
+    paddingVertical: Metrics.paddingMedium,
+  },
+  shopName: { ...Fonts.style.normal, fontWeight: 'bold', color: Colors.textPrimary, flex: 1 },
+  strip: { height: 32, backgroundColor: Colors.white },
+});

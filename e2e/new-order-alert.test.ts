@@ -1,0 +1,129 @@
+// The shop owner's new-order alert on a terminal with the receipt printer: new-order messages open the
+// sheet over the customer orders, by shop, ring, and print each receipt in arrival order.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
+import { audited, screenshot } from './a11y';
+import {
+  credentialOf,
+  GATEWAY_URL,
+  loadWorld,
+  openApp,
+  returningDevice,
+  scene,
+  setFault,
+  sharedBrowser,
+  visible,
+} from './browser';
+
+let browser: Browser;
+sharedBrowser((launched) => (browser = launched));
+
+const WORLD_AT = new Date('2027-01-04T10:00:00+08:00');
+const NOW = new Date('2027-01-04T09:59:30+08:00');
+const owner = returningDevice({
+  credential: credentialOf(sampleSellerSession.email, sampleSellerSession.token),
+});
+
+type Device = {
+  printer: { calls: unknown[][] };
+  alarm?: { sounding: boolean; awake: boolean };
+};
+const device = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __sendaroDevice: Device }).__sendaroDevice);
+
+const message = (event: 'received' | 'opened', shopId: number, code: string) => ({
+  type: 'sendaro:push',
+  event,
+  message: {
+    data: {
+      payload: JSON.stringify({ notification_type: 'CUSTOMER_ORDER', shop_id: shopId, reference_code: code }),
+    },
+    notification: { title: 'New order', body: code },
+  },
+});
+const post = (page: Page, data: unknown) =>
+  page.evaluate((d) => window.postMessage(d, window.location.origin), data);
+
+const sellerPages = async () =>
+  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as { path: string }[]).filter((r) =>
+    r.path.endsWith('/purchase_orders/seller'),
+  ).length;
+
+test('new orders open the sheet by shop, ring and print; Got It! silences it; opening a message shows the shop', async () => {
+  await loadWorld('sellerNewOrders', { now: WORLD_AT.getTime() });
+  const { page, consoleErrors } = await openApp(browser, {
+    storage: owner,
+    initScript: () => {
+      (window as unknown as { __sendaroDevice: unknown }).__sendaroDevice = {
+        printer: { calls: [] },
+        vibrations: [],
+      };
+    },
+  });
+  await page.clock.install({ time: NOW });
+  await page.reload();
+  await page.route('https://sandbox.sendaro.test/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
+  // The screen is kept awake for a shop owner, once the user has loaded.
+  await page.waitForFunction(
+    () => (window as unknown as { __sendaroDevice: Device }).__sendaroDevice.alarm?.awake === true,
+  );
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'My Store' }).filter({ visible: true }).click();
+  await scene(page, '_sellerStoreListScreen').getByText('Lucky Bubble Tea').click();
+  const list = scene(page, '_customerOrderListScreen');
+  await list.getByText('Prepare by 10:15').first().waitFor({ timeout: 10000 });
+
+  // Two new orders of the bakery, then one of the bubble tea shop.
+  await post(page, message('received', 2003, 'PO-HK-NEW1'));
+  await post(page, message('received', 2003, 'PO-HK-NEW2'));
+  await post(page, message('received', 2001, 'PO-HK-NEW3'));
+  const sheet = visible(page, 'new-order-sheet');
+  await sheet.getByText('Harbour Bakery (2 new orders)').waitFor({ timeout: 10000 });
+  await sheet.getByText('Lucky Bubble Tea (1 new orders)').waitFor();
+  const heads = await sheet.getByText(/new orders\)$/).allTextContents();
+  assert.deepEqual(heads, ['Lucky Bubble Tea (1 new orders)', 'Harbour Bakery (2 new orders)']);
+  assert.equal((await device(page)).alarm?.sounding, true);
+  await page.waitForTimeout(300);
+  await screenshot(page, 'new-order-sheet');
+  await audited(page, 'the new-order sheet');
+
+  // Three receipts, in the order the messages came.
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { __sendaroDevice: Device }).__sendaroDevice.printer.calls.filter(
+        (c) => c[0] === 'printQRCode',
+      ).length === 3,
+  );
+  const printed = (await device(page)).printer.calls.filter((c) => c[0] === 'printQRCode').map((c) => c[1]);
+  assert.deepEqual(printed, ['SD2701040110', 'SD2701040120', 'SD2701040130']);
+
+  // Got It! closes the sheet and silences it; the list loads again.
+  const before = await sellerPages();
+  await sheet.getByRole('button', { name: 'Got It!' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  assert.equal((await device(page)).alarm?.sounding, false);
+  await page.waitForFunction(async (n) => n > 0, (await sellerPages()) - before);
+
+  // A new order that arrives while an order's detail loads slowly still shows.
+  await setFault({ mode: 'slow', path: '/merchant/purchase_orders/9501', delayMs: 2500 });
+  await list.getByRole('button', { name: /SD2701040007/ }).click();
+  await post(page, message('received', 2001, 'PO-HK-NEW3'));
+  await sheet.getByText('Lucky Bubble Tea (1 new orders)').waitFor({ timeout: 10000 });
+
+  // Opening a new-order message shows that shop's customer orders, the sheet closed.
+  await post(page, message('opened', 2003, 'PO-HK-NEW1'));
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  const bakery = scene(page, '_customerOrderListScreen');
+  await bakery.getByText('Harbour Bakery').first().waitFor({ timeout: 10000 });
+
+  assert.deepEqual(
+    consoleErrors.filter((e) => !e.includes('status of 4')),
+    [],
+  );
+});

@@ -1,0 +1,162 @@
+// The shop owner's orders on a terminal with the receipt printer: My Store, a shop's pending orders by
+// prepare-by time with paging, the fulfilled tab, an order, its printed receipt, and the pickup code.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
+import { audited, screenshot } from './a11y';
+import {
+  credentialOf,
+  GATEWAY_URL,
+  loadWorld,
+  openApp,
+  returningDevice,
+  scene,
+  sharedBrowser,
+  visible,
+} from './browser';
+
+let browser: Browser;
+sharedBrowser((launched) => (browser = launched));
+
+// Monday 4 January 2027 in Hong Kong: the sample day is made at 10:00 (its first slot starts at 10:45), and
+// the page's clock runs from 09:59:30, so that the slot stays 45 whole minutes away while the test runs.
+const WORLD_AT = new Date('2027-01-04T10:00:00+08:00');
+const NOW = new Date('2027-01-04T09:59:30+08:00');
+
+const owner = returningDevice({
+  credential: credentialOf(sampleSellerSession.email, sampleSellerSession.token),
+});
+
+type Recorded = { method: string; path: string; body?: Record<string, unknown> };
+const requestsTo = async (method: string, path: RegExp) =>
+  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[]).filter(
+    (r) => r.method === method && path.test(r.path),
+  );
+
+/** The error dialog's message, after which its OK button closes it. */
+async function dismissAlert(page: Page): Promise<string> {
+  const dialog = visible(page, 'alert-dialog');
+  await dialog.waitFor();
+  const message = (await dialog.getByTestId('alert-message').textContent()) ?? '';
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  return message;
+}
+
+const printerCalls = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __sendaroDevice: { printer: { calls?: unknown[][] } } }).__sendaroDevice.printer
+        .calls ?? [],
+  );
+
+test('the owner works a shop: sections by prepare-by time, paging, tabs, receipt and pickup code', async () => {
+  await loadWorld('sellerOrders', { now: WORLD_AT.getTime() });
+  const { page, consoleErrors } = await openApp(browser, {
+    storage: owner,
+    initScript: () => {
+      (window as unknown as { __sendaroDevice: unknown }).__sendaroDevice = { printer: { calls: [] } };
+    },
+  });
+  await page.clock.install({ time: NOW });
+  await page.reload();
+  await page.route('https://sandbox.sendaro.test/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
+
+  // My Store, from the profile menu: the disabled kiosk is left out.
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: 'My Store' }).filter({ visible: true }).click();
+  const stores = scene(page, '_sellerStoreListScreen');
+  await stores.waitFor({ timeout: 10000 });
+  await stores.getByText('Harbour Bakery').waitFor();
+  assert.equal(await stores.getByText('Lucky Bubble Tea').count(), 1);
+  assert.equal(await stores.getByText('Old Pier Kiosk').count(), 0);
+  await screenshot(page, 'seller-store-list');
+  await audited(page, 'the store list');
+
+  // A shop's pending orders: the 10:45 slot (prepare by 10:15) holds two orders, 45 minutes left.
+  await stores.getByText('Lucky Bubble Tea').click();
+  const list = scene(page, '_customerOrderListScreen');
+  await list.waitFor({ timeout: 10000 });
+  await list.getByText('Prepare by 10:15').first().waitFor();
+  assert.equal(await list.getByText('45 min left').count(), 2);
+  assert.ok((await list.getByText('Please hurry').count()) >= 1);
+  assert.equal(await list.getByText('NEW', { exact: true }).count(), 0); // the new order is on a later page
+  await screenshot(page, 'customer-order-list');
+  await audited(page, 'the customer order list');
+
+  // The end of the list loads page 2 (and then 3): the order made 2 minutes ago shows NEW.
+  const pages = async () => (await requestsTo('GET', /\/purchase_orders\/seller$/)).length;
+  const before = await pages();
+  for (let i = 0; i < 6 && (await list.getByText('NEW', { exact: true }).count()) === 0; i += 1) {
+    await list.getByTestId('customer-order-list').hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(400);
+  }
+  assert.ok((await pages()) > before, 'a further page was asked for');
+  await list.getByText('NEW', { exact: true }).waitFor();
+
+  // Fulfilled, then Pending again.
+  await list.getByRole('tab', { name: 'Fulfilled' }).click();
+  await list.getByText('Delivered').first().waitFor();
+  assert.equal(await list.getByText('45 min left').count(), 0);
+  await list.getByRole('tab', { name: 'Pending' }).click();
+  await list.getByText('45 min left').first().waitFor();
+
+  // An order: Amy Chan's, picked up at the shop, travels with a delivery order number.
+  await list.getByRole('button', { name: /SD2701040007/ }).click();
+  const detail = scene(page, '_customerOrderDetailScreen');
+  await detail.waitFor({ timeout: 10000 });
+  await detail.getByText('SD2701040007').first().waitFor();
+  await screenshot(page, 'customer-order-detail');
+  await audited(page, 'the customer order detail');
+
+  // Print: the receipt starts with the logo and the grouped number.
+  await page.getByRole('button', { name: 'Print' }).filter({ visible: true }).click();
+  await page.waitForFunction(() =>
+    (
+      (window as unknown as { __sendaroDevice: { printer: { calls: unknown[][] } } }).__sendaroDevice.printer
+        .calls ?? []
+    ).some((c) => c[0] === 'lineWrap' && c[1] === 4),
+  );
+  const calls = await printerCalls(page);
+  const start = calls.findIndex((c) => c[0] === 'printBitmap');
+  assert.deepEqual(calls[start - 1], ['setAlignment', 1]);
+  const number = calls
+    .slice(start)
+    .filter((c) => c[0] === 'printOriginalText')
+    .slice(0, 9)
+    .map((c) => c[1])
+    .join('');
+  // 12 characters: the fourth group is empty
+  assert.equal(number, 'KV 2701 0400  07');
+
+  // Mark as picked up: a wrong code is told and kept, the right one closes the sheet.
+  await detail.getByRole('button', { name: 'Mark as picked up' }).click();
+  const sheet = visible(page, 'confirm-picked-up-sheet');
+  await sheet.waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'confirm-picked-up');
+  await audited(page, 'the pickup-code sheet');
+  const field = page.getByLabel('Confirmation code').filter({ visible: true }).first();
+  await field.focus();
+  await page.keyboard.type('1234');
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await dismissAlert(page);
+  assert.equal(await field.inputValue(), '1234');
+  await field.focus();
+  for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type('4821');
+  await sheet.getByRole('button', { name: 'Confirm' }).click();
+  await sheet.waitFor({ state: 'detached', timeout: 10000 });
+  await detail.getByText('Delivered').waitFor({ timeout: 10000 });
+  assert.equal((await requestsTo('PUT', /\/complete$/)).length, 2);
+
+  assert.deepEqual(
+    consoleErrors.filter((e) => !e.includes('status of 4')),
+    [],
+  );
+});

@@ -1,0 +1,152 @@
+// The wallet of the default Hong Kong admin (phone verified): the balance with the monthly and gift
+// credits, redeeming a promotion code (a credit code, then a percentage code that cannot be redeemed),
+// and the top-up sheet's amounts with the pricing plan's tag and cashback, a refused custom amount, and
+// contact from the plan's maximum on. The support chat has no messenger in the browser: the contact
+// action only writes its call to the developer log, so the test sees the enquiry sent, not a messenger.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { audited } from './a11y';
+import {
+  amyCredential,
+  GATEWAY_URL,
+  loadWorld,
+  openApp,
+  returningDevice,
+  scene,
+  sharedBrowser,
+  shownInFull,
+  visible,
+} from './browser';
+
+let browser: Browser;
+sharedBrowser((launched) => (browser = launched));
+
+const shotDir = join(__dirname, '..', 'tmp', 'shots');
+async function shot(page: Page, name: string) {
+  mkdirSync(shotDir, { recursive: true });
+  await page.screenshot({ path: join(shotDir, `${name}.png`) });
+}
+
+type Recorded = { method: string; path: string; body: Record<string, unknown> };
+const recorded = async (method: string, path: string) =>
+  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[]).filter(
+    (r) => r.method === method && r.path === path,
+  );
+
+/** The texts of a card without the icon fonts' glyphs. */
+const plain = (text: string) => text.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim();
+
+async function pressAlertOk(page: Page, message: string) {
+  const alert = visible(page, 'alert-dialog');
+  await alert.waitFor();
+  assert.equal(await alert.getByTestId('alert-message').textContent(), message);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+test('the wallet: balance and credits, promotion codes, and the top-up amounts of the pricing plan', async () => {
+  await loadWorld('default');
+  const { page, consoleErrors } = await openApp(browser, {
+    storage: returningDevice({ region: 'hk', credential: amyCredential }),
+  });
+
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click();
+  const wallet = scene(page, '_walletScreen');
+  const balance = wallet.getByTestId('wallet-balance-amount');
+  await wallet.getByText('1250.5 HKD').waitFor({ timeout: 20000 });
+
+  // The monthly grant of 300 and the usable gift of 100, one expiry line each; the expired and the empty
+  // grants are not shown.
+  const monthly = wallet.getByTestId('wallet-monthly');
+  const gift = wallet.getByTestId('wallet-gift');
+  assert.match(
+    plain(await monthly.innerText()),
+    /^300 HKD\s+Monthly Credit\s+\$300 will expire on May 31, 2099; 23:59$/,
+  );
+  assert.match(
+    plain(await gift.innerText()),
+    /^100 HKD\s+Gift Credit\s+\$100 will expire on Jun 30, 2099; 23:59$/,
+  );
+  for (const name of ['Top Up', 'Bank Transfer', 'Cards', 'Transaction History'])
+    await wallet.getByRole('button', { name }).waitFor();
+  await audited(page, 'the wallet');
+  await shot(page, 'wallet');
+
+  // A credit code typed in lower case: 50 for 30 days, and the balance read again.
+  await wallet.getByRole('button', { name: 'Redeem promo/referral code' }).click();
+  const dialog = visible(page, 'redeem-dialog');
+  await shownInFull(dialog);
+  const redeem = dialog.getByRole('button', { name: 'Redeem', exact: true });
+  assert.equal(await redeem.getAttribute('aria-disabled'), 'true');
+  await dialog.getByRole('textbox', { name: 'Enter Promo Code' }).fill('sandbox50');
+  await audited(page, 'the redeem dialog');
+  await shot(page, 'wallet-redeem');
+  await redeem.click();
+  const success = visible(page, 'promo-success');
+  await shownInFull(success);
+  await success.getByText('Success add promo credit with amount 50 valid for 30 days').waitFor();
+  await audited(page, 'the redemption notice');
+  await shot(page, 'wallet-redeemed');
+  await success.getByRole('button', { name: 'Close' }).click();
+  await success.waitFor({ state: 'detached' });
+  await wallet.getByText('1300.5 HKD').waitFor();
+  assert.match(plain(await gift.innerText()), /^150 HKD/);
+
+  // A percentage code passes the check but cannot become credit: no redemption is sent.
+  const redemptions = (await recorded('POST', '/merchant/entity/promo')).length;
+  await wallet.getByRole('button', { name: 'Redeem promo/referral code' }).click();
+  await shownInFull(dialog);
+  await dialog.getByRole('textbox', { name: 'Enter Promo Code' }).fill('TENOFF');
+  await redeem.click();
+  await pressAlertOk(page, 'Promocode cannot be redeemed');
+  assert.equal((await recorded('POST', '/merchant/entity/promo')).length, redemptions);
+  assert.equal(await balance.textContent(), '1300.5 HKD');
+
+  // The top-up sheet: the plan's choices, the hot plan's tag on 500 and its cashback once chosen.
+  await wallet.getByRole('button', { name: 'Top Up' }).click();
+  const sheet = visible(page, 'topup-sheet');
+  const choice = (name: string | RegExp) => sheet.getByRole('radio', { name });
+  await choice('HKD 500, Growth').waitFor({ timeout: 15000 });
+  await sheet.getByRole('link', { name: 'View Pricing Plans' }).waitFor();
+  const next = sheet.getByRole('button', { name: 'Next' });
+  assert.equal(await next.getAttribute('aria-disabled'), 'true');
+  await choice('HKD 500, Growth').click();
+  await sheet
+    .getByText("You've reached minimum top up (500) for Growth. You will get 5% cashback after payment.")
+    .waitFor();
+  assert.equal(await sheet.getByTestId('topup-amount-1-tag').innerText().then(plain), 'Growth');
+  await page.waitForTimeout(400);
+  await audited(page, 'the top-up sheet');
+  await shot(page, 'topup-plan');
+
+  // A custom amount with cents is refused at Next, naming the minimum.
+  await choice('Custom').click();
+  await sheet.getByRole('textbox', { name: 'Amount' }).fill('150.5');
+  await next.click();
+  await pressAlertOk(page, 'Amount must be numeric and in exact dollar, no less than $100');
+  await shot(page, 'topup-custom');
+
+  // From the maximum on: Contact Us, and one enquiry about the postpaid plan in force.
+  await sheet.getByRole('textbox', { name: 'Amount' }).fill('5000');
+  const contact = sheet.getByRole('button', { name: 'Contact Us' });
+  await contact.waitFor();
+  await sheet.getByText("You'll get a special cashback after payment").waitFor();
+  await audited(page, 'the top-up sheet at the maximum');
+  await shot(page, 'topup-contact');
+  await contact.click();
+  await page.waitForTimeout(500);
+  const enquiries = await recorded('POST', '/merchant/entity/qualification');
+  assert.deepEqual(
+    enquiries.map((r) => r.body),
+    [{ name: 'Pricing Plan', value: 'Enterprise' }],
+  );
+  await contact.waitFor();
+
+  assert.deepEqual(consoleErrors, []);
+});
