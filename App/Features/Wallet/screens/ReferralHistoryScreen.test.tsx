@@ -72,7 +72,7 @@ describe('the referral history', () => {
     expect(screen.getByRole('tab', { name: 'Delivery' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(screen.getAllByText(/used your code, you earned HKD 50 off/)).toHaveLength(3);
+    expect(screen.getAllByText(/has used your code, here's your HKD 50 reward/)).toHaveLength(3);
     expect(screen.queryByRole('button', { name: 'DLVR9200' })).toBeNull();
   });
 
@@ -88,7 +88,7 @@ describe('the referral history', () => {
     api.getPromotion.mockResolvedValue(refusedAnswer(404));
     await show();
     expect(screen.queryAllByRole('tab')).toEqual([]);
-    expect(screen.getByText('No referral history yet')).toBeTruthy();
+    expect(screen.getByText('You have no referral history.')).toBeTruthy();
     expect(api.getEntityReferralHistory).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 // English base.
-// Referral: the offer card, the share message and button, the codes of the referral history.
+// Referral: the offer card, the share message and button, the states of the referral history's codes.
 import type { TranslationTable } from '../types';
 
 export const referral = {
@@ -33,12 +33,6 @@ export const referral = {
       referralNotAvailable: "Sendaro's referral program is currently not available.",
       viewReferralHistory: 'View referral history',
       termsAndConditions: 'Terms & Conditions',
-    },
-    referralHistory: {
-      usedCode: '{{name}} used your code, you earned {{amount}} off',
-      copiedCode: 'Copied Code',
-      noHistory: 'No referral history yet',
-      noHistoryInviteFriends: 'Invite your friends with your referral code and earn rewards together!',
     },
   },
 } satisfies TranslationTable;

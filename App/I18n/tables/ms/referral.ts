@@ -1,5 +1,5 @@
 // Malay.
-// Referral: the offer card, the share message and button, the codes of the referral history.
+// Referral: the offer card, the share message and button, the states of the referral history's codes.
 import type { Texts } from '../types';
 
 export const referral = {
@@ -33,12 +33,6 @@ export const referral = {
       referralNotAvailable: 'Program rujukan Sendaro tidak tersedia buat masa ini.',
       viewReferralHistory: 'Lihat sejarah rujukan',
       termsAndConditions: 'Terma & Syarat',
-    },
-    referralHistory: {
-      usedCode: '{{name}} telah menggunakan kod anda, anda mendapat diskaun {{amount}}',
-      copiedCode: 'Kod Disalin',
-      noHistory: 'Tiada sejarah rujukan lagi',
-      noHistoryInviteFriends: 'Jemput rakan anda dengan kod rujukan anda dan raih ganjaran bersama!',
     },
   },
 } satisfies Texts;

@@ -1,5 +1,5 @@
 // Traditional Chinese base (Hong Kong wording).
-// Referral: the offer card, the share message and button, the codes of the referral history.
+// Referral: the offer card, the share message and button, the states of the referral history's codes.
 import type { Texts } from '../types';
 
 export const referral = {
@@ -32,12 +32,6 @@ export const referral = {
       referralNotAvailable: 'Sendaro 推薦計劃暫時未能提供。',
       viewReferralHistory: '查看推薦紀錄',
       termsAndConditions: '條款及細則',
-    },
-    referralHistory: {
-      usedCode: '{{name}} 使用了您的推薦碼，您獲得 {{amount}} 折扣',
-      copiedCode: '已複製優惠碼',
-      noHistory: '暫無推薦紀錄',
-      noHistoryInviteFriends: '以您的推薦碼邀請朋友，一起賺取獎賞！',
     },
   },
 } satisfies Texts;

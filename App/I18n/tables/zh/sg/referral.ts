@@ -1,5 +1,5 @@
 // Simplified Chinese of sg.
-// Referral: the offer card, the share message and button, the codes of the referral history.
+// Referral: the offer card, the share message and button, the states of the referral history's codes.
 import type { Texts } from '../../types';
 
 export const referral = {
@@ -33,12 +33,6 @@ export const referral = {
       referralNotAvailable: 'Sendaro 推荐计划暂时无法提供。',
       viewReferralHistory: '查看推荐记录',
       termsAndConditions: '条款及细则',
-    },
-    referralHistory: {
-      usedCode: '{{name}} 使用了您的推荐码，您获得 {{amount}} 折扣',
-      copiedCode: '已复制优惠码',
-      noHistory: '暂无推荐记录',
-      noHistoryInviteFriends: '用您的推荐码邀请朋友，一起赚取奖赏！',
     },
   },
 } satisfies Texts;
