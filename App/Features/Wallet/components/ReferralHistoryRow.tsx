@@ -61,6 +61,7 @@ export function ReferralHistoryRow({ item, amount, showCode, onCopy, now }: Refe
             style={styles.codeButton}
             accessibilityRole="button"
             accessibilityLabel={code}
+            aria-disabled={state.used}
             accessibilityState={{ disabled: state.used }}
           >
             <AppText style={[styles.code, state.used && styles.usedCode]}>{code}</AppText>

@@ -25,6 +25,7 @@ export function ReferralTabs<K extends string>({ tabs, active, onPress }: Referr
             onPress={() => onPress(tab.key)}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
+            aria-selected={selected}
             accessibilityState={{ selected }}
           >
             <AppText style={[styles.title, selected && styles.activeTitle]}>{tab.title}</AppText>
