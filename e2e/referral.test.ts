@@ -29,22 +29,26 @@ const historyOffsets = async () =>
     .filter((r) => r.method === 'GET' && r.path === '/merchant/promotions/referrals/mkt')
     .map((r) => Number(r.query.offset));
 
-/** The share sheet and the clipboard of the page, recording what they are given. */
+/**
+ * The share sheet and the clipboard of the page, recording what they are given. (The functions stand in
+ * arrays: a function assigned to a name or a property would be wrapped by the test runner's naming helper,
+ * which the page does not have.)
+ */
 function recordSharing() {
-  const record = window as unknown as { shared: string[]; copied: string[] };
-  record.shared = [];
-  record.copied = [];
-  Object.defineProperty(navigator, 'share', {
-    value: async (data: { text?: string }) => void record.shared.push(data.text ?? ''),
-  });
-  Object.defineProperty(navigator, 'clipboard', {
-    value: { writeText: async (text: string) => void record.copied.push(text) },
-  });
+  const record = window as unknown as { __shared: string[]; __copied: string[] };
+  record.__shared = [];
+  record.__copied = [];
+  const [share, writeText] = [
+    async (data: { text?: string }) => void record.__shared.push(data.text ?? ''),
+    async (text: string) => void record.__copied.push(text),
+  ];
+  Object.defineProperty(navigator, 'share', { value: share });
+  Object.defineProperty(navigator, 'clipboard', { value: { writeText } });
 }
 const sharing = (page: Page) =>
   page.evaluate(() => {
-    const record = window as unknown as { shared: string[]; copied: string[] };
-    return { shared: record.shared, copied: record.copied };
+    const record = window as unknown as { __shared: string[]; __copied: string[] };
+    return { shared: record.__shared, copied: record.__copied };
   });
 
 const alertBox = (page: Page) => page.getByRole('alert').filter({ has: page.getByRole('button') });
@@ -87,7 +91,7 @@ test('Refer & Earn: both programmes, a code asked once and shared, the terms and
   assert.equal(String((asked[0]!.body.metadata as Record<string, unknown>).sender_entity_id), '501');
 
   await referral.getByRole('button', { name: 'Share Now' }).click();
-  await page.waitForFunction(() => (window as unknown as { shared: string[] }).shared.length > 0);
+  await page.waitForFunction(() => (window as unknown as { __shared: string[] }).__shared.length > 0);
   const [message] = (await sharing(page)).shared;
   assert.match(message!, /HK-MKT-501/);
   assert.match(message!, /10%/);

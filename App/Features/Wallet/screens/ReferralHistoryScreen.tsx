@@ -76,6 +76,7 @@ const ReferralHistoryScreen = observer(function ReferralHistoryScreen({ origin }
           if (active) void entityStore.getReferralHistoryRequest({ type: active, more: true });
         }}
         onEndReachedThreshold={0.2}
+        initialNumToRender={20}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           loading ? null : (
