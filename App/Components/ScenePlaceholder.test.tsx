@@ -30,7 +30,7 @@ describe('what a scene without its screen shows', () => {
     [
       'a key whose text is not in the tables yet',
       '_tncScreen',
-      'screen.profile.termsAndConditions',
+      'screen.profile.privacyNotice',
       'Tnc',
     ],
     ['a literal title', '_referralHistoryScreen', 'Referral History', 'Referral History'],
@@ -59,7 +59,7 @@ describe('what a scene without its screen shows', () => {
       };
       expect(await shown(() => Actions.purchaseCartModal(), 'purchaseCartModal')).toBe('Purchase cart');
       await act(async () => Actions.pop());
-      expect(await shown(() => Actions.tncScreen(), '_tncScreen')).toBe('Tnc');
+      expect(await shown(() => Actions.printerScreen(), '_printerScreen')).toBe('Printer');
       expect(await shown(() => Actions.promotionLightbox(), 'promotionLightbox')).toBe('Promotion');
       // (the Shop tab's home, shown first, has its screen now; the search has none yet)
       expect(await shown(() => Actions.searchScreen(), '_searchScreen')).toBe('Search');

@@ -48,4 +48,4 @@ export const accountSceneProps = {
  * Keys of the texts that these scenes' titles and search fields name but that the tables do not hold
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
-export const accountKeysWithoutText = ['screen.profile.termsAndConditions'] as const;
+export const accountKeysWithoutText = [] as const;
