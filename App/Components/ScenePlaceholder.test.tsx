@@ -27,12 +27,8 @@ describe('what a scene without its screen shows', () => {
   it.each<[string, string, string | null | undefined, string]>([
     ['no title: the readable name', 'introScreen', undefined, 'Intro'],
     ['a key with its text', '_notificationScreen', 'notifications', 'Notifications'],
-    [
-      'a key whose text is not in the tables yet',
-      '_tncScreen',
-      'screen.profile.privacyNotice',
-      'Tnc',
-    ],
+    // (every title key has its text now: the terms' title was the last without one)
+    ['a key whose text arrived', '_tncScreen', 'screen.profile.termsAndConditions', 'Terms & Conditions'],
     ['a literal title', '_referralHistoryScreen', 'Referral History', 'Referral History'],
     ['a title given at opening', '_trackingOrderScreenDetail', 'SO-42', 'SO-42'],
   ])('%s', (_case, key, title, shown) => {
