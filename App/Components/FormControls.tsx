@@ -1,5 +1,6 @@
-// The form controls that the screens of more than one feature draw: the labelled text field and the
-// captioned divider. The phones take them as they are (FormControls.web.tsx loads them with their first
+// The form controls that the screens of more than one feature draw: the labelled text field, the
+// captioned divider and the radio button. The phones take them as they are (FormControls.web.tsx loads them with their first
 // use, so that they do not come with the page's start).
 export { LabeledTextField, type LabeledTextFieldProps } from './LabeledTextField';
+export { RadioButton, type RadioButtonProps } from './RadioButton';
 export { TextDivider, type TextDividerProps } from './TextDivider';

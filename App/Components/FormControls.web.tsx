@@ -6,12 +6,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Metrics } from '../Theme';
 import type { LabeledTextFieldProps } from './LabeledTextField';
+import type { RadioButtonProps } from './RadioButton';
 import type { TextDividerProps } from './TextDivider';
 
 export type { LabeledTextFieldProps } from './LabeledTextField';
+export type { RadioButtonProps } from './RadioButton';
 export type { TextDividerProps } from './TextDivider';
 
 const LoadedField = lazy(() => import('./LabeledTextField').then((m) => ({ default: m.LabeledTextField })));
+const LoadedRadio = lazy(() => import('./RadioButton').then((m) => ({ default: m.RadioButton })));
 const LoadedDivider = lazy(() => import('./TextDivider').then((m) => ({ default: m.TextDivider })));
 
 export function LabeledTextField(props: LabeledTextFieldProps) {
@@ -30,8 +33,17 @@ export function TextDivider(props: TextDividerProps) {
   );
 }
 
+export function RadioButton(props: RadioButtonProps) {
+  return (
+    <Suspense fallback={<View style={[styles.radio, props.containerStyle]} />}>
+      <LoadedRadio {...props} />
+    </Suspense>
+  );
+}
+
 const styles = StyleSheet.create({
   // the label, the field and the gap under it, as the field draws them with the theme's sizes
   field: { height: 53 + Metrics.baseMargin },
   divider: { height: 16 },
+  radio: { minHeight: 24 },
 });

@@ -2,6 +2,7 @@
 // name at their start, and unit tests import the same fixtures.
 import { defaultWorld } from './default';
 import { manyOrders } from './fixtures/manyOrders';
+import { promotionBanners, promotionMessages, promotionNotices } from './fixtures/promotionContent';
 import { sellerDayOrders, sellerNewOrders, sellerWithShops } from './fixtures/sellerOrders';
 import { shopHomeBanners, shopHomeCarousels, shopHomeCatalogue } from './fixtures/shopHome';
 
@@ -80,6 +81,19 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
     return world;
   },
   referral: () => referralWorld(),
+  /** Promotion banners of both tabs of the promotion list, two in-app messages and notices of both homes. */
+  promotions: () => {
+    const world = defaultWorld();
+    const content: Record<string, unknown> = {
+      banners: promotionBanners,
+      in_app_message: promotionMessages,
+      notification_banner: promotionNotices,
+    };
+    world.settings = world.settings.map((s) =>
+      s.key in content ? { ...s, value: JSON.stringify(content[s.key]) } : s,
+    );
+    return world;
+  },
 };
 
 /**

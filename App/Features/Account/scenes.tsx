@@ -139,15 +139,18 @@ export function profileScenes(): SceneNode[] {
     wrapped('deleteAccountScreen', {
       title: 'profileScreen.deleteAccount.word',
       report: ['My Profile', 'DeleteAccountScreen'],
+      load: screen('DeleteAccountScreen'),
     }),
     wrapped('deleteAccountTermsScreen', {
       title: 'profileScreen.deleteAccount.word',
       report: ['My Profile', 'DeleteAccountTermsScreen'],
+      load: screen('DeleteAccountTermsScreen'),
     }),
     wrapped('deleteAccountSuccessScreen', {
       title: 'profileScreen.deleteAccount.word',
       showBackButton: false,
       report: ['My Profile', 'DeleteAccountSuccessScreen'],
+      load: screen('DeleteAccountSuccessScreen'),
     }),
   ];
 }

@@ -1,7 +1,13 @@
-// What the Wallet feature offers to the other features: the floating promotion button and the loader of
-// the referral screens.
+// What the Wallet feature offers to the other features: the floating promotion button, the promotion
+// parts (banners, the in-app message popup and the notice strip, each loaded with its first use) and the
+// loader of the referral screens.
 import type * as referralScreens from './screens';
 export { FloatingPromotionButton } from './components/FloatingPromotionButton';
+export {
+  InAppMessageDialog,
+  NotificationBannerStrip,
+  PromotionBanners,
+} from './components/LazyPromotionParts';
 export { PaymentProfileStore } from './stores/PaymentProfileStore';
 
 type ReferralScreens = typeof referralScreens;

@@ -1,6 +1,7 @@
 // English texts of region sg, whose table is also the English table before any region is applied: what
 // the region words its own way, and the keys it leaves out.
 import { joinTexts } from './build';
+import { deletionRegions } from './en/deletionRegions';
 import { referralSg } from './en/referral';
 import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
@@ -47,6 +48,6 @@ const own = {
 } satisfies EnglishRegion;
 
 export const sgEnglish: EnglishRegion = {
-  texts: joinTexts(own.texts, signInRegions.sg.texts, referralSg) as Texts,
-  omit: [...own.omit, ...signInRegions.sg.omit],
+  texts: joinTexts(own.texts, signInRegions.sg.texts, deletionRegions.sg.texts, referralSg) as Texts,
+  omit: [...own.omit, ...signInRegions.sg.omit, ...deletionRegions.sg.omit],
 };

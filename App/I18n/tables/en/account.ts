@@ -52,6 +52,57 @@ export const account = {
       word: 'Delete Account',
     },
   },
+  deleteAccount: {
+    termsAndConditions: 'Terms & Condition',
+  },
+  deleteAccountScreen: {
+    title: 'Why are you deleting your Sendaro account?',
+    HARD_TO_FIND_DELIVERY_AGENT: 'Hard to find delivery agents',
+    TOO_EXPENSIVE: 'Too expensive',
+    POOR_CUSTOMER_SERVICE: 'Poor customer service',
+    BAD_DELIVERY_EXPERIENCE: 'Bad delivery experience',
+    BAD_SHOPPING_EXPERIENCE: 'Bad shopping experience',
+    DO_NOT_USE_OFTEN: 'Do not use often',
+    ALREADY_HAVE_ACCOUNT: 'Have another Sendaro account',
+    OTHER: 'Others',
+    tellUsMore: 'Tell us more',
+    fillInReason: 'Fill in your reason here',
+  },
+  deleteAccountTermsScreen: {
+    title: 'Disclaimer',
+    description: 'Please ensure to read the terms & conditions below before deleting your account.',
+    first:
+      'Your account must have no remaining balance and no ongoing orders for it to be deleted successfully.',
+    second:
+      'If you have a remaining balance, a customer service agent will reach out to you for a refund. Refunds are subject to a 10% admin fee on the remaining amount.',
+    third: 'No account information can be restored after account deletion.',
+    fourth:
+      'An account deletion confirmation e-mail will be sent to {{email}} after successful deletion. Click {{here}} to change your email address if e-mail stated is incorrect.',
+    checkboxContent: 'I agree to all the {{link}} for my account deletion.',
+    confirmModal: {
+      title: 'Confirm account deletion?',
+      description: 'All your information will be deleted and will be irrecoverable upon confirmation.',
+      cancel: 'Cancel',
+      confirm: 'Yes, delete my account',
+    },
+    here: 'here',
+  },
+  deleteAccountSuccessScreen: {
+    infoText: 'We are so sorry to see you leave. Let us process your account deletion request.',
+    title: 'Here are several things you need to take note of:',
+    ACCOUNT_DELETION_PROCESSING:
+      'Account deletion process may take awhile and you will still be logged on in the meantime.',
+    ONGOING_ORDER_ZERO_BALANCE:
+      'Your account must have no remaining balance and no ongoing orders for it to be deleted successfully.',
+    SUCCESSFUL_DELETION_INFO:
+      'After successful account deletion, you will be logged out automatically and a confirmation email will be sent to your registered email address.',
+    WELCOME_REGISTER:
+      'If you have a remaining balance, a customer service agent will reach out to you for a refund. Refunds are subject to a 10% admin fee on the remaining amount.',
+    // only the hk Chinese table words this closing note; the English tables leave it out
+    subtitle:
+      'The outcome of the review will be sent to your mailbox; an eligible account is deleted automatically.',
+    buttonText: 'Got it',
+  },
   region: {
     hk: 'Hong Kong',
     sg: 'Singapore',
