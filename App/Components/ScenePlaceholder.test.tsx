@@ -27,12 +27,8 @@ describe('what a scene without its screen shows', () => {
   it.each<[string, string, string | null | undefined, string]>([
     ['no title: the readable name', 'introScreen', undefined, 'Intro'],
     ['a key with its text', '_notificationScreen', 'notifications', 'Notifications'],
-    [
-      'a key whose text is not in the tables yet',
-      '_tncScreen',
-      'screen.profile.termsAndConditions',
-      'Tnc',
-    ],
+    // (every title key has its text now: the terms' title was the last without one)
+    ['a key whose text arrived', '_tncScreen', 'screen.profile.termsAndConditions', 'Terms & Conditions'],
     ['a literal title', '_referralHistoryScreen', 'Referral History', 'Referral History'],
     ['a title given at opening', '_trackingOrderScreenDetail', 'SO-42', 'SO-42'],
   ])('%s', (_case, key, title, shown) => {
@@ -59,7 +55,7 @@ describe('what a scene without its screen shows', () => {
       };
       expect(await shown(() => Actions.purchaseCartModal(), 'purchaseCartModal')).toBe('Purchase cart');
       await act(async () => Actions.pop());
-      expect(await shown(() => Actions.tncScreen(), '_tncScreen')).toBe('Tnc');
+      expect(await shown(() => Actions.printerScreen(), '_printerScreen')).toBe('Printer');
       expect(await shown(() => Actions.promotionLightbox(), 'promotionLightbox')).toBe('Promotion');
       // (the Shop tab's home, shown first, has its screen now; the search has none yet)
       expect(await shown(() => Actions.searchScreen(), '_searchScreen')).toBe('Search');

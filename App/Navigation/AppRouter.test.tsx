@@ -117,6 +117,8 @@ const containers: Partial<Record<SceneKey, string>> = {
   tabDelivery: 'deliveryLandingScreen',
   tabHelp: 'contactScreen',
   tabProfile: 'profileLoginSignUpScreen',
+  // signed out, the way into Refer & Earn makes way for the sign-in first
+  referralLoadingScreen: '_loginSignUpScreen',
 };
 const needed: Partial<Record<SceneKey, Record<string, unknown>>> = {
   addressFinderScreen: { onSubmit: () => {} },

@@ -126,6 +126,34 @@ describe('the company account', () => {
     expect(store().entity.referral_codes?.mkt).toBe('HK-MKT-501');
   });
 
+  it('asks for one referral code at a time, and none before the account is loaded', async () => {
+    api.createReceiverPromotionCode.mockResolvedValue(okAnswer(null));
+    await store().createReceiverPromotionCode({ type: 'mkt' });
+    expect(api.createReceiverPromotionCode).not.toHaveBeenCalled();
+
+    runInAction(() => (store().entity = hk.entity));
+    const answer = held<ReturnType<typeof okAnswer>>();
+    api.createReceiverPromotionCode.mockReturnValue(answer.promise);
+    api.getEntity.mockResolvedValue(okAnswer(hk.entity));
+    const first = store().createReceiverPromotionCode({ type: 'delivery' });
+    expect(store().creatingReferralCode).toBe(true);
+    await store().createReceiverPromotionCode({ type: 'delivery' });
+    answer.arrive(okAnswer(null));
+    await first;
+    expect(api.createReceiverPromotionCode).toHaveBeenCalledTimes(1);
+    expect(store().creatingReferralCode).toBe(false);
+  });
+
+  it('keeps the shown code when the code request fails', async () => {
+    runInAction(() => (store().entity = hk.entity));
+    api.createReceiverPromotionCode.mockResolvedValue(refusedAnswer(400, { error_type: '007005' }));
+    await store().createReceiverPromotionCode({ type: 'mkt' });
+    expect(api.getEntity).not.toHaveBeenCalled();
+    expect(store().entity).toEqual(hk.entity);
+    expect(store().lastError?.error_type).toBe('007005');
+    expect(store().creatingReferralCode).toBe(false);
+  });
+
   it('keeps e-invoice settings locally, also before the account is loaded', () => {
     const options = { email: 'a@b.test', tax_id_number: '24536806', donation: false, love_code: '' };
     store().setEntityTWInvoiceOptions(options);
@@ -254,5 +282,86 @@ describe('the address book', () => {
     api.getStoredAddresses.mockResolvedValue(failedAnswer());
     await expect(store().fetchStoredAddresses({ type: 'pickup' })).rejects.toBeInstanceOf(SendaroError);
     expect(store().gettingStoredAddresses).toBe(false);
+  });
+});
+
+describe('the referral history', () => {
+  const page = (from: number, count: number) => ({
+    items: Array.from({ length: count }, (_, i) => ({
+      redeemed: false,
+      promotion_code: { id: from + i, code: `R${from + i}` },
+      entity: { name: `Friend ${from + i}` },
+    })),
+  });
+  const offsets = () => api.getEntityReferralHistory.mock.calls.map(([query]) => query);
+
+  it.each([
+    [20, 0, [0, 20]],
+    [7, 0, [0, 7]],
+  ])('pages on after a page of %i until a page of %i items, then stops', async (first, second, sent) => {
+    api.getEntityReferralHistory
+      .mockResolvedValueOnce(okAnswer(page(0, first)))
+      .mockResolvedValueOnce(okAnswer(page(first, second)));
+    await store().getReferralHistoryRequest({ type: 'mkt' });
+    await store().getReferralHistoryRequest({ type: 'mkt', more: true });
+    await store().getReferralHistoryRequest({ type: 'mkt', more: true });
+    expect(offsets()).toEqual(sent.map((offset) => ({ type: 'mkt', limit: 20, offset })));
+    expect(store().referralHistory).toHaveLength(first);
+    expect(store().referralHistoryMore).toBe(false);
+    expect(store().gettingReferralHistory).toBe(false);
+  });
+
+  it('asks no next page while one is on its way', async () => {
+    api.getEntityReferralHistory.mockResolvedValueOnce(okAnswer(page(0, 20)));
+    await store().getReferralHistoryRequest({ type: 'mkt' });
+    const answer = held<ReturnType<typeof okAnswer>>();
+    api.getEntityReferralHistory.mockReturnValueOnce(answer.promise);
+    const loading = store().getReferralHistoryRequest({ type: 'mkt', more: true });
+    await store().getReferralHistoryRequest({ type: 'mkt', more: true });
+    answer.arrive(okAnswer(page(20, 3)));
+    await loading;
+    expect(api.getEntityReferralHistory).toHaveBeenCalledTimes(2);
+    expect(store().referralHistory).toHaveLength(23);
+  });
+
+  it('applies only the latest load: a page of the earlier programme arriving late is dropped', async () => {
+    const mkt = held<ReturnType<typeof okAnswer>>();
+    api.getEntityReferralHistory
+      .mockReturnValueOnce(mkt.promise)
+      .mockResolvedValueOnce(okAnswer(page(100, 3)));
+    const first = store().getReferralHistoryRequest({ type: 'mkt' });
+    await store().getReferralHistoryRequest({ type: 'delivery' });
+    mkt.arrive(okAnswer(page(0, 20)));
+    await first;
+    expect(store().referralHistory.map((item) => item.promotion_code?.code)).toEqual([
+      'R100',
+      'R101',
+      'R102',
+    ]);
+    expect(store().gettingReferralHistory).toBe(false);
+  });
+
+  it('adds nothing for a failed page and tries the same offset again', async () => {
+    api.getEntityReferralHistory
+      .mockResolvedValueOnce(okAnswer(page(0, 20)))
+      .mockResolvedValueOnce(failedAnswer())
+      .mockResolvedValueOnce(okAnswer(page(20, 2)));
+    await store().getReferralHistoryRequest({ type: 'delivery' });
+    await store().getReferralHistoryRequest({ type: 'delivery', more: true });
+    expect(store().referralHistory).toHaveLength(20);
+    expect(store().gettingReferralHistory).toBe(false);
+    await store().getReferralHistoryRequest({ type: 'delivery', more: true });
+    expect(offsets().map((query) => query.offset)).toEqual([0, 20, 20]);
+    expect(store().referralHistory).toHaveLength(22);
+  });
+
+  it('a reset empties the list at once and starts from the first page', async () => {
+    api.getEntityReferralHistory.mockResolvedValueOnce(okAnswer(page(0, 5)));
+    await store().getReferralHistoryRequest({ type: 'mkt' });
+    api.getEntityReferralHistory.mockReturnValueOnce(held<ReturnType<typeof okAnswer>>().promise);
+    void store().getReferralHistoryRequest({ type: 'delivery' });
+    expect(store().referralHistory).toEqual([]);
+    expect(store().gettingReferralHistory).toBe(true);
+    expect(offsets()[1]).toEqual({ type: 'delivery', limit: 20, offset: 0 });
   });
 });

@@ -4,13 +4,14 @@ import { AppConfig } from '../Config/AppConfig';
 import { Analytics } from '../Services/Analytics';
 import { sendAndRead } from '../Services/Api/answers';
 import type { Read } from '../Services/Api/check';
-import { entityAnswers } from '../Services/Api/readers';
+import { entityAnswers, promotionAnswers } from '../Services/Api/readers';
 import type {
   AddressType,
   EntityServiceType,
   MerchantEntity,
   MerchantOption,
   MerchantTier,
+  ReferralHistoryItem,
   ServerResponse,
   ServiceOffering,
   StoredAddress,
@@ -57,8 +58,18 @@ export class EntityStore {
   limitAddress = false;
   lastError: ApiError | null = null;
 
+  /** A referral code is being made. */
+  creatingReferralCode = false;
+  /** The referral history of one programme, loaded page by page. */
+  referralHistory: ReferralHistoryItem[] = [];
+  gettingReferralHistory = false;
+  /** The last page held items, so there may be more. */
+  referralHistoryMore = true;
+
   /** Changes at sign-out: answers to requests of the account that left are dropped. */
   private session = new LatestCall();
+  /** The history loads: only the latest one's answer applies. */
+  private historyCalls = new LatestCall(this.session);
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -76,6 +87,10 @@ export class EntityStore {
       gettingStoredAddresses: observable,
       limitAddress: observable,
       lastError: observableRef,
+      creatingReferralCode: observable,
+      referralHistory: observableRef,
+      gettingReferralHistory: observable,
+      referralHistoryMore: observable,
       setEntityTWInvoiceOptions: action,
       resetAddresses: action,
       clearAccountData: action,
@@ -154,17 +169,53 @@ export class EntityStore {
     return answer.ok;
   }
 
-  /** Creates the account's referral code of a programme, then reloads the account to show it. */
+  /**
+   * Creates the account's referral code of a programme, then reloads the account to show it. Only for a
+   * loaded account (the code is bound to its id), and one request at a time.
+   */
   async createReceiverPromotionCode({ type }: { type: 'mkt' | 'delivery' }): Promise<void> {
     const senderId = this.entity.id;
+    if (this.creatingReferralCode || senderId === undefined || senderId === null) return;
+    const signedIn = this.session.current();
+    runInAction(() => (this.creatingReferralCode = true));
     const answer = await sendAndRead(() =>
-      AppConfig.Api.createReceiverPromotionCode({
-        type,
-        metadata: { sender_entity_id: senderId ?? '' },
-      }),
+      AppConfig.Api.createReceiverPromotionCode({ type, metadata: { sender_entity_id: senderId } }),
     );
-    if (answer.ok) void this.getEntityRequest();
-    else runInAction(() => (this.lastError = answer.error));
+    if (!signedIn()) return;
+    runInAction(() => {
+      this.creatingReferralCode = false;
+      if (!answer.ok) this.lastError = answer.error;
+    });
+    if (answer.ok) await this.getEntityRequest();
+  }
+
+  /**
+   * Loads the referral history of a programme in pages of 20: `more` appends the next page (only while
+   * the last page held items and no load runs), otherwise the list starts again from the first page.
+   * Only the latest load's answer applies; a failed page adds nothing.
+   */
+  async getReferralHistoryRequest({ type, more = false }: { type: 'mkt' | 'delivery'; more?: boolean }) {
+    if (more && (!this.referralHistoryMore || this.gettingReferralHistory)) return;
+    const latest = this.historyCalls.start();
+    const offset = more ? this.referralHistory.length : 0;
+    runInAction(() => {
+      this.gettingReferralHistory = true;
+      if (!more) {
+        this.referralHistory = [];
+        this.referralHistoryMore = true;
+      }
+    });
+    const answer = await sendAndRead(
+      () => AppConfig.Api.getEntityReferralHistory({ type, limit: 20, offset }),
+      promotionAnswers.getEntityReferralHistory,
+    );
+    if (!latest()) return;
+    runInAction(() => {
+      this.gettingReferralHistory = false;
+      if (!answer.ok) return;
+      this.referralHistory = [...this.referralHistory, ...answer.data.items];
+      this.referralHistoryMore = answer.data.items.length > 0;
+    });
   }
 
   /** Appends the next page of the address book (pages of 10, from `offset`). */
@@ -285,5 +336,9 @@ export class EntityStore {
     this.updatingEntity = false;
     this.changingSubscribe = false;
     this.gettingStoredAddresses = false;
+    this.creatingReferralCode = false;
+    this.referralHistory = [];
+    this.gettingReferralHistory = false;
+    this.referralHistoryMore = true;
   }
 }

@@ -9,6 +9,7 @@ import { samplePlaces, sampleServiceAreas } from './fixtures/places';
 import { samplePromoCodes as sampleDeliveryPromoCodes } from './fixtures/pricing';
 import { sampleReferralPromotions } from './fixtures/promotions';
 import { samplePurchaseOrders, sampleSellerAccount, sampleSellerSession } from './fixtures/purchaseOrders';
+import { sampleReferralHistory } from './fixtures/referralHistory';
 import { sampleCitySettings, sampleSettings } from './fixtures/settings';
 import { sampleAccounts, sampleSession } from './fixtures/users';
 import { versionCheck } from './fixtures/versionCheck';
@@ -60,6 +61,8 @@ export function defaultWorld() {
     removedShops: [] as number[],
     cmsPages: copy(sampleCmsPages),
     referralPromotions: copy(sampleReferralPromotions),
+    /** Friends who used the company's referral code, by programme, newest first. */
+    referralHistory: copy(sampleReferralHistory),
     /** One-time log-in tokens of the merchant portal handed out, by e-mail, oldest first. */
     portalLoginTokens: [] as { email: string; token: string }[],
   };

@@ -80,6 +80,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
     });
     return world;
   },
+  referral: () => referralWorld(),
   /** Promotion banners of both tabs of the promotion list, two in-app messages and notices of both homes. */
   promotions: () => {
     const world = defaultWorld();
@@ -94,6 +95,18 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
     return world;
   },
 };
+
+/**
+ * The referral programmes on offer: the marketplace gives friends 10 % off, and the delivery programme,
+ * closed to new friends, still rewards its senders.
+ */
+export function referralWorld(): World {
+  const world = defaultWorld();
+  const { mkt, delivery } = world.referralPromotions;
+  mkt.receiver = { ...mkt.receiver!, percentage: 10, amount: null };
+  delivery.sender = { id: 804, code: 'AMYSEND50', percentage: null, amount: 50, days_valid: 30, rules: [] };
+  return world;
+}
 
 /** The default world with the shop-home marketplace in Hong Kong and its two carousels' settings. */
 function shopHomeWorld(): World {

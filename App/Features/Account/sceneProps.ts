@@ -9,6 +9,8 @@ export type LoginSignUpProps = CommonProps & {
   onGoBack?: () => void;
   regionIndicator?: boolean;
   extraSub?: string;
+  /** Opened without the nav bar (the referral page's sign-in gate). */
+  hideNavBar?: boolean;
 };
 
 /** The notification centre: the channel's notices, the one at `focusIndex` shown first. */
@@ -53,4 +55,4 @@ export const accountSceneProps = {
  * Keys of the texts that these scenes' titles and search fields name but that the tables do not hold
  * yet; they arrive with this feature's texts, and each leaves this list when its text is in the tables.
  */
-export const accountKeysWithoutText = ['screen.profile.termsAndConditions'] as const;
+export const accountKeysWithoutText = [] as const;

@@ -7,6 +7,7 @@ import { refreshThenReport } from '../../Navigation/onEnter';
 import { lightboxScene, tabScene, wrapped } from '../../Navigation/sceneGroups';
 import { type SceneNode, stack } from '../../Navigation/scenes';
 import { literal } from '../../Navigation/sceneTypes';
+import { referralScreen } from '../Wallet';
 import { returnToProfileLogin } from './hooks/resetReturn';
 import { accountScreen as screen } from './index';
 
@@ -113,19 +114,23 @@ export function profileScenes(): SceneNode[] {
     }),
     wrapped('printerScreen', { title: 'screen.myProfile.printer', report: ['Printer', 'PrinterScreen'] }),
     wrapped('referralScreen', {
+      load: referralScreen('ReferralScreen'),
       title: 'screen.myProfile.referral',
       showPromoHistoryButton: true,
       report: ['Referral', 'ReferralScreen'],
     }),
     wrapped('referralLoadingScreen', {
+      load: referralScreen('ReferralLoadingScreen'),
       title: 'screen.myProfile.referral',
       report: ['Referral loading screen', 'ReferralLoadingScreen'],
     }),
     wrapped('referralHistoryScreen', {
+      load: referralScreen('ReferralHistoryScreen'),
       title: literal('Referral History'),
       report: ['Referral', 'ReferralHistoryScreen'],
     }),
     wrapped('tncScreen', {
+      load: referralScreen('TncScreen'),
       title: 'screen.profile.termsAndConditions',
       report: ['Terms & Conditions', 'TncScreen'],
     }),

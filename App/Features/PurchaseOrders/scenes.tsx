@@ -2,6 +2,7 @@
 // pickup-code lightbox.
 import { bare, lightboxScene, wrapped } from '../../Navigation/sceneGroups';
 import type { SceneNode } from '../../Navigation/scenes';
+import { referralScreen } from '../Wallet';
 import type * as screens from './screens';
 
 type Screens = typeof screens;
@@ -51,7 +52,10 @@ export function PurchaseSummaryScenes(): SceneNode[] {
       showBackButton: false,
       report: ['Product Purchase Overview', 'PurchaseSummaryScreen'],
     }),
-    bare('referralLightbox', { report: ['Referral', 'ReferralLightbox'] }),
+    bare('referralLightbox', {
+      load: referralScreen('ReferralLightbox'),
+      report: ['Referral', 'ReferralLightbox'],
+    }),
   ];
 }
 

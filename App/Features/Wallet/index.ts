@@ -1,5 +1,7 @@
-// What the Wallet feature offers to the other features: the floating promotion button and the promotion
-// parts (banners, the in-app message popup and the notice strip, each loaded with its first use).
+// What the Wallet feature offers to the other features: the floating promotion button, the promotion
+// parts (banners, the in-app message popup and the notice strip, each loaded with its first use) and the
+// loader of the referral screens.
+import type * as referralScreens from './screens';
 export { FloatingPromotionButton } from './components/FloatingPromotionButton';
 export {
   InAppMessageDialog,
@@ -7,3 +9,11 @@ export {
   PromotionBanners,
 } from './components/LazyPromotionParts';
 export { PaymentProfileStore } from './stores/PaymentProfileStore';
+
+type ReferralScreens = typeof referralScreens;
+
+/** The loader of one of the referral screens (they come in one module), for a scene another feature declares. */
+export const referralScreen =
+  <K extends keyof ReferralScreens>(name: K) =>
+  () =>
+    import('./screens').then((loaded) => ({ default: loaded[name] }));

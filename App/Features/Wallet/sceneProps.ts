@@ -14,6 +14,8 @@ export type ReferralProps = CommonProps & {
   deliveryReceiverPromo?: unknown;
   deliverySenderPromo?: unknown;
   deliverReceiverToDate?: string | null;
+  /** The delivery programme's own minimum order (the marketplace's is `mktReceiverMinAmount`). */
+  deliveryReceiverMinAmount?: number | string | null;
 };
 
 export type PromotionListProps = CommonProps & { defaultTab?: 0 | 1 };
@@ -40,8 +42,8 @@ export const walletSceneProps = {
   createOrderAddCreditCardScreen: props<AddCreditCardProps>(),
   referralScreen: props<ReferralProps>(),
   referralLoadingScreen: props<NoProps>(),
-  referralHistoryScreen: props<CommonProps & { origin?: string }>(),
-  tncScreen: props<NoProps>(),
+  referralHistoryScreen: props<CommonProps & { origin?: 'delivery' | 'mkt' }>(),
+  tncScreen: props<CommonProps & { tncType?: string }>(),
   referralLightbox: props<ReferralLightboxProps>(),
   topUpWalletLightbox: props<NoProps>(),
   promotionListScreen: props<PromotionListProps>(),

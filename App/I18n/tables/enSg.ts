@@ -3,6 +3,7 @@
 import { joinTexts } from './build';
 import { deletionRegions } from './en/deletionRegions';
 import { monthlyPlanRegions } from './en/monthlyPlanRegions';
+import { referralSg } from './en/referral';
 import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
 import type { Texts } from './types';
@@ -53,6 +54,7 @@ export const sgEnglish: EnglishRegion = {
     signInRegions.sg.texts,
     deletionRegions.sg.texts,
     monthlyPlanRegions.sg.texts,
+    referralSg,
   ) as Texts,
   omit: [...own.omit, ...signInRegions.sg.omit, ...deletionRegions.sg.omit],
 };

@@ -119,6 +119,11 @@ const rows: Row[] = [
   ['getWarehouse', samplePartnerPoints.warehouses.KWT, [samplePartnerPoints.warehouses.KWT]],
 
   ['getPromotion', sampleReferralPromotions.mkt.receiver, { rules: 'all' }],
+  [
+    'getEntityReferralHistory',
+    { items: [{ redeemed: false, promotion_code: { id: 1, code: 'R1' }, entity: { name: 'Ann' } }] },
+    { items: 'none' },
+  ],
   ['getDiscounts', { discounts: market.discounts }, { discounts: 'none' }],
 
   ['getPurchaseOrder', purchaseOrder, { ...purchaseOrder, items: 'two' }],

@@ -38,6 +38,7 @@ import type {
   Quote,
   QuoteError,
   RawDeliveryOrder,
+  ReferralHistoryItem,
   ReferralPromotion,
   ReverseGeocode,
   ServiceOffering,
@@ -205,6 +206,9 @@ export const placeAnswers = byEndpoint({
 
 export const promotionAnswers = byEndpoint({
   getPromotion: obj<ReferralPromotion>({ rules: opt(many(rec)) }),
+  getEntityReferralHistory: obj<{ items: ReferralHistoryItem[] }>({
+    items: many(obj<ReferralHistoryItem>({ promotion_code: opt(rec), entity: opt(rec) })),
+  }),
   getDiscounts: obj<{ discounts: Discount[] }>({ discounts: many(obj<Discount>({ id: numText })) }),
 });
 

@@ -126,6 +126,7 @@ const MyProfileScreen = observer(function MyProfileScreen(_props: NoProps) {
       deliveryReceiverPromo: delivery.receiverPromo,
       deliverySenderPromo: delivery.senderPromo,
       deliverReceiverToDate: delivery.receiverToDate as string | null | undefined,
+      deliveryReceiverMinAmount: delivery.receiverMinAmount as number | string | null | undefined,
     });
 
   return (

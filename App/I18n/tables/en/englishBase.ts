@@ -11,6 +11,7 @@ import { errorMsg } from './errorMsg';
 import { fields } from './fields';
 import { orders } from './orders';
 import { purchaseOrders } from './purchaseOrders';
+import { referral } from './referral';
 import { shop } from './shop';
 import { signIn } from './signIn';
 import { wallet } from './wallet';
@@ -24,6 +25,7 @@ export const englishBase = joinTexts(
   shop,
   purchaseOrders,
   wallet,
+  referral,
   fields,
   errorMsg,
 );

@@ -8,6 +8,7 @@ import { errorMsg } from './errorMsg';
 import { fields } from './fields';
 import { orders } from './orders';
 import { purchaseOrders } from './purchaseOrders';
+import { referral } from './referral';
 import { shop } from './shop';
 import { signIn } from './signIn';
 import { wallet } from './wallet';
@@ -21,6 +22,7 @@ export const malayTexts = joinTexts(
   shop,
   purchaseOrders,
   wallet,
+  referral,
   fields,
   errorMsg,
 );

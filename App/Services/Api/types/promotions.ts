@@ -17,6 +17,20 @@ export type ReferralPromotion = {
   days_valid?: number | null;
   [field: string]: unknown;
 };
+/** A reward code that a friend's use of the user's referral code earned (the referral history). */
+export type ReferralHistoryItem = {
+  redeemed?: boolean;
+  promotion_code?: {
+    id?: string | number;
+    code?: string;
+    created_at?: string;
+    expired_at?: string | null;
+    [field: string]: unknown;
+  };
+  entity?: { logo?: string | null; name?: string | null; phone?: string | null; [field: string]: unknown };
+  [field: string]: unknown;
+};
+
 /**
  * A rule of a discount offer. `options`: JSON text of an object with any of `min_quantity`,
  * `max_quantity`, `min_price`, `min_number`, `max_number`.

@@ -19,6 +19,8 @@ export const simplifiedOmitted: readonly TextKey[] = [
     'SELF_DROPOFF',
   ].map(line),
   'screen.loginSignup.conversionTouchpoint.EXPOSITION',
+  // the minimum order line: the offer itself tells it, and the English blank stands for it
+  'screen.profile.referralMinAmount',
   ...walletBanksOutsideSgChinese,
   'inventory.timeRange.endsIn',
   'inventory.timeRange.startsIn',

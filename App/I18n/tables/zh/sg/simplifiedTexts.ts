@@ -9,6 +9,7 @@ import { errorMsg } from './errorMsg';
 import { fields } from './fields';
 import { orders } from './orders';
 import { purchaseOrders } from './purchaseOrders';
+import { referral } from './referral';
 import { shop } from './shop';
 import { signIn } from './signIn';
 import { wallet } from './wallet';
@@ -22,6 +23,7 @@ export const simplifiedTexts = joinTexts(
   shop,
   purchaseOrders,
   wallet,
+  referral,
   fields,
   errorMsg,
 );

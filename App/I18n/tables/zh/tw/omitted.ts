@@ -140,12 +140,39 @@ const profile = [
   'screen.profile.verifiedPhoneContactUs',
 ] as const satisfies readonly TextKey[];
 
+// The referral texts: tw offers no referral programme, so its table holds none of them.
+const referralKeys: readonly TextKey[] = (
+  [
+    'referralCode',
+    'referralHeader',
+    'referralReferMessage.mkt',
+    'referralReferMessage.delivery',
+    'referralDaysValid.mkt',
+    'referralDaysValid.delivery',
+    'referralMinAmount',
+    'referralPromotionToDate',
+    'referralShareMessage.mkt',
+    'referralShareMessage.delivery',
+    'referralGetReferralCode',
+    'referralShareNow',
+    'referralValidTill',
+    'referralExpired',
+    'referralRedeemed',
+    'referralNotFoundTitle',
+    'referralNotFoundMessage',
+    'referralNotAvailable',
+    'viewReferralHistory',
+    'termsAndConditions',
+  ] as const
+).map((key) => `screen.profile.${key}` as const);
+
 export const taiwanOmitted: readonly TextKey[] = [
   ...deliveryHome.map((key) => `screen.delivery.${key}` as const),
   ...orderSuccess.map((key) => `screen.orderSuccess.${key}` as const),
   ...shopping,
   ...hkOnlySignUpChoices,
   ...profile,
+  ...referralKeys,
   ...purchaseOrderTexts,
   // the account deletion texts have no wording of their own here: the region's English ones stand
   ...deletionNamespaces,
