@@ -3,6 +3,15 @@
 import { refreshThenReport } from '../../Navigation/onEnter';
 import { lightboxScene, tabScene, wrapped } from '../../Navigation/sceneGroups';
 import { type SceneNode, stack } from '../../Navigation/scenes';
+import type * as screens from './screens';
+
+type Screens = typeof screens;
+
+/** The loader of one of the marketplace screens: they come in one module. */
+const screen =
+  <K extends keyof Screens>(name: K) =>
+  () =>
+    import('./screens').then((loaded) => ({ default: loaded[name] }));
 
 /** The Shop tab; reads `loggedIn` while the tree is built for the purchase-store bar. */
 export function tabShop(): SceneNode {
@@ -16,7 +25,7 @@ export function tabShop(): SceneNode {
         showRegionIndicator: true,
         fromStores: ({ userStore }) => ({ showPurchaseStoreBar: userStore.loggedIn }),
         onEnter: refreshThenReport('Shop on Sendaro', 'ShopListScreen'),
-        load: () => import('./screens/ShopListScreen'),
+        load: screen('ShopListScreen'),
       }),
     ],
     { initial: true, tabName: 'tab.shop', iconName: 'cart' },
@@ -27,7 +36,7 @@ export function ShopScenes(): SceneNode[] {
   return [
     wrapped('categoryShopListScreen', {
       report: ['Shop Category Page', 'CategoryShopListScreen'],
-      load: () => import('./screens/CategoryShopListScreen'),
+      load: screen('CategoryShopListScreen'),
     }),
     wrapped('shopDetailScreen', {
       showShareButton: true,
@@ -53,6 +62,6 @@ export const shopLightboxes = {
   promotionLightbox: () => lightboxScene('promotionLightbox', ['Promotion', 'PromotionLightbox']),
   campaignLightbox: () =>
     lightboxScene('campaignLightbox', ['Campaign', 'CampaignLightbox'], {
-      load: () => import('./screens/CampaignLightbox'),
+      load: screen('CampaignLightbox'),
     }),
 };

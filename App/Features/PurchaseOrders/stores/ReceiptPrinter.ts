@@ -47,7 +47,8 @@ export const ReceiptPrinter = {
       const current = serviceStores();
       if (!current?.layoutStore.initialized) return;
       try {
-        const { printCustomerOrder } = await import('./receiptLayout');
+        // the receipt's layout comes with the shop owner's screens (one chunk on the web)
+        const { printCustomerOrder } = await import('../screens');
         await printCustomerOrder(order, current.settingsStore);
       } catch (e) {
         debugLogger.warn('the receipt layout could not be loaded', e);

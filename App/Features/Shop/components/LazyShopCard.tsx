@@ -7,7 +7,8 @@ import { View } from 'react-native';
 import { Metrics } from '../../../Theme';
 import type { ShopCardProps } from './ShopCard';
 
-const LoadedShopCard = lazy(() => import('./ShopCard'));
+// with the marketplace screens' chunk, so the card is in one chunk only
+const LoadedShopCard = lazy(() => import('../screens').then((screens) => ({ default: screens.ShopCard })));
 
 export function LazyShopCard(props: ShopCardProps) {
   const width = props.width ?? Metrics.screenWidth;

@@ -1,0 +1,7 @@
+// The marketplace screens, loaded together when the first of them opens (one chunk on the web: screens
+// that load apart would move every module they share, the shop card among them, into a chunk the page
+// loads at start). The shop card is offered here too, for other features' lists.
+export { ShopCard } from '../components/ShopCard';
+export { default as CampaignLightbox } from './CampaignLightbox';
+export { default as CategoryShopListScreen } from './CategoryShopListScreen';
+export { default as ShopListScreen } from './ShopListScreen';
