@@ -28,6 +28,7 @@ export type LabeledTextFieldProps = {
   | 'autoComplete'
   | 'maxLength'
   | 'onBlur'
+  | 'placeholder'
 >;
 
 export function LabeledTextField({

@@ -79,6 +79,9 @@ it.each([
   [5, 'AMEX', null],
   [0, undefined, null],
   [9, undefined, null],
+  ['VISA', 'Visa', 'cc-visa'],
+  ['UNIONPAY', 'Union Pay', null],
+  ['unknown', undefined, null],
 ])('card type %j is %j with icon %j', (type, brand, icon) => {
   expect(brandOfCardType(type)).toBe(brand);
   expect(brandIcon(brand)).toBe(icon);
