@@ -58,9 +58,14 @@ const brands: Record<string, string> = {
   '3': 'JCB',
   '4': 'Union Pay',
   '5': 'AMEX',
+  VISA: 'Visa',
+  MASTERCARD: 'MasterCard',
+  JCB: 'JCB',
+  UNIONPAY: 'Union Pay',
+  AMEX: 'AMEX',
 };
 
-/** The brand name of a card type number; none for any other type. */
+/** The brand name of a card type (TapPay's number or network name); none for any other type. */
 export const brandOfCardType = (cardType: unknown): string | undefined => brands[String(cardType)];
 
 /** The preview's icon for a brand text, or none. */
