@@ -9,8 +9,8 @@ import { StoreProvider } from '../../../Config/StoreProvider';
 import { updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, resetAlerts } from '../../../Platform/alert/fake';
-import { storageContents } from '../../../Platform/storage/fake';
 import { cardField, cardTokenOutcome } from '../../../Platform/cardEntry/fake';
+import { storageContents } from '../../../Platform/storage/fake';
 import { TapPay, tapPayCards, tapPayState } from '../../../Platform/tappay/fake';
 import AddCreditCardScreen from './AddCreditCardScreen';
 
