@@ -53,7 +53,7 @@ test('signs up, activates with the SMS code, signs in; then resets the password 
   // Step 2: every required question shows its error until answered.
   await signUp.getByText('Required to select one of the options').first().waitFor();
   await choose(page, 'How did you hear about Sendaro', 'Google');
-  await signUp.getByRole('radio', { name: 'Next Day Door-to-Door Delivery' }).click();
+  await signUp.getByRole('checkbox', { name: 'Next Day Door-to-Door Delivery' }).click();
   await choose(page, 'Estimated Monthly Volume', '31-50');
   await choose(page, 'Industry', 'LOGISTICS');
   await page.waitForTimeout(500); // the list's dialog fades out

@@ -65,10 +65,11 @@ describe('signing up over HTTP', () => {
       first_name: 'Eva',
       locale: 'en',
       platform: 'ios',
+      // the industry chosen goes with the sign-up
+      industry: sampleSignup.industry,
     });
     for (const kept of [
       'confirmPassword',
-      'industry',
       'deliveryArea',
       'productLineInterest',
       'monthlyVolume',

@@ -7,7 +7,6 @@ import { AppButton } from '../../../Components/AppButton';
 import { AppText } from '../../../Components/AppText';
 import { DropdownSelect } from '../../../Components/DropdownSelect';
 import { LabeledTextField, TextDivider } from '../../../Components/FormControls';
-import { RadioButton } from '../../../Components/RadioButton';
 import { RichI18n } from '../../../Components/RichI18n';
 import i18n, { t } from '../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../Theme';
@@ -20,6 +19,7 @@ import {
   type UserDetails,
   type UserDetailsField,
 } from '../rules/signUp';
+import { ChoiceRow } from './ChoiceRow';
 
 export function LoginLine({ onLogIn }: { onLogIn: () => void }) {
   return (
@@ -209,10 +209,10 @@ export function CompanyDetailsForm(p: CompanyDetailsFormProps) {
             <AppText style={styles.label}>{t('screen.loginSignup.productLineInterest.title')}</AppText>
             {coded('screen.loginSignup.productLineInterest', p.choices.productLines).map(
               ({ label, value }) => (
-                <RadioButton
+                <ChoiceRow
                   key={value}
-                  text={label}
-                  selected={p.values.productLines.includes(value)}
+                  label={label}
+                  on={p.values.productLines.includes(value)}
                   onPress={() => p.onToggleLine(value)}
                 />
               ),
