@@ -5,7 +5,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { LabeledTextField } from '../../Components/LabeledTextField';
+import { LabeledTextField } from '../../Components/FormControls';
 import { scriptedDevice } from '../browserDevice';
 import { luhnValid, networkOf, standInTapPay } from './standIn';
 import type { CardEntry, CardFieldProps, CardFieldReport } from './types';

@@ -1,5 +1,5 @@
 // The card being entered, drawn on the card picture: brand icon, the last four digits and the expiry.
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';
@@ -11,14 +11,13 @@ export type CardPreviewProps = { brand?: unknown; last4: string; expMonth: unkno
 export function CardPreview({ brand, last4, expMonth, expYear }: CardPreviewProps) {
   const expiry = expiryText(expMonth, expYear, false);
   return (
-    <ImageBackground
-      source={Images.creditCardFront}
+    <View
       style={styles.card}
-      imageStyle={styles.picture}
       accessibilityRole="image"
       accessibilityLabel={`**** ${last4} ${expiry}`}
       testID="card-preview"
     >
+      <Image source={Images.creditCardFront} style={styles.picture} resizeMode="cover" />
       <View style={styles.brand}>
         <CardBrandIcon brand={brand} size={40} color={Colors.white} />
       </View>
@@ -30,7 +29,7 @@ export function CardPreview({ brand, last4, expMonth, expYear }: CardPreviewProp
         </View>
         <AppText style={styles.expiry}>{expiry}</AppText>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -41,8 +40,10 @@ const styles = StyleSheet.create({
     padding: Metrics.doubleBaseMargin,
     justifyContent: 'space-between',
     marginTop: Metrics.doubleBaseMargin,
+    borderRadius: 12,
+    overflow: 'hidden',
   },
-  picture: { borderRadius: 12 },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', borderRadius: 12 },
   brand: { minHeight: 40, alignItems: 'flex-end' },
   number: { color: Colors.white, fontSize: Fonts.size.h5, letterSpacing: 2, fontWeight: 'bold' },
   validRow: { flexDirection: 'row', alignItems: 'center' },

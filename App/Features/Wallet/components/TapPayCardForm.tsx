@@ -4,7 +4,7 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { LabeledTextField } from '../../../Components/LabeledTextField';
+import { LabeledTextField } from '../../../Components/FormControls';
 import type { TapPaySdk } from '../../../Platform/tappay';
 import { brandOfCardType, completeCard, maskCardNumber, maskCvv, maskExpiry } from '../rules/cardEntry';
 

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { FooterButtons } from '../../../Components/FooterButtons';
-import { LabeledTextField } from '../../../Components/LabeledTextField';
+import { LabeledTextField } from '../../../Components/FormControls';
 import { AppConfig } from '../../../Config/AppConfig';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';

@@ -9,7 +9,7 @@ import { AppButton } from '../../../Components/AppButton';
 import { AppText } from '../../../Components/AppText';
 import { FooterButtons } from '../../../Components/FooterButtons';
 import { FontAwesomeSolidIcon } from '../../../Components/Icons';
-import { SuccessModal, type SuccessModalHandle } from '../../../Components/SuccessModal';
+import { LazySuccessModal, type SuccessModalHandle } from '../../../Components/LazySuccessModal';
 import { AppConfig } from '../../../Config/AppConfig';
 import { debugLogger } from '../../../Config/debugLogger';
 import { t } from '../../../I18n';
@@ -76,7 +76,8 @@ function LinkCardScreen(_props: NoProps) {
       return;
     }
     linked.current = true;
-    toast.current?.open(afterLink);
+    if (toast.current) toast.current.open(afterLink);
+    else afterLink();
   };
 
   const remove = async () => {
@@ -144,7 +145,7 @@ function LinkCardScreen(_props: NoProps) {
           testID: 'remove-card',
         }}
       />
-      <SuccessModal ref={toast} />
+      <LazySuccessModal ref={toast} />
     </View>
   );
 }
