@@ -140,12 +140,15 @@ export async function openApp(
     initScript?: () => void;
     /** Puts the page's clock under the test from the start (it runs on its own until moved). */
     fakeClock?: boolean;
+    /** A touch screen, as a phone's browser has. */
+    hasTouch?: boolean;
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     timezoneId: opts.timezoneId ?? 'Asia/Hong_Kong',
     locale: opts.locale ?? 'en-US',
     viewport: { width: 390, height: 844 },
+    hasTouch: opts.hasTouch ?? false,
   });
   if (opts.storage) {
     await context.addInitScript((items: Record<string, string>) => {

@@ -8,12 +8,14 @@ const materialGlyphs = {
   'arrow-back': 0xe5c4,
   'arrow-drop-down': 0xe5c5,
   'card-giftcard': 0xe8f6,
+  celebration: 0xea65,
   check: 0xe5ca,
   'check-box': 0xe834,
   'check-box-outline-blank': 0xe835,
   'chevron-right': 0xe5cc,
   clear: 0xe14c,
   close: 0xe5cd,
+  construction: 0xea3c,
   contacts: 0xe0ba,
   'content-copy': 0xe14d,
   edit: 0xe3c9,
@@ -32,6 +34,7 @@ const materialGlyphs = {
   'location-on': 0xe0c8,
   map: 0xe55b,
   'my-location': 0xe55c,
+  notifications: 0xe7f4,
   'open-in-new': 0xe89e,
   person: 0xe7fd,
   phone: 0xe0cd,
@@ -44,6 +47,9 @@ const materialGlyphs = {
   'shopping-cart': 0xe8cc,
   star: 0xe838,
   'swap-vert': 0xe8d5,
+  traffic: 0xe565,
+  warehouse: 0xebb8,
+  'wb-cloudy': 0xe42d,
 };
 
 const materialCommunityGlyphs = {

@@ -1,6 +1,6 @@
 // A text field of a form with its label above it and its error, when given, under it; the label also
 // names the field to a screen reader.
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Colors, Fonts, Metrics } from '../Theme';
@@ -16,6 +16,8 @@ export type LabeledTextFieldProps = {
   /** Shown under the field in the error style; nothing when empty. */
   error?: string;
   inputRef?: Ref<TextInput>;
+  /** A control at the right end of the field (a clear button, an information icon). */
+  trailing?: ReactNode;
 } & Pick<
   TextInputProps,
   | 'keyboardType'
@@ -36,21 +38,30 @@ export function LabeledTextField({
   disabled = false,
   error,
   inputRef,
+  trailing,
   ...input
 }: LabeledTextFieldProps) {
   return (
     <View style={styles.block}>
       <AppText style={styles.label}>{label}</AppText>
-      <TextInput
-        {...input}
-        ref={inputRef}
-        accessibilityLabel={label}
-        editable={!disabled}
-        aria-disabled={disabled}
-        aria-invalid={!!error}
-        placeholderTextColor={Colors.placeholder}
-        style={[styles.input, disabled && styles.disabled, !!error && styles.invalid]}
-      />
+      <View style={styles.field}>
+        <TextInput
+          {...input}
+          ref={inputRef}
+          accessibilityLabel={label}
+          editable={!disabled}
+          aria-disabled={disabled}
+          aria-invalid={!!error}
+          placeholderTextColor={Colors.placeholder}
+          style={[
+            styles.input,
+            disabled && styles.disabled,
+            !!error && styles.invalid,
+            trailing ? styles.roomForTrailing : null,
+          ]}
+        />
+        {trailing ? <View style={styles.trailing}>{trailing}</View> : null}
+      </View>
       {error ? (
         <AppText testID={`${input.testID}-error`} role="alert" style={styles.error}>
           {error}
@@ -62,6 +73,15 @@ export function LabeledTextField({
 
 const styles = StyleSheet.create({
   block: { marginBottom: Metrics.baseMargin },
+  field: { position: 'relative', justifyContent: 'center' },
+  trailing: {
+    position: 'absolute',
+    right: Metrics.paddingMedium,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
+  roomForTrailing: { paddingRight: Metrics.paddingMedium + 32 },
   label: { fontSize: Fonts.size.small, color: Colors.mainText, marginBottom: Metrics.smallMargin },
   input: {
     borderWidth: 1,

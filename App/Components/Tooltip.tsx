@@ -10,7 +10,13 @@ import { useEscapeKey } from './useEscapeKey';
 
 export type TooltipProps = {
   isVisible: boolean;
+  /** The bubble's text, and what a screen reader reads of it. */
   content: string;
+  /**
+   * Drawn in place of `content` when the text holds controls (a link); the bubble then stays open on a
+   * tap, and closes from its anchor or the Escape key.
+   */
+  body?: ReactNode;
   onClose: () => void;
   /** What the bubble explains; the bubble opens just below it. */
   children: ReactNode;
@@ -25,6 +31,7 @@ export type TooltipProps = {
 export function Tooltip({
   isVisible,
   content,
+  body,
   onClose,
   children,
   width = Metrics.screenWidth * 0.75,
@@ -37,7 +44,16 @@ export function Tooltip({
   return (
     <View style={[inline ? undefined : styles.anchor, style]}>
       {children}
-      {isVisible ? (
+      {isVisible && body !== undefined ? (
+        <View
+          testID={testID}
+          role="tooltip"
+          aria-label={content}
+          style={[inline ? styles.inline : styles.bubble, { width, minHeight: height }]}
+        >
+          {body}
+        </View>
+      ) : isVisible ? (
         <Pressable
           testID={testID}
           role="tooltip"

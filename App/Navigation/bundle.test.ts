@@ -144,6 +144,16 @@ describe('the web export', () => {
       2,
     ],
     [
+      'the CMS action button and its rules',
+      /^\/App\/Features\/Shop\/(components\/CmsActionButton\.tsx|rules\/cmsAction\.ts)$/,
+      2,
+    ],
+    [
+      "the promotion parts' rules and the notice card",
+      /^\/App\/Features\/(Wallet\/rules\/(promotions|bannerStrip)\.ts|Account\/components\/NotificationCard\.tsx)$/,
+      3,
+    ],
+    [
       'the controls that only one feature draws',
       /^\/App\/Components\/(Carousel|LabeledTextField|PlaceholderTextField|RadioButton|SuccessModal|TextDivider|VerifiedPhoneGate)\.tsx$/,
       7,

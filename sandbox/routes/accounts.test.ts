@@ -95,11 +95,11 @@ describe('the forms service', () => {
       400,
     ],
     [
-      'another account',
+      'no confirmation address',
       { Authorization: session },
       'UAT_merchant_deletion',
-      { ...deletion, email: ben!.user.email },
-      403,
+      { ...deletion, email: '' },
+      400,
     ],
   ])('refuses a deletion with %s', async (_, headers, form, body, status) => {
     expect((await remove(form, headers, body)).status).toBe(status);
@@ -109,5 +109,11 @@ describe('the forms service', () => {
   it('keeps a deletion of the signed-in account', async () => {
     expect((await remove('UAT_merchant_deletion', { Authorization: session }, deletion)).status).toBe(200);
     expect(sandbox.state.world.deletionRequests).toEqual([{ form: 'UAT_merchant_deletion', ...deletion }]);
+  });
+
+  it('sends the confirmation of the signed-in account to the address the user corrected', async () => {
+    const corrected = { ...deletion, email: 'accounts@harbour.example' };
+    expect((await remove('HK_merchant_deletion', { Authorization: session }, corrected)).status).toBe(200);
+    expect(sandbox.state.world.deletionRequests).toEqual([{ form: 'HK_merchant_deletion', ...corrected }]);
   });
 });

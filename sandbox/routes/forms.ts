@@ -22,8 +22,10 @@ export const formRoutes: Route[] = [
       const form = params.form ?? '';
       if (!FORM.test(form)) return fail(404, '404', 'No such form');
       if (body.origin !== 'USER_APP') return fail(400, '400', 'Unknown origin');
-      if (typeof body.email !== 'string' || body.email.toLowerCase() !== account.user.email.toLowerCase()) {
-        return fail(403, '003005', 'You have no permission to update this account');
+      // The account is the session's; the address is where the confirmation goes, which the user may
+      // have corrected, so any address is taken.
+      if (typeof body.email !== 'string' || !body.email.includes('@')) {
+        return fail(400, '400', 'An e-mail address for the confirmation is needed');
       }
       const reason = typeof body.reason === 'string' ? body.reason : undefined;
       world.deletionRequests.push({

@@ -2,6 +2,7 @@
 // name at their start, and unit tests import the same fixtures.
 import { defaultWorld } from './default';
 import { manyOrders } from './fixtures/manyOrders';
+import { promotionBanners, promotionMessages, promotionNotices } from './fixtures/promotionContent';
 import { sellerDayOrders, sellerNewOrders, sellerWithShops } from './fixtures/sellerOrders';
 import { shopHomeBanners, shopHomeCarousels, shopHomeCatalogue } from './fixtures/shopHome';
 
@@ -79,6 +80,19 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
       const list = JSON.parse(s.value) as unknown[];
       return { ...s, value: JSON.stringify([...list, ...shopHomeBanners]) };
     });
+    return world;
+  },
+  /** Promotion banners of both tabs of the promotion list, two in-app messages and notices of both homes. */
+  promotions: () => {
+    const world = defaultWorld();
+    const content: Record<string, unknown> = {
+      banners: promotionBanners,
+      in_app_message: promotionMessages,
+      notification_banner: promotionNotices,
+    };
+    world.settings = world.settings.map((s) =>
+      s.key in content ? { ...s, value: JSON.stringify(content[s.key]) } : s,
+    );
     return world;
   },
 };

@@ -159,10 +159,10 @@ const pictures = {
   'shop.png': svg(96, 96, `<circle cx="48" cy="48" r="46" fill="#e8f1fd"/>
     <rect x="24" y="44" width="48" height="30" fill="#fff" stroke="${INK}" stroke-width="3"/>
     <path d="M20 44 h56 l-6 -16 h-44 z" fill="${RED}"/><rect x="42" y="56" width="12" height="18" fill="#9cc9e8"/>`),
-  'floating_promotion_icon.png': svg(96, 96, `<circle cx="48" cy="48" r="46" fill="${RED}"/>
-    <rect x="22" y="42" width="52" height="34" rx="4" fill="#fff"/><rect x="18" y="32" width="60" height="14" rx="4" fill="#ffc93c"/>
-    <rect x="44" y="32" width="8" height="44" fill="${DARK}"/>
-    <path d="M48 32 q-18 -18 -20 -2 z M48 32 q18 -18 20 -2 z" fill="#ffc93c" stroke="${DARK}" stroke-width="3"/>`),
+  // A gift in one colour on a clear ground: the floating button tints it.
+  'floating_promotion_icon.png': svg(96, 96, `<g fill="#000">
+    <rect x="14" y="30" width="68" height="18" rx="4"/><rect x="20" y="52" width="56" height="34" rx="4"/>
+    <path d="M46 30 q-26 -26 -28 -4 z M50 30 q26 -26 28 -4 z"/></g>`),
   // The order-success pictures: the parcel, the parcel to write the order number on, the waybill.
   'parcel_box.png': svg(240, 240, `<circle cx="120" cy="120" r="112" fill="#fde8e8"/>
     ${parcel(45, 40, 150)}

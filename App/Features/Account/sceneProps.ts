@@ -1,6 +1,7 @@
 // Sign-in, sign-up, profile, monthly-plan and notification scenes' keys with the properties each is opened
 // with. The login choice is declared by the Delivery tab and the create-order flow too.
 import { type CommonProps, type NoProps, props } from '../../Navigation/sceneTypes';
+import type { NotificationChannel } from '../../Stores/NotificationStore';
 
 export type LoginSignUpProps = CommonProps & {
   origin?: 'delivery' | 'mkt';
@@ -8,6 +9,12 @@ export type LoginSignUpProps = CommonProps & {
   onGoBack?: () => void;
   regionIndicator?: boolean;
   extraSub?: string;
+};
+
+/** The notification centre: the channel's notices, the one at `focusIndex` shown first. */
+export type NotificationCentreProps = CommonProps & {
+  notificationType?: NotificationChannel;
+  focusIndex?: number;
 };
 
 export type OnSuccessProps = CommonProps & { onSuccess?: (...args: any[]) => void };
@@ -38,7 +45,7 @@ export const accountSceneProps = {
   monthlyPlanScreen: props<NoProps>(),
   moreInfoScreen: props<NoProps>(),
   monthlyTermScreen: props<NoProps>(),
-  notificationScreen: props<NoProps>(),
+  notificationScreen: props<NotificationCentreProps>(),
   phoneVerificationLightbox: props<OnSuccessProps>(),
 };
 

@@ -89,7 +89,11 @@ export function AccountScenes(): SceneNode[] {
 
 export function profileScenes(): SceneNode[] {
   return [
-    wrapped('editProfileScreen', { title: 'tab.profile', report: ['My Profile', 'EditProfileScreen'] }),
+    wrapped('editProfileScreen', {
+      title: 'tab.profile',
+      report: ['My Profile', 'EditProfileScreen'],
+      load: screen('EditProfileScreen'),
+    }),
     wrapped('selectLanguageScreen', {
       title: 'screen.myProfile.language',
       report: ['My Profile', 'SelectLanguageScreen'],
@@ -97,10 +101,12 @@ export function profileScenes(): SceneNode[] {
     wrapped('changePasswordScreen', {
       title: 'screen.myProfile.changePassword',
       report: ['My Profile', 'ChangePasswordScreen'],
+      load: screen('ChangePasswordScreen'),
     }),
     wrapped('companyInfoScreen', {
       title: 'screen.myProfile.companyInfo',
       report: ['My Profile', 'CompanyInfoScreen'],
+      load: screen('CompanyInfoScreen'),
     }),
     wrapped('myAddressesScreen', {
       title: 'screen.myProfile.myAddress',
@@ -136,15 +142,18 @@ export function profileScenes(): SceneNode[] {
     wrapped('deleteAccountScreen', {
       title: 'profileScreen.deleteAccount.word',
       report: ['My Profile', 'DeleteAccountScreen'],
+      load: screen('DeleteAccountScreen'),
     }),
     wrapped('deleteAccountTermsScreen', {
       title: 'profileScreen.deleteAccount.word',
       report: ['My Profile', 'DeleteAccountTermsScreen'],
+      load: screen('DeleteAccountTermsScreen'),
     }),
     wrapped('deleteAccountSuccessScreen', {
       title: 'profileScreen.deleteAccount.word',
       showBackButton: false,
       report: ['My Profile', 'DeleteAccountSuccessScreen'],
+      load: screen('DeleteAccountSuccessScreen'),
     }),
   ];
 }

@@ -3,6 +3,7 @@
 // of a delivery order. Screens stay out of here: whatever
 // imports this module loads what it re-exports.
 export { ExpandChevron } from './components/ExpandChevron';
+export { LoveCodeSelector } from './components/invoice/LazyLoveCodeSelector';
 export {
   ExpressTimeDelay,
   generateTimeline,

@@ -1,6 +1,7 @@
 // What the Shop feature offers to the other features: the discount engine the app wires at start.
-// (The shop card, the image carousel and the CMS action button stay in components/: this index comes with
-// the app's start, and they load with the screens that draw them.)
+// (The shop card and the image carousel stay in components/: this index comes with the app's start, and
+// they load with the screens that draw them; the CMS action button is offered as its loader.)
+export type { CmsActionButtonProps } from './components/CmsActionButton';
 export type { CampaignContent, CmsAction } from './rules/cmsAction';
 export { DiscountEngine } from './stores/DiscountEngine';
 export { DiscountStore } from './stores/DiscountStore';
@@ -10,3 +11,6 @@ export { resizeShopImageUrls, ShopStore } from './stores/ShopStore';
 
 // The shop card for other features' lists, loaded with the first list that draws it.
 export { LazyShopCard as ShopCard } from './components/LazyShopCard';
+
+/** Loads the CMS action button (its own chunk on the web): other features draw it through `lazy`. */
+export const loadCmsActionButton = () => import('./components/CmsActionButton');

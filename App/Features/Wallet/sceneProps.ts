@@ -18,6 +18,8 @@ export type ReferralProps = CommonProps & {
 
 export type PromotionListProps = CommonProps & { defaultTab?: 0 | 1 };
 
+export type PromotionDetailProps = CommonProps & { banner?: GatewayRecord };
+
 /** The referral offer of a programme, as the screens that open the lightbox hand it on. */
 export type ReferralLightboxProps = CommonProps & {
   receiverPromo?: unknown;
@@ -43,7 +45,7 @@ export const walletSceneProps = {
   referralLightbox: props<ReferralLightboxProps>(),
   topUpWalletLightbox: props<NoProps>(),
   promotionListScreen: props<PromotionListProps>(),
-  promotionDetailScreen: props<CommonProps & { banner?: GatewayRecord }>(),
+  promotionDetailScreen: props<PromotionDetailProps>(),
 };
 
 /**

@@ -40,11 +40,13 @@ export function WalletScenes(): SceneNode[] {
 export function PromotionScenes(): SceneNode[] {
   return [
     wrapped('promotionListScreen', {
+      load: () => import('./screens/promotionParts').then((m) => ({ default: m.PromotionListScreen })),
       title: 'screen.promotion.title',
       disableElevation: true,
       report: ['Promotion List', 'PromotionListScreen'],
     }),
     wrapped('promotionDetailScreen', {
+      load: () => import('./screens/promotionParts').then((m) => ({ default: m.PromotionDetailScreen })),
       title: 'screen.promotion.title',
       report: ['Promotion Detail', 'PromotionDetailScreen'],
     }),

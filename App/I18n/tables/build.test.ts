@@ -93,12 +93,12 @@ describe('a region table', () => {
 describe('the bases and their overrides', () => {
   const hasChinese = (text: string) => /[\u3400-\u9fff\uf900-\ufaff]/.test(text);
 
-  it('give zhSg a Simplified text for every Chinese text of the base that it shows', () => {
+  it('give zhSg a Simplified text for every Chinese text of the base that it keeps', () => {
     const simplified = new Map(leaves(simplifiedTexts as TranslationTable));
-    // the keys the sg table leaves out are not shown there
-    const leftOut = new Set<string>(simplifiedOmitted);
+    const kept = (key: string) =>
+      !simplifiedOmitted.some((left: string) => key === left || key.startsWith(`${left}.`));
     const lacking = leaves(chineseBase)
-      .filter(([key, text]) => hasChinese(text) && !simplified.has(key) && !leftOut.has(key))
+      .filter(([key, text]) => hasChinese(text) && kept(key) && !simplified.has(key))
       .map(([key]) => key);
     expect(lacking).toEqual([]);
   });

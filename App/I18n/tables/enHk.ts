@@ -1,5 +1,6 @@
 // English texts of region hk: what the region words its own way, and the keys it leaves out.
 import { joinTexts } from './build';
+import { deletionRegions } from './en/deletionRegions';
 import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
 import type { Texts } from './types';
@@ -79,6 +80,6 @@ const own = {
 } satisfies EnglishRegion;
 
 export const hkEnglish: EnglishRegion = {
-  texts: joinTexts(own.texts, signInRegions.hk.texts) as Texts,
-  omit: [...own.omit, ...signInRegions.hk.omit],
+  texts: joinTexts(own.texts, signInRegions.hk.texts, deletionRegions.hk.texts) as Texts,
+  omit: [...own.omit, ...signInRegions.hk.omit, ...deletionRegions.hk.omit],
 };

@@ -1,5 +1,7 @@
 // English texts of region my: what the region words its own way, and the keys it leaves out.
 import { joinTexts } from './build';
+import { deletionRegions } from './en/deletionRegions';
+import { monthlyPlanRegions } from './en/monthlyPlanRegions';
 import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
 import type { Texts } from './types';
@@ -79,6 +81,11 @@ const own = {
 } satisfies EnglishRegion;
 
 export const myEnglish: EnglishRegion = {
-  texts: joinTexts(own.texts, signInRegions.my.texts) as Texts,
-  omit: [...own.omit, ...signInRegions.my.omit],
+  texts: joinTexts(
+    own.texts,
+    signInRegions.my.texts,
+    deletionRegions.my.texts,
+    monthlyPlanRegions.my.texts,
+  ) as Texts,
+  omit: [...own.omit, ...signInRegions.my.omit, ...deletionRegions.my.omit],
 };

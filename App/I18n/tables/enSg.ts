@@ -1,6 +1,8 @@
 // English texts of region sg, whose table is also the English table before any region is applied: what
 // the region words its own way, and the keys it leaves out.
 import { joinTexts } from './build';
+import { deletionRegions } from './en/deletionRegions';
+import { monthlyPlanRegions } from './en/monthlyPlanRegions';
 import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
 import type { Texts } from './types';
@@ -46,6 +48,11 @@ const own = {
 } satisfies EnglishRegion;
 
 export const sgEnglish: EnglishRegion = {
-  texts: joinTexts(own.texts, signInRegions.sg.texts) as Texts,
-  omit: [...own.omit, ...signInRegions.sg.omit],
+  texts: joinTexts(
+    own.texts,
+    signInRegions.sg.texts,
+    deletionRegions.sg.texts,
+    monthlyPlanRegions.sg.texts,
+  ) as Texts,
+  omit: [...own.omit, ...signInRegions.sg.omit, ...deletionRegions.sg.omit],
 };

@@ -1,5 +1,7 @@
 // English texts of region tw: what the region words its own way, and the keys it leaves out.
 import { joinTexts } from './build';
+import { deletionRegions } from './en/deletionRegions';
+import { monthlyPlanRegions } from './en/monthlyPlanRegions';
 import { signInRegions } from './en/signInRegions';
 import type { EnglishRegion } from './english';
 import type { Texts } from './types';
@@ -73,6 +75,11 @@ const own = {
 } satisfies EnglishRegion;
 
 export const twEnglish: EnglishRegion = {
-  texts: joinTexts(own.texts, signInRegions.tw.texts) as Texts,
-  omit: [...own.omit, ...signInRegions.tw.omit],
+  texts: joinTexts(
+    own.texts,
+    signInRegions.tw.texts,
+    deletionRegions.tw.texts,
+    monthlyPlanRegions.tw.texts,
+  ) as Texts,
+  omit: [...own.omit, ...signInRegions.tw.omit, ...deletionRegions.tw.omit],
 };

@@ -1,5 +1,5 @@
 // A yes-or-no dialog: title, content, and a row of a text button (cancel) and a raised one (confirm). It
-// keeps no state: the caller closes it by turning `visible` off.
+// keeps no state: the caller closes it by turning `visible` off. The back button leaves it open.
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../Components/AppButton';
@@ -31,7 +31,6 @@ export function ConfirmDialog({
       isVisible={visible}
       showHeader={false}
       backdropPressEnabled
-      backButtonEnabled
       onClosePress={onClose}
       accessibilityLabel={title}
       testID="confirm-dialog"

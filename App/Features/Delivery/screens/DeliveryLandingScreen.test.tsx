@@ -11,6 +11,13 @@ import { advertising } from '../../../Platform/advertising';
 import { visitorEventParams } from '../rules/visitorEvents';
 import DeliveryLandingScreen from './DeliveryLandingScreen';
 
+// The in-app message popup asks the order count on its own when it mounts (tested with the popup): these
+// tests count the landing's own requests.
+jest.mock('../../Wallet', () => ({
+  ...jest.requireActual<object>('../../Wallet'),
+  InAppMessageDialog: () => null,
+}));
+
 const api = setUpFakeGateway();
 
 const toggle = (fields: object) => okAnswer({ features: [{ key: 'monthly_plan', ...fields }] });

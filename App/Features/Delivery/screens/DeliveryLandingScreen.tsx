@@ -15,6 +15,7 @@ import { advertising } from '../../../Platform/advertising';
 import { useStores } from '../../../Services/Hooks';
 import type { PromotionGuideline } from '../../../Stores/SettingsStore';
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';
+import { FloatingPromotionButton, InAppMessageDialog, NotificationBannerStrip } from '../../Wallet';
 import { DeliveryTile } from '../components/DeliveryTile';
 import { visitorEventParams } from '../rules/visitorEvents';
 
@@ -126,7 +127,7 @@ const PromotionPart = observer(function PromotionPart({
 
 function DeliveryLandingScreen(_props: NoProps) {
   const stores = useStores();
-  const { settingsStore, userStore } = stores;
+  const { settingsStore, userStore, orderListStore } = stores;
   const [monthlyPlanEnabled, setMonthlyPlanEnabled] = useState(false);
 
   const dismissedCount = settingsStore.dismissedBannerIds.length;
@@ -154,69 +155,81 @@ function DeliveryLandingScreen(_props: NoProps) {
     Actions.createOrderLandingScreen();
   };
 
+  const promoVisible =
+    settingsStore.getPromotions({
+      type: 'banners',
+      currentPage: 'delivery_promotions',
+      totalOrders: orderListStore.totalOrders,
+    }).length > 0;
+
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="delivery-home">
-      <AppText style={styles.welcome} role="heading">
-        {t('welcomeSendaro')}
-      </AppText>
-      <View style={styles.tutorial}>
-        <AppButton
-          variant="text"
-          size="small"
-          title={t('screen.delivery.watchTutorial')}
-          icon={{ name: 'help-outline', size: Metrics.icons.small, color: Colors.buttonRed }}
-          titleStyle={styles.tutorialText}
-          buttonStyle={styles.tutorialButton}
-          onPress={() => Actions.introScreen()}
-        />
-      </View>
-      <PromotionPart monthlyPlanEnabled={monthlyPlanEnabled} />
-      <AppText style={styles.blockTitle} role="heading">
-        {t('newOrders')}
-      </AppText>
-      <View style={styles.tiles}>
-        <DeliveryTile
-          title={t('createOrder')}
-          image={Images.createOrder}
-          onPress={createOrder}
-          testID="tile-create-order"
-        />
-        <DeliveryTile
-          title={t('screen.delivery.advanceSettings')}
-          image={Images.advanceSettings}
-          onPress={() => Actions.advanceSettingsLightbox()}
-          testID="tile-advance-settings"
-        />
-      </View>
-      <AppText style={styles.blockTitle} role="heading">
-        {t('drawer.myOrders')}
-      </AppText>
-      <View style={styles.tiles}>
-        {userStore.loggedIn ? (
-          <>
-            <DeliveryTile
-              title={t('sender')}
-              image={Images.senderIcon}
-              onPress={() => Actions.ordersScreenSender({ incoming: false })}
-              testID="tile-sender"
-            />
-            <DeliveryTile
-              title={t('recipient')}
-              image={Images.recipientIcon}
-              onPress={() => Actions.ordersScreenRecipient({ incoming: true })}
-              testID="tile-recipient"
-            />
-          </>
-        ) : (
-          <DeliveryTile
-            title={t('orderTracking')}
-            image={Images.trackOrder}
-            onPress={() => Actions.trackingOrderScreenPublic()}
-            testID="tile-track-order"
+    <View style={styles.screen}>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="delivery-home">
+        <NotificationBannerStrip notificationType="delivery" />
+        <AppText style={styles.welcome} role="heading">
+          {t('welcomeSendaro')}
+        </AppText>
+        <View style={styles.tutorial}>
+          <AppButton
+            variant="text"
+            size="small"
+            title={t('screen.delivery.watchTutorial')}
+            icon={{ name: 'help-outline', size: Metrics.icons.small, color: Colors.buttonRed }}
+            titleStyle={styles.tutorialText}
+            buttonStyle={styles.tutorialButton}
+            onPress={() => Actions.introScreen()}
           />
-        )}
-      </View>
-    </ScrollView>
+        </View>
+        <PromotionPart monthlyPlanEnabled={monthlyPlanEnabled} />
+        <AppText style={styles.blockTitle} role="heading">
+          {t('newOrders')}
+        </AppText>
+        <View style={styles.tiles}>
+          <DeliveryTile
+            title={t('createOrder')}
+            image={Images.createOrder}
+            onPress={createOrder}
+            testID="tile-create-order"
+          />
+          <DeliveryTile
+            title={t('screen.delivery.advanceSettings')}
+            image={Images.advanceSettings}
+            onPress={() => Actions.advanceSettingsLightbox()}
+            testID="tile-advance-settings"
+          />
+        </View>
+        <AppText style={styles.blockTitle} role="heading">
+          {t('drawer.myOrders')}
+        </AppText>
+        <View style={styles.tiles}>
+          {userStore.loggedIn ? (
+            <>
+              <DeliveryTile
+                title={t('sender')}
+                image={Images.senderIcon}
+                onPress={() => Actions.ordersScreenSender({ incoming: false })}
+                testID="tile-sender"
+              />
+              <DeliveryTile
+                title={t('recipient')}
+                image={Images.recipientIcon}
+                onPress={() => Actions.ordersScreenRecipient({ incoming: true })}
+                testID="tile-recipient"
+              />
+            </>
+          ) : (
+            <DeliveryTile
+              title={t('orderTracking')}
+              image={Images.trackOrder}
+              onPress={() => Actions.trackingOrderScreenPublic()}
+              testID="tile-track-order"
+            />
+          )}
+        </View>
+      </ScrollView>
+      <FloatingPromotionButton promoVisible={promoVisible} defaultTab={1} />
+      <InAppMessageDialog location="delivery_landing" />
+    </View>
   );
 }
 

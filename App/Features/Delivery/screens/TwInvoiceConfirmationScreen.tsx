@@ -12,11 +12,11 @@ import type { NoProps } from '../../../Navigation/sceneTypes';
 import type { TwInvoiceOptions } from '../../../Services/Api/types';
 import { useStores } from '../../../Services/Hooks';
 import { Colors } from '../../../Theme';
+import { LoveCodeSelector } from '../components/invoice/LoveCodeRow';
 import { TwInvoiceForm } from '../components/invoice/TwInvoiceForm';
 import { placeOrder } from '../hooks/paymentStep';
 import { useOrderDialogs } from '../hooks/useOrderDialogs';
 import { holdsLoveCode, invoiceFormInvalid, invoiceSave, isTaxId } from '../rules/twInvoice';
-import { LoveCodeSelector } from './invoice/LoveCodeSelector';
 
 /** From the confirmation dialog closing to the time-unavailable dialog opening. */
 

@@ -1,64 +1,60 @@
 // The round promotion button at the bottom right of a screen: it opens the promotion list on a tab, and its
 // small close button hides it for as long as it stays on screen.
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, type PressableStateCallbackType, StyleSheet, View } from 'react-native';
 
 import { MaterialIcon } from '../../../Components/Icons';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
-import { Colors, Images, Metrics } from '../../../Theme';
+import { Colors, Images } from '../../../Theme';
 
 export type FloatingPromotionButtonProps = { promoVisible: boolean; defaultTab: 0 | 1 };
 
+const dimmed = ({ pressed }: PressableStateCallbackType) => ({ opacity: pressed ? 0.8 : 1 });
+
 export function FloatingPromotionButton({ promoVisible, defaultTab }: FloatingPromotionButtonProps) {
-  const [closed, setClosed] = useState(false);
-  if (!promoVisible || closed) return null;
+  const [shown, setShown] = useState(true);
+  if (!promoVisible || !shown) return null;
   return (
-    <View style={styles.corner} testID="floating-promotion">
+    <View style={styles.corner} pointerEvents="box-none" testID="floating-promotion">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        onPress={() => setClosed(true)}
-        style={styles.close}
-        hitSlop={8}
+        accessibilityLabel={t('screen.promotion.title')}
+        onPress={() => Actions.promotionListScreen({ defaultTab })}
+        style={(state) => [styles.button, dimmed(state)]}
       >
-        <MaterialIcon name="close" size={Metrics.icons.tiny} color={Colors.white} aria-hidden />
+        <Image
+          source={Images.floatingPromotionIcon}
+          style={styles.picture}
+          tintColor={Colors.white}
+          aria-hidden
+        />
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('news')}
-        onPress={() => Actions.promotionListScreen({ defaultTab })}
-        style={styles.button}
+        accessibilityLabel={t('close')}
+        onPress={() => setShown(false)}
+        style={(state) => [styles.close, dimmed(state)]}
+        hitSlop={8}
       >
-        <Image source={Images.floatingPromotionIcon} style={styles.picture} aria-hidden />
+        <MaterialIcon name="close" size={12} color={Colors.mainText} aria-hidden />
       </Pressable>
     </View>
   );
 }
 
-const SIZE = 60;
+const SIZE = 55;
 
 const styles = StyleSheet.create({
-  corner: {
-    position: 'absolute',
-    right: Metrics.doubleBaseMargin,
-    bottom: Metrics.doubleBaseMargin,
-    alignItems: 'flex-end',
-  },
-  close: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    backgroundColor: Colors.darkGreyTranslucent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: 4,
-  },
+  corner: { position: 'absolute', right: 0, bottom: 0, width: SIZE + 13, height: 92 },
   button: {
+    position: 'absolute',
+    right: 13,
+    bottom: 22,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: Colors.white,
+    backgroundColor: Colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
@@ -67,5 +63,16 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 4,
   },
-  picture: { width: SIZE - 16, height: SIZE - 16, borderRadius: (SIZE - 16) / 2 },
+  picture: { width: 25, height: 25 },
+  close: {
+    position: 'absolute',
+    right: 10,
+    bottom: 72,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -8,8 +8,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../Components/AppButton';
 import { AppText } from '../../../Components/AppText';
 import { FooterButtons } from '../../../Components/FooterButtons';
+import { SuccessModal, type SuccessModalHandle } from '../../../Components/FormControls';
 import { FontAwesomeSolidIcon } from '../../../Components/Icons';
-import { LazySuccessModal, type SuccessModalHandle } from '../../../Components/LazySuccessModal';
 import { AppConfig } from '../../../Config/AppConfig';
 import { debugLogger } from '../../../Config/debugLogger';
 import { t } from '../../../I18n';
@@ -145,7 +145,7 @@ function LinkCardScreen(_props: NoProps) {
           testID: 'remove-card',
         }}
       />
-      <LazySuccessModal ref={toast} />
+      <SuccessModal ref={toast} />
     </View>
   );
 }

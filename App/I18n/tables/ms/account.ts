@@ -1,6 +1,7 @@
 // Malay.
 // Account and profile: sign-in and sign-up, profile and settings, account deletion, notification settings.
 import type { Texts } from '../types';
+import { monthlyPlanTermsMs } from './monthlyPlanTerms';
 
 export const account = {
   screen: {
@@ -15,29 +16,64 @@ export const account = {
     },
     myProfile: {
       noUser: 'Pengguna tidak dijumpai! Sila cuba lagi',
+      personalInfo: 'Maklumat Peribadi',
       companyInfo: 'Maklumat Syarikat',
       changePassword: 'Tukar Kata Laluan',
+      currentPasword: 'Kata Laluan Semasa',
+      newPassword: 'Kata Laluan Baharu',
+      confirmPassword: 'Sahkan Kata Laluan',
       language: 'Bahasa',
       myAddress: 'Alamat Saya',
       company: 'Maklumat Syarikat / Organisasi',
       logout: 'Log Keluar',
       logoutConfirmation: 'Adakah anda pasti mahu log keluar?',
       setting: 'Tetapan',
+      newAddress: 'Cipta Alamat Baharu',
       monthlyPlanTitle: 'Pelan Bulanan',
       monthlyPlan: {
         accountPlan: 'Pelan Akaun',
+        confirmPrompt: 'Berjaya menyertai Pelan Pedagang Perusahaan',
+        terms: monthlyPlanTermsMs,
+        comingSoon: 'Ciri akan datang',
+        joined: 'Anda telah melanggan Akaun Pedagang Perusahaan',
+        individual: {
+          name: 'Akaun Individu',
+          field1: 'Jaminan Padanan',
+          field2: 'Jaminan Kerosakan Bungkusan',
+          field3: 'Bayar semasa penghantaran',
+        },
+        merchant: {
+          field1: 'Waktu penghantaran khas 8am-11pm',
+          field2: 'Diinsuranskan sehingga RM200 (bagi barang tidak mudah rosak)',
+          field3: 'Sokongan pelanggan keutamaan',
+          name: 'Akaun Pedagang Perusahaan',
+          description: 'Prabayar bulanan RM360',
+        },
         button: {
+          iaccept: 'Saya terima',
+          upgradeAccount: 'Naik Taraf Akaun',
           terms: 'Terma dan Perjanjian',
+          withdraw: 'Tarik Diri',
+          moreDetails: 'Butiran Lanjut',
+        },
+        alert: {
+          title: 'Teruskan menyertai Pelan Bulanan Sendaro?',
+          content: 'Saya telah membaca terma di atas dan bersetuju menyertai Pelan Bulanan Sendaro',
         },
       },
       printer: 'Pencetak',
       referral: 'Rujukan',
     },
     profile: {
+      payment: 'Pembayaran',
       region: 'Wilayah',
       editProfile: 'Sunting Profil',
+      email: 'E-mel',
       referral: 'Rujuk & Raih',
       notification: 'Pemberitahuan',
+      verifiedPhoneNotEditable:
+        'Nombor telefon yang disahkan tidak boleh disunting. Sila {{contactUs}} untuk meminta perubahan jika perlu.',
+      verifiedPhoneContactUs: 'hubungi kami',
     },
   },
   profileScreen: {
@@ -51,6 +87,48 @@ export const account = {
     deleteAccount: {
       word: 'Padam Akaun',
     },
+  },
+  deleteAccount: {
+    termsAndConditions: 'Terma & Syarat',
+  },
+  deleteAccountScreen: {
+    title: 'Mengapa anda memadam akaun Sendaro anda?',
+    HARD_TO_FIND_DELIVERY_AGENT: 'Sukar mencari ejen penghantaran',
+    TOO_EXPENSIVE: 'Terlalu mahal',
+    POOR_CUSTOMER_SERVICE: 'Khidmat pelanggan yang lemah',
+    BAD_DELIVERY_EXPERIENCE: 'Pengalaman penghantaran yang buruk',
+    DO_NOT_USE_OFTEN: 'Jarang digunakan',
+    OTHER: 'Lain-lain',
+    tellUsMore: 'Beritahu kami lebih lanjut',
+    fillInReason: 'Isikan sebab anda di sini',
+  },
+  deleteAccountTermsScreen: {
+    title: 'Penafian',
+    description: 'Sila baca terma & syarat di bawah sebelum memadam akaun anda.',
+    first: 'Akaun anda mesti tiada baki dan tiada pesanan yang sedang berjalan untuk dipadam dengan jayanya.',
+    second: 'Tiada maklumat akaun boleh dipulihkan selepas akaun dipadam.',
+    third:
+      'E-mel pengesahan pemadaman akaun akan dihantar ke {{email}} selepas pemadaman berjaya. Klik {{here}} untuk menukar alamat e-mel anda jika e-mel yang dinyatakan tidak betul.',
+    checkboxContent: 'Saya bersetuju dengan semua {{link}} untuk pemadaman akaun saya.',
+    confirmModal: {
+      title: 'Sahkan pemadaman akaun?',
+      description: 'Semua maklumat anda akan dipadam dan tidak boleh dipulihkan selepas pengesahan.',
+      cancel: 'Batal',
+      confirm: 'Ya, padam akaun saya',
+    },
+    here: 'di sini',
+  },
+  deleteAccountSuccessScreen: {
+    infoText: 'Kami sedih melihat anda pergi. Biar kami proses permintaan pemadaman akaun anda.',
+    title: 'Terdapat beberapa perkara yang perlu anda ambil perhatian:',
+    ACCOUNT_DELETION_PROCESSING:
+      'Proses pemadaman akaun mungkin mengambil sedikit masa dan anda masih log masuk sementara itu.',
+    ONGOING_ORDER_ZERO_BALANCE:
+      'Akaun anda mesti tiada baki dan tiada pesanan yang sedang berjalan untuk dipadam dengan jayanya.',
+    SUCCESSFUL_DELETION_INFO:
+      'Selepas akaun berjaya dipadam, anda akan dilog keluar secara automatik dan e-mel pengesahan akan dihantar.',
+    WELCOME_REGISTER: 'Anda dialu-alukan untuk mendaftar dengan kami pada bila-bila masa!',
+    buttonText: 'Faham',
   },
   region: {
     hk: 'Hong Kong',

@@ -1,6 +1,7 @@
 // Chinese base (Traditional Chinese, Hong Kong wording).
 // Account and profile: sign-in and sign-up, profile and settings, account deletion, notification settings.
 import type { Texts } from '../types';
+import { monthlyPlanTermsZh } from './monthlyPlanTerms';
 
 export const account = {
   screen: {
@@ -15,29 +16,63 @@ export const account = {
     },
     myProfile: {
       noUser: '找不到用戶！請重試',
+      personalInfo: '個人資料',
       companyInfo: '公司資料',
       changePassword: '更改密碼',
+      currentPasword: '現有密碼',
+      newPassword: '新密碼',
+      confirmPassword: '確認密碼',
       language: '語言',
       myAddress: '我的地址',
       company: '公司 / 機構資料',
       logout: '登出',
       logoutConfirmation: '確定要登出嗎？',
       setting: '設定',
+      newAddress: '新增地址',
       monthlyPlanTitle: '月費計劃',
       monthlyPlan: {
         accountPlan: '帳戶計劃',
+        confirmPrompt: '成功參加企業商戶計劃',
+        terms: monthlyPlanTermsZh,
+        comingSoon: '功能即將推出',
+        joined: '您已訂閱企業商戶帳戶',
+        individual: {
+          name: '個人帳戶',
+          field1: '配對保證',
+          field2: '包裹損壞保障',
+          field3: '貨到付款',
+        },
+        merchant: {
+          field1: '專屬送貨時段 7am-11pm',
+          field2: '最高 HK$1000 保險（非易腐物品）',
+          field3: '優先客戶支援',
+          name: '企業商戶帳戶',
+          description: '每月預付 HKD $1600',
+        },
         button: {
+          iaccept: '我接受',
+          upgradeAccount: '升級帳戶',
           terms: '條款及協議',
+          withdraw: '退出',
+          moreDetails: '了解更多',
+        },
+        alert: {
+          title: '確定參加 Sendaro 月費計劃？',
+          content: '本人已閱讀以上條款，並同意參加 Sendaro 月費計劃',
         },
       },
       printer: '打印機',
       referral: '推薦',
     },
     profile: {
+      payment: '付款',
       region: '地區',
       editProfile: '編輯個人資料',
+      email: '電郵',
       referral: '推薦賺獎賞',
       notification: '通知',
+      verifiedPhoneNotEditable: '已驗證的電話號碼不可更改。如需更改，請{{contactUs}}。',
+      verifiedPhoneContactUs: '聯絡我們',
     },
   },
   profileScreen: {
@@ -50,6 +85,45 @@ export const account = {
     deleteAccount: {
       word: '刪除帳戶',
     },
+  },
+  deleteAccount: {
+    termsAndConditions: '條款及細則',
+  },
+  deleteAccountScreen: {
+    title: '您為什麼要刪除 Sendaro 帳戶？',
+    HARD_TO_FIND_DELIVERY_AGENT: '難以找到送貨員',
+    TOO_EXPENSIVE: '價格太高',
+    POOR_CUSTOMER_SERVICE: '客戶服務欠佳',
+    BAD_DELIVERY_EXPERIENCE: '送貨體驗欠佳',
+    BAD_SHOPPING_EXPERIENCE: '購物體驗欠佳',
+    OTHER: '其他',
+    tellUsMore: '告訴我們更多',
+    fillInReason: '請在此填寫您的原因',
+  },
+  deleteAccountTermsScreen: {
+    title: '免責聲明',
+    description: '刪除帳戶前，請細閱以下條款及細則。',
+    first: '您的帳戶必須沒有剩餘餘額及進行中的訂單，方可成功刪除。',
+    second: '帳戶刪除後，所有帳戶資料將無法復原。',
+    third: '成功刪除後，帳戶刪除確認電郵將發送至 {{email}}。如電郵地址有誤，請按{{here}}更改。',
+    checkboxContent: '我同意有關刪除帳戶的所有{{link}}。',
+    confirmModal: {
+      title: '確認刪除帳戶？',
+      description: '確認後，您的所有資料將被移除且無法復原。',
+      cancel: '取消',
+      confirm: '是，刪除我的帳戶',
+    },
+    here: '此處',
+  },
+  deleteAccountSuccessScreen: {
+    infoText: '請讓我們處理您的帳戶刪除申請。',
+    title: '以下是您需要留意的事項：',
+    ACCOUNT_DELETION_PROCESSING: '帳戶刪除需時處理，期間您仍會保持登入。',
+    ONGOING_ORDER_ZERO_BALANCE: '您的帳戶必須沒有剩餘餘額及進行中的訂單，方可成功刪除。',
+    SUCCESSFUL_DELETION_INFO: '帳戶成功刪除後，您將自動登出，並會收到確認電郵。',
+    WELCOME_REGISTER: '歡迎您隨時再次註冊！',
+    subtitle: '審核結果將發送至您的郵箱，符合資格的帳戶將被自動刪除。',
+    buttonText: '明白',
   },
   region: {
     hk: '香港',

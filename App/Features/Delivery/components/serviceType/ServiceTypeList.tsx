@@ -4,8 +4,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AlertBox, AppText } from '../../../../Components';
+import { RadioButton } from '../../../../Components/FormControls';
 import { MaterialCommunityIcon } from '../../../../Components/Icons';
-import { RadioButton } from '../../../../Components/RadioButton';
 import { t } from '../../../../I18n';
 import { getDeliveryProductName } from '../../../../Services/utils/orders';
 import { Colors, Fonts, Metrics } from '../../../../Theme';

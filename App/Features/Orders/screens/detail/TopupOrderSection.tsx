@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
-import { LazySuccessModal, type SuccessModalHandle } from '../../../../Components/LazySuccessModal';
+import { SuccessModal, type SuccessModalHandle } from '../../../../Components/FormControls';
 import { AppConfig } from '../../../../Config/AppConfig';
 import { t } from '../../../../I18n';
 import { showAlert } from '../../../../Platform/alert';
@@ -126,7 +126,7 @@ export const TopupOrderSection = observer(function TopupOrderSection({
           </ScrollView>
         </View>
       ) : null}
-      <LazySuccessModal ref={success} />
+      <SuccessModal ref={success} />
     </View>
   );
 });

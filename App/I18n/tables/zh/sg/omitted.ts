@@ -5,6 +5,7 @@
 // English texts of sg stand for them).
 import type { TextKey } from '../../types';
 import { walletBanksOutsideSgChinese } from '../../walletRegions';
+import { deletionNamespaces } from '../deletionNamespaces';
 
 const line = (code: string) => `screen.loginSignup.productLineInterest.${code}` as TextKey;
 
@@ -29,4 +30,6 @@ export const simplifiedOmitted: readonly TextKey[] = [
   ...(['pending', 'success', 'failed', 'cancelled', 'capturing', 'cancelling'] as const).map(
     (status) => `paymentStatus.${status}` as const,
   ),
+  // the account deletion texts have no wording of their own here: the region's English ones stand
+  ...deletionNamespaces,
 ];

@@ -4,6 +4,7 @@
 // purchase-order texts have no Taiwan wording yet; and the sign-up choices of hk (the Chinese base) that tw
 // does not offer.
 import type { TextKey } from '../../types';
+import { deletionNamespaces } from '../deletionNamespaces';
 
 const deliveryHome = [
   'watchTutorial',
@@ -105,10 +106,47 @@ const hkOnlySignUpChoices: readonly TextKey[] = [
   'screen.loginSignup.conversionTouchpoint.EXPOSITION',
 ];
 
+// The profile and monthly plan texts that have no Taiwan wording yet.
+const profile = [
+  'screen.myProfile.personalInfo',
+  'screen.myProfile.currentPasword',
+  'screen.myProfile.newPassword',
+  'screen.myProfile.confirmPassword',
+  'screen.myProfile.newAddress',
+  ...[
+    'confirmPrompt',
+    'terms',
+    'comingSoon',
+    'joined',
+    'individual.name',
+    'individual.field1',
+    'individual.field2',
+    'individual.field3',
+    'merchant.field1',
+    'merchant.field2',
+    'merchant.field3',
+    'merchant.name',
+    'merchant.description',
+    'button.iaccept',
+    'button.upgradeAccount',
+    'button.withdraw',
+    'button.moreDetails',
+    'alert.title',
+    'alert.content',
+  ].map((key) => `screen.myProfile.monthlyPlan.${key}` as TextKey),
+  'screen.profile.payment',
+  'screen.profile.email',
+  'screen.profile.verifiedPhoneNotEditable',
+  'screen.profile.verifiedPhoneContactUs',
+] as const satisfies readonly TextKey[];
+
 export const taiwanOmitted: readonly TextKey[] = [
   ...deliveryHome.map((key) => `screen.delivery.${key}` as const),
   ...orderSuccess.map((key) => `screen.orderSuccess.${key}` as const),
   ...shopping,
   ...hkOnlySignUpChoices,
+  ...profile,
   ...purchaseOrderTexts,
+  // the account deletion texts have no wording of their own here: the region's English ones stand
+  ...deletionNamespaces,
 ];
