@@ -7,6 +7,7 @@ import { resetAlipay } from '../App/Platform/alipay/fake';
 import { resetAnalytics } from '../App/Platform/analytics/fake';
 import { resetAppState } from '../App/Platform/appState/fake';
 import { resetCamera } from '../App/Platform/camera/fake';
+import { resetCardEntry } from '../App/Platform/cardEntry/fake';
 import { resetClipboard } from '../App/Platform/clipboard/fake';
 import { resetContacts } from '../App/Platform/contacts/fake';
 import { resetCrashReporting } from '../App/Platform/crashReporting/fake';
@@ -54,6 +55,7 @@ export function resetPlatformFakes(): void {
   resetStripe();
   resetSupportChat();
   resetTapPay();
+  resetCardEntry();
   resetUpdates();
   resetWeChat();
 }

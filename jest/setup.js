@@ -36,6 +36,7 @@ jest.mock('../App/Platform/alipay', () => require('../App/Platform/alipay/fake')
 jest.mock('../App/Platform/wechat', () => require('../App/Platform/wechat/fake'));
 jest.mock('../App/Platform/socialSignIn', () => require('../App/Platform/socialSignIn/fake'));
 jest.mock('../App/Platform/tappay', () => require('../App/Platform/tappay/fake'));
+jest.mock('../App/Platform/cardEntry', () => require('../App/Platform/cardEntry/fake'));
 jest.mock('../App/Platform/launchScreen', () => require('../App/Platform/launchScreen/fake'));
 jest.mock('../App/Platform/localization', () => require('../App/Platform/localization/fake'));
 jest.mock('../App/Platform/appState', () => require('../App/Platform/appState/fake'));

@@ -220,6 +220,7 @@ export const walletRoutes: Route[] = [
       if (!wallet.credit_card || String(wallet.credit_card.id) !== ctx.params.id) {
         return fail(404, '005000', 'Payment profile is not available');
       }
+      if (ctx.world.refuseCardRemoval) return fail(400, '005012', 'The credit card cannot be removed');
       wallet.credit_card = null;
       wallet.cards = [];
       return ok(null);

@@ -36,6 +36,8 @@ export function defaultWorld() {
     serviceAreas: copy(sampleServiceAreas),
     /** Wallets by company account id. */
     wallets: copy(sampleWallets),
+    /** The removal of a linked card is refused (005012). */
+    refuseCardRemoval: false,
     promoCodes: copy(samplePromoCodes),
     /** The sign-up forms received, as sent, by e-mail. */
     signups: {} as Record<string, Record<string, unknown>>,

@@ -68,6 +68,8 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
     world.removedShops = [2003];
     return world;
   },
+  /** The default world, whose gateway refuses to remove a linked card (005012). */
+  cardRemovalRefused: () => ({ ...defaultWorld(), refuseCardRemoval: true }),
   /** Hong Kong's marketplace of five categories (25, 3, 2, 0 and 4 shops), slots today to never. */
   shopHome: shopHomeWorld,
   /** The same, with CMS banners on the home's featured position (they replace both carousels' items). */

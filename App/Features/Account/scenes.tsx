@@ -7,7 +7,7 @@ import { refreshThenReport } from '../../Navigation/onEnter';
 import { lightboxScene, tabScene, wrapped } from '../../Navigation/sceneGroups';
 import { type SceneNode, stack } from '../../Navigation/scenes';
 import { literal } from '../../Navigation/sceneTypes';
-import { referralScreen } from '../Wallet';
+import { loadAddCreditCardScreen, referralScreen } from '../Wallet';
 import { returnToProfileLogin } from './hooks/resetReturn';
 import { accountScreen as screen } from './index';
 
@@ -137,6 +137,7 @@ export function profileScenes(): SceneNode[] {
     wrapped('addCreditCardScreen', {
       title: 'screen.createOrderLanding.addCreditCard',
       report: ['My Profile', 'AddCreditCardScreen'],
+      load: loadAddCreditCardScreen,
     }),
     wrapped('notificationsScreen', {
       title: 'screen.profile.notification',

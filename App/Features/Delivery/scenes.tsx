@@ -5,6 +5,7 @@ import { bare, lightboxScene, tabScene, wrapped } from '../../Navigation/sceneGr
 import { type SceneNode, stack } from '../../Navigation/scenes';
 import { literal } from '../../Navigation/sceneTypes';
 import { accountScreen } from '../Account';
+import { loadAddCreditCardScreen } from '../Wallet';
 import type * as screens from './screens';
 
 type Screens = typeof screens;
@@ -79,6 +80,7 @@ export function createOrderScenes(): SceneNode[] {
     wrapped('createOrderAddCreditCardScreen', {
       title: 'screen.createOrderLanding.addCreditCard',
       report: ['Create Order', 'AddCreditCardScreen'],
+      load: loadAddCreditCardScreen,
     }),
     wrapped('twInvoiceConfirmationScreen', {
       title: literal('Invoice Confirmation'),

@@ -17,3 +17,6 @@ export const referralScreen =
   <K extends keyof ReferralScreens>(name: K) =>
   () =>
     import('./screens').then((loaded) => ({ default: loaded[name] }));
+
+/** Card entry, for the scenes of other features that open it. */
+export const loadAddCreditCardScreen = () => import('./screens/AddCreditCardScreen');

@@ -10,7 +10,11 @@ export function WalletScenes(): SceneNode[] {
       load: () => import('./screens/WalletScreen'),
     }),
     wrapped('confirmSendScreen', { report: ['My Wallet', 'ConfirmSendScreen'] }),
-    wrapped('linkCardScreen', { title: 'screen.creditCard.title', report: ['My Wallet', 'LinkCardScreen'] }),
+    wrapped('linkCardScreen', {
+      title: 'screen.creditCard.title',
+      report: ['My Wallet', 'LinkCardScreen'],
+      load: () => import('./screens/LinkCardScreen'),
+    }),
     wrapped('myTransactionScreen', {
       title: 'screen.wallet.transactionHistory',
       report: ['My Wallet', 'MyTransactionScreen'],
@@ -28,6 +32,7 @@ export function WalletScenes(): SceneNode[] {
     wrapped('addCreditCardScreen', {
       title: 'screen.createOrderLanding.addCreditCard',
       report: ['My Profile', 'AddCreditCardScreen'],
+      load: () => import('./screens/AddCreditCardScreen'),
     }),
   ];
 }
