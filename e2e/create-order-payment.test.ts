@@ -20,6 +20,12 @@ import {
   shownInFull,
   visible,
 } from './browser';
+import {
+  chooseServiceAndOpenOverview,
+  confirmOrder,
+  openPayment,
+  stepOneFromDeliveryHome,
+} from './deliverySteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -48,80 +54,6 @@ async function walletOf(credential: string) {
       data: { credit: { credit: number }; expiry_profiles: { id: number; credit: string }[] };
     }
   ).data;
-}
-
-/** Step 2: the service by its name; then step 3 (its options left as they are) and the overview. */
-async function chooseServiceAndOpenOverview(
-  page: Page,
-  service: string,
-  onOptions?: (step3: Locator) => Promise<void>,
-) {
-  const step2 = scene(page, '_createOrderServiceTypeScreen');
-  const row = step2.getByRole('radio', { name: service });
-  try {
-    await row.click({ timeout: 20000 });
-  } catch (e) {
-    await screenshot(page, 'debug-step2');
-    throw e;
-  }
-  await page.waitForFunction(
-    (name) =>
-      document.querySelector(`[role="radio"][aria-label="${name}"]`)?.getAttribute('aria-checked') === 'true',
-    service,
-  );
-  await step2.getByRole('button', { name: 'Next Step', exact: true }).click();
-  const step3 = scene(page, '_createOrderAdditionalOptionsScreen');
-  await step3.getByRole('button', { name: 'Next Step', exact: true }).waitFor({ timeout: 20000 });
-  if (onOptions) await onOptions(step3);
-  await step3.getByRole('button', { name: 'Next Step', exact: true }).click();
-  const overview = scene(page, '_createOrderOverviewScreen');
-  await overview.getByRole('heading', { name: 'Order Details' }).waitFor({ timeout: 20000 });
-  return overview;
-}
-
-/** Step 1 from the Delivery home: the default pickup, a searched drop-off with its recipient, a small parcel. */
-async function stepOneFromDeliveryHome(page: Page) {
-  await page.getByRole('tab', { name: 'Delivery' }).click();
-  const home = scene(page, 'deliveryLandingScreen');
-  await home.getByRole('button', { name: 'Create Order' }).click({ timeout: 20000 });
-  const step1 = scene(page, '_createOrderLandingScreen');
-  await step1
-    .getByRole('button', { name: /^Unit 1203, 12\/F, Millennium City 5/ })
-    .waitFor({ timeout: 20000 });
-  await step1.getByRole('button', { name: 'Drop off', exact: true }).click();
-  const finder = scene(page, '_addressFinderScreen');
-  await finder.getByLabel('Building / Street Name No.').fill('nat');
-  await finder.getByRole('button', { name: /^18 Nathan Road/ }).click();
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="address-confirm"]')?.getAttribute('aria-disabled') !== 'true',
-  );
-  await finder.getByRole('button', { name: 'Confirm' }).click();
-  const details = scene(page, '_addressDetailsScreen');
-  await details.getByRole('textbox', { name: 'Recipient Name' }).fill('Bo Lee');
-  await details.getByRole('textbox', { name: 'Phone Number*' }).fill('98765432');
-  await details.getByRole('button', { name: 'Confirm' }).click();
-  await details.waitFor({ state: 'detached' });
-  await step1.getByRole('button', { name: /^18 Nathan Road.*Bo Lee, 98765432/ }).waitFor();
-  await step1.getByRole('button', { name: /^Choose your item type/ }).click();
-  const sheet = page.getByRole('dialog', { name: 'Choose item' });
-  await sheet.getByRole('radio', { name: 'Small sized items' }).click();
-  await sheet.getByRole('button', { name: 'Confirm' }).click();
-  await sheet.waitFor({ state: 'detached' });
-  await step1.getByRole('button', { name: 'Next Step', exact: true }).click();
-}
-
-async function openPayment(page: Page, overview: ReturnType<typeof scene>) {
-  await overview.getByRole('button', { name: 'Proceed to Payment' }).click();
-  const payment = scene(page, '_createOrderPaymentScreen');
-  await payment.getByRole('heading', { name: 'Your order will be paid with' }).waitFor({ timeout: 20000 });
-  return payment;
-}
-
-async function confirmOrder(page: Page, payment: ReturnType<typeof scene>) {
-  await payment.getByRole('button', { name: 'Pay now' }).click();
-  const dialog = page.getByRole('dialog', { name: 'Confirm Order?' });
-  await shownInFull(dialog);
-  return dialog;
 }
 
 test('hk: from the Delivery home to the success screen, paid from the wallet, after a failed attempt', async () => {
