@@ -142,6 +142,11 @@ export async function openApp(
     fakeClock?: boolean;
     /** A touch screen, as a phone's browser has. */
     hasTouch?: boolean;
+    /**
+     * The Delivery home greets a new visitor with the sample world's in-app message. By default it is
+     * closed whenever it stands in the way of the test's next action; a test of the message keeps it.
+     */
+    keepInAppMessage?: boolean;
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
@@ -161,6 +166,11 @@ export async function openApp(
   await withSampleArtwork(context);
   if (opts.fakeClock) await context.clock.install();
   const page = await context.newPage();
+  if (!opts.keepInAppMessage) {
+    await page.addLocatorHandler(page.getByTestId('in-app-message'), async (message) => {
+      await message.getByRole('button', { name: 'Close' }).last().click();
+    });
+  }
   const consoleErrors: string[] = [];
   page.on('console', (m) => {
     if (m.type() === 'error' && !isExpectedGatewayAnswer(m.text(), m.location().url))

@@ -39,6 +39,7 @@ test('the delivery home’s promotions: message, notices, promotion list and det
   const { page, consoleErrors } = await openApp(browser, {
     storage: returningDevice({ credential: amyCredential }),
     hasTouch: true,
+    keepInAppMessage: true,
   });
   await page.getByRole('tab', { name: 'Delivery' }).click();
   const home = scene(page, 'deliveryLandingScreen');
