@@ -6,16 +6,16 @@ import { AppButton } from '../../../Components/AppButton';
 import { AppText } from '../../../Components/AppText';
 import { PlatformTouchable } from '../../../Components/PlatformTouchable';
 import { t } from '../../../I18n';
+import { linking } from '../../../Platform/linking';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 
 export type CodeHelpProps = {
   secondsLeft: number;
   requesting: boolean;
   onRequest: () => void;
-  onEmailSupport: () => void;
 };
 
-export function CodeHelp({ secondsLeft, requesting, onRequest, onEmailSupport }: CodeHelpProps) {
+export function CodeHelp({ secondsLeft, requesting, onRequest }: CodeHelpProps) {
   return (
     <View style={styles.block}>
       <AppText style={styles.text}>{t('screen.otpScreen.noCode')}</AppText>
@@ -33,7 +33,10 @@ export function CodeHelp({ secondsLeft, requesting, onRequest, onEmailSupport }:
         />
       )}
       <AppText style={[styles.text, styles.issue]}>{t('screen.otpScreen.issue')}</AppText>
-      <PlatformTouchable accessibilityRole="link" onPress={onEmailSupport}>
+      <PlatformTouchable
+        accessibilityRole="link"
+        onPress={() => void linking.openURL(`mailto:${t('screen.otpScreen.supportEmail')}`)}
+      >
         <AppText style={styles.link}>{t('screen.otpScreen.email')}</AppText>
       </PlatformTouchable>
     </View>

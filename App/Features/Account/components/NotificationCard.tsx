@@ -55,11 +55,7 @@ export function NotificationCard({
   const lines = truncate ? 1 : undefined;
   return (
     <View style={[styles.card, { borderLeftColor: look.colour, backgroundColor: look.tint }, style]}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onPress?.(banner)}
-        style={styles.body}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onPress?.(banner)} style={styles.body}>
         <MaterialIcon name={look.icon} size={Metrics.icons.small} color={look.colour} aria-hidden />
         <View style={styles.texts}>
           <AppText style={styles.title} numberOfLines={lines}>

@@ -1,6 +1,6 @@
 // The reset code sent by SMS and the new password, twice.
 import { observer } from 'mobx-react-lite';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, type TextInput } from 'react-native';
 
 import { AppButton } from '../../../Components/AppButton';
@@ -10,7 +10,6 @@ import { OtpCodeField } from '../../../Components/OtpCodeField';
 import { t } from '../../../I18n';
 import type { CommonProps } from '../../../Navigation/sceneTypes';
 import { showAlert } from '../../../Platform/alert';
-import { linking } from '../../../Platform/linking';
 import { useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
 import { encodeOtp } from '../../../Services/utils/misc';
@@ -30,7 +29,10 @@ function ForgotPasswordVerificationScreen({ phone }: Props) {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [errors, setErrors] = useState<ReturnType<typeof resetErrors>>({});
-  const countdown = useResendCountdown();
+  const countdown = useResendCountdown(
+    useCallback(() => userStore.forgotPasswordRequest(phone), [userStore, phone]),
+    useCallback(() => userStore.lastError, [userStore]),
+  );
   const passwordRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
   const entry = useCodeEntry((code) => {
@@ -67,11 +69,6 @@ function ForgotPasswordVerificationScreen({ phone }: Props) {
       displayErrorAlert(userStore.lastError);
       clearCode();
     }
-  };
-
-  const requestCode = async () => {
-    if (await userStore.forgotPasswordRequest(phone)) countdown.restart();
-    else displayErrorAlert(userStore.lastError);
   };
 
   return (
@@ -142,8 +139,7 @@ function ForgotPasswordVerificationScreen({ phone }: Props) {
       <CodeHelp
         secondsLeft={countdown.secondsLeft}
         requesting={userStore.forgettingPassword}
-        onRequest={() => void requestCode()}
-        onEmailSupport={() => void linking.openURL(`mailto:${t('screen.otpScreen.supportEmail')}`)}
+        onRequest={() => void countdown.requestCode()}
       />
     </ScrollView>
   );

@@ -1,7 +1,7 @@
 // The activation code sent by SMS: activates the new account, then signs it in.
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
@@ -9,7 +9,6 @@ import { OtpCodeField } from '../../../Components/OtpCodeField';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { showAlert } from '../../../Platform/alert';
-import { linking } from '../../../Platform/linking';
 import { useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
 import { encodeOtp } from '../../../Services/utils/misc';
@@ -25,7 +24,10 @@ function SmsVerificationScreen({ onSuccess }: OnSuccessProps) {
   const { userStore, entityStore, layoutStore } = useStores();
   // the number the code went to: the new account's, else the one typed on the phone screen
   const [phone] = useState(() => String(userStore.user?.phone ?? userStore.tempPhone ?? ''));
-  const countdown = useResendCountdown();
+  const countdown = useResendCountdown(
+    useCallback(() => userStore.resendVerificationRequest(phone), [userStore, phone]),
+    useCallback(() => userStore.lastError, [userStore]),
+  );
   const signedIn = useSignedInAfter(onSuccess);
   const finished = useRef(false);
 
@@ -71,11 +73,6 @@ function SmsVerificationScreen({ onSuccess }: OnSuccessProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const requestCode = async () => {
-    if (await userStore.resendVerificationRequest(phone)) countdown.restart();
-    else displayErrorAlert(userStore.lastError);
-  };
-
   return (
     <ScrollView
       style={styles.screen}
@@ -95,8 +92,7 @@ function SmsVerificationScreen({ onSuccess }: OnSuccessProps) {
       <CodeHelp
         secondsLeft={countdown.secondsLeft}
         requesting={userStore.resendingVerification}
-        onRequest={() => void requestCode()}
-        onEmailSupport={() => void linking.openURL(`mailto:${t('screen.otpScreen.supportEmail')}`)}
+        onRequest={() => void countdown.requestCode()}
       />
     </ScrollView>
   );
