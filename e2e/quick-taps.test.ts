@@ -32,6 +32,8 @@ const shows = async (page: Page, key: string) => (await visible(page, `scene-${k
 
 /** Taps the spot of a control `times` times, a finger's 120 ms apart, whatever shows there meanwhile. */
 async function tapQuickly(page: Page, control: Locator, times = 2) {
+  // the first tap must find the control ready (enabled, still, not covered), as a user's would
+  await control.click({ trial: true, timeout: 20000 });
   await control.scrollIntoViewIfNeeded();
   const box = (await control.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
