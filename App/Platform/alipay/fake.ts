@@ -1,7 +1,7 @@
-// Test double: records the schemes given to Alipay.
-import type { SetAlipayScheme } from './types';
+// Test double: records the schemes and the payment orders given to Alipay.
+import type { PayWithAlipay, SetAlipayScheme } from './types';
 
-export type { SetAlipayScheme } from './types';
+export type { PayWithAlipay, SetAlipayScheme } from './types';
 
 export const alipaySchemes: string[] = [];
 
@@ -9,6 +9,14 @@ export const setAlipayScheme: SetAlipayScheme = (scheme) => {
   alipaySchemes.push(scheme);
 };
 
+/** The payment orders handed to Alipay. */
+export const alipayPayments: string[] = [];
+
+export const payWithAlipay: PayWithAlipay = async (payInfo) => {
+  alipayPayments.push(payInfo);
+};
+
 export function resetAlipay() {
   alipaySchemes.length = 0;
+  alipayPayments.length = 0;
 }

@@ -21,7 +21,7 @@ export type PurchaseOrderTransaction = {
   status?: string;
   created_at?: string;
   metadata?: { client_secret?: string; pay_info?: string; service?: string; [field: string]: unknown };
-  charge?: { redirect_url?: string; status?: string; [field: string]: unknown };
+  charge?: { redirect_url?: string; status?: string | number; [field: string]: unknown } | null;
   [field: string]: unknown;
 };
 
