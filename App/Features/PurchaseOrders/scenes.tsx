@@ -4,8 +4,16 @@ import { bare, lightboxScene, wrapped } from '../../Navigation/sceneGroups';
 import type { SceneNode } from '../../Navigation/scenes';
 import { referralScreen } from '../Wallet';
 import type * as screens from './screens';
+import type * as buyerScreens from './screens/buyer';
 
 type Screens = typeof screens;
+type BuyerScreens = typeof buyerScreens;
+
+/** The loader of one of the buyer's purchase screens: they come in one module. */
+const buyerScreen =
+  <K extends keyof BuyerScreens>(name: K) =>
+  () =>
+    import('./screens/buyer').then((loaded) => ({ default: loaded[name] }));
 
 /** The loader of one of the shop owner's screens: they come in one module. */
 const screen =
@@ -18,10 +26,12 @@ export function purchaseOrderScenes(): SceneNode[] {
     wrapped('purchaseOrderListScreen', {
       title: 'screen.orderList.myPurchases',
       report: ['Shop on Sendaro', 'PurchaseOrderListScreen'],
+      load: buyerScreen('PurchaseOrderListScreen'),
     }),
     wrapped('purchaseOrderDetailScreen', {
       title: 'screen.purchaseOrderDetail.title',
       report: ['Purchase Order Detail', 'PurchaseOrderDetailScreen'],
+      load: buyerScreen('PurchaseOrderDetailScreen'),
     }),
   ];
 }
@@ -51,6 +61,7 @@ export function PurchaseSummaryScenes(): SceneNode[] {
       title: 'screen.purchaseOverview.summaryTitle',
       showBackButton: false,
       report: ['Product Purchase Overview', 'PurchaseSummaryScreen'],
+      load: buyerScreen('PurchaseSummaryScreen'),
     }),
     bare('referralLightbox', {
       load: referralScreen('ReferralLightbox'),

@@ -32,7 +32,12 @@ export function PurchaseOrderCard({ order, onPress, reorder }: PurchaseOrderCard
       >
         <View>
           <View style={styles.topLine}>
-            <MaterialCommunityIcon name="tag-outline" size={Metrics.icons.small} color={Colors.primary} aria-hidden />
+            <MaterialCommunityIcon
+              name="tag-outline"
+              size={Metrics.icons.small}
+              color={Colors.primary}
+              aria-hidden
+            />
             <AppText style={styles.reference} numberOfLines={1}>
               {reference}
             </AppText>

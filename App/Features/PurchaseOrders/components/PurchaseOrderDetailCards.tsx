@@ -3,12 +3,12 @@
 // pick-up details. Items come first for delivery, the pick-up card first for self pick-up.
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import moment from 'moment-timezone';
 
 import { AppText } from '../../../Components/AppText';
 import { MaterialCommunityIcon } from '../../../Components/Icons';
 import { PlatformTouchable } from '../../../Components/PlatformTouchable';
 import { t } from '../../../I18n';
+import moment from '../../../I18n/moment';
 import type { PurchaseOrder } from '../../../Services/Api/types';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import {
@@ -46,14 +46,22 @@ function HeaderCard({
   onCopyReferenceCode,
   onCopyOrderNumber,
   onTrackOrder,
-}: Pick<PurchaseOrderDetailCardsProps, 'order' | 'onCopyReferenceCode' | 'onCopyOrderNumber' | 'onTrackOrder'>) {
+}: Pick<
+  PurchaseOrderDetailCardsProps,
+  'order' | 'onCopyReferenceCode' | 'onCopyOrderNumber' | 'onTrackOrder'
+>) {
   const reference = String(order.reference_code ?? '');
   const tracked = !isSelfCollect(order) && !!order.order_id;
   const track = t('screen.purchaseOrderDetail.trackOrder');
   return (
     <View style={styles.card}>
       <View style={styles.row}>
-        <MaterialCommunityIcon name="tag-outline" size={Metrics.icons.small} color={Colors.primary} aria-hidden />
+        <MaterialCommunityIcon
+          name="tag-outline"
+          size={Metrics.icons.small}
+          color={Colors.primary}
+          aria-hidden
+        />
         <PlatformTouchable
           onLongPress={onCopyReferenceCode}
           accessibilityRole="text"
@@ -120,7 +128,9 @@ function ItemRow({ line, language }: { line: OrderLine; language: string }) {
           </>
         ) : null}
       </View>
-      <AppText style={styles.amount}>{moneyText(t('currencySymbol'), linePrice(line), { spaced: true })}</AppText>
+      <AppText style={styles.amount}>
+        {moneyText(t('currencySymbol'), linePrice(line), { spaced: true })}
+      </AppText>
     </View>
   );
 }
@@ -146,7 +156,12 @@ function ItemsCard({
   return (
     <View style={styles.card} testID="purchase-order-items">
       <View style={styles.row}>
-        <MaterialCommunityIcon name="basket-outline" size={Metrics.icons.small} color={Colors.primary} aria-hidden />
+        <MaterialCommunityIcon
+          name="basket-outline"
+          size={Metrics.icons.small}
+          color={Colors.primary}
+          aria-hidden
+        />
         <AppText style={[styles.cardTitle, styles.grow]}>{t('screen.orderDetail.itemDetails')}</AppText>
         {reorder}
       </View>
@@ -165,7 +180,9 @@ function ItemsCard({
       <TotalRow label={t('orderLabel.subtotal')} amount={moneyText(symbol, order.subtotal)} />
       {regionTaxes || tax > 0 ? <TotalRow label={t('tax')} amount={moneyText(symbol, order.tax)} /> : null}
       <TotalRow label={t('deliveryFee')} amount={moneyText(symbol, order.delivery_price)} />
-      {discount > 0 ? <TotalRow label={t('discount')} amount={`- ${moneyText(symbol, order.discount)}`} /> : null}
+      {discount > 0 ? (
+        <TotalRow label={t('discount')} amount={`- ${moneyText(symbol, order.discount)}`} />
+      ) : null}
       <View style={styles.divider} />
       <TotalRow
         label={t('orderLabel.totalPrice')}
@@ -268,8 +285,17 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  reference: { ...bold, fontSize: Fonts.size.xLarge, color: Colors.coal, marginHorizontal: Metrics.smallMargin },
-  trackLink: { alignSelf: 'flex-start', marginTop: Metrics.baseMargin, paddingVertical: Metrics.paddingSmall },
+  reference: {
+    ...bold,
+    fontSize: Fonts.size.xLarge,
+    color: Colors.coal,
+    marginHorizontal: Metrics.smallMargin,
+  },
+  trackLink: {
+    alignSelf: 'flex-start',
+    marginTop: Metrics.baseMargin,
+    paddingVertical: Metrics.paddingSmall,
+  },
   link: { color: Colors.primaryText, textDecorationLine: 'underline', fontSize: Fonts.size.medium },
   codeCard: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   codeTitle: { ...bold, fontSize: Fonts.size.large, color: Colors.coal },

@@ -9,7 +9,12 @@ import { FooterButtons } from '../../../Components/FooterButtons';
 import { MaterialCommunityIcon, MaterialIcon } from '../../../Components/Icons';
 import { t } from '../../../I18n';
 import { SuccessAnimation } from '../../../Platform/successAnimation';
-import type { PurchaseOrder, PurchaseOrderItem, PurchaseOrderTransaction, Shop } from '../../../Services/Api/types';
+import type {
+  PurchaseOrder,
+  PurchaseOrderItem,
+  PurchaseOrderTransaction,
+  Shop,
+} from '../../../Services/Api/types';
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';
 import {
   isSelfCollect,
@@ -77,7 +82,9 @@ function ShopSection({ shop, phase }: { shop: Shop | null; phase: SummaryPhase }
         <Image source={{ uri: String(shop.profile_image_url) }} style={styles.shopImage} alt="" />
       ) : null}
       <AppText style={styles.shopName}>{String(shop?.name ?? '')}</AppText>
-      {phase === 'checking' ? null : <PaymentStatusChip status={phase === 'pending' ? 'pending' : 'success'} />}
+      {phase === 'checking' ? null : (
+        <PaymentStatusChip status={phase === 'pending' ? 'pending' : 'success'} />
+      )}
     </View>
   );
 }
@@ -143,7 +150,12 @@ function DeliverySection({ order, shop }: { order: Partial<PurchaseOrder>; shop:
         </AppText>
       </View>
       <View style={styles.iconRow}>
-        <MaterialCommunityIcon name="clock-outline" size={Metrics.icons.small} color={Colors.steel} aria-hidden />
+        <MaterialCommunityIcon
+          name="clock-outline"
+          size={Metrics.icons.small}
+          color={Colors.steel}
+          aria-hidden
+        />
         <AppText style={styles.iconText}>{summaryDateText(order)}</AppText>
       </View>
       {selfCollect ? (
@@ -186,7 +198,8 @@ function CodeSection({ code }: { code: string }) {
 }
 
 export function PurchaseSummaryView(props: PurchaseSummaryViewProps) {
-  const { order, shop, phase, transaction, onRepay, repaying, packTitle, notesLabel, onViewMyPurchase } = props;
+  const { order, shop, phase, transaction, onRepay, repaying, packTitle, notesLabel, onViewMyPurchase } =
+    props;
   const symbol = t('currencySymbol');
   const tax = Number(order.tax ?? 0);
   const discount = Number(order.discount ?? 0);
@@ -251,7 +264,11 @@ const styles = StyleSheet.create({
   },
   thin: { height: 2, backgroundColor: Colors.sectionBackgroundColor },
   thick: { height: 8, backgroundColor: Colors.sectionBackgroundColor },
-  shop: { alignItems: 'center', paddingVertical: Metrics.mediumPadding, paddingHorizontal: Metrics.paddingLarge },
+  shop: {
+    alignItems: 'center',
+    paddingVertical: Metrics.mediumPadding,
+    paddingHorizontal: Metrics.paddingLarge,
+  },
   shopImage: { width: 80, height: 80, borderRadius: Metrics.cardRadius, marginBottom: Metrics.baseMargin },
   shopName: { ...bold, fontSize: Fonts.size.xLarge, color: Colors.coal, marginBottom: Metrics.baseMargin },
   section: { paddingHorizontal: Metrics.paddingLarge, paddingVertical: Metrics.mediumPadding },
@@ -268,9 +285,19 @@ const styles = StyleSheet.create({
   priceAmount: { color: Colors.coal, fontSize: Fonts.size.medium },
   priceDivider: { marginVertical: Metrics.smallMargin },
   strong: { ...bold, color: Colors.coal, fontSize: Fonts.size.large },
-  sectionTitle: { ...bold, fontSize: Fonts.size.large, color: Colors.coal, marginBottom: Metrics.smallMargin },
+  sectionTitle: {
+    ...bold,
+    fontSize: Fonts.size.large,
+    color: Colors.coal,
+    marginBottom: Metrics.smallMargin,
+  },
   iconRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Metrics.smallMargin },
-  iconText: { flexShrink: 1, marginLeft: Metrics.baseMargin, color: Colors.mainText, fontSize: Fonts.size.medium },
+  iconText: {
+    flexShrink: 1,
+    marginLeft: Metrics.baseMargin,
+    color: Colors.mainText,
+    fontSize: Fonts.size.medium,
+  },
   codeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   codeTitle: { ...bold, fontSize: Fonts.size.large, color: Colors.coal },
   code: { ...bold, fontSize: Fonts.size.xxLarge, color: Colors.coal, letterSpacing: 10 },

@@ -1,18 +1,13 @@
 // What the buyer's purchase-order screens read off an order and its payment transaction: the status the
 // buyer sees, the lines with their chosen options, the pending payment and its expiry, and the date line.
-import moment from 'moment-timezone';
-
 import {
   PAYMENT_METHOD,
   PurchaseOrderDeliveryOption,
   PurchaseOrderExpireTime,
   PurchaseOrderPaymentStatus,
 } from '../../../Config/AppConstants';
-import type {
-  PurchaseOrder,
-  PurchaseOrderItem,
-  PurchaseOrderTransaction,
-} from '../../../Services/Api/types';
+import moment from '../../../I18n/moment';
+import type { PurchaseOrder, PurchaseOrderItem, PurchaseOrderTransaction } from '../../../Services/Api/types';
 import { add, dec, toNumber } from '../../../Services/utils/decimal';
 import { formatCurrency } from '../../../Services/utils/money';
 
@@ -68,7 +63,9 @@ export const dropOffMoment = (order: Pick<PurchaseOrder, 'dropoff_date' | 'times
  * The date line of a row: for self pick-up the day in `[ll]` and the slot "from-to"; for delivery the
  * drop-off moment in `[lll]`. Empty when the order has no usable date.
  */
-export function rowDateText(order: Pick<PurchaseOrder, 'delivery_option' | 'dropoff_date' | 'timeslot'>): string {
+export function rowDateText(
+  order: Pick<PurchaseOrder, 'delivery_option' | 'dropoff_date' | 'timeslot'>,
+): string {
   if (isSelfCollect(order)) {
     const day = moment(order.dropoff_date ?? '', 'YYYY-MM-DD');
     if (!day.isValid()) return '';
@@ -245,7 +242,9 @@ export function packGroups(line: OrderLine): PackGroup[] {
             : [];
         return {
           packId: String(pack?.pack_id ?? ''),
-          lines: products.filter(Boolean).map((p) => `x${String(p.quantity ?? 0)} ${String(p.product_label ?? '')}`),
+          lines: products
+            .filter(Boolean)
+            .map((p) => `x${String(p.quantity ?? 0)} ${String(p.product_label ?? '')}`),
         };
       })
       .filter((group) => group.lines.length > 0);

@@ -1,0 +1,74 @@
+// "My Purchases": the buyer's purchase orders, with pull to refresh and the next page near the end; a
+// row opens the order's detail.
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../../../Components/AppText';
+import { MaterialCommunityIcon } from '../../../../Components/Icons';
+import { LoadFailureView } from '../../../../Components/LoadFailureView';
+import { t } from '../../../../I18n';
+import { Actions } from '../../../../Navigation/Actions';
+import type { PurchaseOrder } from '../../../../Services/Api/types';
+import { Colors, Fonts, Metrics } from '../../../../Theme';
+import { PurchaseOrderCard } from '../../components/PurchaseOrderCard';
+import { usePurchaseOrderList } from '../../hooks/usePurchaseOrderList';
+
+const open = (order: PurchaseOrder) => Actions.purchaseOrderDetailScreen({ purchaseOrder: order });
+
+function PurchaseOrderListScreen() {
+  const list = usePurchaseOrderList();
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        testID="purchase-order-list"
+        data={list.orders}
+        keyExtractor={(order) => String(order.id)}
+        renderItem={({ item }) => <PurchaseOrderCard order={item} onPress={open} />}
+        onEndReached={() => void list.fetchMore()}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={list.fetching}
+            onRefresh={() => void list.refresh()}
+            colors={[Colors.primary]}
+          />
+        }
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          list.failure ? (
+            <LoadFailureView error={list.failure} onRetry={() => void list.refresh()} />
+          ) : list.empty ? (
+            <View style={styles.empty} testID="purchase-orders-empty">
+              <MaterialCommunityIcon name="cart-plus" size={64} color={Colors.steel} aria-hidden />
+              <AppText style={styles.emptyText}>{t('screen.shopOnSendaro.noPurchaseOrder')}</AppText>
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          <ActivityIndicator
+            size="large"
+            color={Colors.primary}
+            style={[styles.footer, !list.fetchingMore && styles.hidden]}
+            aria-hidden={!list.fetchingMore}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+export default observer(PurchaseOrderListScreen);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.sectionBackgroundColor },
+  content: { flexGrow: 1, paddingBottom: Metrics.doubleBaseMargin },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.bigPadding },
+  emptyText: {
+    marginTop: Metrics.baseMargin,
+    textAlign: 'center',
+    color: Colors.mainText,
+    fontSize: Fonts.size.large,
+  },
+  footer: { marginVertical: Metrics.baseMargin },
+  hidden: { opacity: 0 },
+});
