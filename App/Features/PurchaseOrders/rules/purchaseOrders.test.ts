@@ -124,7 +124,7 @@ describe('date lines', () => {
     [
       'delivery',
       { delivery_option: 'delivery', dropoff_date: '2025-06-02', timeslot: { from: '12:00', to: '14:00' } },
-      'Jun 2, 2025 2:00 PM',
+      'Jun 2, 2025; 14:00',
     ],
     ['no date', { delivery_option: 'delivery', dropoff_date: null, timeslot: null }, ''],
   ])('a row for %s', (_case, order, text) => {
