@@ -7,6 +7,7 @@ import qs from 'qs';
 
 import type { SandboxReply } from './envelope';
 import { routes as defaultRoutes } from './routes';
+import { markPurchaseOrderPaid } from './routes/purchaseOrders';
 import type { Route } from './routes/types';
 import { serveStatic } from './static';
 import { createWorld, type World } from './world';
@@ -191,6 +192,11 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       if (path === '/__sandbox/fault' && req.method === 'DELETE') {
         state.faults = [];
         return send(res, { status: 200, body: { ok: true } });
+      }
+      const paid = /^\/__sandbox\/purchase_orders\/([^/]+)\/paid$/.exec(path);
+      if (paid && req.method === 'POST') {
+        const found = markPurchaseOrderPaid(state.world, decodeURIComponent(paid[1]!));
+        return send(res, { status: found ? 200 : 404, body: { ok: found } });
       }
       if (path === '/__sandbox/requests' && req.method === 'GET') {
         return send(res, { status: 200, body: state.requests });

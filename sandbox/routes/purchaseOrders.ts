@@ -161,3 +161,21 @@ export const purchaseOrderRoutes: Route[] = [
     }),
   },
 ];
+
+/**
+ * The test's switch for a payment made outside the app (on Atome's page): the order's transaction and
+ * charge are paid. False when the world holds no such order.
+ */
+export function markPurchaseOrderPaid(world: RouteContext['world'], idOrReference: string): boolean {
+  const order = world.purchaseOrders.find(
+    (o) =>
+      String(o.id) === idOrReference ||
+      o.reference_code === idOrReference ||
+      o.payment_reference_id === idOrReference,
+  );
+  if (!order) return false;
+  order.transaction.status = 'success';
+  if (order.transaction.charge) order.transaction.charge = { ...order.transaction.charge, status: '1' };
+  order.payment_status = 'success';
+  return true;
+}

@@ -51,9 +51,12 @@ export function useRepay({
     try {
       const way = repayWay(transaction);
       switch (way.kind) {
-        case 'alipay':
-          await payWithAlipay(way.payInfo);
+        case 'alipay': {
+          // The poll sees the payment once the gateway has it; only a refusal is told here.
+          const outcome = await payWithAlipay(way.payInfo);
+          if (outcome.status === 'failed') displayErrorAlert(outcome.message || 'internalServerError');
           break;
+        }
         case 'applePay':
           if (!purchaseOrder) break;
           await onPay({ purchaseOrder, transaction });
