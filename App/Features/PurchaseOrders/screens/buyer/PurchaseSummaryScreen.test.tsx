@@ -8,7 +8,7 @@ import moment from '../../../../I18n/moment';
 import { Actions } from '../../../../Navigation/Actions';
 import { alipayOutcome, alipayPayments } from '../../../../Platform/alipay/fake';
 import { linkingState } from '../../../../Platform/linking/fake';
-import type { PurchaseOrder, PurchaseOrderTransaction } from '../../../../Services/Api/types';
+import type { PurchaseOrder, PurchaseOrderTransaction, ServerResponse } from '../../../../Services/Api/types';
 import { StoreContext } from '../../../../Services/Hooks';
 import { PAYMENT_POLL_MS } from '../../hooks/usePaymentCheck';
 import PurchaseSummaryScreen from './PurchaseSummaryScreen';
@@ -174,7 +174,7 @@ describe('the purchase summary', () => {
   });
 
   it('lets an earlier check that answers late change nothing', async () => {
-    let answerFirst: (value: unknown) => void = () => {};
+    let answerFirst: (value: ServerResponse<unknown>) => void = () => {};
     api.getPurchaseOrderTransaction
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce(okAnswer(paid));
