@@ -16,6 +16,7 @@ import {
   rowDateText,
   secondLine,
   shownStatus,
+  showsCartBar,
   summaryCheckMode,
   summaryDateText,
   webAddress,
@@ -241,5 +242,18 @@ describe('the answers of the payment checks', () => {
     const state = applyCheck(initialCheckState, 0, null);
     expect(state).toBe(initialCheckState);
     expect(applyCheck(applyCheck(initialCheckState, 0, pending), 1, null).transaction?.id).toBe('p');
+  });
+});
+
+describe('the view-cart bar', () => {
+  it.each([
+    [2, { id: 1 }, { id: 1 }, true],
+    [2, { id: 1 }, { id: '1' }, true],
+    [0, { id: 1 }, { id: 1 }, false],
+    [2, { id: 1 }, { id: 2 }, false],
+    [2, null, { id: 1 }, false],
+    [2, { id: 1 }, null, false],
+  ])('with %s lines of shop %p while the catalogue shows %p: %s', (lines, cartShop, shown, bar) => {
+    expect(showsCartBar(lines, cartShop, shown)).toBe(bar);
   });
 });

@@ -266,3 +266,21 @@ export function summaryDateText(order: Pick<PurchaseOrder, 'dropoff_date' | 'tim
   const slot = order.timeslot ? `${order.timeslot.from ?? ''}–${order.timeslot.to ?? ''}` : '';
   return slot ? `${date}, ${slot}` : date;
 }
+
+/**
+ * The view-cart bar shows under the purchase screens while the cart holds lines of the shop the
+ * catalogue has open.
+ */
+export function showsCartBar(
+  lineCount: number,
+  cartShop: { id?: unknown } | null | undefined,
+  catalogueShop: { id?: unknown } | null | undefined,
+): boolean {
+  return (
+    lineCount > 0 &&
+    !!cartShop &&
+    !!catalogueShop &&
+    cartShop.id !== undefined &&
+    String(cartShop.id) === String(catalogueShop.id)
+  );
+}

@@ -7,14 +7,16 @@ import { LoadFailureView } from '../../../../Components/LoadFailureView';
 import { getBestI18nLanguage, t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
 import { Colors, Metrics } from '../../../../Theme';
+import { ReorderButton, ViewCartBar } from '../../../Shop';
 import { InAppMessageDialog, PromotionBanners } from '../../../Wallet';
 import { PaymentPendingBar } from '../../components/PaymentPendingBar';
 import { PurchaseOrderDetailCards } from '../../components/PurchaseOrderDetailCards';
 import { usePurchaseOrderDetail } from '../../hooks/usePurchaseOrderDetail';
+import { shownStatus,showsCartBar } from '../../rules/purchaseOrders';
 import type { PurchaseOrderDetailProps } from '../../sceneProps';
 
 function PurchaseOrderDetailScreen(props: PurchaseOrderDetailProps) {
-  const { settingsStore } = useStores();
+  const { settingsStore, shoppingStore, shopStore } = useStores();
   const detail = usePurchaseOrderDetail(props);
   const { order } = detail;
 
@@ -52,6 +54,7 @@ function PurchaseOrderDetailScreen(props: PurchaseOrderDetailProps) {
           onCopyReferenceCode={detail.copyReferenceCode}
           onCopyOrderNumber={detail.copyOrderNumber}
           onTrackOrder={() => void detail.trackOrder()}
+          reorder={<ReorderButton order={order} orderStatus={shownStatus(order)} />}
           banners={
             <PromotionBanners
               currentPage="purchase_details"
@@ -60,6 +63,9 @@ function PurchaseOrderDetailScreen(props: PurchaseOrderDetailProps) {
           }
         />
       </ScrollView>
+      {showsCartBar(shoppingStore.items.length, shoppingStore.shop, shopStore.shop) ? (
+        <ViewCartBar disabled={shoppingStore.items.length === 0} />
+      ) : null}
       <InAppMessageDialog location="purchase_details" />
     </View>
   );

@@ -9,21 +9,32 @@ import { LoadFailureView } from '../../../../Components/LoadFailureView';
 import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import type { PurchaseOrder } from '../../../../Services/Api/types';
+import { useStores } from '../../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
+import { ReorderButton, ViewCartBar } from '../../../Shop';
 import { PurchaseOrderCard } from '../../components/PurchaseOrderCard';
 import { usePurchaseOrderList } from '../../hooks/usePurchaseOrderList';
+import { shownStatus,showsCartBar } from '../../rules/purchaseOrders';
 
 const open = (order: PurchaseOrder) => Actions.purchaseOrderDetailScreen({ purchaseOrder: order });
 
 function PurchaseOrderListScreen() {
+  const { shoppingStore, shopStore } = useStores();
   const list = usePurchaseOrderList();
+  const cartBar = showsCartBar(shoppingStore.items.length, shoppingStore.shop, shopStore.shop);
   return (
     <View style={styles.screen}>
       <FlatList
         testID="purchase-order-list"
         data={list.orders}
         keyExtractor={(order) => String(order.id)}
-        renderItem={({ item }) => <PurchaseOrderCard order={item} onPress={open} />}
+        renderItem={({ item }) => (
+          <PurchaseOrderCard
+            order={item}
+            onPress={open}
+            reorder={<ReorderButton order={item} orderStatus={shownStatus(item)} />}
+          />
+        )}
         onEndReached={() => void list.fetchMore()}
         onEndReachedThreshold={0.5}
         refreshControl={
@@ -53,6 +64,7 @@ function PurchaseOrderListScreen() {
           />
         }
       />
+      {cartBar ? <ViewCartBar disabled={shoppingStore.items.length === 0} /> : null}
     </View>
   );
 }
