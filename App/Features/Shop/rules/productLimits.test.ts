@@ -13,6 +13,7 @@ import {
   packsValid,
   productLimits,
   saleWindow,
+  type Selection,
   shortDescription,
   shortStock,
   stockBar,
@@ -133,10 +134,9 @@ describe('a complete line', () => {
     pack: { id: 'k', items: [] },
     ...fields,
   });
-  const chosen = (n: number) =>
-    n === 0
-      ? { k: { pack_id: 'k', products: {} } }
-      : { k: { pack_id: 'k', products: { c: { product_id: 'c', quantity: n } } } };
+  const chosen = (n: number): Selection => ({
+    k: { pack_id: 'k', products: n === 0 ? {} : { c: { product_id: 'c', quantity: n } } },
+  });
 
   it.each([
     ['required, min 0, one per choice', { required: true, min_quantity: 0 }, 0, false],
