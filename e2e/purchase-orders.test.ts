@@ -100,6 +100,11 @@ async function openSummary(page: Page, reference: string) {
     ).__sendaroActions.purchaseSummaryScreen();
   }, reference);
   await scene(page, '_purchaseSummaryScreen').waitFor({ timeout: 20000 });
+  // The sample world runs a referral programme: its sheet opens over the summary; the buyer closes it.
+  const sheet = page.getByTestId(/-backdrop$/).filter({ visible: true }).first();
+  await sheet.waitFor({ timeout: 20000 });
+  await sheet.click({ position: { x: 195, y: 40 } });
+  await sheet.waitFor({ state: 'detached', timeout: 20000 });
 }
 
 type Recorded = { method: string; path: string };

@@ -25,11 +25,7 @@ export function PurchaseOrderCard({ order, onPress, reorder }: PurchaseOrderCard
   const reference = String(order.reference_code ?? '');
   return (
     <View style={styles.card} testID={`purchase-order-${order.id}`}>
-      <PlatformTouchable
-        onPress={() => onPress(order)}
-        accessibilityRole="button"
-        accessibilityLabel={`${reference}, ${t(`purchaseOrderStatus.${status}` as never)}, ${order.shop?.name ?? ''}`}
-      >
+      <PlatformTouchable onPress={() => onPress(order)} accessibilityRole="button">
         <View>
           <View style={styles.topLine}>
             <MaterialCommunityIcon
