@@ -1,6 +1,7 @@
 // "My Purchases": the buyer's purchase orders, with pull to refresh and the next page near the end; a
 // row opens the order's detail.
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components/AppText';
@@ -14,7 +15,7 @@ import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { ReorderButton, ViewCartBar } from '../../../Shop';
 import { PurchaseOrderCard } from '../../components/PurchaseOrderCard';
 import { usePurchaseOrderList } from '../../hooks/usePurchaseOrderList';
-import { shownStatus,showsCartBar } from '../../rules/purchaseOrders';
+import { shownStatus, showsCartBar } from '../../rules/purchaseOrders';
 
 const open = (order: PurchaseOrder) => Actions.purchaseOrderDetailScreen({ purchaseOrder: order });
 
@@ -22,6 +23,12 @@ function PurchaseOrderListScreen() {
   const { shoppingStore, shopStore } = useStores();
   const list = usePurchaseOrderList();
   const cartBar = showsCartBar(shoppingStore.items.length, shoppingStore.shop, shopStore.shop);
+  // The next page also comes when the rows do not fill the list to half a length below its end, where
+  // no scroll can bring the end nearer.
+  const listHeight = useRef(0);
+  const nearEnd = (contentHeight: number) => {
+    if (listHeight.current > 0 && contentHeight < listHeight.current * 1.5) void list.fetchMore();
+  };
   return (
     <View style={styles.screen}>
       <FlatList
@@ -37,6 +44,8 @@ function PurchaseOrderListScreen() {
         )}
         onEndReached={() => void list.fetchMore()}
         onEndReachedThreshold={0.5}
+        onLayout={(e) => (listHeight.current = e.nativeEvent.layout.height)}
+        onContentSizeChange={(_width, height) => nearEnd(height)}
         refreshControl={
           <RefreshControl
             refreshing={list.fetching}
