@@ -25,9 +25,12 @@ function PurchaseOrderListScreen() {
   const cartBar = showsCartBar(shoppingStore.items.length, shoppingStore.shop, shopStore.shop);
   // The next page also comes when the rows do not fill the list to half a length below its end, where
   // no scroll can bring the end nearer.
-  const listHeight = useRef(0);
-  const nearEnd = (contentHeight: number) => {
-    if (listHeight.current > 0 && contentHeight < listHeight.current * 1.5) void list.fetchMore();
+  // (The list may first lay out hidden, under the detail it opened with: it checks again when shown.)
+  const size = useRef({ list: 0, content: 0 });
+  const nearEnd = (change: Partial<{ list: number; content: number }>) => {
+    size.current = { ...size.current, ...change };
+    const { list: height, content } = size.current;
+    if (height > 0 && content > 0 && content < height * 1.5) void list.fetchMore();
   };
   return (
     <View style={styles.screen}>
@@ -44,8 +47,8 @@ function PurchaseOrderListScreen() {
         )}
         onEndReached={() => void list.fetchMore()}
         onEndReachedThreshold={0.5}
-        onLayout={(e) => (listHeight.current = e.nativeEvent.layout.height)}
-        onContentSizeChange={(_width, height) => nearEnd(height)}
+        onLayout={(e) => nearEnd({ list: e.nativeEvent.layout.height })}
+        onContentSizeChange={(_width, height) => nearEnd({ content: height })}
         refreshControl={
           <RefreshControl
             refreshing={list.fetching}
