@@ -174,7 +174,7 @@ describe('from the terms to the subscription', () => {
     await show(MonthlyPlanScreen);
     fireEvent.press(screen.getByRole('button', { name: 'Upgrade Account' }));
     await act(async () => pressAlertButton('Confirm'));
-    expect(JSON.stringify(alerts.at(-1))).toContain('The plan is not open');
+    expect(alerts.at(-1)).toMatchObject({ title: 'Error', message: '013000' });
     expect(root.entityStore.agreeTerms).toBe(true);
 
     subscribe.mockResolvedValue(true);
