@@ -132,6 +132,7 @@ function StepButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!active}
+      disabled={!active}
       onPress={onPress}
       style={({ pressed }) => [
         styles.step,

@@ -189,6 +189,7 @@ function PackChoiceRow({
       accessibilityLabel={price ? `${choice.label}, ${price}` : choice.label}
       aria-checked={ticked}
       aria-disabled={!ticked && !dark}
+      disabled={!ticked && !dark}
       accessibilityState={{ checked: ticked, disabled: !ticked && !dark }}
       onPress={() => onChange('increase')}
     >
@@ -224,6 +225,7 @@ function Step({
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!active}
+      disabled={!active}
       onPress={onPress}
       style={({ pressed }) => [
         styles.step,
