@@ -101,7 +101,10 @@ async function openSummary(page: Page, reference: string) {
   }, reference);
   await scene(page, '_purchaseSummaryScreen').waitFor({ timeout: 20000 });
   // The sample world runs a referral programme: its sheet opens over the summary; the buyer closes it.
-  const sheet = page.getByTestId(/-backdrop$/).filter({ visible: true }).first();
+  const sheet = page
+    .getByTestId(/-backdrop$/)
+    .filter({ visible: true })
+    .first();
   await sheet.waitFor({ timeout: 20000 });
   await sheet.click({ position: { x: 195, y: 40 } });
   await sheet.waitFor({ state: 'detached', timeout: 20000 });
@@ -112,6 +115,15 @@ const transactionReads = async (id: number) =>
   ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[]).filter(
     (r) => r.method === 'GET' && r.path === `/merchant/purchase_orders/${id}/transaction`,
   ).length;
+
+const buyerPages = async () =>
+  (
+    (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as (Recorded & {
+      query: Record<string, string>;
+    })[]
+  )
+    .filter((r) => r.method === 'GET' && r.path === '/merchant/purchase_orders/buyer')
+    .map((r) => r.query);
 
 const cartLines = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('shoppingV1') ?? '{}').items?.length ?? 0);
@@ -166,18 +178,21 @@ test('an Atome purchase: pending with Repay, paid within one check, then the pur
   await screenshot(page, 'purchase-order-detail');
   await audited(page, 'the purchase detail');
 
-  // Back: the list, four rows, then the next page on scrolling.
+  // Back: the list. Its pages hold four; as four rows do not fill the phone's screen, the next page
+  // follows at once, and scrolling down reaches the older orders.
   await detail.getByRole('button', { name: 'Go back' }).click();
   const list = scene(page, '_purchaseOrderListScreen');
   const rows = list.getByTestId(/^purchase-order-\d+$/);
   await rows.first().waitFor({ timeout: 20000 });
-  assert.equal(await rows.count(), 4);
   await screenshot(page, 'purchase-order-list');
   await audited(page, 'the purchase list');
-  await rows.nth(3).scrollIntoViewIfNeeded();
-  await list.getByTestId('purchase-order-9005').waitFor({ timeout: 20000 });
-  await list.getByTestId('purchase-order-9005').scrollIntoViewIfNeeded();
+  await list.getByTestId('purchase-order-9005').scrollIntoViewIfNeeded({ timeout: 20000 });
   assert.ok((await rows.count()) >= 6);
+  const pages = (await buyerPages()).map((q) => [q.limit, q.offset]);
+  assert.deepEqual(pages.slice(0, 2), [
+    ['4', '0'],
+    ['4', '4'],
+  ]);
 
   // The delivered roses again: the cart fills and the view-cart bar shows.
   await list.getByTestId('purchase-order-9005').getByRole('button', { name: 'Reorder' }).click();

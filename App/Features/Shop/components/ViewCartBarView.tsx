@@ -35,7 +35,8 @@ export function ViewCartBarView({ lineCount, subtotal, disabled, onPress }: View
         title,
         onPress,
         disabled,
-        accessibilityLabel: `${t('viewCart')}, ${lineCount}, ${amount}`,
+        // in the order the bar shows them, as a screen reader user hears what a sighted one reads
+        accessibilityLabel: `${lineCount} ${t('viewCart')} ${amount}`,
       }}
     />
   );
