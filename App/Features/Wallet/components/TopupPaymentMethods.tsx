@@ -90,7 +90,12 @@ export function TopupPaymentMethods({
         {t('screen.topUp.paymentMethod')}
       </AppText>
       {choices.length > 0 ? (
-        <View role="radiogroup" aria-label={t('screen.topUp.paymentMethod')} style={styles.choices}>
+        <View
+          role="radiogroup"
+          aria-label={t('screen.topUp.paymentMethod')}
+          style={styles.choices}
+          testID="topup-methods"
+        >
           {choices.map(({ method, disabled }) => {
             const logo = logoOf(method);
             const label = labelOf(method);
