@@ -7,8 +7,8 @@ import qs from 'qs';
 
 import type { SandboxReply } from './envelope';
 import { routes as defaultRoutes } from './routes';
-import { completeExternalTopUp } from './routes/wallet';
 import type { Route } from './routes/types';
+import { completeExternalTopUp } from './routes/wallet';
 import { serveStatic } from './static';
 import { createWorld, type World } from './world';
 

@@ -1,10 +1,10 @@
 // The wallet of the signed-in company account: payment profile, card, top-ups, transactions, bank-transfer
 // slips and promotion codes. The photo of a slip is uploaded to the sandbox itself.
 import { fail, ok, type SandboxReply } from '../envelope';
+import type { World } from '../world';
 import { sandboxCardTokens, type SandboxWallet } from '../world/fixtures/wallet';
 import { nextId } from './accounts';
 import { isRefusal, requireSession, type Session } from './auth';
-import type { World } from '../world';
 import type { Route, RouteContext } from './types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
