@@ -135,7 +135,7 @@ test('in hk a top-up is paid by the card once, in Alipay, not when cancelled, an
   await setFault({ mode: 'status500', path: TOPUP, count: 1 });
   await confirm(page, sheet);
   const alert = visible(page, 'alert-dialog');
-  await alert.getByText('Error').waitFor({ timeout: 20000 });
+  await alert.getByTestId('alert-title').filter({ hasText: 'Error' }).waitFor({ timeout: 20000 });
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
   await confirm(page, sheet);

@@ -108,12 +108,10 @@ export function TopupPaymentMethods({
                 accessibilityLabel={label}
                 text={
                   logo ? (
-                    <Image
-                      source={logo}
-                      style={[styles.logo, disabled && styles.greyed]}
-                      resizeMode="contain"
-                      aria-hidden
-                    />
+                    <View style={[styles.logoRow, disabled && styles.greyed]}>
+                      <Image source={logo} style={styles.logo} resizeMode="contain" aria-hidden />
+                      <AppText style={styles.choiceText}>{label}</AppText>
+                    </View>
                   ) : (
                     label
                   )
@@ -184,7 +182,8 @@ const styles = StyleSheet.create({
   choices: { gap: Metrics.baseMargin },
   choice: { minHeight: 44 },
   choiceText: { ...Fonts.style.normal, color: Colors.textPrimary },
-  logo: { width: 96, height: 28 },
+  logoRow: { flexDirection: 'row', alignItems: 'center', gap: Metrics.baseMargin },
+  logo: { width: 28, height: 28 },
   greyed: { opacity: 0.35 },
   banks: {
     marginLeft: 28,
