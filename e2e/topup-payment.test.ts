@@ -14,6 +14,7 @@ import {
   GATEWAY_URL,
   loadWorld,
   openApp,
+  PROD_WEB_URL,
   returningDevice,
   scene,
   setFault,
@@ -220,5 +221,39 @@ test('in my online banking pays through the gateway stand-in', async () => {
   assert.equal(sent.mp_country, 'MY');
   assert.equal(sent.mp_amount, 100);
   assert.equal(sent.mp_password, '');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a production build says that Alipay and card entry are not available in it', async () => {
+  await loadWorld('default');
+  const { page, consoleErrors } = await openApp(browser, {
+    baseUrl: PROD_WEB_URL,
+    initScript: scripted,
+    storage: returningDevice({ region: 'hk', credential: amyCredential }),
+  });
+  const wallet = await openWallet(page);
+  const sheet = await toPayment(page, wallet, 'HKD 100');
+  await sheet.getByRole('radio', { name: 'Alipay' }).click();
+  await confirm(page, sheet);
+  const alert = visible(page, 'alert-dialog');
+  await alert
+    .getByTestId('alert-message')
+    .filter({ hasText: 'Alipay is not available in this version of the app.' })
+    .waitFor({ timeout: 20000 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await sheet.getByRole('heading', { name: 'Payment Method' }).waitFor();
+  await sheet.getByRole('button', { name: 'Close' }).first().click();
+
+  await wallet.getByRole('button', { name: 'Cards' }).click({ timeout: 20000 });
+  const cards = scene(page, '_linkCardScreen');
+  await cards.getByRole('button', { name: 'Remove' }).click({ timeout: 20000 });
+  await cards.getByRole('button', { name: '+   Add new credit card' }).click({ timeout: 20000 });
+  const entry = scene(page, '_addCreditCardScreen');
+  await entry
+    .getByText('Card entry is not available in this version of the app.')
+    .waitFor({ timeout: 20000 });
+  assert.equal(await entry.getByRole('button', { name: 'Confirm' }).getAttribute('aria-disabled'), 'true');
+  await audited(page, 'card entry in a production build');
+  await screenshot(page, 'card-entry-unavailable');
   assert.deepEqual(consoleErrors, []);
 });

@@ -37,14 +37,19 @@ const actionTitle: Record<TopUpAction, () => string> = {
  * The wechatpay toggle, asked each time the payment step shows: off until its answer, and when it
  * fails; an answer that a later question overtook is dropped.
  */
-function useWeChatToggle(shown: boolean, ask: (query: { key: string }) => Promise<boolean>): boolean {
+function useWeChatToggle(
+  shown: boolean,
+  ask: (query: { key: string }) => Promise<boolean>,
+): { on: boolean; answered: boolean } {
   const [on, setOn] = useState(false);
+  const [answered, setAnswered] = useState(false);
   const asks = useRef(0);
   const askRef = useRef(ask);
   askRef.current = ask;
   useEffect(() => {
     const asked = ++asks.current;
     setOn(false);
+    setAnswered(false);
     if (!shown) return undefined;
     void (async () => {
       let answer = false;
@@ -53,13 +58,15 @@ function useWeChatToggle(shown: boolean, ask: (query: { key: string }) => Promis
       } catch {
         answer = false;
       }
-      if (asked === asks.current) setOn(answer);
+      if (asked !== asks.current) return;
+      setOn(answer);
+      setAnswered(true);
     })();
     return () => {
       if (asked === asks.current) asks.current += 1;
     };
   }, [shown]);
-  return on;
+  return { on, answered };
 }
 
 function TopUpWalletLightbox(_props: NoProps) {
@@ -76,7 +83,9 @@ function TopUpWalletLightbox(_props: NoProps) {
     language,
     hasCard,
   });
-  const wechatToggle = useWeChatToggle(sheet.step === 1, (query) => settingsStore.fetchFeatureToggles(query));
+  const { on: wechatToggle, answered: toggleAnswered } = useWeChatToggle(sheet.step === 1, (query) =>
+    settingsStore.fetchFeatureToggles(query),
+  );
   const { enabled: wechatAvailable } = useWeChat();
   const region = settingsStore.region ?? AppConfig.ChosenRegion ?? '';
   const choices = methodChoices(region, { wechatToggle, wechatAvailable });
@@ -98,12 +107,14 @@ function TopUpWalletLightbox(_props: NoProps) {
   const cards = paymentProfileStore.creditCardInfo?.cards;
   const card = hasCard && Array.isArray(cards) ? cards[0] : undefined;
 
-  // A method the region no longer offers (WeChat Pay turned off or not available) goes back to the card.
+  // A method the payment step no longer offers (WeChat Pay turned off or not available) goes back to the
+  // card once the step knows what it offers.
   const { method, setMethod } = sheet;
   const offered = choices.length === 0 || choices.some((c) => c.method === method && !c.disabled);
+  const known = sheet.step === 1 && toggleAnswered;
   useEffect(() => {
-    if (!offered && method !== 'creditCard') setMethod('creditCard');
-  }, [offered, method, setMethod]);
+    if (known && !offered && method !== 'creditCard') setMethod('creditCard');
+  }, [known, offered, method, setMethod]);
 
   const onAction = () => {
     if (sheet.action === 'TOP_UP') payment.confirmTopUp();
