@@ -242,7 +242,8 @@ test('a production build says that Alipay and card entry are not available in it
     .waitFor({ timeout: 20000 });
   await alert.getByRole('button', { name: 'OK' }).click();
   await sheet.getByRole('heading', { name: 'Payment Method' }).waitFor();
-  await sheet.getByRole('button', { name: 'Close' }).first().click();
+  await page.getByTestId('topup-sheet-backdrop').click({ position: { x: 195, y: 60 } });
+  await sheet.waitFor({ state: 'detached', timeout: 20000 });
 
   await wallet.getByRole('button', { name: 'Cards' }).click({ timeout: 20000 });
   const cards = scene(page, '_linkCardScreen');

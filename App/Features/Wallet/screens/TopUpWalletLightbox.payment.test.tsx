@@ -155,6 +155,30 @@ describe('the methods of the payment step', () => {
     expect(wechat.map((r) => r.props.accessibilityState?.disabled)).toEqual(disabled);
   });
 
+  it('asks the wechatpay toggle each time the step shows, keeps its latest answer, and moves a method no longer offered back to the card', async () => {
+    await inRegion('hk');
+    withCard(visa);
+    wechatApp.installed = true;
+    wechatApp.supportsApi = true;
+    const toggle = jest.mocked(root.settingsStore.fetchFeatureToggles);
+    let answerLate!: (on: boolean) => void;
+    await toPayment('HKD 100');
+    await choose('WeChat Pay');
+    toggle.mockImplementationOnce(({ key } = {}) =>
+      key === 'wechatpay' ? new Promise((resolve) => (answerLate = resolve)) : Promise.resolve(false),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await press();
+    // asked again: no WeChat Pay until the answer
+    expect(screen.queryByRole('radio', { name: 'WeChat Pay' })).toBeNull();
+    toggles.wechatpay = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await press();
+    await act(async () => answerLate(true));
+    expect(screen.queryByRole('radio', { name: 'WeChat Pay' })).toBeNull();
+    expect(method('Credit card  - VISA **** 4242').props.accessibilityState?.checked).toBe(true);
+  });
+
   it('in hk without a card: Add credit card on the card, Top Up on Alipay, and the card screen for a fresh sheet', async () => {
     await inRegion('hk');
     await toPayment('HKD 100');
