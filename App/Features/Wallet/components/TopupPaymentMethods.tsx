@@ -5,8 +5,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { DropdownSelect } from '../../../Components/DropdownSelect';
+import { RadioButton } from '../../../Components/FormControls';
 import { FontAwesomeSolidIcon, MaterialCommunityIcon } from '../../../Components/Icons';
-import { RadioButton } from '../../../Components/RadioButton';
 import { t } from '../../../I18n';
 import { formatCurrency } from '../../../Services/utils/money';
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';

@@ -6,7 +6,7 @@
 // sheet closed.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SuccessModalHandle } from '../../../Components/SuccessModal';
+import type { SuccessModalHandle } from '../../../Components/FormControls';
 import { AppConfig } from '../../../Config/AppConfig';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';

@@ -7,7 +7,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BottomSheetLightbox } from '../../../Components/BottomSheetLightbox';
-import { SuccessModal, type SuccessModalHandle } from '../../../Components/SuccessModal';
+import { SuccessModal, type SuccessModalHandle } from '../../../Components/FormControls';
 import { AppConfig } from '../../../Config/AppConfig';
 import { i18n, t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
