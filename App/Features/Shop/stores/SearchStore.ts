@@ -12,7 +12,7 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { sendAndRead } from '../../../Services/Api/answers';
 import { catalogueAnswers } from '../../../Services/Api/readers';
 import type { Id, Product, SearchSuggestion, Shop } from '../../../Services/Api/types';
-import { openingTab, type SearchTab, searchPageQuery, SUGGESTION_LIMIT } from '../rules/search';
+import { openingTab, searchPageQuery, type SearchTab, SUGGESTION_LIMIT } from '../rules/search';
 import { resizeProductImageUrl, resizeShopImageUrls } from './ShopStore';
 
 type Page<T> = { items: T[]; total: number } | null;
