@@ -61,9 +61,10 @@ export const searchRoutes: Route[] = [
     path: '/public/searches/merchant/suggestions',
     handler: ({ world, query }) => {
       const wanted = text(query.query);
+      const plain = plainSuggestions.filter((name) => matches(name, wanted)).map((name) => ({ name }));
       const names = [
-        ...foundShops(world, wanted, { districts: [], primaryOnly: false }).map((s) => String(s.name)),
         ...foundProducts(world, wanted, { districts: [], primaryOnly: false }).map((p) => String(p.name)),
+        ...foundShops(world, wanted, { districts: [], primaryOnly: false }).map((s) => String(s.name)),
       ];
       const suggestions = [...new Set(names)].map((name) => ({
         name,
@@ -71,8 +72,7 @@ export const searchRoutes: Route[] = [
           name: [{ start: name.toLowerCase().indexOf(wanted.toLowerCase()), length: wanted.length }],
         },
       }));
-      const plain = plainSuggestions.filter((name) => matches(name, wanted)).map((name) => ({ name }));
-      return ok({ suggestions: [...suggestions, ...plain].slice(0, whole(query.limit, 20)) });
+      return ok({ suggestions: [...plain, ...suggestions].slice(0, whole(query.limit, 20)) });
     },
   },
   {

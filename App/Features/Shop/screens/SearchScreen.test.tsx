@@ -78,7 +78,7 @@ it('offers the popular keywords lowered; a tap searches it, closes the keyboard 
     ['mkt_search', expect.objectContaining({ eventAction: 'click', eventLabel: 'HK|cake' })],
   ]);
   // no shop matched, two products did: the products show
-  expect(screen.getByRole('button', { name: 'Mango Mousse Cake' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: /^Mango Mousse Cake/ })).toBeTruthy();
 });
 
 it('asks for suggestions after a 250 ms pause in typing, not before', async () => {
@@ -124,7 +124,7 @@ it('a submit writes one record and the "type" event; an empty submit does nothin
   expect(logged).toHaveBeenCalledTimes(2);
   expect(api.searchShops).toHaveBeenCalledTimes(1);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Mango Mousse Cake' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Mango Mousse Cake/ }));
   expect(opened).toEqual([{ product_id: 'p1' }]);
 });
 

@@ -1,5 +1,5 @@
 import { failedAnswer, okAnswer, setUpFakeGateway } from '../../../../jest/gateway';
-import type { Shop } from '../../../Services/Api/types';
+import type { ServerResponse, Shop } from '../../../Services/Api/types';
 import { SearchStore } from './SearchStore';
 
 const api = setUpFakeGateway();
@@ -33,8 +33,8 @@ beforeEach(() => {
 
 describe('suggestions', () => {
   it('show the answer of the latest request, however the answers arrive', async () => {
-    const first = later<unknown>();
-    const second = later<unknown>();
+    const first = later<ServerResponse<unknown>>();
+    const second = later<ServerResponse<unknown>>();
     api.searchSuggestions.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
     const asked = [store.fetchSuggestions('ca'), store.fetchSuggestions('cak')];
     second.resolve(okAnswer({ suggestions: [{ name: 'Mango Mousse Cake' }] }));
@@ -74,7 +74,7 @@ describe('results', () => {
   it('a repeated end-of-list signal asks one page, and rows already held are not added again', async () => {
     twentyFiveShops();
     await store.showResults('cake');
-    const page = later<unknown>();
+    const page = later<ServerResponse<unknown>>();
     api.searchShops.mockReturnValueOnce(page.promise);
     const signals = [store.loadMore(), store.loadMore(), store.loadMore()];
     page.resolve(okAnswer({ total: 25, shops: [...shops(5, 1), ...shops(10, 3)] }));
@@ -123,7 +123,7 @@ describe('results', () => {
   });
 
   it('keep the tab the buyer tapped while the first pages were on their way', async () => {
-    const productsPage = later<unknown>();
+    const productsPage = later<ServerResponse<unknown>>();
     api.searchShops.mockResolvedValue(okAnswer({ total: 0, shops: [] }));
     api.searchProducts.mockReturnValueOnce(productsPage.promise);
     const shown = store.showResults('orchid');
@@ -134,7 +134,7 @@ describe('results', () => {
   });
 
   it('of a search replaced meanwhile are dropped; the new one starts from empty lists', async () => {
-    const old = later<unknown>();
+    const old = later<ServerResponse<unknown>>();
     api.searchShops.mockReturnValueOnce(old.promise);
     const first = store.showResults('cake');
     store.hideResults();

@@ -22,7 +22,6 @@ export function SearchProductCard({ product, language, onPress = () => {} }: Sea
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={product.name ?? ''}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`search-product-${String(product.id)}`}
