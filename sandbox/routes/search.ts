@@ -66,7 +66,7 @@ export const searchRoutes: Route[] = [
         ...foundProducts(world, wanted, { districts: [], primaryOnly: false }).map((p) => String(p.name)),
         ...foundShops(world, wanted, { districts: [], primaryOnly: false }).map((s) => String(s.name)),
       ];
-      const suggestions = [...new Set(names)].map((name) => ({
+      const suggestions = [...new Set(names.filter((name) => matches(name, wanted)))].map((name) => ({
         name,
         matches_info: {
           name: [{ start: name.toLowerCase().indexOf(wanted.toLowerCase()), length: wanted.length }],

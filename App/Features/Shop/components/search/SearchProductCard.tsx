@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     fontWeight: Fonts.weight.bold,
     color: Colors.primaryText,
   },
-  pictureBox: { flex: 1 },
+  pictureBox: { flex: 1, borderRadius: Metrics.buttonRadius * 2, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 1, borderRadius: Metrics.buttonRadius * 2 },
 });
