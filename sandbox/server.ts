@@ -9,6 +9,7 @@ import type { SandboxReply } from './envelope';
 import { routes as defaultRoutes } from './routes';
 import { markPurchaseOrderPaid } from './routes/purchaseOrders';
 import type { Route } from './routes/types';
+import { completeExternalTopUp } from './routes/wallet';
 import { serveStatic } from './static';
 import { createWorld, type World } from './world';
 
@@ -197,6 +198,10 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       if (paid && req.method === 'POST') {
         const found = markPurchaseOrderPaid(state.world, decodeURIComponent(paid[1]!));
         return send(res, { status: found ? 200 : 404, body: { ok: found } });
+      }
+      if (path === '/__sandbox/external-topups/complete' && req.method === 'POST') {
+        const completed = completeExternalTopUp(state.world, String(body.pay_info ?? ''));
+        return send(res, { status: completed ? 200 : 404, body: { ok: completed } });
       }
       if (path === '/__sandbox/requests' && req.method === 'GET') {
         return send(res, { status: 200, body: state.requests });

@@ -6,7 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLogger } from '../../../Config/debugLogger';
-import { payWithAlipay } from '../../../Platform/alipay';
+import { payWithAlipay } from '../../../Platform/alipay/payment';
 import { linking } from '../../../Platform/linking';
 import type { PurchaseOrder, PurchaseOrderTransaction } from '../../../Services/Api/types';
 import { useStores } from '../../../Services/Hooks';
@@ -51,12 +51,10 @@ export function useRepay({
     try {
       const way = repayWay(transaction);
       switch (way.kind) {
-        case 'alipay': {
-          // The poll sees the payment once the gateway has it; only a refusal is told here.
-          const outcome = await payWithAlipay(way.payInfo);
-          if (outcome.status === 'failed') displayErrorAlert(outcome.message || 'internalServerError');
+        case 'alipay':
+          // The poll sees the payment once the gateway has it; a phone without Alipay is told (below).
+          await payWithAlipay(way.payInfo);
           break;
-        }
         case 'applePay':
           if (!purchaseOrder) break;
           await onPay({ purchaseOrder, transaction });

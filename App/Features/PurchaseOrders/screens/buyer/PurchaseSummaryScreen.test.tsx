@@ -6,7 +6,7 @@ import { RootStore } from '../../../../Config/RootStore';
 import { updateI18nRegion } from '../../../../I18n';
 import moment from '../../../../I18n/moment';
 import { Actions } from '../../../../Navigation/Actions';
-import { alipayOutcome, alipayPayments } from '../../../../Platform/alipay/fake';
+import { alipayAnswer, alipayOrders } from '../../../../Platform/alipay/payment/fake';
 import { linkingState } from '../../../../Platform/linking/fake';
 import type { PurchaseOrder, PurchaseOrderTransaction, ServerResponse } from '../../../../Services/Api/types';
 import { StoreContext } from '../../../../Services/Hooks';
@@ -213,7 +213,7 @@ describe('the purchase summary', () => {
 
   it('repays with Alipay when the transaction carries its payment order', async () => {
     runInAction(() => (root.shoppingStore.paymentMethod = 'alipay_inapp'));
-    alipayOutcome.next = { status: 'cancelled' };
+    alipayAnswer.next = { resultStatus: '6001' };
     api.getPurchaseOrderTransaction.mockResolvedValue(
       okAnswer({
         ...pendingAtome,
@@ -224,7 +224,7 @@ describe('the purchase summary', () => {
     await draw();
     fireEvent.press(screen.getByRole('button', { name: 'Repay' }));
     await act(async () => {});
-    expect(alipayPayments).toEqual(['order=501']);
+    expect(alipayOrders).toEqual(['order=501']);
   });
 
   it('leads to the purchase list with the order’s detail on top, once', async () => {
