@@ -6,13 +6,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLogger } from '../../../Config/debugLogger';
-import { payWithAlipay } from '../../../Platform/alipay/payment';
 import { linking } from '../../../Platform/linking';
 import type { PurchaseOrder, PurchaseOrderTransaction } from '../../../Services/Api/types';
 import { useStores } from '../../../Services/Hooks';
 import { usePurchaseOrderApplePay } from '../../../Services/PaymentHooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
 import { repayWay } from '../rules/purchaseOrders';
+import { payWithAlipay } from './payAlipay';
 
 export function useRepay({
   purchaseOrder,
