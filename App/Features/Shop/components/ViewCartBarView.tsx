@@ -35,8 +35,6 @@ export function ViewCartBarView({ lineCount, subtotal, disabled, onPress }: View
         title,
         onPress,
         disabled,
-        // in the order the bar shows them, as a screen reader user hears what a sighted one reads
-        accessibilityLabel: `${lineCount} ${t('viewCart')} ${amount}`,
       }}
     />
   );
