@@ -5,6 +5,7 @@ import { manyOrders } from './fixtures/manyOrders';
 import { promotionBanners, promotionMessages, promotionNotices } from './fixtures/promotionContent';
 import { sellerDayOrders, sellerNewOrders, sellerWithShops } from './fixtures/sellerOrders';
 import { shopHomeBanners, shopHomeCarousels, shopHomeCatalogue } from './fixtures/shopHome';
+import { shopPageWorlds } from './shopPage';
 
 export type World = ReturnType<typeof defaultWorld>;
 
@@ -83,6 +84,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
     return world;
   },
   referral: () => referralWorld(),
+  ...shopPageWorlds,
   /** Promotion banners of both tabs of the promotion list, two in-app messages and notices of both homes. */
   promotions: () => {
     const world = defaultWorld();
