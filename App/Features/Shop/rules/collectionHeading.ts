@@ -13,7 +13,13 @@ export type CollectionHeading =
       startAt: string;
       endAt: string;
     }
-  | { bannerType: 'collection'; title: string; timerMode: 'ending' | 'starting'; startAt: string; endAt: string }
+  | {
+      bannerType: 'collection';
+      title: string;
+      timerMode: 'ending' | 'starting';
+      startAt: string;
+      endAt: string;
+    }
   | { bannerType: null; title: string };
 
 /** A campaign as the discount engine hands it: its texts by language, its dates and its offers. */

@@ -90,6 +90,7 @@ export function bestShopQuery(
   lng: Coordinate,
 ): { lat: number | string; lng: number | string; shop_id?: Id; shop_slug?: string } {
   const point = { lat: set(lat) ? lat : '', lng: set(lng) ? lng : '' };
-  const digits = typeof shopId === 'number' ? Number.isInteger(shopId) && shopId >= 0 : /^\d+$/.test(shopId ?? '');
+  const digits =
+    typeof shopId === 'number' ? Number.isInteger(shopId) && shopId >= 0 : /^\d+$/.test(shopId ?? '');
   return digits ? { ...point, shop_id: shopId } : { ...point, shop_slug: String(shopId ?? '') };
 }
