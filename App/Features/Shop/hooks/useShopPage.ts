@@ -19,7 +19,10 @@ import type { ShopDetailProps } from '../sceneProps';
 /** How long a load waits for a shop request of another screen to end before it sends its own. */
 const BUSY_WAIT_MS = 25000;
 
-export function useShopPage({ shop_id, getBestShop = false }: Pick<ShopDetailProps, 'shop_id' | 'getBestShop'>) {
+export function useShopPage({
+  shop_id,
+  getBestShop = false,
+}: Pick<ShopDetailProps, 'shop_id' | 'getBestShop'>) {
   const { shopStore, shoppingStore, settingsStore } = useStores();
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>(null);

@@ -88,3 +88,10 @@ export const textIn = (texts: ByLanguage | undefined, language: string): string 
 /** The tabs: each section's label in the language. */
 export const sectionTabs = (sections: readonly ShopSection[], language: string): string[] =>
   sections.map((section) => textIn(section.label, language));
+
+/** The product as the gateway sent it, without what the page added (for the cart). */
+export function plainProduct(product: SectionProduct): Product {
+  const { inventory, hasTimeRange, isBeforeTimeRange, isInTimeRange, isEnded, ...plain } = product;
+  void [inventory, hasTimeRange, isBeforeTimeRange, isInTimeRange, isEnded];
+  return plain as Product;
+}
