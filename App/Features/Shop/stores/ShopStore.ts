@@ -616,6 +616,44 @@ export class ShopStore {
     });
   }
 
+  /**
+   * The packs and inventories of the cart's products, for its lines' prices and checks: the packs of
+   * every product at once, then the cart shop's inventories. Both maps replace the store's. A failed
+   * request ends the refresh there and the maps keep what they had; answers false then.
+   */
+  async refreshCartCatalogue(productIds: readonly Id[], shopId: Id): Promise<boolean> {
+    const ids = [...new Set(productIds.map(String))];
+    if (ids.length === 0) return false;
+    try {
+      const answers = await Promise.all(
+        ids.map(async (id) =>
+          readAnswer(
+            await AppConfig.Api.getProductPacks({ product_id: id, limit: 100 }),
+            catalogueAnswers.getProductPacks,
+          ),
+        ),
+      );
+      const packs: Record<string, ProductPack[]> = {};
+      for (const [i, answer] of answers.entries()) {
+        if (!answer.ok) return false;
+        packs[ids[i]!] = answer.data.product_packs;
+      }
+      runInAction(() => (this.productPacks = packs));
+      const list = readAnswer(
+        await AppConfig.Api.getInventories({ shop_id: shopId, limit: 500 }),
+        catalogueAnswers.getInventories,
+      );
+      if (!list.ok) return false;
+      const inventories: Record<string, Inventory> = {};
+      for (const inventory of list.data.map(sizedInventory))
+        inventories[String(inventory.product_id)] = inventory;
+      runInAction(() => (this.inventories = inventories));
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   /** Forgets the shown shop and what was loaded for it; categories, lists, slots and `product` stay. */
   clearShop() {
     this.shop = null;
