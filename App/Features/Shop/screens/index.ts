@@ -5,6 +5,7 @@ export { ShopCard } from '../components/ShopCard';
 export { default as CampaignLightbox } from './CampaignLightbox';
 export { default as CategoryShopListScreen } from './CategoryShopListScreen';
 export { ReorderButton } from './ReorderButton';
+export { default as ShopDetailScreen } from './ShopDetailScreen';
 export { default as ShopListScreen } from './ShopListScreen';
 export { StoreProductCard } from './StoreProductCard';
 export { ViewCartBar } from './ViewCartBar';
