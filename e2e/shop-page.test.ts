@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { samplePoints } from '../sandbox/world/fixtures/marketplace';
+import { dumplingProducts } from '../sandbox/world/fixtures/shopPage';
 import { audited, screenshot } from './a11y';
 import { loadWorld, openApp, returningDevice, scene, sharedBrowser, visible } from './browser';
 
@@ -81,8 +82,8 @@ test('the shop page: head and tabs, scrolling, the menu, a campaign, quick add, 
   await page.waitForTimeout(1600);
   assert.notEqual(await countdown(), before);
   await page.waitForTimeout(500);
-  await audited(page, 'the shop page');
   await screenshot(page, 'shop-page');
+  await audited(page, 'the shop page');
 
   // Scrolling moves the current tab on.
   const list = shopPage.getByTestId('shop-detail-list');
@@ -101,8 +102,8 @@ test('the shop page: head and tabs, scrolling, the menu, a campaign, quick add, 
   await menuButton.click();
   const menu = head.getByTestId('collection-menu');
   await menu.waitFor();
-  await audited(page, 'the collection menu');
   await screenshot(page, 'shop-page-menu');
+  await audited(page, 'the collection menu');
   await menu.getByRole('menuitem', { name: 'Today only' }).click();
   await tabBecomes(head, 'Today only');
   await menu.waitFor({ state: 'detached', timeout: 20000 });
@@ -115,12 +116,16 @@ test('the shop page: head and tabs, scrolling, the menu, a campaign, quick add, 
     .getByTestId('shop-section-0')
     .getByRole('button', { name: 'Add to cart: Har Gow (4 pcs)' });
   await harGow.click();
-  await shopPage.getByText('x 1').first().waitFor({ timeout: 20000 });
+  const badge = shopPage
+    .getByTestId(`product-card-${String(dumplingProducts.harGow.id)}`)
+    .getByTestId('in-cart-badge');
+  await badge.waitFor({ timeout: 20000 });
+  assert.match(await badge.innerText(), /^x ?1$/);
   const bar = visible(page, 'view-cart-bar').first();
   await bar.waitFor({ timeout: 20000 });
   assert.equal((await bar.innerText()).replace(/\s+/g, ' ').trim(), '1 VIEW CART $12.00');
-  await audited(page, 'the shop page with its view-cart bar');
   await screenshot(page, 'shop-page-cart-bar');
+  await audited(page, 'the shop page with its view-cart bar');
 
   // A "set" product opens its product page; back.
   await head.getByRole('tab', { name: 'Sets and made to order' }).click();
@@ -146,8 +151,8 @@ test('the shop page: head and tabs, scrolling, the menu, a campaign, quick add, 
     .or(page.getByRole('dialog'))
     .filter({ hasText: 'Link is no longer valid' });
   await alert.first().waitFor({ timeout: 20000 });
-  await audited(page, 'the disabled shop');
   await screenshot(page, 'shop-page-disabled');
+  await audited(page, 'the disabled shop');
   await alert.first().getByRole('button', { name: 'OK' }).click();
   await home.waitFor({ timeout: 20000 });
   assert.equal(await visible(page, 'scene-_shopDetailScreen').count(), 0);

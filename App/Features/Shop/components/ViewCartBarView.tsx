@@ -35,7 +35,7 @@ export function ViewCartBarView({ lineCount, subtotal, disabled, onPress }: View
         title,
         onPress,
         disabled,
-        accessibilityLabel: `${t('viewCart')}, ${lineCount}, ${amount}`,
+        accessibilityLabel: `${lineCount} ${t('viewCart')} ${amount}`,
       }}
     />
   );
