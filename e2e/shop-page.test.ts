@@ -147,8 +147,8 @@ test('the shop page: head and tabs, scrolling, the menu, a campaign, quick add, 
     link: 'https://links.example/open?region=hk&shop_id=2005',
   });
   const alert = page
-    .getByRole('alertdialog')
-    .or(page.getByRole('dialog'))
+    .getByRole('alert')
+    .filter({ has: page.getByRole('button') })
     .filter({ hasText: 'Link is no longer valid' });
   await alert.first().waitFor({ timeout: 20000 });
   await screenshot(page, 'shop-page-disabled');

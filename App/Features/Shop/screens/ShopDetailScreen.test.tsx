@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
@@ -109,10 +109,10 @@ describe('the shop page', () => {
     fireEvent.press(addButton(dumplingProducts.harGow));
     fireEvent.press(addButton(dumplingProducts.harGow));
     fireEvent.press(addButton(dumplingProducts.siuMai));
-    const bar = screen.getByRole('button', { name: /View cart/ });
+    const bar = screen.getByTestId('footer-primary');
     // Two lines of three pieces: 2 × 12 + 14.
     expect(root.shoppingStore.items.map((line) => line.quantity)).toEqual([2, 1]);
-    expect(bar.props.accessibilityLabel).toBe('2 View cart $38.00');
+    expect(within(bar).getAllByText(/./).map((text) => text.props.children)).toEqual([2, 'VIEW CART', '$38.00']);
     const opened = jest.spyOn(Actions, 'purchaseCartScreen').mockImplementation(() => {});
     fireEvent.press(bar);
     expect(opened).toHaveBeenCalledTimes(1);
