@@ -13,7 +13,7 @@ export type ProductDetailProps = CommonProps & {
   product_id?: string;
   product_slug?: string;
   shop_id?: number | string;
-  /** The collection the product was opened from, for its campaigns. */
+  /** The shop collection the product was opened from. */
   collection_id?: number | string;
 };
 

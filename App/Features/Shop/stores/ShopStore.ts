@@ -46,8 +46,8 @@ export type ProductLoadQuery = {
   lng?: number | string | null;
 };
 
-/** Answered when the shop does not list the product asked for. */
-export const PRODUCT_NOT_LISTED = 'productNotListed';
+/** The failure of a shop that does not list the product asked for: the link to it no longer holds. */
+export const PRODUCT_NOT_LISTED = 'invalidLink';
 
 type Query = Record<string, unknown>;
 
