@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 
 import { failedAnswer, okAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { aShop, samplePoints } from '../../../../jest/marketplace';
+import { debugLogger } from '../../../Config/debugLogger';
 import { RootStore } from '../../../Config/RootStore';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
@@ -137,5 +138,17 @@ describe('loading the shop page', () => {
     const asked = getBestShop ? api.getBestShop : api.getShop;
     expect(asked).toHaveBeenCalledTimes(loads);
     expect(api.getDistricts.mock.calls.length).toBe(districts + 1);
+  });
+
+  it('writes a failed coverage check of a new address to the debug log only', async () => {
+    const warn = jest.spyOn(debugLogger, 'warn').mockImplementation(() => true);
+    await draw({ shop_id: '2001' });
+    api.getDistricts.mockResolvedValueOnce(failedAnswer('TIMEOUT_ERROR'));
+    await act(async () => {
+      runInAction(() => (root.shoppingStore.dropoffAddressLine1 = '700 Nathan Road, Mong Kok'));
+    });
+    expect(warn).toHaveBeenCalledWith('the coverage of the new address was not checked', expect.anything());
+    expect(page).toMatchObject({ loading: false, error: null });
+    warn.mockRestore();
   });
 });
