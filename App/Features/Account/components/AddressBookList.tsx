@@ -91,7 +91,6 @@ function AddressRow({
         size={Metrics.icons.medium}
         color={isDefault ? Colors.primary : Colors.lightBlue}
         aria-hidden
-        testID={isDefault ? 'default-pickup-icon' : undefined}
       />
       <View style={styles.texts}>
         <AppText style={styles.title} numberOfLines={2}>
