@@ -70,21 +70,9 @@ export function NotificationCard({
         <View style={[styles.line, { backgroundColor: look.colour }]} />
         <View style={styles.icon}>
           {'icon' in look ? (
-            <MaterialIcon
-              name={look.icon}
-              size={ICON}
-              color={look.colour}
-              aria-hidden
-              testID="notification-icon"
-            />
+            <MaterialIcon name={look.icon} size={ICON} color={look.colour} aria-hidden />
           ) : (
-            <Image
-              source={look.image}
-              style={styles.image}
-              resizeMode="contain"
-              aria-hidden
-              testID="notification-image"
-            />
+            <Image source={look.image} style={styles.image} resizeMode="contain" aria-hidden />
           )}
         </View>
         <View style={styles.texts}>
