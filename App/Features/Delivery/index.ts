@@ -20,5 +20,5 @@ export {
   type TimelineStep,
 } from './components/timeline';
 export { FIELD_LIMITS, type LimitedField } from './rules/fieldLimits';
-export type { AddressDetails, AddressDetailsProps, FoundAddress } from './sceneProps';
+export type { AddressDetails, AddressDetailsProps, AddressFinderProps, FoundAddress } from './sceneProps';
 export { CreateOrderStore } from './stores/CreateOrderStore';
