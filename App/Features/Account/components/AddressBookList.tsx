@@ -81,7 +81,6 @@ function AddressRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={line2 ? `${line1}, ${line2}` : line1}
       onPress={() => onPress(address)}
       style={styles.row}
       testID="address-book-row"

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setUpServiceStores } from '../../../../jest/app';
 import { aUser } from '../../../../jest/fixtures';
@@ -74,8 +75,14 @@ async function open() {
   return view;
 }
 
-const rows = () =>
-  screen.queryAllByTestId('address-book-row').map((r) => r.props.accessibilityLabel as string);
+/** Each row's lines, joined. */
+const rowText = (row: ReactTestInstance) =>
+  within(row)
+    .queryAllByText(/./)
+    .map((line) => line.props.children as string)
+    .join(', ');
+const rows = () => screen.queryAllByTestId('address-book-row').map(rowText);
+const row = (text: string) => screen.getAllByTestId('address-book-row').find((r) => rowText(r) === text)!;
 const held = () => root.entityStore.storedAddresses.length;
 /** The rows whose flag or pin is drawn in the colour given. */
 const rowsIn = (colour: string) =>
@@ -87,8 +94,8 @@ const rowsIn = (colour: string) =>
     { deep: false },
   ).map((icon) => {
     let node = icon.parent;
-    while (node && typeof node.props.accessibilityLabel !== 'string') node = node.parent;
-    return node?.props.accessibilityLabel as string;
+    while (node && node.props.testID !== 'address-book-row') node = node.parent;
+    return node ? rowText(node) : '';
   });
 const loadMore = () => screen.queryByRole('button', { name: 'load more' });
 const offsets = () => api.getStoredAddresses.mock.calls.map((c) => c[2]);
@@ -228,7 +235,7 @@ describe('MyAddressesScreen', () => {
   it('changes an address: the row’s details, a new place from the finder, the put, and back', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     await open();
-    fireEvent.press(screen.getByRole('button', { name: '7003 Harbour Road, Flat 7003' }));
+    fireEvent.press(row('7003 Harbour Road, Flat 7003'));
     const detailsProps = details.mock.calls[0]![0] as AddressDetailsProps;
     expect(detailsProps).toMatchObject({
       lat: 22.28,
@@ -271,7 +278,7 @@ describe('MyAddressesScreen', () => {
       expect.objectContaining({ address_line_2: 'Side door' }),
     );
     expect(alerts.map((a) => a.title)).toEqual(['Success']);
-    expect(screen.getByRole('button', { name: '7003 Harbour Road, Side door' })).toBeTruthy();
+    expect(row('7003 Harbour Road, Side door')).toBeTruthy();
     // the reload of the user moves the highlight to the new default pickup address
     expect(rowsIn(Colors.primary)).toEqual(['7003 Harbour Road, Side door']);
     pressAlertButton('OK');
