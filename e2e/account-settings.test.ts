@@ -158,13 +158,13 @@ test('address book, notification options, notification centre and language', asy
   await page.getByRole('tab', { name: 'Delivery' }).click();
   const home = scene(page, 'deliveryLandingScreen');
   const strip = home.getByTestId('notification-strip');
-  const card = (title: string) => strip.getByRole('button', { name: new RegExp(`^${title}`) });
+  const card = (title: string) => strip.getByRole('button', { name: new RegExp(`^${title}(?! \\(update)`) });
   await card('Amber rainstorm signal').waitFor({ timeout: 20000 });
   await drag(page, card('Amber rainstorm signal'), -60);
   await drag(page, card('Heavy traffic at the Cross-Harbour Tunnel'), -60);
   await card('Mid-Autumn Festival hours').click();
   const centre = scene(page, '_notificationScreen');
-  const third = centre.getByRole('button', { name: /^Mid-Autumn Festival hours/ });
+  const third = centre.getByRole('button', { name: /^Mid-Autumn Festival hours(?! \(update)/ });
   await third.waitFor({ timeout: 20000 });
   const list = centre.getByTestId('notification-centre');
   await page.waitForFunction(

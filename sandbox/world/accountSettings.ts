@@ -18,7 +18,7 @@ const notificationChoices = {
 export const accountSettingsWorlds = {
   /**
    * Harbour Lane (501) with 25 stored addresses of both types, listed newest first (a new one goes to
-   * the top), one of them Amy's default pickup address; and two notices of each of the seven types on the
+   * the top), one of them Amy's default pickup address; and three notices of each of the seven types on the
    * Delivery home. Amy's notification choices are the app's own option keys.
    */
   accountSettings: () => {

@@ -63,7 +63,6 @@ export function NotificationCard({
     <View style={[styles.card, style]} testID="notification-card">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[title, message].filter(Boolean).join('. ')}
         onPress={() => onPress(banner)}
         style={styles.body}
       >
