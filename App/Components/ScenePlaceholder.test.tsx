@@ -53,7 +53,9 @@ describe('what a scene without its screen shows', () => {
         const scene = screen.getByTestId(`scene-${sceneKey}`, { includeHiddenElements: true });
         return within(scene).getByTestId('placeholder-title').props.children as string;
       };
-      expect(await shown(() => Actions.purchaseCartModal(), 'purchaseCartModal')).toBe('Purchase cart');
+      expect(await shown(() => Actions.purchaseCartModal({ onSuccess: () => {} }), 'purchaseCartModal')).toBe(
+        'Purchase cart',
+      );
       await act(async () => Actions.pop());
       expect(await shown(() => Actions.printerScreen(), '_printerScreen')).toBe('Printer');
       expect(await shown(() => Actions.promotionLightbox(), 'promotionLightbox')).toBe('Promotion');

@@ -6,6 +6,7 @@ export type { CampaignContent, CmsAction } from './rules/cmsAction';
 export { DiscountEngine } from './stores/DiscountEngine';
 export { DiscountStore } from './stores/DiscountStore';
 export { cartKey } from './stores/persistedCart';
+export type { CartItem } from './stores/ShoppingStore';
 export { ShoppingStore } from './stores/ShoppingStore';
 export { resizeShopImageUrls, ShopStore } from './stores/ShopStore';
 

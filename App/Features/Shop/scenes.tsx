@@ -48,7 +48,11 @@ export function ShopScenes(): SceneNode[] {
       showLocationIndicator: true,
       report: ['Product Detail', 'ProductDetailScreen'],
     }),
-    wrapped('purchaseCartScreen', { title: 'myCart', report: ['Shop Page', 'PurchaseCartScreen'] }),
+    wrapped('purchaseCartScreen', {
+      title: 'myCart',
+      report: ['Shop Page', 'PurchaseCartScreen'],
+      load: screen('PurchaseCartScreen'),
+    }),
     wrapped('purchaseCheckoutScreen', {
       title: 'purchaseCheckout',
       report: ['Checkout Product', 'PurchaseCheckoutScreen'],
