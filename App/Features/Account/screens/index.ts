@@ -10,6 +10,7 @@ export { default as ForgotPasswordVerificationScreen } from './ForgotPasswordVer
 export { default as LoginScreen } from './LoginScreen';
 export { default as LoginSignUpScreen } from './LoginSignUpScreen';
 export { default as MyProfileScreen } from './MyProfileScreen';
+export { default as PhoneVerificationLightbox } from './PhoneVerificationLightbox';
 export { default as SelectRegionScreen } from './SelectRegionScreen';
 export { default as SignUpScreen } from './SignUpScreen';
 export { default as SmsVerificationPhoneScreen } from './SmsVerificationPhoneScreen';
