@@ -35,7 +35,7 @@ describe('what a scene without its screen shows', () => {
     expect(placeholderLabel(key, title)).toBe(shown);
   });
 
-  it('never shows a scene key, in scenes, wrapped scenes and lightboxes', async () => {
+  it('never shows a scene key, in wrapped scenes', async () => {
     jest.useFakeTimers();
     jest.spyOn(rootStore.settingsStore, 'awaitFetchSettings').mockResolvedValue();
     runInAction(() => {
@@ -53,12 +53,9 @@ describe('what a scene without its screen shows', () => {
         const scene = screen.getByTestId(`scene-${sceneKey}`, { includeHiddenElements: true });
         return within(scene).getByTestId('placeholder-title').props.children as string;
       };
-      expect(await shown(() => Actions.purchaseCartModal({ onSuccess: () => {} }), 'purchaseCartModal')).toBe(
-        'Purchase cart',
-      );
+      expect(await shown(() => Actions.monthlyPlanScreen(), '_monthlyPlanScreen')).toBe('Monthly Plan');
       await act(async () => Actions.pop());
       expect(await shown(() => Actions.printerScreen(), '_printerScreen')).toBe('Printer');
-      expect(await shown(() => Actions.promotionLightbox(), 'promotionLightbox')).toBe('Promotion');
       // (the Shop tab's home, shown first, has its screen now; the search has none yet)
       expect(await shown(() => Actions.searchScreen(), '_searchScreen')).toBe('Search');
     } finally {

@@ -63,7 +63,10 @@ export function ShopScenes(): SceneNode[] {
 
 /** The lightboxes of this feature, by key; the frame puts them in its order. */
 export const shopLightboxes = {
-  promotionLightbox: () => lightboxScene('promotionLightbox', ['Promotion', 'PromotionLightbox']),
+  promotionLightbox: () =>
+    lightboxScene('promotionLightbox', ['Promotion', 'PromotionLightbox'], {
+      load: screen('PromotionLightbox'),
+    }),
   campaignLightbox: () =>
     lightboxScene('campaignLightbox', ['Campaign', 'CampaignLightbox'], {
       load: screen('CampaignLightbox'),

@@ -4,5 +4,6 @@
 export { ShopCard } from '../components/ShopCard';
 export { default as CampaignLightbox } from './CampaignLightbox';
 export { default as CategoryShopListScreen } from './CategoryShopListScreen';
+export { default as PromotionLightbox } from './PromotionLightbox';
 export { default as PurchaseCartScreen } from './PurchaseCartScreen';
 export { default as ShopListScreen } from './ShopListScreen';
