@@ -53,7 +53,9 @@ describe('what a scene without its screen shows', () => {
         const scene = screen.getByTestId(`scene-${sceneKey}`, { includeHiddenElements: true });
         return within(scene).getByTestId('placeholder-title').props.children as string;
       };
-      expect(await shown(() => Actions.monthlyPlanScreen(), '_monthlyPlanScreen')).toBe('Monthly Plan');
+      expect(await shown(() => Actions.bankTransferListScreen(), '_bankTransferListScreen')).toBe(
+        'Bank Transfer',
+      );
       await act(async () => Actions.pop());
       expect(await shown(() => Actions.printerScreen(), '_printerScreen')).toBe('Printer');
       // (the Shop tab's home, shown first, has its screen now; the search has none yet)
