@@ -1,5 +1,6 @@
 // Named sample worlds. A world is the sandbox gateway's whole in-memory state; browser tests load one by
 // name at their start, and unit tests import the same fixtures.
+import { cartWorlds } from './cart';
 import { defaultWorld } from './default';
 import { manyOrders } from './fixtures/manyOrders';
 import { promotionBanners, promotionMessages, promotionNotices } from './fixtures/promotionContent';
@@ -72,6 +73,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
   /** The default world, whose gateway refuses to remove a linked card (005012). */
   cardRemovalRefused: () => ({ ...defaultWorld(), refuseCardRemoval: true }),
   ...monthlyPlanWorlds,
+  ...cartWorlds,
   /** Hong Kong's marketplace of five categories (25, 3, 2, 0 and 4 shops), slots today to never. */
   shopHome: shopHomeWorld,
   /** The same, with CMS banners on the home's featured position (they replace both carousels' items). */

@@ -15,7 +15,7 @@ import { advertising } from '../../../Platform/advertising';
 import { readAnswer } from '../../../Services/Api/answers';
 import { catalogueAnswers } from '../../../Services/Api/readers';
 import type { ProductPack } from '../../../Services/Api/types';
-import { SendaroError } from '../../../Services/ApiError';
+import { type ApiError, CLIENT_ERRORS, SendaroError } from '../../../Services/ApiError';
 import { useStores } from '../../../Services/Hooks';
 import { useDiscount } from '../../../Services/PaymentHooks';
 import { cartSummary } from '../rules/cartSummary';
@@ -24,6 +24,10 @@ import type { CartItem } from '../stores/ShoppingStore';
 import { inventoryMap, sizedInventory } from '../stores/ShopStore';
 
 export const CART_PACKS_LIMIT = 100;
+
+/** A refusal the gateway itself gave (its own error type), as against no answer or a failed one. */
+const refusedByGateway = (error: ApiError) =>
+  typeof error.error_type === 'string' && error.error_type !== '' && !(error.error_type in CLIENT_ERRORS);
 export const CART_INVENTORIES_LIMIT = 500;
 
 export function useCart(refresh: unknown) {
@@ -75,8 +79,10 @@ export function useCart(refresh: unknown) {
             await AppConfig.Api.getProductPacks({ product_id: line.product.id, limit: CART_PACKS_LIMIT }),
             catalogueAnswers.getProductPacks,
           );
-          if (!answer.ok) throw new SendaroError(answer.error);
-          return [String(line.product.id), answer.data.product_packs];
+          if (answer.ok) return [String(line.product.id), answer.data.product_packs];
+          // A product the gateway no longer offers has no packs: its line shows as unavailable.
+          if (refusedByGateway(answer.error)) return [String(line.product.id), []];
+          throw new SendaroError(answer.error);
         }),
       );
       shopStore.setProductPacks(Object.fromEntries(packs));

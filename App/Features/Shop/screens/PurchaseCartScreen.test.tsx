@@ -154,6 +154,10 @@ describe('the cart', () => {
     stored([line('a', tea, 1), line('b', cake, 1), line('c', product(7, 'Gone', 10), 1)], {
       stock: [inventory(tea), inventory(cake, { status: 'sold_out' })],
     });
+    // the product no longer offered has no packs either
+    api.getProductPacks.mockImplementation(async ({ product_id }: { product_id: string }) =>
+      product_id === 'p7' ? refusedAnswer(404, { error_type: '070000' }) : okAnswer({ product_packs: [] }),
+    );
     await draw();
     const section = screen.getByTestId('cart-unavailable');
     expect(within(section).getAllByText('Item unavailable')).toHaveLength(2);
