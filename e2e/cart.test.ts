@@ -53,10 +53,12 @@ test('the cart: its notes and sums, an edit, a sold-out line, and sign-in on the
   });
   await scene(page, 'shopListScreen').waitFor(LONG);
 
-  // The nav bar's cart: 108 + 42 of the 200 that deliver free.
+  // The nav bar's cart: 108 + 42 of the 200 that deliver free, less the first order's 15 %.
   let cart = await openCart(page);
   await cart.getByText('Add $50 to get free delivery').waitFor(LONG);
-  await cart.getByTestId('cart-subtotal').getByText('$150.00').waitFor();
+  await cart.getByText('HKD 150', { exact: true }).waitFor();
+  await cart.getByText('- HKD 22.5', { exact: true }).waitFor();
+  await cart.getByTestId('cart-subtotal').getByText('$127.50').waitFor();
   await cart.getByText('x4 Classic Milk Tea').waitFor();
   assert.equal(await isDisabled(cart.getByRole('button', { name: 'Checkout' })), false);
   await page.waitForTimeout(400);
@@ -74,7 +76,8 @@ test('the cart: its notes and sums, an edit, a sold-out line, and sign-in on the
   await quantity.fill('2');
   await modal.getByRole('button', { name: 'Save' }).click();
   await cart.getByText('Add $80 to get free delivery').waitFor(LONG);
-  await cart.getByTestId('cart-subtotal').getByText('$120.00').waitFor();
+  await cart.getByText('HKD 120', { exact: true }).waitFor();
+  await cart.getByTestId('cart-subtotal').getByText('$102.00').waitFor();
 
   // The puddings sell out meanwhile: the cart, opened again, lists them as unavailable.
   await loadWorld('cartSoldOut');
@@ -90,7 +93,7 @@ test('the cart: its notes and sums, an edit, a sold-out line, and sign-in on the
   await screenshot(page, 'cart-unavailable');
 
   await unavailable.getByRole('button', { name: 'Remove all' }).click();
-  await cart.getByTestId('cart-subtotal').getByText('$108.00').waitFor(LONG);
+  await cart.getByTestId('cart-subtotal').getByText('$91.80').waitFor(LONG);
   assert.equal(await cart.getByTestId('cart-unavailable').count(), 0);
   await waitUntil(async () => !(await isDisabled(cart.getByRole('button', { name: 'Checkout' }))), 'enabled');
 
