@@ -47,6 +47,7 @@ export function ShopScenes(): SceneNode[] {
       showShareButton: true,
       showLocationIndicator: true,
       report: ['Product Detail', 'ProductDetailScreen'],
+      load: screen('ProductDetailScreen'),
     }),
     wrapped('purchaseCartScreen', {
       title: 'myCart',
