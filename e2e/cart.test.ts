@@ -72,8 +72,12 @@ test('the cart: its notes and sums, an edit, a sold-out line, and sign-in on the
   await page.waitForTimeout(400);
   await audited(page, 'the cart item modal');
   await screenshot(page, 'cart-item-modal');
-  const quantity = modal.getByRole('textbox', { name: 'Quantity' });
-  await quantity.fill('2');
+  const fewer = modal.getByRole('button', { name: 'Quantity −' });
+  for (let shown = 7; shown > 2; shown--) {
+    await modal.getByLabel(`Quantity: ${shown}`).waitFor();
+    await fewer.click();
+  }
+  await modal.getByLabel('Quantity: 2').waitFor();
   await modal.getByRole('button', { name: 'Save' }).click();
   await cart.getByText('Add $80 to get free delivery').waitFor(LONG);
   await cart.getByText('HKD 120', { exact: true }).waitFor();
