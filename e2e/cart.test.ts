@@ -118,14 +118,11 @@ test('the cart: its notes and sums, an edit, a sold-out line, and sign-in on the
   await scene(page, '_purchaseCartScreen').getByTestId('cart-subtotal').waitFor(LONG);
 
   // Amy's phone is not verified here: the sheet the promo gate opens.
-  await page.evaluate(() => {
-    const w = window as unknown as {
-      __verified: number;
-      __sendaroActions: Record<string, (p: unknown) => void>;
-    };
-    w.__verified = 0;
-    w.__sendaroActions.phoneVerificationLightbox!({ onSuccess: () => (w.__verified += 1) });
-  });
+  // (a text, not a function: the test runner's compiled functions do not run in the page)
+  await page.evaluate(`
+    window.__verified = 0;
+    window.__sendaroActions.phoneVerificationLightbox({ onSuccess: function () { window.__verified += 1; } });
+  `);
   const sheet = page.getByRole('dialog', { name: 'Verify Phone Number' });
   const send = sheet.getByRole('button', { name: 'Send OTP' });
   await send.waitFor(LONG);
@@ -160,7 +157,7 @@ test('the cart: its notes and sums, an edit, a sold-out line, and sign-in on the
   assert.equal(await isDisabled(verify), true);
 
   // A new code once the minute is over; then the sandbox's code, and OK continues the guarded action.
-  await page.clock.fastForward('01:01');
+  await page.clock.runFor('01:01');
   await sheet.getByRole('button', { name: 'Resend OTP' }).click();
   const resent = alertBox(page).filter({ hasText: 'Success' });
   await resent.getByText('An sms will be sent to the mobile phone 61234567 shortly').waitFor(LONG);
@@ -170,13 +167,16 @@ test('the cart: its notes and sums, an edit, a sold-out line, and sign-in on the
   await verify.click();
   const success = alertBox(page).filter({ hasText: 'Verification Success' });
   await success.getByText('Proceed to redeem promo code').waitFor(LONG);
-  assert.equal(await page.evaluate(() => (window as unknown as { __verified: number }).__verified), 0);
+  assert.equal(await page.evaluate('window.__verified'), 0);
   await success.getByRole('button', { name: 'OK' }).click();
-  await waitUntil(
-    async () => (await page.evaluate(() => (window as unknown as { __verified: number }).__verified)) === 1,
-    'verified',
-  );
+  await waitUntil(async () => (await page.evaluate('window.__verified')) === 1, 'verified');
   await sheet.waitFor({ state: 'detached' });
   await page.close();
-  assert.deepEqual(consoleErrors, []);
+  // the browser logs the three refused codes; nothing else
+  const refusals = /the server responded with a status of 400/;
+  assert.deepEqual(
+    consoleErrors.filter((e) => !refusals.test(e)),
+    [],
+  );
+  assert.equal(consoleErrors.filter((e) => refusals.test(e)).length, 3);
 });

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '../../../Components/AppText';
 import { BottomSheetLightbox } from '../../../Components/BottomSheetLightbox';
 import { t } from '../../../I18n';
-import { Colors, Fonts } from '../../../Theme';
+import { Colors, Fonts, Metrics } from '../../../Theme';
 import { OtpEntryStep, PhoneNumberStep } from '../components/PhoneVerificationSteps';
 import { usePhoneVerification } from '../hooks/usePhoneVerification';
 import type { OnSuccessProps } from '../sceneProps';
@@ -55,5 +55,10 @@ function PhoneVerificationLightbox({ onSuccess }: OnSuccessProps) {
 export default observer(PhoneVerificationLightbox);
 
 const styles = StyleSheet.create({
-  title: { fontSize: Fonts.size.xLarge, fontWeight: Fonts.weight.bold, color: Colors.textPrimary },
+  title: {
+    fontSize: Fonts.size.xLarge,
+    fontWeight: Fonts.weight.bold,
+    color: Colors.textPrimary,
+    marginBottom: Metrics.paddingSmall,
+  },
 });
