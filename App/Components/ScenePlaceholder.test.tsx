@@ -58,8 +58,6 @@ describe('what a scene without its screen shows', () => {
       );
       await act(async () => Actions.pop());
       expect(await shown(() => Actions.printerScreen(), '_printerScreen')).toBe('Printer');
-      // (the Shop tab's home, shown first, has its screen now; the search has none yet)
-      expect(await shown(() => Actions.searchScreen(), '_searchScreen')).toBe('Search');
     } finally {
       jest.restoreAllMocks();
       jest.useRealTimers();

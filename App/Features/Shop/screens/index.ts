@@ -9,6 +9,7 @@ export { ProductItemEditor } from './ProductItemEditor';
 export { default as PromotionLightbox } from './PromotionLightbox';
 export { default as PurchaseCartScreen } from './PurchaseCartScreen';
 export { ReorderButton } from './ReorderButton';
+export { default as SearchScreen } from './SearchScreen';
 export { default as ShopListScreen } from './ShopListScreen';
 export { StoreProductCard } from './StoreProductCard';
 export { ViewCartBar } from './ViewCartBar';
