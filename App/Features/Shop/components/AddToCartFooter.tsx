@@ -1,12 +1,11 @@
 // The product item editor's footer: a short-stock notice, the quantity stepper within the cap and the
 // stock, the line's subtotal with the struck original, and "Add to cart" (or "Save" and "Remove").
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AlertBox } from '../../../Components/AlertBox';
 import { AppText } from '../../../Components/AppText';
 import { FooterButtons } from '../../../Components/FooterButtons';
 import { MaterialIcon } from '../../../Components/Icons';
-import { PlatformTouchable } from '../../../Components/PlatformTouchable';
 import { t } from '../../../I18n';
 import type { Inventory, Product } from '../../../Services/Api/types';
 import { toText } from '../../../Services/utils/decimal';
@@ -129,13 +128,17 @@ function StepButton({
   onPress: () => void;
 }) {
   return (
-    <PlatformTouchable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!active}
+      disabled={!active}
       onPress={onPress}
-      underlayColor={Colors.silver}
-      style={[styles.step, { borderColor: active ? Colors.coal : Colors.frost }]}
+      style={({ pressed }) => [
+        styles.step,
+        { borderColor: active ? Colors.coal : Colors.frost },
+        pressed && styles.pressed,
+      ]}
     >
       <MaterialIcon
         name={icon}
@@ -143,11 +146,12 @@ function StepButton({
         color={active ? Colors.coal : Colors.buttonGrey}
         aria-hidden
       />
-    </PlatformTouchable>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
   alert: { marginBottom: Metrics.baseMargin },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.baseMargin },
   stepper: { flexDirection: 'row', alignItems: 'center' },

@@ -2,11 +2,10 @@
 // card of its choices, chosen by stepper, check box or single choice. Every change hands on a new
 // selection; a pack without an entry in the selection gets its empty entry after the first draw.
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { MaterialIcon } from '../../../Components/Icons';
-import { PlatformTouchable } from '../../../Components/PlatformTouchable';
 import { t } from '../../../I18n';
 import type { Id, Inventory, ProductPack } from '../../../Services/Api/types';
 import { formatCurrency } from '../../../Services/utils/money';
@@ -184,15 +183,15 @@ function PackChoiceRow({
   const ticked = chosen > 0;
   const dark = control === 'radio' ? choice.isValidStock : choice.canIncrease;
   return (
-    <PlatformTouchable
+    <Pressable
       role={control === 'radio' ? 'radio' : 'checkbox'}
       accessibilityRole={control === 'radio' ? 'radio' : 'checkbox'}
       accessibilityLabel={price ? `${choice.label}, ${price}` : choice.label}
       aria-checked={ticked}
       aria-disabled={!ticked && !dark}
+      disabled={!ticked && !dark}
       accessibilityState={{ checked: ticked, disabled: !ticked && !dark }}
       onPress={() => onChange('increase')}
-      underlayColor={Colors.silver}
     >
       <View style={styles.row}>
         <MaterialIcon
@@ -206,7 +205,7 @@ function PackChoiceRow({
           {priceText}
         </View>
       </View>
-    </PlatformTouchable>
+    </Pressable>
   );
 }
 
@@ -222,13 +221,17 @@ function Step({
   onPress: () => void;
 }) {
   return (
-    <PlatformTouchable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-disabled={!active}
+      disabled={!active}
       onPress={onPress}
-      underlayColor={Colors.silver}
-      style={[styles.step, { borderColor: active ? Colors.coal : Colors.frost }]}
+      style={({ pressed }) => [
+        styles.step,
+        { borderColor: active ? Colors.coal : Colors.frost },
+        pressed && styles.pressed,
+      ]}
     >
       <MaterialIcon
         name={icon}
@@ -236,11 +239,12 @@ function Step({
         color={active ? Colors.coal : Colors.buttonGrey}
         aria-hidden
       />
-    </PlatformTouchable>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
   pack: { marginTop: Metrics.doubleBaseMargin },
   header: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 // A product in a shop's collection lists and in "You may also like": picture, name, first line of the
 // description, price with the struck original price and the discount, the stock left, the flash-sale
 // and campaign marks, how many are already in the cart, and an add button.
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { MaterialIcon } from '../../../Components/Icons';
@@ -107,7 +107,6 @@ export function ProductCard({
     >
       <PlatformTouchable
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={onPress}
         underlayColor={Colors.silver}
         style={styles.pressArea}
@@ -181,17 +180,16 @@ function AddButton({
   name: string;
 }) {
   return (
-    <PlatformTouchable
+    <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${t('addToCart')}: ${name}`}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      underlayColor={Colors.transparent}
       style={styles.add}
     >
       <MaterialIcon name="add-circle" size={Metrics.icons.medium} color={colour} aria-hidden />
-    </PlatformTouchable>
+    </Pressable>
   );
 }
 

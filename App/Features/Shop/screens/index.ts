@@ -10,6 +10,7 @@ export { default as PromotionLightbox } from './PromotionLightbox';
 export { default as PurchaseCartScreen } from './PurchaseCartScreen';
 export { ReorderButton } from './ReorderButton';
 export { default as SearchScreen } from './SearchScreen';
+export { default as ShopDetailScreen } from './ShopDetailScreen';
 export { default as ShopListScreen } from './ShopListScreen';
 export { StoreProductCard } from './StoreProductCard';
 export { ViewCartBar } from './ViewCartBar';
