@@ -137,9 +137,13 @@ export function handleApiError(
 
 /** The app's error: its message is the server's text when marked for display, else the error type. */
 export class SendaroError extends Error {
+  /** The gateway's error it was made from, for the error alert to word as it words every failure. */
+  readonly apiError: ApiError | null;
+
   constructor(source: ApiError | string) {
     super(SendaroError.messageOf(source));
     this.name = 'SendaroError';
+    this.apiError = isRecord(source) ? source : null;
     Object.setPrototypeOf(this, new.target.prototype);
   }
 

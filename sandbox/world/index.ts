@@ -1,6 +1,7 @@
 // Named sample worlds. A world is the sandbox gateway's whole in-memory state; browser tests load one by
 // name at their start, and unit tests import the same fixtures.
 import { accountSettingsWorlds } from './accountSettings';
+import { cartWorlds } from './cart';
 import { defaultWorld } from './default';
 import { manyOrders } from './fixtures/manyOrders';
 import { promotionBanners, promotionMessages, promotionNotices } from './fixtures/promotionContent';
@@ -77,6 +78,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
   cardRemovalRefused: () => ({ ...defaultWorld(), refuseCardRemoval: true }),
   ...searchWorlds,
   ...monthlyPlanWorlds,
+  ...cartWorlds,
   ...productPageWorlds,
   ...accountSettingsWorlds,
   /** Hong Kong's marketplace of five categories (25, 3, 2, 0 and 4 shops), slots today to never. */

@@ -205,5 +205,7 @@ export function notificationScenes(): SceneNode {
 /** The lightboxes of this feature, by key; the frame puts them in its order. */
 export const accountLightboxes = {
   phoneVerificationLightbox: () =>
-    lightboxScene('phoneVerificationLightbox', ['phoneVerificationLightbox', 'phoneVerificationLightbox']),
+    lightboxScene('phoneVerificationLightbox', ['phoneVerificationLightbox', 'phoneVerificationLightbox'], {
+      load: screen('PhoneVerificationLightbox'),
+    }),
 };

@@ -13,6 +13,7 @@ export { default as MyAddressesScreen } from './MyAddressesScreen';
 export { default as MyProfileScreen } from './MyProfileScreen';
 export { default as NotificationScreen } from './NotificationScreen';
 export { default as NotificationsScreen } from './NotificationsScreen';
+export { default as PhoneVerificationLightbox } from './PhoneVerificationLightbox';
 export { default as PrinterScreen } from './PrinterScreen';
 export { default as SelectLanguageScreen } from './SelectLanguageScreen';
 export { default as SelectRegionScreen } from './SelectRegionScreen';

@@ -6,6 +6,8 @@ export { default as CampaignLightbox } from './CampaignLightbox';
 export { default as CategoryShopListScreen } from './CategoryShopListScreen';
 export { default as ProductDetailScreen } from './ProductDetailScreen';
 export { ProductItemEditor } from './ProductItemEditor';
+export { default as PromotionLightbox } from './PromotionLightbox';
+export { default as PurchaseCartScreen } from './PurchaseCartScreen';
 export { ReorderButton } from './ReorderButton';
 export { default as SearchScreen } from './SearchScreen';
 export { default as ShopDetailScreen } from './ShopDetailScreen';
