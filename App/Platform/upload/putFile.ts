@@ -47,7 +47,11 @@ export function createUploader(
           signal: controller.signal,
         });
         if (answer.ok) return { ok: true };
-        return { ok: false, problem: answer.status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR', status: answer.status };
+        return {
+          ok: false,
+          problem: answer.status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR',
+          status: answer.status,
+        };
       } catch (e) {
         debugLogger.warn('the picture could not be uploaded', e);
         return { ok: false, problem: timedOut ? 'TIMEOUT_ERROR' : 'NETWORK_ERROR' };

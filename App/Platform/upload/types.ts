@@ -2,7 +2,8 @@
 // platform's file exports `uploader`; `uploadPhoto` never rejects: it answers when the upload has
 // completed, or how it failed, in the kinds of failure the gateway client knows.
 
-export type UploadProblem = 'TIMEOUT_ERROR' | 'NETWORK_ERROR' | 'CLIENT_ERROR' | 'SERVER_ERROR' | 'FILE_ERROR';
+export type UploadProblem =
+  'TIMEOUT_ERROR' | 'NETWORK_ERROR' | 'CLIENT_ERROR' | 'SERVER_ERROR' | 'FILE_ERROR';
 
 export type UploadResult = { ok: true } | { ok: false; problem: UploadProblem; status?: number };
 

@@ -49,7 +49,11 @@ describe('the payee rows', () => {
 
 describe('a tap on the QR box', () => {
   it.each([
-    ['opens a payment link', { link: 'https://pay.example/x', text: 'code' }, { kind: 'open', link: 'https://pay.example/x' }],
+    [
+      'opens a payment link',
+      { link: 'https://pay.example/x', text: 'code' },
+      { kind: 'open', link: 'https://pay.example/x' },
+    ],
     ['copies a code without a link', { text: '201912345K' }, { kind: 'copy', text: '201912345K' }],
     ['does nothing with neither', { link: '', text: '' }, null],
   ])('%s', (_, details, action) => {
