@@ -1,5 +1,6 @@
 // Named sample worlds. A world is the sandbox gateway's whole in-memory state; browser tests load one by
 // name at their start, and unit tests import the same fixtures.
+import { bankTransferWorlds } from './bankTransfer';
 import { defaultWorld } from './default';
 import { manyOrders } from './fixtures/manyOrders';
 import { promotionBanners, promotionMessages, promotionNotices } from './fixtures/promotionContent';
@@ -96,6 +97,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
     );
     return world;
   },
+  ...bankTransferWorlds,
 };
 
 /**
