@@ -107,7 +107,7 @@ test('hk: the transfer methods and pending slips, a receipt sent once, and a ref
   );
   // oldest first: the slips of 2, 3 and 5 November lead
   assert.match(await slips.nth(0).innerText(), /Nov 2, 2026[\s\S]*Top Up[\s\S]*HKD 500/);
-  assert.match(await slips.nth(9).innerText(), /Nov 22, 2026[\s\S]*Monthly Settlement[\s\S]*HKD 300/);
+  assert.match(await slips.nth(9).innerText(), /Nov 19, 2026[\s\S]*Top Up[\s\S]*HKD 900/);
   await audited(page, 'the bank-transfer list');
   await shot(page, 'bank-transfer-list');
 
@@ -236,7 +236,7 @@ test('sg: PayNow’s code is copied, with its alert', async () => {
   });
   const list = await openBankTransfer(page);
   await list.getByRole('button', { name: 'OCBC' }).waitFor({ timeout: 20_000 });
-  assert.equal(await list.getByRole('button').count(), 2);
+  assert.equal(await list.getByTestId(/^transfer-method-/).count(), 2);
   await list.getByText('There are no pending transactions').waitFor({ timeout: 20_000 });
   await list.getByRole('button', { name: 'PayNow' }).click();
   const detail = scene(page, '_bankTransferDetailScreen');

@@ -117,7 +117,6 @@ export function useBankReceiptForm({
       sending.current = true;
       setPhoto(uri);
       setUploadingPhoto(true);
-      modalHided.current = false;
       const link = store.bankSlipLink;
       const put = hasUploadAddress(link)
         ? await uploader.uploadPhoto(link.signedRequest!, uri)
@@ -219,7 +218,6 @@ export function useBankReceiptForm({
       if (pressingButton) return;
       setCameraPressed(false);
       setPressingButton(true);
-      modalHided.current = false;
       whenSheetsHidden(() => void startPicker(source));
     },
     [pressingButton, startPicker, whenSheetsHidden],

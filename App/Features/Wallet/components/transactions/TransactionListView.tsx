@@ -1,6 +1,8 @@
 // The wallet's transactions, newest first: per row the date, the kind of movement and its description at
 // the left, the signed amount and the gateway's label at the right. The next page loads when the list's
-// end is within half a screen; the footer's spinner keeps its place while no page loads; pull to refresh.
+// end is within half a screen, also when the pages loaded do not fill the screen (nothing can be scrolled
+// then); the footer's spinner keeps its place while no page loads; pull to refresh.
+import { useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components/AppText';
@@ -58,8 +60,22 @@ export function TransactionListView({
   onRefresh,
   onEndReached,
 }: TransactionListViewProps) {
+  const size = useRef({ list: 0, content: 0 });
+  // the end is in view without a scroll: ask for more as a scroll to the end would
+  const endInView = () => {
+    const { list, content } = size.current;
+    if (list > 0 && content > 0 && content - list < list / 2) onEndReached();
+  };
   return (
     <FlatList
+      onLayout={(event) => {
+        size.current.list = event.nativeEvent.layout.height;
+        endInView();
+      }}
+      onContentSizeChange={(_, height) => {
+        size.current.content = height;
+        endInView();
+      }}
       style={styles.list}
       contentContainerStyle={styles.content}
       data={rows}
