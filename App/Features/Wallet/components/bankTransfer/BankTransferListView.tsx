@@ -54,7 +54,12 @@ export function BankTransferListView({ methods, slips, onSelect }: BankTransferL
       ) : (
         <View style={styles.card} role="list" testID="pending-slips">
           {slips.map((slip, index) => (
-            <View key={slip.key} role="listitem" style={[styles.slipRow, index > 0 && styles.rowDivider]}>
+            <View
+              key={slip.key}
+              role="listitem"
+              style={[styles.slipRow, index > 0 && styles.rowDivider]}
+              testID={`pending-slip-${slip.key}`}
+            >
               <View style={styles.slipText}>
                 <AppText style={styles.slipDate}>{slip.date}</AppText>
                 {slip.description ? (
