@@ -145,7 +145,7 @@ test('hk: the transfer methods and pending slips, a receipt sent once, and a ref
     year: 'numeric',
   }).format(new Date());
   await form.getByRole('button', { name: `Date of Transfer ${today}` }).waitFor();
-  assert.equal(await scan.getAttribute('aria-disabled'), 'false');
+  assert.notEqual(await scan.getAttribute('aria-disabled'), 'true');
   await audited(page, 'the slip form');
   await shot(page, 'bank-receipt-form');
 

@@ -56,7 +56,7 @@ export function BankReceiptFormView(props: BankReceiptFormViewProps) {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={82}
       >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView focusable contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <AppText style={styles.instructions}>{t('screen.bankTransfer.instructions')}</AppText>
           <View style={styles.card}>
             <LabeledTextField

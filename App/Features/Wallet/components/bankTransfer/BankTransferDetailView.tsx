@@ -26,7 +26,7 @@ export function BankTransferDetailView({ method, onQrPress, onSubmit }: BankTran
   const rows = payeeRows(method);
   return (
     <View style={styles.screen} testID="bank-transfer-detail">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView focusable contentContainerStyle={styles.content}>
         <AppText style={styles.help}>{t('screen.bankTransfer.description')}</AppText>
         {method.type === 'qr' ? (
           <View style={styles.qr}>
@@ -43,7 +43,8 @@ export function BankTransferDetailView({ method, onQrPress, onSubmit }: BankTran
             {details.link || details.text ? (
               <Pressable
                 accessibilityRole={details.link ? 'link' : 'button'}
-                accessibilityLabel={details.link ?? `${details.text}, ${t('screen.bankTransfer.tapToCopy')}`}
+                // a code is read as shown, with its caption
+                accessibilityLabel={details.link || undefined}
                 onPress={onQrPress}
                 style={({ pressed }) => [styles.qrBox, pressed && styles.pressed]}
                 testID="transfer-qr-box"

@@ -21,7 +21,12 @@ export type BankTransferListViewProps = {
 
 export function BankTransferListView({ methods, slips, onSelect }: BankTransferListViewProps) {
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="bank-transfer-list">
+    <ScrollView
+      focusable
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="bank-transfer-list"
+    >
       <View style={styles.card}>
         {methods.map((row, index) => (
           <Pressable

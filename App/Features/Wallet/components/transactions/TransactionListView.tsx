@@ -68,6 +68,8 @@ export function TransactionListView({
   };
   return (
     <FlatList
+      // reachable from the keyboard, so that the list can be scrolled without a pointer
+      focusable
       onLayout={(event) => {
         size.current.list = event.nativeEvent.layout.height;
         endInView();
