@@ -2,7 +2,7 @@
 // with its validity, minimum and end-date lines, the terms link and the user's code with its share icon.
 // A programme with a sender promotion but no receiver promotion is closed to new friends: the card then
 // only says so and links to the history.
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions,View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { MaterialCommunityIcon, MaterialIcon } from '../../../Components/Icons';

@@ -1,6 +1,6 @@
 // One friend who used the user's referral code: their picture, name, phone and when the reward code was
 // issued; and, while the programme is open, the reward code (struck through once used) with its state.
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions,View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { MaterialIcon } from '../../../Components/Icons';
