@@ -154,7 +154,7 @@ test('hk: the transfer methods and pending slips, a receipt sent once, and a ref
   await visible(page, 'receipt-source-sheet').getByRole('button', { name: 'Take Photo' }).waitFor();
   await audited(page, 'the receipt source sheet');
   await shot(page, 'bank-receipt-source');
-  await visible(page, 'receipt-source-sheet').getByRole('button', { name: 'Cancel' }).click();
+  await visible(page, 'receipt-source-sheet').getByRole('button', { name: 'Cancel' }).last().click();
   await visible(page, 'receipt-source-sheet').waitFor({ state: 'detached' });
 
   const preview = await chooseReceipt(page, jpeg);

@@ -2,7 +2,7 @@
 // identifier) and payee, selectable so that they can be copied; for a QR method the picture, as wide as
 // the screen, over a box with the payment link or the code to copy; the reminder of the working days;
 // and the way on to the slip form.
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AlertBox } from '../../../../Components/AlertBox';
 import { AppText } from '../../../../Components/AppText';
@@ -24,6 +24,8 @@ const text = (key: string) => t(key as TranslationKey);
 export function BankTransferDetailView({ method, onQrPress, onSubmit }: BankTransferDetailViewProps) {
   const { details } = method;
   const rows = payeeRows(method);
+  // square, across the screen inside its margins
+  const side = useWindowDimensions().width - 2 * Metrics.doubleBaseMargin;
   return (
     <View style={styles.screen} testID="bank-transfer-detail">
       <ScrollView focusable contentContainerStyle={styles.content}>
@@ -33,7 +35,7 @@ export function BankTransferDetailView({ method, onQrPress, onSubmit }: BankTran
             {details.image ? (
               <Image
                 source={details.image}
-                style={styles.qrPicture}
+                style={[styles.qrPicture, { width: side, height: side }]}
                 resizeMode="contain"
                 accessibilityRole="image"
                 accessibilityLabel={text(`screen.wallet.bankTransfer.bankName.${method.method}`)}
@@ -108,8 +110,6 @@ const styles = StyleSheet.create({
   value: { marginTop: 4, fontSize: Fonts.size.large, fontWeight: 'bold', color: Colors.textPrimary },
   qr: { marginTop: Metrics.mediumMargin, alignItems: 'stretch' },
   qrPicture: {
-    width: '100%',
-    aspectRatio: 1,
     backgroundColor: Colors.white,
     borderRadius: Metrics.cardRadius,
   },
