@@ -2,6 +2,7 @@
 // chosen file is handed on by a blob address of the page; a picture that is not JPEG is drawn again as
 // JPEG first, as the upload sends JPEG only.
 import { debugLogger } from '../../Config/debugLogger';
+import { keepBlob } from '../upload/pageBlobs';
 import { cancelled, type PhotoPicker, type PickedPhoto } from './types';
 
 export type * from './types';
@@ -50,7 +51,7 @@ async function pick(camera: boolean): Promise<PickedPhoto> {
     const file = await chooseFile(camera);
     if (!file) return cancelled;
     if (!file.type.startsWith('image/')) return { didCancel: false, error: 'not a picture' };
-    return { didCancel: false, uri: URL.createObjectURL(await asJpeg(file)) };
+    return { didCancel: false, uri: keepBlob(await asJpeg(file)) };
   } catch (e) {
     debugLogger.warn('the picture could not be read', e);
     return { didCancel: false, error: String(e) };

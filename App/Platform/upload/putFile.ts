@@ -18,9 +18,13 @@ const isHttp = (address: string): boolean => {
   }
 };
 
+/** Reads the picture at a device address: through fetch, which opens file addresses on phones too. */
+export type ReadPicture = (address: string) => Promise<Blob>;
+
 export function createUploader(
   send: Fetch = (...args) => fetch(...args),
   timeoutMs: number = UPLOAD_TIMEOUT_MS,
+  read: ReadPicture = async (address) => (await send(address)).blob(),
 ): Uploader {
   return {
     async uploadPhoto(signedUrl, photoUri): Promise<UploadResult> {
@@ -28,7 +32,7 @@ export function createUploader(
       if (!isHttp(signedUrl)) return { ok: false, problem: 'CLIENT_ERROR' };
       let body: Blob;
       try {
-        body = await (await send(photoUri)).blob();
+        body = await read(photoUri);
       } catch (e) {
         debugLogger.warn('the picture could not be read', e);
         return { ok: false, problem: 'FILE_ERROR' };
