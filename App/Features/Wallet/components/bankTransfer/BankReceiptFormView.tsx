@@ -15,7 +15,7 @@ import { AppText } from '../../../../Components/AppText';
 import { DateTimePickerField } from '../../../../Components/DateTimePickerField';
 import { DropdownSelect } from '../../../../Components/DropdownSelect';
 import { FooterButtons } from '../../../../Components/FooterButtons';
-import { LabeledTextField } from '../../../../Components/LabeledTextField';
+import { LabeledTextField } from '../../../../Components/FormControls';
 import { ModalSurface } from '../../../../Components/ModalSurface';
 import { t, type TranslationKey } from '../../../../I18n';
 import moment from '../../../../I18n/moment';
