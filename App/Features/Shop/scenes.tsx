@@ -53,7 +53,11 @@ export function ShopScenes(): SceneNode[] {
       title: 'purchaseCheckout',
       report: ['Checkout Product', 'PurchaseCheckoutScreen'],
     }),
-    wrapped('searchScreen', { title: 'search', report: ['Search', 'SearchScreen'] }),
+    wrapped('searchScreen', {
+      title: 'search',
+      report: ['Search', 'SearchScreen'],
+      load: screen('SearchScreen'),
+    }),
   ];
 }
 
