@@ -14,6 +14,11 @@ import { slipDateWindow, withinWindow } from '../rules/bankTransfer';
 import type { ChosenBankProps } from '../sceneProps';
 
 function SubmitBankReceiptScreen({ chosenBank }: ChosenBankProps) {
+  // a link may open the form without a method: there is nothing to report a transfer to then
+  return chosenBank?.method ? <BankReceiptForm chosenBank={chosenBank} /> : null;
+}
+
+function BankReceiptFormScreen({ chosenBank }: ChosenBankProps) {
   const { paymentProfileStore } = useStores();
   const success = useRef<SuccessModalHandle>(null);
   const onSuccess = useCallback(() => success.current?.open(() => Actions.popTo('_walletScreen')), []);
@@ -54,4 +59,6 @@ function SubmitBankReceiptScreen({ chosenBank }: ChosenBankProps) {
   );
 }
 
-export default observer(SubmitBankReceiptScreen);
+const BankReceiptForm = observer(BankReceiptFormScreen);
+
+export default SubmitBankReceiptScreen;
