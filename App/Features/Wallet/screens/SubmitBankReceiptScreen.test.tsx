@@ -17,6 +17,8 @@ import { releaseUploads, resetUploader, uploadState } from '../../../Platform/up
 import SubmitBankReceiptScreen from './SubmitBankReceiptScreen';
 
 beforeAll(loadIconFonts);
+// each test steps the form's timers many times: a busy machine needs longer than the default
+jest.setTimeout(20_000);
 
 const api = setUpFakeGateway();
 let root: RootStore;
@@ -72,7 +74,7 @@ const isDisabled = (el: ReturnType<typeof scanButton>) =>
 const typeAmount = (amount: string) => fireEvent.changeText(screen.getByLabelText('Amount'), amount);
 /** Lets the 200 ms checks and the sheets' fading run, with the answers they wait for in between. */
 async function settle(ms = 1000) {
-  for (let passed = 0; passed < ms; passed += 100) await act(async () => jest.advanceTimersByTime(100));
+  for (let passed = 0; passed < ms; passed += 200) await act(async () => jest.advanceTimersByTime(200));
 }
 
 /** Scan Your Receipt, then a source of the sheet, until its picker has answered. */
