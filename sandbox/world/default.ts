@@ -36,6 +36,8 @@ export function defaultWorld() {
     serviceAreas: copy(sampleServiceAreas),
     /** Wallets by company account id. */
     wallets: copy(sampleWallets),
+    /** The slip photos put to their upload links: the link's id, the type and the size sent. */
+    slipUploads: [] as { id: string; content_type: string; size: number }[],
     /** The removal of a linked card is refused (005012). */
     refuseCardRemoval: false,
     promoCodes: copy(samplePromoCodes),

@@ -1,6 +1,7 @@
 // Named sample worlds. A world is the sandbox gateway's whole in-memory state; browser tests load one by
 // name at their start, and unit tests import the same fixtures.
 import { accountSettingsWorlds } from './accountSettings';
+import { bankTransferWorlds } from './bankTransfer';
 import { cartWorlds } from './cart';
 import { defaultWorld } from './default';
 import { manyOrders } from './fixtures/manyOrders';
@@ -108,6 +109,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
     );
     return world;
   },
+  ...bankTransferWorlds,
 };
 
 /**
