@@ -53,12 +53,9 @@ describe('what a scene without its screen shows', () => {
         const scene = screen.getByTestId(`scene-${sceneKey}`, { includeHiddenElements: true });
         return within(scene).getByTestId('placeholder-title').props.children as string;
       };
-      expect(await shown(() => Actions.bankTransferListScreen(), '_bankTransferListScreen')).toBe(
-        'Bank Transfer',
-      );
-      await act(async () => Actions.pop());
-      expect(await shown(() => Actions.myTransactionScreen(), '_myTransactionScreen')).toBe(
-        'Transaction History',
+      // (every other scene has its screen now)
+      expect(await shown(() => Actions.trackingOrderScreenDetail(), '_trackingOrderScreenDetail')).toBe(
+        'Order',
       );
     } finally {
       jest.restoreAllMocks();
