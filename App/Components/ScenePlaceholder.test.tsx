@@ -55,7 +55,7 @@ describe('what a scene without its screen shows', () => {
       };
       expect(await shown(() => Actions.purchaseCartModal(), 'purchaseCartModal')).toBe('Purchase cart');
       await act(async () => Actions.pop());
-      expect(await shown(() => Actions.printerScreen(), '_printerScreen')).toBe('Printer');
+      expect(await shown(() => Actions.myTransactionScreen(), '_myTransactionScreen')).toBe('Transaction History');
       expect(await shown(() => Actions.promotionLightbox(), 'promotionLightbox')).toBe('Promotion');
     } finally {
       jest.restoreAllMocks();

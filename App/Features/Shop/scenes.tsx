@@ -42,6 +42,7 @@ export function ShopScenes(): SceneNode[] {
       showShareButton: true,
       showLocationIndicator: true,
       report: ['Shop Page', 'ShopDetailScreen'],
+      load: screen('ShopDetailScreen'),
     }),
     wrapped('productDetailScreen', {
       showShareButton: true,

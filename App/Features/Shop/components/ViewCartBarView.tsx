@@ -35,7 +35,6 @@ export function ViewCartBarView({ lineCount, subtotal, disabled, onPress }: View
         title,
         onPress,
         disabled,
-        accessibilityLabel: `${t('viewCart')}, ${lineCount}, ${amount}`,
       }}
     />
   );
