@@ -2,7 +2,13 @@
 // noted in the developer log and the checks answer that WeChat cannot be used: in-app WeChat Pay is not
 // available in this build.
 import { debugLogger } from '../../Config/debugLogger';
-import type { IsWXAppInstalled, IsWXAppSupportApi, RegisterWeChatApp } from './types';
+import {
+  type IsWXAppInstalled,
+  type IsWXAppSupportApi,
+  type PayWithWeChat,
+  type RegisterWeChatApp,
+  WECHAT_UNAVAILABLE,
+} from './types';
 
 export type * from './types';
 
@@ -13,3 +19,5 @@ export const registerApp: RegisterWeChatApp = (appId, universalLink) => {
 export const isWXAppInstalled: IsWXAppInstalled = async () => false;
 
 export const isWXAppSupportApi: IsWXAppSupportApi = async () => false;
+
+export const payWithWeChat: PayWithWeChat = async () => ({ status: 'failed', message: WECHAT_UNAVAILABLE });
