@@ -52,6 +52,7 @@ export function ShopScenes(): SceneNode[] {
     wrapped('purchaseCheckoutScreen', {
       title: 'purchaseCheckout',
       report: ['Checkout Product', 'PurchaseCheckoutScreen'],
+      load: screen('PurchaseCheckoutScreen'),
     }),
     wrapped('searchScreen', { title: 'search', report: ['Search', 'SearchScreen'] }),
   ];

@@ -4,9 +4,7 @@ export type SetAlipayScheme = (scheme: string) => void;
 
 /** How an in-app payment ended: paid, closed by the buyer, or refused (the vendor's words, if any). */
 export type InAppPayOutcome =
-  | { status: 'paid' }
-  | { status: 'cancelled' }
-  | { status: 'failed'; message: string };
+  { status: 'paid' } | { status: 'cancelled' } | { status: 'failed'; message: string };
 
 /** Starts Alipay's in-app payment with the order text the gateway gave. Never rejects. */
 export type PayWithAlipay = (orderText: string) => Promise<InAppPayOutcome>;

@@ -10,9 +10,7 @@ export type IsWXAppSupportApi = () => Promise<boolean>;
 
 /** How a WeChat Pay payment ended: paid, closed by the buyer, or refused (WeChat's words, if any). */
 export type WeChatPayOutcome =
-  | { status: 'paid' }
-  | { status: 'cancelled' }
-  | { status: 'failed'; message: string };
+  { status: 'paid' } | { status: 'cancelled' } | { status: 'failed'; message: string };
 
 /** Starts WeChat Pay with the payment request the gateway prepared (its fields as WeChat names them). Never rejects. */
 export type PayWithWeChat = (request: Record<string, unknown>) => Promise<WeChatPayOutcome>;
