@@ -1,5 +1,6 @@
 // Named sample worlds. A world is the sandbox gateway's whole in-memory state; browser tests load one by
 // name at their start, and unit tests import the same fixtures.
+import { checkoutWorlds } from './checkout';
 import { defaultWorld } from './default';
 import { manyOrders } from './fixtures/manyOrders';
 import { promotionBanners, promotionMessages, promotionNotices } from './fixtures/promotionContent';
@@ -13,6 +14,7 @@ export type WorldOptions = { now?: number };
 
 export const worlds: Record<string, (options: WorldOptions) => World> = {
   default: defaultWorld,
+  ...checkoutWorlds,
   /** The version-check service asks for a newer app than this build. */
   outdated: () => ({
     ...defaultWorld(),
