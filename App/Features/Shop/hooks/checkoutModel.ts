@@ -318,7 +318,7 @@ export class CheckoutModel {
     const chosen = days[index];
     runInAction(() => {
       this.days = days;
-      shoppingStore.setSelectedDate(chosen ? moment(chosen.date, 'YYYY-MM-DD').toDate() : null);
+      shoppingStore.setSelectedDate(chosen ? moment(chosen.date, 'YYYY-MM-DD') : null);
       shoppingStore.setSelectedSlot(null);
       this.selectedDay = chosen ?? {};
     });
@@ -394,7 +394,7 @@ export class CheckoutModel {
     if (!day) return;
     this.days = this.days.map((d, at) => ({ ...d, selected: at === index }));
     this.selectedDay = { ...day, selected: true, index };
-    this.stores.shoppingStore.setSelectedDate(moment(day.date, 'YYYY-MM-DD').toDate());
+    this.stores.shoppingStore.setSelectedDate(moment(day.date, 'YYYY-MM-DD'));
     this.stores.shoppingStore.setSelectedSlot(null);
   };
 
