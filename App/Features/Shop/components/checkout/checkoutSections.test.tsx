@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '../../../../Config/AppConfig';
 import { translationsReady, updateI18nRegion } from '../../../../I18n';
-import { NO_ERRORS, type CheckoutDay, paymentRows } from '../../rules/checkout';
+import { Colors } from '../../../../Theme';
 import { NO_PRICE } from '../../hooks/checkoutModel';
+import { type CheckoutDay, NO_ERRORS, paymentRows } from '../../rules/checkout';
 import { CheckoutPriceSummary } from './CheckoutPriceSummary';
 import { DeliveryOptionTabs } from './DeliveryOptionTabs';
 import { DropoffDetailsForm } from './DropoffDetailsForm';
@@ -197,7 +198,7 @@ describe('PaymentMethodSection', () => {
   it('greys Apple Pay where the phone cannot use it, and ignores a tap on it', () => {
     const props = section();
     const apple = screen.getByTestId('payment-apple');
-    expect(apple.props['aria-disabled']).toBe(true);
+    expect(screen.getByTestId('payment-apple-ring')).toHaveStyle({ borderColor: Colors.buttonGrey });
     fireEvent.press(apple);
     expect(props.onSelect).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('payment-atome'));
