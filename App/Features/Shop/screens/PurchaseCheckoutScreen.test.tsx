@@ -233,9 +233,7 @@ describe('opening the checkout', () => {
       expect.objectContaining({ shop_id: 2001, product_ids: [hk.milkTea.id, hk.fruitTea.id] }),
     );
     // The first day with slots is chosen, no slot yet.
-    expect(screen.getByTestId(`slot-day-${DAYS[0]}`).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId(`slot-day-${DAYS[0]}`).props['aria-pressed']).toBe(true);
     expect(root.shoppingStore.selectedSlot).toBeNull();
   });
 
@@ -249,9 +247,7 @@ describe('opening the checkout', () => {
       }),
     );
     const { root } = await open();
-    expect(screen.getByTestId(`slot-day-${DAYS[1]}`).props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId(`slot-day-${DAYS[1]}`).props['aria-pressed']).toBe(true);
     expect(screen.getByTestId(`slot-day-${DAYS[0]}`).props.accessibilityState).toMatchObject({
       disabled: true,
     });

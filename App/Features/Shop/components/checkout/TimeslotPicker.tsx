@@ -54,8 +54,8 @@ export function TimeslotPicker(props: TimeslotPickerProps) {
                 disabled={!open}
                 onPress={() => props.selectDateByIndex(index)}
                 accessibilityRole="button"
-                accessibilityLabel={`${day.label.weekday} ${day.label.date}`}
-                accessibilityState={{ selected: chosen, disabled: !open }}
+                accessibilityState={{ disabled: !open }}
+                aria-pressed={chosen}
                 style={[styles.day, chosen ? shared.selectedBox : null]}
                 testID={`slot-day-${day.date}`}
               >
@@ -100,6 +100,8 @@ export function TimeslotPicker(props: TimeslotPickerProps) {
               accessibilityRole="radio"
               accessibilityLabel={text}
               accessibilityState={{ checked: chosen, disabled: full }}
+              aria-checked={chosen}
+              aria-disabled={full}
               style={[styles.slot, chosen ? shared.selectedBox : null]}
               testID={`slot-${String(slot.id)}`}
             >
