@@ -74,6 +74,7 @@ describe('the monthly plan page', () => {
       enterpriseAccountSubtitle: 'For companies that ship every day',
       enterpriseAccountPoints: [
         'Dedicated account manager',
+        '24-hour support',
         'One monthly invoice',
         'Priority support',
         'Up to 20% off-peak discount',
@@ -90,12 +91,27 @@ describe('the monthly plan page', () => {
   });
 
   it('asks again in English for Hong Kong when the page has no contents in the user locale', async () => {
-    const { root } = renderLoad('en', 'sg');
+    const { root } = renderLoad('zh', 'sg');
     await waitFor(() => expect(root.primeStore.pages.MonthlyPlan).toBeDefined());
-    expect(asked()).toEqual(['en-SG', 'en-HK']);
+    expect(asked()).toEqual(['zh-SG', 'en-HK']);
     expect(root.primeStore.pages.MonthlyPlan?.enterpriseAccountSubtitle).toBe(
       'For companies that ship every day',
     );
+  });
+
+  it('asks for the page English shares in Singapore and Malaysia', async () => {
+    const { root } = renderLoad('en', 'my');
+    await waitFor(() => expect(root.primeStore.pages.MonthlyPlan).toBeDefined());
+    expect(asked()).toEqual(['en-MY']);
+    expect(JSON.parse(String(sandbox.requests()[0]!.query.variables))).toEqual({
+      id: 'mplan-ensg',
+      locale: 'en-MY',
+    });
+    expect(root.primeStore.pages.MonthlyPlan?.enterpriseAccountPoints).toEqual([
+      'Next-day delivery island-wide',
+      'Same-day pick-up',
+      'One monthly e-invoice',
+    ]);
   });
 
   it('asks in English for Hong Kong at once for a locale without a page of its own', async () => {
@@ -122,16 +138,17 @@ describe('the monthly plan page', () => {
 describe('the common pages query of the sandbox', () => {
   it.each([
     ['a page with contents', 'mplan-zhtw', 'zh-TW', 1],
-    ['a page without contents in the locale', 'mplan-ensg', 'en-SG', 0],
+    ['a page without contents in the locale', 'mplan-zhsg', 'zh-SG', undefined],
   ])('answers %s', async (_case, id, locale, count) => {
     const result = await clientOf().query(COMMON_PAGES_QUERY, { id, locale }).toPromise();
     expect(result.error).toBeUndefined();
-    expect(result.data?.commonPage?.contents).toHaveLength(count);
+    expect(result.data?.pages).not.toBeNull();
+    expect(result.data?.pages?.contents?.length).toBe(count);
   });
 
   it('answers no page for an unknown id', async () => {
     const result = await clientOf().query(COMMON_PAGES_QUERY, { id: 'none', locale: 'en-HK' }).toPromise();
-    expect(result.data?.commonPage).toBeNull();
+    expect(result.data?.pages).toBeNull();
   });
 });
 

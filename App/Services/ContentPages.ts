@@ -30,18 +30,18 @@ export type MonthlyPlanContent = {
   individualAccountPoints?: string | null;
 };
 
+/** The answer, under the aliases the query gives it: the page as `pages`, its content items as `contents`. */
 export type CommonPagesData = {
-  commonPage: { id: string; contents: MonthlyPlanContent[] | null } | null;
+  pages: { contents?: MonthlyPlanContent[] | null } | null;
 };
 
 export type CommonPagesVariables = { id: string; locale: string };
 
 /** One page of the common pages, with its contents in one locale. */
 export const COMMON_PAGES_QUERY = gql<CommonPagesData, CommonPagesVariables>`
-  query CommonPages($id: ID!, $locale: String!) {
-    commonPage(id: $id, locale: $locale) {
-      id
-      contents {
+  query CommonPages($locale: String!, $id: ID!) {
+    pages: CommonPages(locale: $locale, id: $id) {
+      contents: contentType {
         __typename
         ... on MonthlyPlan {
           termsContent
@@ -115,7 +115,7 @@ export function useMonthlyPlanPage(): { reload: () => void } {
   const noOwnPage = id === undefined;
   useEffect(() => {
     if (fetching) return;
-    const page = data?.commonPage;
+    const page = data?.pages;
     const contents = page?.contents ?? [];
     if ((noOwnPage || (page && contents.length === 0)) && locale !== FALLBACK_CONTENT_LOCALE) {
       setLocale(FALLBACK_CONTENT_LOCALE);

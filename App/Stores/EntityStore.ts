@@ -79,6 +79,7 @@ export class EntityStore {
       updatingEntity: observable,
       changingSubscribe: observable,
       agreeTerms: observable,
+      setAgreeTerms: action,
       tier: observableRef,
       serviceTypes: observableRef,
       serviceOfferings: observableRef,
@@ -130,6 +131,11 @@ export class EntityStore {
       else this.lastError = answer.error;
     });
     return answer.ok;
+  }
+
+  /** The monthly plan's terms accepted (or no longer), for the rest of the process. */
+  setAgreeTerms(agreed: boolean): void {
+    this.agreeTerms = agreed;
   }
 
   /** Subscribes to the monthly plan, or withdraws from it; the answer replaces the record. */

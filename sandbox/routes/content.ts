@@ -17,11 +17,11 @@ const schema = buildSchema(`
 
   type CommonPage {
     id: ID!
-    contents: [PageContent!]!
+    contentType: [PageContent!]
   }
 
   type Query {
-    commonPage(id: ID!, locale: String!): CommonPage
+    CommonPages(locale: String!, id: ID!): CommonPage
   }
 `);
 
@@ -48,9 +48,10 @@ async function run(world: World, fields: Record<string, unknown>): Promise<Sandb
     variableValues: variablesOf(variables),
     operationName: typeof operationName === 'string' ? operationName : undefined,
     rootValue: {
-      commonPage: ({ id, locale }: { id: string; locale: string }) => {
+      CommonPages: ({ id, locale }: { id: string; locale: string }) => {
         const page = world.cmsPages[id];
-        return page ? { id, contents: page.contents[locale] ?? [] } : null;
+        // A page without contents in the locale answers none (no list), as the content service does.
+        return page ? { id, contentType: page.contents[locale] ?? null } : null;
       },
     },
   });

@@ -6,6 +6,7 @@ import { manyOrders } from './fixtures/manyOrders';
 import { promotionBanners, promotionMessages, promotionNotices } from './fixtures/promotionContent';
 import { sellerDayOrders, sellerNewOrders, sellerWithShops } from './fixtures/sellerOrders';
 import { shopHomeBanners, shopHomeCarousels, shopHomeCatalogue } from './fixtures/shopHome';
+import { monthlyPlanWorlds } from './monthlyPlan';
 
 export type World = ReturnType<typeof defaultWorld>;
 
@@ -72,6 +73,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
   },
   /** The default world, whose gateway refuses to remove a linked card (005012). */
   cardRemovalRefused: () => ({ ...defaultWorld(), refuseCardRemoval: true }),
+  ...monthlyPlanWorlds,
   /** Hong Kong's marketplace of five categories (25, 3, 2, 0 and 4 shops), slots today to never. */
   shopHome: shopHomeWorld,
   /** The same, with CMS banners on the home's featured position (they replace both carousels' items). */

@@ -10,6 +10,7 @@ import { literal } from '../../Navigation/sceneTypes';
 import { loadAddCreditCardScreen, referralScreen } from '../Wallet';
 import { returnToProfileLogin } from './hooks/resetReturn';
 import { accountScreen as screen } from './index';
+import type * as monthlyPlanScreens from './screens/monthlyPlan';
 
 /** The Profile tab: the profile when signed in, else the login choice (read when the tree is built). */
 export function ProfileTabScenes(): SceneNode {
@@ -162,19 +163,30 @@ export function profileScenes(): SceneNode[] {
   ];
 }
 
+type MonthlyPlanScreens = typeof monthlyPlanScreens;
+
+/** The loader of one of the monthly plan's screens (they come in a module of their own). */
+const monthlyPlanScreen =
+  <K extends keyof MonthlyPlanScreens>(name: K) =>
+  () =>
+    import('./screens/monthlyPlan').then((loaded) => ({ default: loaded[name] }));
+
 export function monthlyPlanScenes(): SceneNode[] {
   return [
     wrapped('monthlyPlanScreen', {
       title: 'screen.myProfile.monthlyPlanTitle',
       report: ['Monthly Plan', 'MonthlyPlanScreen'],
+      load: monthlyPlanScreen('MonthlyPlanScreen'),
     }),
     wrapped('moreInfoScreen', {
       title: 'screen.myProfile.monthlyPlan.accountPlan',
       report: ['Monthly Plan', 'MoreInfoScreen'],
+      load: monthlyPlanScreen('MoreInfoScreen'),
     }),
     wrapped('monthlyTermScreen', {
       title: 'screen.myProfile.monthlyPlan.button.terms',
       report: ['Monthly Plan', 'MonthlyTermScreen'],
+      load: monthlyPlanScreen('MonthlyTermScreen'),
     }),
   ];
 }
