@@ -29,7 +29,6 @@ import { Analytics } from '../../../Services/Analytics';
 import { isRecord } from '../../../Services/Api/answers';
 import type { PurchaseOrder, PurchaseOrderTransaction, TimeSlot } from '../../../Services/Api/types';
 import { SendaroError } from '../../../Services/ApiError';
-import { guarded } from '../../../Services/guarded';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
 import {
   type CheckedField,
@@ -73,6 +72,15 @@ const SETTERS = {
 export type EditableField = keyof typeof SETTERS;
 
 const messageOf = (e: unknown): string => (e instanceof Error ? e.message : '');
+
+/** Awaits a side call whose failure only goes to the developer log. */
+async function quietly(what: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (e) {
+    debugLogger.warn(`${what} failed`, e);
+  }
+}
 
 export class CheckoutModel {
   days: CheckoutDay[] = [];
@@ -275,7 +283,7 @@ export class CheckoutModel {
     }
     await this.loadTimeSlots();
     if (!this.live) return;
-    await guarded('checkout: the price', () => shoppingStore.calculatePrice(this.priceScale));
+    await quietly('checkout: the price', () => shoppingStore.calculatePrice(this.priceScale));
   }
 
   private async recalculate() {
@@ -574,7 +582,7 @@ export class CheckoutModel {
       const charge = isRecord(transaction.charge) ? transaction.charge : {};
       if (isWebAddress(charge.redirect_url)) {
         const url = charge.redirect_url;
-        await guarded('opening the Atome payment page', () => linking.openURL(url));
+        await quietly('opening the Atome payment page', () => linking.openURL(url));
       } else displayErrorAlert('undefined');
       return true;
     }
@@ -639,8 +647,8 @@ export class CheckoutModel {
     }
     await Promise.all([
       this.loadPaymentProfile(),
-      guarded('checkout: the charge plans', () => createOrderStore.getChargePlans()),
-      guarded('checkout: the tier', () => entityStore.getTierRequest()),
+      quietly('checkout: the charge plans', () => createOrderStore.getChargePlans()),
+      quietly('checkout: the tier', () => entityStore.getTierRequest()),
     ]);
   }
 }
