@@ -627,3 +627,37 @@ describe('the promotion', () => {
     expect(opened.at(-1)?.[0]).toBe('phoneVerificationLightbox');
   });
 });
+
+describe('linking a card from the card row', () => {
+  async function linkFromRow(card: Record<string, unknown>, token: string | null = 'tok_1') {
+    api.getPaymentProfiles.mockResolvedValue(okAnswer({ credit: { id: 1, credit: 10 }, credit_card: null }));
+    api.linkCreditCard.mockResolvedValue(okAnswer({ id: 9, vendor: 'stripe' }));
+    const { root } = await open(rootFor({ method: 'stripe' }));
+    jest.spyOn(root.createOrderStore, 'getChargePlans').mockResolvedValue(true);
+    fireEvent.press(screen.getByTestId('payment-card-link'));
+    const [, props] = opened.find(([key]) => key === 'addCreditCardScreen')!;
+    await change(() => void (props as { onConfirmed: (c: unknown) => void }).onConfirmed({ card, token }));
+    return root;
+  }
+
+  it('refuses a card that expires this month', async () => {
+    await linkFromRow({ exp_month: 3, exp_year: 27 });
+    expect(api.linkCreditCard).not.toHaveBeenCalled();
+    expect(lastAlert()?.message).toBe('Credit card is invalid because it is expiring this month');
+  });
+
+  it('links the card with its expiry, then loads the profile, charge plans and tier again', async () => {
+    const root = await linkFromRow({ exp_month: 4, exp_year: 2027 });
+    expect(api.linkCreditCard).toHaveBeenCalledWith('tok_1', '4/2027', 'stripe');
+    expect(api.getPaymentProfiles).toHaveBeenCalledTimes(2);
+    expect(root.createOrderStore.getChargePlans).toHaveBeenCalled();
+    expect(api.getTier).toHaveBeenCalled();
+    expect(root.layoutStore.loading).toBe(false);
+  });
+
+  it('does nothing without a token', async () => {
+    const root = await linkFromRow({ exp_month: 4, exp_year: 2027 }, null);
+    expect(api.linkCreditCard).not.toHaveBeenCalled();
+    expect(root.layoutStore.loading).toBe(false);
+  });
+});
