@@ -5,8 +5,8 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { AppText } from '../../../../Components/AppText';
+import { LabeledTextField } from '../../../../Components/FormControls';
 import { MaterialCommunityIcon, MaterialIcon } from '../../../../Components/Icons';
-import { LabeledTextField } from '../../../../Components/LabeledTextField';
 import { t } from '../../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import type { ClientErrors } from '../../rules/checkout';

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components/AppText';
+import { RadioButton } from '../../../../Components/FormControls';
 import { MaterialIcon } from '../../../../Components/Icons';
-import { RadioButton } from '../../../../Components/RadioButton';
 import { t } from '../../../../I18n';
 import { breakI18nHighlight } from '../../../../Services/utils/translations';
 import { Colors, Fonts, Images, Metrics } from '../../../../Theme';

@@ -3,8 +3,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components/AppText';
+import { VerifiedPhoneGate } from '../../../../Components/FormControls';
 import { MaterialCommunityIcon } from '../../../../Components/Icons';
-import { VerifiedPhoneGate } from '../../../../Components/VerifiedPhoneGate';
 import { t } from '../../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { PurchaseCheckoutStyles as shared } from './checkoutStyles';
