@@ -4,6 +4,7 @@ import { resetAdvertising } from '../App/Platform/advertising/fake';
 import { resetAlarm } from '../App/Platform/alarm/fake';
 import { resetAlerts } from '../App/Platform/alert/fake';
 import { resetAlipay } from '../App/Platform/alipay/fake';
+import { resetAlipayPayment } from '../App/Platform/alipay/payment/fake';
 import { resetAnalytics } from '../App/Platform/analytics/fake';
 import { resetAppState } from '../App/Platform/appState/fake';
 import { resetCamera } from '../App/Platform/camera/fake';
@@ -18,6 +19,7 @@ import { resetLinking } from '../App/Platform/linking/fake';
 import { resetLocalization } from '../App/Platform/localization/fake';
 import { resetLocation } from '../App/Platform/location/fake';
 import { resetMap } from '../App/Platform/map/fake';
+import { resetMol } from '../App/Platform/mol/fake';
 import { resetPrinter } from '../App/Platform/printer/fake';
 import { resetPush } from '../App/Platform/push/fake';
 import { resetSecureStorage } from '../App/Platform/secureStorage/fake';
@@ -28,12 +30,14 @@ import { resetSupportChat } from '../App/Platform/supportChat/fake';
 import { resetTapPay } from '../App/Platform/tappay/fake';
 import { resetUpdates } from '../App/Platform/updates/fake';
 import { resetWeChat } from '../App/Platform/wechat/fake';
+import { resetWeChatPayment } from '../App/Platform/wechat/payment/fake';
 
 export function resetPlatformFakes(): void {
   resetAdvertising();
   resetAlarm();
   resetAlerts();
   resetAlipay();
+  resetAlipayPayment();
   resetAnalytics();
   resetAppState();
   resetCamera();
@@ -47,6 +51,7 @@ export function resetPlatformFakes(): void {
   resetLocalization();
   resetLocation();
   resetMap();
+  resetMol();
   resetPrinter();
   resetPush();
   resetSecureStorage();
@@ -58,4 +63,5 @@ export function resetPlatformFakes(): void {
   resetCardEntry();
   resetUpdates();
   resetWeChat();
+  resetWeChatPayment();
 }

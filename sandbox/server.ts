@@ -8,6 +8,7 @@ import qs from 'qs';
 import type { SandboxReply } from './envelope';
 import { routes as defaultRoutes } from './routes';
 import type { Route } from './routes/types';
+import { completeExternalTopUp } from './routes/wallet';
 import { serveStatic } from './static';
 import { createWorld, type World } from './world';
 
@@ -191,6 +192,10 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       if (path === '/__sandbox/fault' && req.method === 'DELETE') {
         state.faults = [];
         return send(res, { status: 200, body: { ok: true } });
+      }
+      if (path === '/__sandbox/external-topups/complete' && req.method === 'POST') {
+        const completed = completeExternalTopUp(state.world, String(body.pay_info ?? ''));
+        return send(res, { status: completed ? 200 : 404, body: { ok: completed } });
       }
       if (path === '/__sandbox/requests' && req.method === 'GET') {
         return send(res, { status: 200, body: state.requests });

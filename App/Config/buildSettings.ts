@@ -124,6 +124,8 @@ export type DeploymentSettings = {
   wechat: { appId: string; universalLink: string };
   /** The providers' client ids of the web sign-in; empty when the build has none (no web sign-in). */
   socialWeb: { googleClientId: string; facebookAppId: string };
+  /** The app's name at the event-log service (its package identifier). */
+  eventLogNamespace: string;
 };
 
 // Placeholder hosts under the reserved ".example" domain: a build that needs the real ones sets them.
@@ -246,6 +248,7 @@ export function readDeploymentSettings(): DeploymentSettings {
       googleClientId: setting(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID),
       facebookAppId: setting(process.env.EXPO_PUBLIC_FACEBOOK_WEB_APP_ID),
     },
+    eventLogNamespace: setting(process.env.EXPO_PUBLIC_EVENT_LOG_NAMESPACE, 'com.sendaro.userapp'),
   };
 }
 

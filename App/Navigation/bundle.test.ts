@@ -154,6 +154,11 @@ describe('the web export', () => {
       3,
     ],
     [
+      'the payment apps’ and the online-banking gateway’s payment calls and stand-ins',
+      /^\/App\/Platform\/(mol\/(index\.web|standIn)|alipay\/payment\/index\.web|wechat\/payment\/index\.web)\.ts$/,
+      4,
+    ],
+    [
       'the controls that only one feature draws',
       /^\/App\/Components\/(Carousel|LabeledTextField|PlaceholderTextField|RadioButton|SuccessModal|TextDivider|VerifiedPhoneGate)\.tsx$/,
       7,

@@ -1,9 +1,11 @@
 // Development and test builds in the browser: a stand-in for the phone's contact book and camera, which
 // a browser test scripts by setting `window.__sendaroDevice` before the app starts (Playwright's init
-// script). A production build never reads it. Used by the web files of the contacts, camera and social
-// sign-in facilities.
+// script). A production build never reads it. Used by the web files of the contacts, camera, social
+// sign-in and payment facilities.
 import { readBuildEnv } from '../Config/buildSettings';
 import type { DeviceContact } from './contacts/types';
+import type { MolStandInOutcome } from './mol/types';
+import type { ScriptedPaymentApp } from './paymentApps';
 import type { FacebookGraphAnswer, GoogleAnswer } from './socialSignIn/types';
 
 export type ScriptedDevice = {
@@ -37,6 +39,15 @@ export type ScriptedDevice = {
   printer?: { calls?: unknown[][] };
   /** The new-order alarm as it stands (written by the app): its sound, and the screen kept awake. */
   alarm?: { sounding: boolean; awake: boolean };
+  /** The Alipay app: pays, is cancelled or fails as scripted; without it Alipay cannot be started. */
+  alipay?: ScriptedPaymentApp;
+  /** The WeChat app, installed and supporting WeChat Pay while set; pays as scripted. */
+  wechatPay?: ScriptedPaymentApp;
+  /**
+   * The online-banking gateway's screens: the outcome ("paid" when not given), and the details records
+   * the app handed over, as JSON text (written by the app).
+   */
+  mol?: { outcome?: MolStandInOutcome; handed?: string[] };
 };
 
 /** The scripted device of a development or test build, or undefined (production builds, real browsers). */

@@ -125,7 +125,7 @@ describe('the settings over HTTP', () => {
     const root = await start();
     const { settingsStore } = root;
     await expect(settingsStore.fetchSettings()).resolves.toBe(true);
-    expect(settingsStore.getJsonValue('mkt_keywords', [], Array.isArray)).toContain('flowers');
+    expect(settingsStore.getJsonValue<Record<string, string>>('mkt_keywords', {}).en).toContain('flowers');
     await expect(settingsStore.fetchFeatureToggles()).resolves.toBe(true);
     await expect(settingsStore.fetchFeatureToggles({ key: 'monthly_plan' })).resolves.toBe(false);
     await expect(settingsStore.fetchCitySetting('cash_on_delivery_maximum', 'Kowloon')).resolves.toBe('5000');

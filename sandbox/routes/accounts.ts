@@ -3,7 +3,7 @@
 import { fail, ok, type SandboxReply } from '../envelope';
 import type { World } from '../world';
 import { otpAttemptsAllowed, sandboxSmsCode } from '../world/fixtures/accounts';
-import { sampleEntities,type SandboxEntity } from '../world/fixtures/entities';
+import { sampleEntities, type SandboxEntity } from '../world/fixtures/entities';
 import type { SandboxAccount } from '../world/fixtures/users';
 import { newWallet } from '../world/fixtures/wallet';
 import { findAccount, isRefusal, requireSession, type Session } from './auth';

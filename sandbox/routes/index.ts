@@ -13,6 +13,7 @@ import { portalRoutes } from './portal';
 import { promoCodeRoutes } from './promoCodes';
 import { promotionRoutes } from './promotions';
 import { purchaseOrderRoutes } from './purchaseOrders';
+import { searchRoutes } from './search';
 import { serviceRoutes } from './services';
 import { sessionRoutes } from './session';
 import { settingsRoutes } from './settings';
@@ -40,4 +41,5 @@ export const routes: Route[] = [
   ...portalRoutes,
   ...catalogueRoutes,
   ...discountRoutes,
+  ...searchRoutes,
 ];

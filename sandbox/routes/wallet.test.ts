@@ -94,6 +94,29 @@ describe('the wallet routes', () => {
     });
   });
 
+  it('hands Alipay an order text and WeChat Pay a JSON order, and credits a payment once it is completed', async () => {
+    const balance = () => Number(sandbox.state.world.wallets['501']!.credit.credit);
+    const before = balance();
+    const alipay = await api().addCreditByExternal({ amount: 100, vendor: 'alipay_inapp' });
+    const wechat = await api().addCreditByExternal({ amount: 40, vendor: 'wechatpay_inapp' });
+    const payInfo = (r: typeof alipay) =>
+      String((r.data?.data as { metadata: { pay_info: string } }).metadata.pay_info);
+    expect(() => JSON.parse(payInfo(alipay))).toThrow();
+    expect(JSON.parse(payInfo(wechat))).toMatchObject({ package: 'Sign=WXPay' });
+    expect(balance()).toBe(before);
+
+    const complete = (pay_info: string) =>
+      http(`${sandbox.url}/__sandbox/external-topups/complete`, { method: 'POST', body: { pay_info } }).then(
+        (r) => r.status,
+      );
+    expect(await complete(payInfo(alipay))).toBe(200);
+    expect(balance()).toBe(before + 100);
+    // a payment is credited once; an order that is not pending is not found
+    expect(await complete(payInfo(alipay))).toBe(404);
+    expect(await complete('unknown order')).toBe(404);
+    expect(balance()).toBe(before + 100);
+  });
+
   it('answers nothing without a session', async () => {
     const r = await http(`${sandbox.url}/merchant/profiles`);
     expect([r.status, JSON.parse(r.text).meta.error_type]).toEqual([401, '007003']);

@@ -1,6 +1,7 @@
 // The wallet of the signed-in company account: payment profile, card, top-ups, transactions, bank-transfer
 // slips and promotion codes. The photo of a slip is uploaded to the sandbox itself.
 import { fail, ok, type SandboxReply } from '../envelope';
+import type { World } from '../world';
 import { sandboxCardTokens, type SandboxWallet } from '../world/fixtures/wallet';
 import { nextId } from './accounts';
 import { isRefusal, requireSession, type Session } from './auth';
@@ -122,8 +123,31 @@ function externalTopUp(ctx: RouteContext, { wallet }: WalletSession): SandboxRep
     status: 'PENDING',
     payment_gateway: vendor,
     vendor,
+    metadata: { pay_info },
   });
   return ok({ id, amount, vendor, status: 'PENDING', metadata: { pay_info } });
+}
+
+/**
+ * What the payment app's server tells the gateway once a person has paid an external top-up: the
+ * pending top-up of that payment order is completed and its amount credited to its wallet. Answers
+ * whether a pending top-up had that order.
+ */
+export function completeExternalTopUp(world: World, payInfo: string): boolean {
+  for (const wallet of Object.values(world.wallets)) {
+    const topup = wallet.transactions.find(
+      (t) =>
+        t.status === 'PENDING' && (t.metadata as { pay_info?: unknown } | undefined)?.pay_info === payInfo,
+    );
+    if (!topup) continue;
+    topup.status = 'COMPLETED';
+    wallet.credit = {
+      ...wallet.credit,
+      credit: round2(Number(wallet.credit.credit ?? 0) + Number(topup.amount ?? 0)),
+    };
+    return true;
+  }
+  return false;
 }
 
 function transactions(ctx: RouteContext, { wallet }: WalletSession): SandboxReply {

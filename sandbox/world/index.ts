@@ -7,6 +7,7 @@ import { promotionBanners, promotionMessages, promotionNotices } from './fixture
 import { sellerDayOrders, sellerNewOrders, sellerWithShops } from './fixtures/sellerOrders';
 import { shopHomeBanners, shopHomeCarousels, shopHomeCatalogue } from './fixtures/shopHome';
 import { monthlyPlanWorlds } from './monthlyPlan';
+import { searchWorlds } from './search';
 
 export type World = ReturnType<typeof defaultWorld>;
 
@@ -73,6 +74,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
   },
   /** The default world, whose gateway refuses to remove a linked card (005012). */
   cardRemovalRefused: () => ({ ...defaultWorld(), refuseCardRemoval: true }),
+  ...searchWorlds,
   ...monthlyPlanWorlds,
   /** Hong Kong's marketplace of five categories (25, 3, 2, 0 and 4 shops), slots today to never. */
   shopHome: shopHomeWorld,

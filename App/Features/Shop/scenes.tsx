@@ -54,7 +54,11 @@ export function ShopScenes(): SceneNode[] {
       report: ['Checkout Product', 'PurchaseCheckoutScreen'],
       load: screen('PurchaseCheckoutScreen'),
     }),
-    wrapped('searchScreen', { title: 'search', report: ['Search', 'SearchScreen'] }),
+    wrapped('searchScreen', {
+      title: 'search',
+      report: ['Search', 'SearchScreen'],
+      load: screen('SearchScreen'),
+    }),
   ];
 }
 

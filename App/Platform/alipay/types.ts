@@ -1,13 +1,11 @@
-// Set-up of the Alipay SDK: the URL scheme by which Alipay returns to the app after a payment; and the
-// in-app payment of an order the gateway has prepared (its order text).
+// Set-up of the Alipay SDK: the URL scheme by which Alipay returns to the app after a payment.
 export type SetAlipayScheme = (scheme: string) => void;
 
-/** How an in-app payment ended: paid, closed by the buyer, or refused (the vendor's words, if any). */
-export type InAppPayOutcome =
-  { status: 'paid' } | { status: 'cancelled' } | { status: 'failed'; message: string };
+/** What the Alipay app answers of a payment: "9000" (text or number) in `resultStatus` when it is paid. */
+export type AlipayResult = { resultStatus?: unknown; result?: unknown; memo?: unknown };
 
-/** Starts Alipay's in-app payment with the order text the gateway gave. Never rejects. */
-export type PayWithAlipay = (orderText: string) => Promise<InAppPayOutcome>;
-
-/** What the phone and web builds answer: this build has no Alipay SDK. */
-export const ALIPAY_UNAVAILABLE = 'Alipay is not available in this build';
+/**
+ * Hands a payment order (the gateway's order text, unchanged) to the Alipay app and answers its result.
+ * Fails, answering nothing, when Alipay cannot be started.
+ */
+export type PayWithAlipay = (orderInfo: string) => Promise<AlipayResult>;

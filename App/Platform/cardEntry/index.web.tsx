@@ -40,7 +40,7 @@ function reportOf(number: string, expiry: string, cvc: string): CardFieldReport 
   };
 }
 
-function StandInCardField({ onCardChange, accessibilityLabel, testID }: CardFieldProps) {
+function StandInCardField({ onCardChange, accessibilityLabel, labels, testID }: CardFieldProps) {
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
   const [cvc, setCvc] = useState('');
@@ -63,7 +63,7 @@ function StandInCardField({ onCardChange, accessibilityLabel, testID }: CardFiel
         }}
       />
       <LabeledTextField
-        label="MM/YY"
+        label={labels?.expiry ?? ''}
         value={expiry}
         keyboardType="number-pad"
         testID="stand-in-card-expiry"
@@ -74,7 +74,7 @@ function StandInCardField({ onCardChange, accessibilityLabel, testID }: CardFiel
         }}
       />
       <LabeledTextField
-        label="CVC"
+        label={labels?.cvc ?? ''}
         value={cvc}
         keyboardType="number-pad"
         secureTextEntry

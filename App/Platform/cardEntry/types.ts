@@ -17,8 +17,10 @@ export type CardFieldReport = {
 
 export type CardFieldProps = {
   onCardChange: (report: CardFieldReport) => void;
-  /** What a screen reader reads for the field. */
+  /** What a screen reader reads for the field; the card number's label where the field has several. */
   accessibilityLabel: string;
+  /** The labels of the expiry and security code inputs, where the field draws them apart. */
+  labels?: { expiry: string; cvc: string };
   testID?: string;
 };
 

@@ -2,13 +2,7 @@
 // noted in the developer log and the checks answer that WeChat cannot be used: in-app WeChat Pay is not
 // available in this build.
 import { debugLogger } from '../../Config/debugLogger';
-import {
-  type IsWXAppInstalled,
-  type IsWXAppSupportApi,
-  type PayWithWeChat,
-  type RegisterWeChatApp,
-  WECHAT_UNAVAILABLE,
-} from './types';
+import type { IsWXAppInstalled, IsWXAppSupportApi, RegisterWeChatApp } from './types';
 
 export type * from './types';
 
@@ -19,5 +13,3 @@ export const registerApp: RegisterWeChatApp = (appId, universalLink) => {
 export const isWXAppInstalled: IsWXAppInstalled = async () => false;
 
 export const isWXAppSupportApi: IsWXAppSupportApi = async () => false;
-
-export const payWithWeChat: PayWithWeChat = async () => ({ status: 'failed', message: WECHAT_UNAVAILABLE });

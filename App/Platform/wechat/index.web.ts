@@ -1,13 +1,8 @@
 // The browser has no WeChat SDK: the registration is only noted in the developer log, and WeChat cannot
-// be used.
+// be used, except in development builds and browser tests whose scripted device holds a WeChat app.
 import { debugLogger } from '../../Config/debugLogger';
-import {
-  type IsWXAppInstalled,
-  type IsWXAppSupportApi,
-  type PayWithWeChat,
-  type RegisterWeChatApp,
-  WECHAT_UNAVAILABLE,
-} from './types';
+import { scriptedDevice } from '../browserDevice';
+import type { IsWXAppInstalled, IsWXAppSupportApi, RegisterWeChatApp } from './types';
 
 export type * from './types';
 
@@ -15,8 +10,8 @@ export const registerApp: RegisterWeChatApp = (appId, universalLink) => {
   debugLogger.log('[wechat] registerApp', appId, universalLink);
 };
 
-export const isWXAppInstalled: IsWXAppInstalled = async () => false;
+const standIn = () => Boolean(scriptedDevice()?.wechatPay);
 
-export const isWXAppSupportApi: IsWXAppSupportApi = async () => false;
+export const isWXAppInstalled: IsWXAppInstalled = async () => standIn();
 
-export const payWithWeChat: PayWithWeChat = async () => ({ status: 'failed', message: WECHAT_UNAVAILABLE });
+export const isWXAppSupportApi: IsWXAppSupportApi = async () => standIn();

@@ -8,12 +8,11 @@ export type IsWXAppInstalled = () => Promise<boolean>;
 /** Whether the installed WeChat app supports the SDK's interface. */
 export type IsWXAppSupportApi = () => Promise<boolean>;
 
-/** How a WeChat Pay payment ended: paid, closed by the buyer, or refused (WeChat's words, if any). */
-export type WeChatPayOutcome =
-  { status: 'paid' } | { status: 'cancelled' } | { status: 'failed'; message: string };
+/** A WeChat Pay payment request: the gateway's `pay_info` read as JSON. */
+export type WeChatPayRequest = Record<string, unknown>;
 
-/** Starts WeChat Pay with the payment request the gateway prepared (its fields as WeChat names them). Never rejects. */
-export type PayWithWeChat = (request: Record<string, unknown>) => Promise<WeChatPayOutcome>;
+/** What WeChat answers of a payment: 0 (number or text) in `errCode` when it is paid. */
+export type WeChatPayResult = { errCode?: unknown; errStr?: unknown; [field: string]: unknown };
 
-/** What the phone and web builds answer: this build has no WeChat SDK. */
-export const WECHAT_UNAVAILABLE = 'WeChat Pay is not available in this build';
+/** Hands a payment request to the WeChat app and answers its result; fails when WeChat cannot start. */
+export type PayWithWeChat = (request: WeChatPayRequest) => Promise<WeChatPayResult>;

@@ -41,6 +41,8 @@ import type {
   ReferralHistoryItem,
   ReferralPromotion,
   ReverseGeocode,
+  SearchPage,
+  SearchSuggestion,
   ServiceOffering,
   ServiceOfferingEntry,
   Shop,
@@ -96,6 +98,11 @@ export const catalogueAnswers = byEndpoint({
   getShopCollections: obj<{ shop_collections: ShopCollection[] }>({ shop_collections: many(collection) }),
   getInventories: items(inventory),
   getBestInventory: inventory,
+  searchSuggestions: obj<{ suggestions: SearchSuggestion[] }>({
+    suggestions: many(obj<SearchSuggestion>({ name: str, matches_info: opt(rec) })),
+  }),
+  searchShops: obj<SearchPage<'shops', Shop>>({ shops: many(shop) }),
+  searchProducts: obj<SearchPage<'products', Product>>({ products: many(product) }),
   getProductPacks: obj<{ product_packs: ProductPack[] }>({
     product_packs: many(
       obj<ProductPack>({ pack_id: numText, pack: opt(obj<Pack>({ items: opt(items(obj<PackItem>({}))) })) }),

@@ -21,10 +21,10 @@ import { t, type TranslationKey } from '../../../I18n';
 import moment from '../../../I18n/moment';
 import { Actions } from '../../../Navigation/Actions';
 import { showAlert } from '../../../Platform/alert';
-import { payWithAlipay } from '../../../Platform/alipay';
+import { payWithAlipay } from '../../../Platform/alipay/payment';
 import { linking } from '../../../Platform/linking';
 import { isApplePaySupported } from '../../../Platform/stripe';
-import { payWithWeChat } from '../../../Platform/wechat';
+import { payWithWeChat } from '../../../Platform/wechat/payment';
 import { Analytics } from '../../../Services/Analytics';
 import { isRecord } from '../../../Services/Api/answers';
 import type { PurchaseOrder, PurchaseOrderTransaction, TimeSlot } from '../../../Services/Api/types';
@@ -592,7 +592,11 @@ export class CheckoutModel {
         displayErrorAlert('undefined');
         return false;
       }
-      return this.paidInApp(await payWithAlipay(orderText));
+      return this.paidInApp(async () => {
+        const { resultStatus } = await payWithAlipay(orderText);
+        const status = String(resultStatus ?? '');
+        return status === '9000' ? 'paid' : status === '6001' ? 'cancelled' : 'failed';
+      });
     }
     if (method === 'wechatpay_inapp') {
       const request = weChatRequestOf(metadata.pay_info);
@@ -600,15 +604,29 @@ export class CheckoutModel {
         displayErrorAlert('undefined');
         return false;
       }
-      return this.paidInApp(await payWithWeChat(request));
+      return this.paidInApp(async () => {
+        const { errCode } = await payWithWeChat(request);
+        const code = String(errCode ?? '');
+        return code === '0' ? 'paid' : code === '-2' ? 'cancelled' : 'failed';
+      });
     }
     return true;
   }
 
-  /** An outside app's answer: paid goes on; a refusal is told; a cancel or refusal ends the press. */
-  private paidInApp(outcome: { status: string; message?: string }): boolean {
-    if (outcome.status === 'paid') return true;
-    if (outcome.status !== 'cancelled') displayErrorAlert(outcome.message || 'undefined');
+  /**
+   * An outside app's payment: paid goes on; a refusal, or an app that cannot be used here, is told; a
+   * cancel or a refusal ends the press (the order stays unpaid).
+   */
+  private async paidInApp(pay: () => Promise<'paid' | 'cancelled' | 'failed'>): Promise<boolean> {
+    let outcome: 'paid' | 'cancelled' | 'failed';
+    try {
+      outcome = await pay();
+    } catch (e) {
+      debugLogger.warn('checkout: the payment app could not be used', e);
+      outcome = 'failed';
+    }
+    if (outcome === 'paid') return true;
+    if (outcome === 'failed') displayErrorAlert('undefined');
     return false;
   }
 

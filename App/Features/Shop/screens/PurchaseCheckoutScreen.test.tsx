@@ -10,10 +10,10 @@ import { StoreProvider } from '../../../Config/StoreProvider';
 import { translationsReady, updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, pressAlertButton } from '../../../Platform/alert/fake';
-import { alipayOutcome, alipayPayments } from '../../../Platform/alipay/fake';
+import { alipayAnswer, alipayOrders } from '../../../Platform/alipay/payment/fake';
 import { linkingState } from '../../../Platform/linking/fake';
 import { applePaySheets } from '../../../Platform/stripe/fake';
-import { weChatPayments, weChatPayOutcome } from '../../../Platform/wechat/fake';
+import { wechatPayAnswer, wechatPayRequests } from '../../../Platform/wechat/payment/fake';
 import { Analytics } from '../../../Services/Analytics';
 import type { ServerResponse } from '../../../Services/Api/types';
 import PurchaseCheckoutScreen from './PurchaseCheckoutScreen';
@@ -541,13 +541,14 @@ describe('paying with the outside methods', () => {
   });
 
   it.each([
-    ['paid', { status: 'paid' }, true, 0],
-    ['cancelled', { status: 'cancelled' }, false, 0],
-    ['refused', { status: 'failed', message: 'declined' }, false, 1],
+    ['paid', { errCode: 0 }, true, 0],
+    ['cancelled', { errCode: -2 }, false, 0],
+    ['refused', { errCode: -1, errStr: 'declined' }, false, 1],
+    ['unavailable in this build', 'unavailable', false, 1],
   ] as const)('WeChat Pay %s', async (_name, outcome, summary, alertCount) => {
-    weChatPayOutcome.next = outcome;
+    wechatPayAnswer.next = outcome;
     await payWith('wechatpay_inapp', { metadata: { pay_info: '{"prepayid":"wx1"}' } });
-    expect(weChatPayments).toEqual([{ prepayid: 'wx1' }]);
+    expect(wechatPayRequests).toEqual([{ prepayid: 'wx1' }]);
     expect(summaryOpened()).toBe(summary);
     expect(alerts).toHaveLength(alertCount);
     expect(payDisabled()).toBe(!summary);
@@ -555,18 +556,20 @@ describe('paying with the outside methods', () => {
 
   it('WeChat Pay with a malformed pay_info tells of it and ends the press', async () => {
     await payWith('wechatpay_inapp', { metadata: { pay_info: '{not json' } });
-    expect(weChatPayments).toEqual([]);
+    expect(wechatPayRequests).toEqual([]);
     expect(alerts).toHaveLength(1);
     expect(summaryOpened()).toBe(false);
   });
 
   it.each([
-    ['paid', { status: 'paid' }, true, 0],
-    ['refused', { status: 'failed', message: 'Alipay is not available in this build' }, false, 1],
+    ['paid', { resultStatus: '9000' }, true, 0],
+    ['cancelled', { resultStatus: '6001' }, false, 0],
+    ['refused', { resultStatus: '4000' }, false, 1],
+    ['unavailable in this build', 'unavailable', false, 1],
   ] as const)('Alipay %s', async (_name, outcome, summary, alertCount) => {
-    alipayOutcome.next = outcome;
+    alipayAnswer.next = outcome;
     await payWith('alipay_inapp', { metadata: { pay_info: 'order=1&sign=x' } });
-    expect(alipayPayments).toEqual(['order=1&sign=x']);
+    expect(alipayOrders).toEqual(['order=1&sign=x']);
     expect(summaryOpened()).toBe(summary);
     expect(alerts).toHaveLength(alertCount);
   });

@@ -5,4 +5,5 @@ export { ShopCard } from '../components/ShopCard';
 export { default as CampaignLightbox } from './CampaignLightbox';
 export { default as CategoryShopListScreen } from './CategoryShopListScreen';
 export { default as PurchaseCheckoutScreen } from './PurchaseCheckoutScreen';
+export { default as SearchScreen } from './SearchScreen';
 export { default as ShopListScreen } from './ShopListScreen';

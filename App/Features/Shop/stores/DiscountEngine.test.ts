@@ -391,24 +391,27 @@ describe('DiscountEngine: offer kinds, rules, priorities and code-only campaigns
     ['the same value', 50, 50, { pa: 5 }],
     ['a later line of more', 50, 150, { pa: 15 }],
     ['a later line of less', 150, 50, { pa: 5 }],
-  ])('counts every line of a product once and keeps the later line’s entry: %s', (_n, first, second, entry) => {
-    const result = calc(
-      [
-        campaign('d', [
-          offer('p10', 'PRODUCT', { percentage: 10, max_discount: 100 }, [inShop], { object_id: 'pa' }),
-        ]),
-      ],
-      cart({
-        purchaseItems: [
-          { product_id: 'pa', quantity: 1, subtotal: first },
-          { product_id: 'pa', quantity: 1, subtotal: second },
+  ])(
+    'counts every line of a product once and keeps the later line’s entry: %s',
+    (_n, first, second, entry) => {
+      const result = calc(
+        [
+          campaign('d', [
+            offer('p10', 'PRODUCT', { percentage: 10, max_discount: 100 }, [inShop], { object_id: 'pa' }),
+          ]),
         ],
-        subtotal: first + second,
-      }),
-    );
-    expect(result.totalProductDiscountAmount).toBe((first + second) / 10);
-    expect(result.productsDiscount).toEqual(entry);
-  });
+        cart({
+          purchaseItems: [
+            { product_id: 'pa', quantity: 1, subtotal: first },
+            { product_id: 'pa', quantity: 1, subtotal: second },
+          ],
+          subtotal: first + second,
+        }),
+      );
+      expect(result.totalProductDiscountAmount).toBe((first + second) / 10);
+      expect(result.productsDiscount).toEqual(entry);
+    },
+  );
 
   it('sums many small amounts exactly', () => {
     const many = Array.from({ length: 200 }, (_, i) => ({ product_id: `p${i}`, quantity: 1, subtotal: 0.1 }));

@@ -24,7 +24,8 @@ export type TapPayCardFormProps = {
   onCardValid: (report: TapPayCardReport) => void;
   /** The SDK refused the card number. */
   onCardRejected: () => void;
-  labels: { number: string; expiry: string; cvv: string };
+  /** The fields' labels, and the expiry's placeholder; the CVV's label is its placeholder too. */
+  labels: { number: string; expiry: string; expiryPlaceholder: string; cvv: string };
   /** The clock, for the year rule. */
   now?: () => Date;
 };
@@ -92,7 +93,7 @@ export function TapPayCardForm({
       <LabeledTextField
         label={labels.expiry}
         value={expiry}
-        placeholder="MM/YY"
+        placeholder={labels.expiryPlaceholder}
         keyboardType="number-pad"
         testID="card-expiry"
         inputRef={expiryRef}
@@ -106,7 +107,7 @@ export function TapPayCardForm({
       <LabeledTextField
         label={labels.cvv}
         value={cvv}
-        placeholder="CVV"
+        placeholder={labels.cvv}
         keyboardType="number-pad"
         secureTextEntry
         testID="card-cvv"

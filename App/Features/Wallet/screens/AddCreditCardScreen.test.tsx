@@ -9,7 +9,7 @@ import { StoreProvider } from '../../../Config/StoreProvider';
 import { updateI18nRegion } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts, resetAlerts } from '../../../Platform/alert/fake';
-import { cardField, cardTokenOutcome } from '../../../Platform/cardEntry/fake';
+import { cardEntry, cardField, cardTokenOutcome } from '../../../Platform/cardEntry/fake';
 import { storageContents } from '../../../Platform/storage/fake';
 import { TapPay, tapPayCards, tapPayState } from '../../../Platform/tappay/fake';
 import AddCreditCardScreen from './AddCreditCardScreen';
@@ -216,4 +216,24 @@ describe('card entry outside tw', () => {
       expect(Actions.pop).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('a build without card entry', () => {
+  it.each([
+    ['tw, where TapPay is not ready and no stand-in is', 'tw'],
+    ['sg, where there is no card field', 'sg'],
+  ] as const)('says so in %s, instead of a form that cannot work', async (_, region) => {
+    const field = cardEntry.CardField;
+    jest.spyOn(cardEntry, 'tapPayStandIn').mockReturnValue(null);
+    cardEntry.CardField = null;
+    try {
+      await open(region);
+      await act(async () => {});
+      expect(screen.getByText('Card entry is not available in this version of the app.')).toBeTruthy();
+      expect(screen.queryByLabelText('Card Number')).toBeNull();
+      expect(disabled(confirmButton())).toBe(true);
+    } finally {
+      cardEntry.CardField = field;
+    }
+  });
 });

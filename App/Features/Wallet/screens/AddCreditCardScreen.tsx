@@ -14,6 +14,7 @@ import {
   View,
 } from 'react-native';
 
+import { AppText } from '../../../Components/AppText';
 import { FooterButtons } from '../../../Components/FooterButtons';
 import { LabeledTextField } from '../../../Components/FormControls';
 import { AppConfig } from '../../../Config/AppConfig';
@@ -25,7 +26,7 @@ import { useStores } from '../../../Services/Hooks';
 import { useTapPay } from '../../../Services/PaymentHooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
 import { isEmail } from '../../../Services/utils/validators';
-import { Colors, Metrics } from '../../../Theme';
+import { Colors, Fonts, Metrics } from '../../../Theme';
 import { CardPreview } from '../components/CardPreview';
 import { TapPayCardForm, type TapPayCardReport } from '../components/TapPayCardForm';
 import { type ConfirmedCard, type HeldCard, phoneMatches } from '../rules/cardEntry';
@@ -53,6 +54,8 @@ function AddCreditCardScreen({ onConfirmed }: AddCreditCardProps) {
   const { isLoaded, TapPay } = useTapPay();
   const tapPay = isLoaded ? TapPay : cardEntry.tapPayStandIn();
   const CardField = cardEntry.CardField;
+  // A build without card entry (TapPay never ready in tw, no card field elsewhere) says so.
+  const canEnter = tw ? tapPay !== null : CardField !== null;
 
   const [card, setCard] = useState<HeldCard>(() => freshCard(new Date()));
   const [loading, setLoading] = useState(false);
@@ -115,7 +118,7 @@ function AddCreditCardScreen({ onConfirmed }: AddCreditCardProps) {
     });
   };
 
-  const disabled = loading || !card.last4 || (tw && (!name || !phone || !email));
+  const disabled = !canEnter || loading || !card.last4 || (tw && (!name || !phone || !email));
 
   return (
     <KeyboardAvoidingView
@@ -134,14 +137,19 @@ function AddCreditCardScreen({ onConfirmed }: AddCreditCardProps) {
           expMonth={card.exp_month}
           expYear={card.exp_year}
         />
-        {tw ? (
+        {!canEnter ? (
+          <AppText style={styles.unavailable} role="alert" testID="card-entry-unavailable">
+            {t('screen.cardEntry.unavailable')}
+          </AppText>
+        ) : tw ? (
           <View style={styles.form}>
             <TapPayCardForm
               sdk={tapPay}
               labels={{
                 number: t('screen.creditCard.cardNumber'),
-                expiry: 'Card Expiration Date',
-                cvv: 'CVV',
+                expiry: t('screen.cardEntry.expiry'),
+                expiryPlaceholder: t('screen.cardEntry.expiryPlaceholder'),
+                cvv: t('screen.cardEntry.cvv'),
               }}
               onCardValid={(report: TapPayCardReport) => setCard({ ...report })}
               onCardRejected={() => showAlert(t('alert'), t('errorMsg.013000'))}
@@ -183,6 +191,7 @@ function AddCreditCardScreen({ onConfirmed }: AddCreditCardProps) {
           <View style={styles.field}>
             <CardField
               accessibilityLabel={t('screen.creditCard.cardNumber')}
+              labels={{ expiry: t('screen.cardEntry.expiryPlaceholder'), cvc: t('screen.cardEntry.cvc') }}
               testID="card-field"
               onCardChange={(report) => setCard((held) => cardOfReport(held, report))}
             />
@@ -207,6 +216,12 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: Metrics.doubleBaseMargin },
   form: { marginTop: Metrics.doubleBaseMargin },
   field: { marginTop: 20 },
+  unavailable: {
+    ...Fonts.style.normal,
+    color: Colors.charcoal,
+    textAlign: 'center',
+    marginTop: Metrics.doubleBaseMargin,
+  },
 });
 
 export default observer(AddCreditCardScreen);

@@ -191,11 +191,19 @@ describe('topping up', () => {
     expect(store().pendingExternalTransaction).toBeNull();
   });
 
-  it('keeps the error of a refused top-up', async () => {
+  it('keeps the error of a refused top-up as its own, until the next top-up', async () => {
     api.addCredit.mockResolvedValue(refusedAnswer(400, { error_type: '005008' }));
     await expect(store().addCreditRequest({ amount: 500 })).resolves.toBe(false);
     expect(store().lastError?.error_type).toBe('005008');
+    expect(store().addCreditError?.error_type).toBe('005008');
     expect(store().addingCredit).toBe(false);
+    // another request's failure leaves the top-up's error as it is
+    api.getCreditCard.mockResolvedValue(refusedAnswer(500, { error_type: '005000' }));
+    await store().getCreditCardRequest();
+    expect(store().addCreditError?.error_type).toBe('005008');
+    api.addCreditByExternal.mockResolvedValue(okAnswer({ metadata: { pay_info: 'order' } }));
+    await store().addCreditRequest({ amount: 100, vendor: 'alipay_inapp' });
+    expect(store().addCreditError).toBeNull();
   });
 
   it.each([

@@ -123,6 +123,8 @@ export class PaymentProfileStore {
   addingPromo = false;
 
   lastError: ApiError | null = null;
+  /** The error of the last top-up that failed; emptied when a top-up starts. */
+  addCreditError: ApiError | null = null;
 
   /** The first transaction pages: a further page that a first page overtook is not appended. */
   private transactionPages = new LatestCall();
@@ -155,6 +157,7 @@ export class PaymentProfileStore {
       submittingBankSlip: observable,
       addingPromo: observable,
       lastError: observableRef,
+      addCreditError: observableRef,
       setCreatingOrder: action,
       setToppingUp: action,
       setPendingTransaction: action,
@@ -234,12 +237,18 @@ export class PaymentProfileStore {
   async addCreditRequest({ amount, vendor }: TopUp): Promise<boolean> {
     if (this.addingCredit) return true;
     Analytics.logEvent('top_up', { amount });
+    runInAction(() => (this.addCreditError = null));
+    const keepError = (error: ApiError) => {
+      this.addCreditError = error;
+      return true;
+    };
     if (vendor) {
       return this.request<ExternalTopup>(
         'addingCredit',
         () => AppConfig.Api.addCreditByExternal({ amount, vendor }),
         walletAnswers.addCreditByExternal,
         (topup) => (this.pendingExternalTransaction = topup),
+        keepError,
       );
     }
     return this.request<CreditProfile>(
@@ -247,6 +256,7 @@ export class PaymentProfileStore {
       () => AppConfig.Api.addCredit(amount),
       walletAnswers.addCredit,
       (credit) => (this.creditProfile = credit),
+      keepError,
     );
   }
 
@@ -428,6 +438,7 @@ export class PaymentProfileStore {
     this.bankSlipLink = {};
     this.pendingExternalTransaction = null;
     this.lastError = null;
+    this.addCreditError = null;
   }
 
   /** The session held now: an answer is applied only to the session it was asked for. */
@@ -446,7 +457,7 @@ export class PaymentProfileStore {
     send: () => Promise<ServerResponse<unknown>>,
     read: Read<T>,
     apply: (data: T, meta: WireRecord | undefined) => void,
-    failed: () => boolean = () => true,
+    failed: (error: ApiError) => boolean = () => true,
   ): Promise<boolean> {
     runInAction(() => {
       this[flag] = true;
@@ -464,7 +475,7 @@ export class PaymentProfileStore {
       this[flag] = false;
       if (sentWith !== this.session()) return;
       if (answer.ok) apply(answer.data, answer.meta);
-      else if (failed()) this.lastError = answer.error;
+      else if (failed(answer.error)) this.lastError = answer.error;
     });
     return answer.ok;
   }

@@ -124,6 +124,21 @@ export const wallet = {
       contactAdmin: 'Please ask the admin of your company account to change the credit card',
       display: '{{type}} **** {{last4}}',
     },
+    cardEntry: {
+      expiry: 'Card Expiration Date',
+      expiryPlaceholder: 'MM/YY',
+      cvv: 'CVV',
+      cvc: 'CVC',
+      unavailable: 'Card entry is not available in this version of the app.',
+    },
+    topUpPayment: {
+      alipay: 'Alipay',
+      wechatPay: 'WeChat Pay',
+      onlineBanking: 'Online banking',
+      selectBank: 'Bank',
+      unavailable: '{{method}} is not available in this version of the app.',
+      failed: 'The payment could not be started. Please try again.',
+    },
     promotion: { title: 'Promotion' },
     referralHistory: {
       usedCode: "{{name}} has used your code, here's your {{amount}} reward",

@@ -99,6 +99,21 @@ export const wallet = {
       contactAdmin: 'Sila minta pentadbir akaun syarikat anda untuk menukar kad kredit',
       display: '{{type}} **** {{last4}}',
     },
+    cardEntry: {
+      expiry: 'Tarikh Luput Kad',
+      expiryPlaceholder: 'BB/TT',
+      cvv: 'CVV',
+      cvc: 'CVC',
+      unavailable: 'Kemasukan kad tidak tersedia dalam versi aplikasi ini.',
+    },
+    topUpPayment: {
+      alipay: 'Alipay',
+      wechatPay: 'WeChat Pay',
+      onlineBanking: 'Perbankan dalam talian',
+      selectBank: 'Bank',
+      unavailable: '{{method}} tidak tersedia dalam versi aplikasi ini.',
+      failed: 'Pembayaran tidak dapat dimulakan. Sila cuba lagi.',
+    },
     promotion: { title: 'Promosi' },
     referralHistory: {
       usedCode: '{{name}} telah menggunakan kod anda, ini ganjaran {{amount}} anda',

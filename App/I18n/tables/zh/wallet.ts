@@ -115,6 +115,21 @@ export const wallet = {
       contactAdmin: '如需更改信用卡，請聯絡公司帳戶的管理員',
       display: '{{type}} **** {{last4}}',
     },
+    cardEntry: {
+      expiry: '信用卡到期日',
+      expiryPlaceholder: '月/年',
+      cvv: '安全碼',
+      cvc: '安全碼',
+      unavailable: '此版本的應用程式無法輸入信用卡。',
+    },
+    topUpPayment: {
+      alipay: '支付寶',
+      wechatPay: '微信支付',
+      onlineBanking: '網上銀行',
+      selectBank: '銀行',
+      unavailable: '此版本的應用程式無法使用{{method}}。',
+      failed: '無法開始付款，請再試一次。',
+    },
     promotion: { title: '優惠' },
     referralHistory: {
       usedCode: '{{name}} 已使用你的推薦碼，你獲得 {{amount}} 獎賞',

@@ -1,6 +1,5 @@
 // What the gateway sends and receives: marketplace catalogue. Fields marked "by language" are objects
 // from a language code to text.
-import type { WireRecord } from './envelope';
 
 export type Id = string | number;
 
@@ -67,6 +66,16 @@ export type Product = {
   collection_id?: Id;
   [field: string]: unknown;
 };
+
+/** A suggestion of the search: a name, with the parts of it that matched the typed text. */
+export type SearchSuggestion = {
+  name: string;
+  matches_info?: { name?: { start?: number; length?: number }[] } | null;
+  [field: string]: unknown;
+};
+
+/** A page of search results of one kind, with the number of all matches. */
+export type SearchPage<K extends string, T> = { total?: number | string } & { [key in K]: T[] };
 
 /** A product's stock in a shop. */
 export type Inventory = {
@@ -147,4 +156,3 @@ export type ShopNextSlot = {
   [field: string]: unknown;
 };
 
-export type SearchSuggestion = WireRecord;

@@ -97,6 +97,21 @@ export const wallet = {
       remove: '移除',
       contactAdmin: '如需更改信用卡，请联系公司账户的管理员',
     },
+    cardEntry: {
+      expiry: '信用卡到期日',
+      expiryPlaceholder: '月/年',
+      cvv: '安全码',
+      cvc: '安全码',
+      unavailable: '此版本的应用程序无法输入信用卡。',
+    },
+    topUpPayment: {
+      alipay: '支付宝',
+      wechatPay: '微信支付',
+      onlineBanking: '网上银行',
+      selectBank: '银行',
+      unavailable: '此版本的应用程序无法使用{{method}}。',
+      failed: '无法开始付款，请再试一次。',
+    },
     promotion: { title: '优惠' },
     referralHistory: {
       usedCode: '{{name}} 已使用您的推荐码，您获得 {{amount}} 奖励',
