@@ -13,7 +13,12 @@ export type ProductDetailProps = CommonProps & {
   product_id?: string;
   product_slug?: string;
   shop_id?: number | string;
+  /** The shop collection the product was opened from. */
+  collection_id?: number | string;
 };
+
+/** A new `refresh` value loads the cart's packs, stock and shop again. */
+export type PurchaseCartProps = CommonProps & { refresh?: unknown };
 
 export type CampaignLightboxProps = CommonProps & { campaign?: CampaignContent };
 
@@ -23,7 +28,7 @@ export const shopSceneProps = {
   categoryShopListScreen: props<CategoryShopListProps>(),
   shopDetailScreen: props<ShopDetailProps>(),
   productDetailScreen: props<ProductDetailProps>(),
-  purchaseCartScreen: props<NoProps>(),
+  purchaseCartScreen: props<PurchaseCartProps>(),
   purchaseCheckoutScreen: props<NoProps>(),
   searchScreen: props<NoProps>(),
   promotionLightbox: props<NoProps>(),
