@@ -40,6 +40,10 @@ export function defaultWorld() {
     slipUploads: [] as { id: string; content_type: string; size: number }[],
     /** The removal of a linked card is refused (005012). */
     refuseCardRemoval: false,
+    /** The next purchase order is refused once with this code (then the switch is off). */
+    refuseNextOrder: null as string | null,
+    /** Positions among the coming days of slots (0 is tomorrow) whose days have no slot at all. */
+    daysWithoutSlots: [] as number[],
     promoCodes: copy(samplePromoCodes),
     /** The sign-up forms received, as sent, by e-mail. */
     signups: {} as Record<string, Record<string, unknown>>,

@@ -3,6 +3,7 @@
 import { accountSettingsWorlds } from './accountSettings';
 import { bankTransferWorlds } from './bankTransfer';
 import { cartWorlds } from './cart';
+import { checkoutWorlds } from './checkout';
 import { defaultWorld } from './default';
 import { manyOrders } from './fixtures/manyOrders';
 import { promotionBanners, promotionMessages, promotionNotices } from './fixtures/promotionContent';
@@ -20,6 +21,7 @@ export type WorldOptions = { now?: number };
 
 export const worlds: Record<string, (options: WorldOptions) => World> = {
   default: defaultWorld,
+  ...checkoutWorlds,
   /** The version-check service asks for a newer app than this build. */
   outdated: () => ({
     ...defaultWorld(),

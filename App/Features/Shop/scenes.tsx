@@ -58,6 +58,7 @@ export function ShopScenes(): SceneNode[] {
     wrapped('purchaseCheckoutScreen', {
       title: 'purchaseCheckout',
       report: ['Checkout Product', 'PurchaseCheckoutScreen'],
+      load: screen('PurchaseCheckoutScreen'),
     }),
     wrapped('searchScreen', {
       title: 'search',

@@ -8,6 +8,7 @@ export { default as ProductDetailScreen } from './ProductDetailScreen';
 export { ProductItemEditor } from './ProductItemEditor';
 export { default as PromotionLightbox } from './PromotionLightbox';
 export { default as PurchaseCartScreen } from './PurchaseCartScreen';
+export { default as PurchaseCheckoutScreen } from './PurchaseCheckoutScreen';
 export { ReorderButton } from './ReorderButton';
 export { default as SearchScreen } from './SearchScreen';
 export { default as ShopDetailScreen } from './ShopDetailScreen';
