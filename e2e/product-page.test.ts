@@ -99,7 +99,7 @@ test('a bowl of chosen packs, three of them with a note, starts a new cart of it
   await plus.click();
   await plus.click();
   await product.getByLabel('Quantity: 3').waitFor();
-  const add = product.getByRole('button', { name: 'Add to cart' });
+  const add = product.getByRole('button', { name: 'Add to cart', exact: true });
   assert.equal(await add.getAttribute('aria-disabled'), 'true');
   await product.getByRole('textbox', { name: 'Cooking instructions' }).fill('Less salt, please');
   await page.waitForFunction(

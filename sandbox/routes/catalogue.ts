@@ -92,9 +92,9 @@ export function timeSlotDays(world: World, shopId: number | string, productIds: 
   const found = findShop(world, String(shopId));
   if (!found) return [];
   const templates = found.catalogue.slots[String(found.shop.id)] ?? [];
-  return slotDays().map((date) => ({
+  return slotDays().map((date, position) => ({
     date,
-    slots: templates.map((template) => {
+    slots: (world.daysWithoutSlots.includes(position) ? [] : templates).map((template) => {
       const id = slotId(found.shop.id, date, template);
       const ordered = orderedInSlot(world, id);
       return {
@@ -119,7 +119,7 @@ const withCollectionProducts = (
   shopId: string,
   statuses: string[],
 ): ShopCollection[] =>
-  (catalogue.collections[shopId] ?? []).map(({ label, product_ids, ...collection }) => {
+  (catalogue.collections[shopId] ?? []).map(({ label, description, product_ids, ...collection }) => {
     const products: Product[] = [];
     for (const productId of product_ids) {
       const inventory = catalogue.inventories.find(
@@ -131,7 +131,12 @@ const withCollectionProducts = (
     }
     return {
       ...collection,
-      collection: { label, description: { en: '', zh: '' }, products },
+      collection: {
+        id: collection.collection_id,
+        label,
+        description: description ?? { en: '', zh: '' },
+        products,
+      },
     };
   });
 

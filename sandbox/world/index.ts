@@ -1,5 +1,9 @@
 // Named sample worlds. A world is the sandbox gateway's whole in-memory state; browser tests load one by
 // name at their start, and unit tests import the same fixtures.
+import { accountSettingsWorlds } from './accountSettings';
+import { bankTransferWorlds } from './bankTransfer';
+import { cartWorlds } from './cart';
+import { checkoutWorlds } from './checkout';
 import { defaultWorld } from './default';
 import { manyOrders } from './fixtures/manyOrders';
 import { promotionBanners, promotionMessages, promotionNotices } from './fixtures/promotionContent';
@@ -8,6 +12,7 @@ import { shopHomeBanners, shopHomeCarousels, shopHomeCatalogue } from './fixture
 import { monthlyPlanWorlds } from './monthlyPlan';
 import { productPageWorlds } from './productPage';
 import { searchWorlds } from './search';
+import { shopPageWorlds } from './shopPage';
 
 export type World = ReturnType<typeof defaultWorld>;
 
@@ -16,6 +21,7 @@ export type WorldOptions = { now?: number };
 
 export const worlds: Record<string, (options: WorldOptions) => World> = {
   default: defaultWorld,
+  ...checkoutWorlds,
   /** The version-check service asks for a newer app than this build. */
   outdated: () => ({
     ...defaultWorld(),
@@ -75,7 +81,9 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
   cardRemovalRefused: () => ({ ...defaultWorld(), refuseCardRemoval: true }),
   ...searchWorlds,
   ...monthlyPlanWorlds,
+  ...cartWorlds,
   ...productPageWorlds,
+  ...accountSettingsWorlds,
   /** Hong Kong's marketplace of five categories (25, 3, 2, 0 and 4 shops), slots today to never. */
   shopHome: shopHomeWorld,
   /** The same, with CMS banners on the home's featured position (they replace both carousels' items). */
@@ -89,6 +97,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
     return world;
   },
   referral: () => referralWorld(),
+  ...shopPageWorlds,
   /** Promotion banners of both tabs of the promotion list, two in-app messages and notices of both homes. */
   promotions: () => {
     const world = defaultWorld();
@@ -102,6 +111,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
     );
     return world;
   },
+  ...bankTransferWorlds,
 };
 
 /**

@@ -107,7 +107,6 @@ export function ProductCard({
     >
       <PlatformTouchable
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={onPress}
         underlayColor={Colors.silver}
         style={styles.pressArea}
