@@ -21,10 +21,8 @@ import { t, type TranslationKey } from '../../../I18n';
 import moment from '../../../I18n/moment';
 import { Actions } from '../../../Navigation/Actions';
 import { showAlert } from '../../../Platform/alert';
-import { payWithAlipay } from '../../../Platform/alipay/payment';
 import { linking } from '../../../Platform/linking';
 import { isApplePaySupported } from '../../../Platform/stripe';
-import { payWithWeChat } from '../../../Platform/wechat/payment';
 import { Analytics } from '../../../Services/Analytics';
 import { isRecord } from '../../../Services/Api/answers';
 import type { PurchaseOrder, PurchaseOrderTransaction, TimeSlot } from '../../../Services/Api/types';
@@ -593,6 +591,8 @@ export class CheckoutModel {
         return false;
       }
       return this.paidInApp(async () => {
+        // the payment apps' modules load with their first use (the top-up sheet uses them too)
+        const { payWithAlipay } = await import('../../../Platform/alipay/payment');
         const { resultStatus } = await payWithAlipay(orderText);
         const status = String(resultStatus ?? '');
         return status === '9000' ? 'paid' : status === '6001' ? 'cancelled' : 'failed';
@@ -605,6 +605,7 @@ export class CheckoutModel {
         return false;
       }
       return this.paidInApp(async () => {
+        const { payWithWeChat } = await import('../../../Platform/wechat/payment');
         const { errCode } = await payWithWeChat(request);
         const code = String(errCode ?? '');
         return code === '0' ? 'paid' : code === '-2' ? 'cancelled' : 'failed';

@@ -11,10 +11,8 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { showAlert } from '../../../Platform/alert';
-import { payWithAlipay } from '../../../Platform/alipay/payment';
 import { startMolPayment } from '../../../Platform/mol';
 import { isPaymentUnavailable } from '../../../Platform/paymentApps';
-import { payWithWeChat } from '../../../Platform/wechat/payment';
 import type { ExternalTopup, ExternalTopupVendor, User } from '../../../Services/Api/types';
 import type { ApiError } from '../../../Services/ApiError';
 import { displayErrorAlert, displayErrorMessage } from '../../../Services/utils/alerts';
@@ -143,10 +141,13 @@ export function useTopUpPayment({
       if (typeof payInfo !== 'string' || payInfo === '')
         throw new Error('The top-up came back without pay info');
       if (vendor === 'alipay_inapp') {
+        // the payment apps' modules load with their first use (the checkout uses them too)
+        const { payWithAlipay } = await import('../../../Platform/alipay/payment');
         paid = vendorPaid(vendor, await payWithAlipay(payInfo));
       } else {
         const request = weChatPayRequest(payInfo);
         if (!request) throw new Error('The WeChat Pay order is no JSON');
+        const { payWithWeChat } = await import('../../../Platform/wechat/payment');
         paid = vendorPaid(vendor, await payWithWeChat(request));
       }
     } catch (e) {
