@@ -23,14 +23,21 @@ const loading = new Map<string, Promise<void>>();
 export function loadDistricts(region: string): Promise<void> {
   const load = Object.prototype.hasOwnProperty.call(loaders, region) ? loaders[region] : undefined;
   if (!load || loaded.has(region)) return Promise.resolve();
-  let pending = loading.get(region);
-  if (!pending) {
-    pending = load()
-      .then((names) => runInAction(() => void loaded.set(region, names)))
-      .catch((e) => debugLogger.warn('The district names could not be loaded', e))
-      .finally(() => loading.delete(region));
-    loading.set(region, pending);
-  }
+  const held = loading.get(region);
+  if (held) return held;
+  const pending = load()
+    .then((names) => {
+      runInAction(() => {
+        loaded.set(region, names);
+      });
+    })
+    .catch((e: unknown) => {
+      debugLogger.warn('The district names could not be loaded', e);
+    })
+    .finally(() => {
+      loading.delete(region);
+    });
+  loading.set(region, pending);
   return pending;
 }
 

@@ -1,6 +1,7 @@
 // Named sample worlds. A world is the sandbox gateway's whole in-memory state; browser tests load one by
 // name at their start, and unit tests import the same fixtures.
 import { defaultWorld } from './default';
+import { districtWorlds } from './districts';
 import { manyOrders } from './fixtures/manyOrders';
 import { promotionBanners, promotionMessages, promotionNotices } from './fixtures/promotionContent';
 import { sellerDayOrders, sellerNewOrders, sellerWithShops } from './fixtures/sellerOrders';
@@ -74,6 +75,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
   cardRemovalRefused: () => ({ ...defaultWorld(), refuseCardRemoval: true }),
   ...searchWorlds,
   ...monthlyPlanWorlds,
+  ...districtWorlds,
   /** Hong Kong's marketplace of five categories (25, 3, 2, 0 and 4 shops), slots today to never. */
   shopHome: shopHomeWorld,
   /** The same, with CMS banners on the home's featured position (they replace both carousels' items). */
