@@ -20,7 +20,7 @@ export const shop = {
     },
     cart: {
       clearCart: 'Kosongkan troli',
-      minimumAmount: '{{amount}} minimum',
+      minimumAmount: 'Minimum {{amount}}',
       addToGetFreeDelivery: 'Tambah {{amount}} untuk penghantaran percuma',
       freeDelivery: 'Penghantaran Percuma',
       clearConfirm: 'Troli anda dengan {{name}} akan dikosongkan',
