@@ -20,7 +20,7 @@ export const shop = {
     },
     cart: {
       clearCart: 'Kosongkan troli',
-      minimumAmount: 'Minimum {{amount}}',
+      minimumAmount: '{{amount}} minimum',
       addToGetFreeDelivery: 'Tambah {{amount}} untuk penghantaran percuma',
       freeDelivery: 'Penghantaran Percuma',
       clearConfirm: 'Troli anda dengan {{name}} akan dikosongkan',
