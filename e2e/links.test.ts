@@ -55,7 +55,13 @@ test('a tapped push message and a dynamic link open the scenes they name; a fore
   assert.equal(await visible(page, 'scene-_productDetailScreen').count(), 0);
   assert.equal(await visible(page, 'scene-_shopDetailScreen').count(), 0);
 
-  await post(page, pushOpened({ notification_type: 'PRODUCT_PROMOTION', product_id: '3001' }));
+  await post(
+    page,
+    pushOpened({
+      notification_type: 'PRODUCT_PROMOTION',
+      product_id: '0b6c7f3e-5a1d-4c2e-9f00-000000003001',
+    }),
+  );
   const product = scene(page, '_productDetailScreen');
   await product.waitFor({ timeout: 10000 });
   assert.equal(await product.getByTestId('navbar-back').count(), 1);

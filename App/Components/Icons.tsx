@@ -5,6 +5,8 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 
 const materialGlyphs = {
   'account-balance-wallet': 0xe850,
+  add: 0xe145,
+  'add-circle': 0xe147,
   'arrow-back': 0xe5c4,
   'arrow-drop-down': 0xe5c5,
   'card-giftcard': 0xe8f6,
@@ -12,6 +14,7 @@ const materialGlyphs = {
   check: 0xe5ca,
   'check-box': 0xe834,
   'check-box-outline-blank': 0xe835,
+  'check-circle': 0xe86c,
   'chevron-right': 0xe5cc,
   clear: 0xe14c,
   close: 0xe5cd,
@@ -21,6 +24,7 @@ const materialGlyphs = {
   edit: 0xe3c9,
   'expand-more': 0xe5cf,
   'fiber-manual-record': 0xe061,
+  'flash-on': 0xe3e7,
   flag: 0xe153,
   'gps-fixed': 0xe1b3,
   'help-outline': 0xe8fd,
@@ -41,6 +45,8 @@ const materialGlyphs = {
   'phone-iphone': 0xe325,
   place: 0xe55f,
   print: 0xe8ad,
+  'radio-button-unchecked': 0xe836,
+  remove: 0xe15b,
   room: 0xe8b4,
   search: 0xe8b6,
   share: 0xe80d,

@@ -57,8 +57,6 @@ describe('what a scene without its screen shows', () => {
       await act(async () => Actions.pop());
       expect(await shown(() => Actions.printerScreen(), '_printerScreen')).toBe('Printer');
       expect(await shown(() => Actions.promotionLightbox(), 'promotionLightbox')).toBe('Promotion');
-      // (the Shop tab's home, shown first, has its screen now; the search has none yet)
-      expect(await shown(() => Actions.searchScreen(), '_searchScreen')).toBe('Search');
     } finally {
       jest.restoreAllMocks();
       jest.useRealTimers();

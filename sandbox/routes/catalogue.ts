@@ -119,7 +119,7 @@ const withCollectionProducts = (
   shopId: string,
   statuses: string[],
 ): ShopCollection[] =>
-  (catalogue.collections[shopId] ?? []).map(({ label, product_ids, ...collection }) => {
+  (catalogue.collections[shopId] ?? []).map(({ label, description, product_ids, ...collection }) => {
     const products: Product[] = [];
     for (const productId of product_ids) {
       const inventory = catalogue.inventories.find(
@@ -131,7 +131,12 @@ const withCollectionProducts = (
     }
     return {
       ...collection,
-      collection: { label, description: { en: '', zh: '' }, products },
+      collection: {
+        id: collection.collection_id,
+        label,
+        description: description ?? { en: '', zh: '' },
+        products,
+      },
     };
   });
 

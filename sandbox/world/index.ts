@@ -7,7 +7,9 @@ import { promotionBanners, promotionMessages, promotionNotices } from './fixture
 import { sellerDayOrders, sellerNewOrders, sellerWithShops } from './fixtures/sellerOrders';
 import { shopHomeBanners, shopHomeCarousels, shopHomeCatalogue } from './fixtures/shopHome';
 import { monthlyPlanWorlds } from './monthlyPlan';
+import { productPageWorlds } from './productPage';
 import { searchWorlds } from './search';
+import { shopPageWorlds } from './shopPage';
 
 export type World = ReturnType<typeof defaultWorld>;
 
@@ -76,6 +78,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
   ...searchWorlds,
   ...monthlyPlanWorlds,
   ...districtWorlds,
+  ...productPageWorlds,
   /** Hong Kong's marketplace of five categories (25, 3, 2, 0 and 4 shops), slots today to never. */
   shopHome: shopHomeWorld,
   /** The same, with CMS banners on the home's featured position (they replace both carousels' items). */
@@ -89,6 +92,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
     return world;
   },
   referral: () => referralWorld(),
+  ...shopPageWorlds,
   /** Promotion banners of both tabs of the promotion list, two in-app messages and notices of both homes. */
   promotions: () => {
     const world = defaultWorld();

@@ -12,5 +12,13 @@ export { resizeShopImageUrls, ShopStore } from './stores/ShopStore';
 // The shop card for other features' lists, loaded with the first list that draws it.
 export { LazyShopCard as ShopCard } from './components/LazyShopCard';
 
+// The purchase screens' re-order button and view-cart bar, loaded with their first use.
+export {
+  LazyReorderButton as ReorderButton,
+  LazyViewCartBar as ViewCartBar,
+} from './components/LazyPurchaseControls';
+export type { ReorderButtonProps } from './screens/ReorderButton';
+export type { ViewCartBarProps } from './screens/ViewCartBar';
+
 /** Loads the CMS action button (its own chunk on the web): other features draw it through `lazy`. */
 export const loadCmsActionButton = () => import('./components/CmsActionButton');

@@ -13,6 +13,8 @@ export type ProductDetailProps = CommonProps & {
   product_id?: string;
   product_slug?: string;
   shop_id?: number | string;
+  /** The shop collection the product was opened from. */
+  collection_id?: number | string;
 };
 
 export type CampaignLightboxProps = CommonProps & { campaign?: CampaignContent };

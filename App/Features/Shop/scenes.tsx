@@ -42,11 +42,13 @@ export function ShopScenes(): SceneNode[] {
       showShareButton: true,
       showLocationIndicator: true,
       report: ['Shop Page', 'ShopDetailScreen'],
+      load: screen('ShopDetailScreen'),
     }),
     wrapped('productDetailScreen', {
       showShareButton: true,
       showLocationIndicator: true,
       report: ['Product Detail', 'ProductDetailScreen'],
+      load: screen('ProductDetailScreen'),
     }),
     wrapped('purchaseCartScreen', { title: 'myCart', report: ['Shop Page', 'PurchaseCartScreen'] }),
     wrapped('purchaseCheckoutScreen', {

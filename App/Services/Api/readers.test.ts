@@ -78,6 +78,22 @@ const rows: Row[] = [
   ['getInventories', market.inventories, { inventories: market.inventories }],
   ['getBestInventory', inventory, { ...inventory, product: 'milk tea' }],
   ['getProductPacks', { product_packs: Object.values(market.packs)[0] }, { product_packs: 'none' }],
+  [
+    'searchSuggestions',
+    {
+      suggestions: [
+        { name: 'Mango Mousse Cake', matches_info: { name: [{ start: 13, length: 3 }] } },
+        { name: 'Cake' },
+      ],
+    },
+    { suggestions: 'cake' },
+  ],
+  ['searchShops', { total: 3, shops: market.shops }, { total: 3, shops: { 2001: shop } }],
+  [
+    'searchProducts',
+    { total: 1, products: [inventory.product] },
+    { total: 1, products: { p1: inventory.product } },
+  ],
 
   ['getEntity', account.entity, { ...account.entity, referral_codes: 'ABC123' }],
   ['updateEntityInfo', account.entity, [account.entity]],

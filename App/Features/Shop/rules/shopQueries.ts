@@ -79,3 +79,18 @@ export const findCategory = (
   categories.find(
     (c) => (id !== undefined && String(c.id) === String(id)) || (slug !== undefined && c.slug === slug),
   );
+
+/**
+ * The best-branch query of a shop page: a `shop_id` of digits (text or number) goes as `shop_id`, any
+ * other as `shop_slug`; the drop-off point's coordinates, empty when none is set.
+ */
+export function bestShopQuery(
+  shopId: Id | undefined,
+  lat: Coordinate,
+  lng: Coordinate,
+): { lat: number | string; lng: number | string; shop_id?: Id; shop_slug?: string } {
+  const point = { lat: set(lat) ? lat : '', lng: set(lng) ? lng : '' };
+  const digits =
+    typeof shopId === 'number' ? Number.isInteger(shopId) && shopId >= 0 : /^\d+$/.test(shopId ?? '');
+  return digits ? { ...point, shop_id: shopId } : { ...point, shop_slug: String(shopId ?? '') };
+}

@@ -4,5 +4,11 @@
 export { ShopCard } from '../components/ShopCard';
 export { default as CampaignLightbox } from './CampaignLightbox';
 export { default as CategoryShopListScreen } from './CategoryShopListScreen';
+export { default as ProductDetailScreen } from './ProductDetailScreen';
+export { ProductItemEditor } from './ProductItemEditor';
+export { ReorderButton } from './ReorderButton';
 export { default as SearchScreen } from './SearchScreen';
+export { default as ShopDetailScreen } from './ShopDetailScreen';
 export { default as ShopListScreen } from './ShopListScreen';
+export { StoreProductCard } from './StoreProductCard';
+export { ViewCartBar } from './ViewCartBar';

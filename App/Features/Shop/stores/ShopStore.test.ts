@@ -2,7 +2,7 @@ import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../.
 import { RootStore } from '../../../Config/RootStore';
 import type { Shop } from '../../../Services/Api/types';
 import { SendaroError } from '../../../Services/ApiError';
-import { resizeProductImageUrl, resizeShopImageUrls, type ShopStore } from './ShopStore';
+import { PRODUCT_NOT_LISTED, resizeProductImageUrl, resizeShopImageUrls, type ShopStore } from './ShopStore';
 
 const api = setUpFakeGateway();
 
@@ -330,5 +330,126 @@ describe('time slots', () => {
       store.fetchShopTimeslots({ shop_ids: Array.from({ length: 11 }, (_, i) => i + 1) }),
     ).rejects.toEqual(new SendaroError('networkUnavailable'));
     expect(store.shopTimeslots).toEqual({});
+  });
+});
+
+describe('the latest call wins', () => {
+  const inventoryOf = (id: string, shopId: number, fields: Record<string, unknown> = {}) => ({
+    product_id: id,
+    shop_id: shopId,
+    status: 'active',
+    product: { id, slug: `slug-${id}` },
+    ...fields,
+  });
+
+  it('returns at once while busy, unless asked for the latest; an earlier answer then changes nothing', async () => {
+    const first = later<ReturnType<typeof okAnswer>>();
+    const second = later<ReturnType<typeof okAnswer>>();
+    api.getShop.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const a = store.fetchShop(1);
+    await expect(store.fetchShop(9)).resolves.toBe(false);
+    expect(api.getShop).toHaveBeenCalledTimes(1);
+
+    const b = store.fetchShop(2, { latest: true });
+    second.resolve(okAnswer(shopOf(2)));
+    await expect(b).resolves.toBe(true);
+    expect(store.fetchingShop).toBe(false);
+    first.resolve(okAnswer(shopOf(1)));
+    await expect(a).resolves.toBe(false);
+    expect(store.shop?.id).toBe(2);
+    expect(store.fetchingShop).toBe(false);
+  });
+
+  it('drops the failure of a call that a later one took over', async () => {
+    const first = later<ReturnType<typeof refusedAnswer>>();
+    api.getInventories
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce(okAnswer([inventoryOf('p2', 2)]));
+    const a = store.fetchInventories({ shop_id: 1, limit: 500 });
+    await store.fetchInventories({ shop_id: 2, limit: 500 }, { latest: true });
+    first.resolve(refusedAnswer(500, { error_type: 'boom' }));
+    await expect(a).resolves.toBe(false);
+    expect(Object.keys(store.inventories)).toEqual(['p2', 'slug-p2']);
+  });
+
+  describe('loading a product', () => {
+    it('from outside a shop: best inventory, its shop, collections, inventories, packs', async () => {
+      api.getBestInventory.mockResolvedValue(okAnswer(inventoryOf('p1', 7)));
+      api.getShop.mockResolvedValue(okAnswer(shopOf(7)));
+      api.getShopCollections.mockResolvedValue(okAnswer({ shop_collections: [] }));
+      api.getInventories.mockResolvedValue(okAnswer([inventoryOf('p1', 7), inventoryOf('c1', 7)]));
+      api.getProductPacks.mockResolvedValue(okAnswer({ product_packs: [] }));
+      const load = await store.loadProduct({ product_slug: 'slug-p1', lat: 22.3, lng: 114.2 });
+      expect(load).toMatchObject({ status: 'loaded', shop: { id: 7 }, inventory: { product_id: 'p1' } });
+      expect(api.getBestInventory).toHaveBeenCalledWith({
+        product_id: undefined,
+        product_slug: 'slug-p1',
+        lat: 22.3,
+        lng: 114.2,
+      });
+      expect(api.getShopCollections).toHaveBeenCalledWith({
+        shop_id: 7,
+        limit: 100,
+        inventory_statuses: ['active', 'sold_out'],
+      });
+      expect(api.getProductPacks).toHaveBeenCalledWith({ product_id: 'p1', limit: 100 });
+      expect(store.product?.id).toBe('p1');
+      expect(store.productPacks['p1']).toEqual([]);
+    });
+
+    it('inside a shop: keeps the shop shown, asks for the one inventory', async () => {
+      store.setShop(shopOf(7));
+      api.getInventories.mockResolvedValue(okAnswer([inventoryOf('p1', 7)]));
+      api.getProductPacks.mockResolvedValue(okAnswer({ product_packs: [] }));
+      await expect(store.loadProduct({ product_id: 'p1', shop_id: 7 })).resolves.toMatchObject({
+        status: 'loaded',
+      });
+      expect(api.getShop).not.toHaveBeenCalled();
+      expect(api.getInventories).toHaveBeenNthCalledWith(1, { shop_id: 7, product_ids: ['p1'] });
+      expect(api.getInventories).toHaveBeenNthCalledWith(2, { shop_id: 7, limit: 500 });
+    });
+
+    it.each([
+      ['the product', { status: 'disabled' }, {}],
+      ['the shop', {}, { status: 'disabled' }],
+    ])('stops when %s is switched off, before the packs', async (_, inventoryFields, shopFields) => {
+      store.setShop(shopOf(7, shopFields));
+      api.getInventories.mockResolvedValue(okAnswer([inventoryOf('p1', 7, inventoryFields)]));
+      await expect(store.loadProduct({ product_id: 'p1', shop_id: 7 })).resolves.toEqual({
+        status: 'disabled',
+      });
+      expect(api.getProductPacks).not.toHaveBeenCalled();
+    });
+
+    it('throws when the shop does not list the product, and on a failed request', async () => {
+      store.setShop(shopOf(7));
+      api.getInventories.mockResolvedValueOnce(okAnswer([inventoryOf('other', 7)]));
+      await expect(store.loadProduct({ product_id: 'p1', shop_id: 7 })).rejects.toThrow(PRODUCT_NOT_LISTED);
+      api.getInventories.mockResolvedValueOnce(refusedAnswer(500, { error_type: 'boom' }));
+      await expect(store.loadProduct({ product_id: 'p1', shop_id: 7 })).rejects.toBeInstanceOf(SendaroError);
+      expect(store.fetchingInventories).toBe(false);
+    });
+
+    it('ends on the later product when a second load starts while the first runs', async () => {
+      const slowA = later<ReturnType<typeof okAnswer>>();
+      api.getBestInventory
+        .mockReturnValueOnce(slowA.promise)
+        .mockResolvedValueOnce(okAnswer(inventoryOf('b', 8)));
+      api.getShop.mockImplementation(async (id: number) => okAnswer(shopOf(id)));
+      api.getShopCollections.mockResolvedValue(okAnswer({ shop_collections: [] }));
+      api.getInventories.mockImplementation(async ({ shop_id }: { shop_id: number }) =>
+        okAnswer(shop_id === 8 ? [inventoryOf('b', 8)] : [inventoryOf('a', 7)]),
+      );
+      api.getProductPacks.mockResolvedValue(okAnswer({ product_packs: [] }));
+
+      const first = store.loadProduct({ product_id: 'a' });
+      const second = store.loadProduct({ product_id: 'b' });
+      await expect(second).resolves.toMatchObject({ status: 'loaded', shop: { id: 8 } });
+      slowA.resolve(okAnswer(inventoryOf('a', 7)));
+      await expect(first).resolves.toEqual({ status: 'superseded' });
+      expect(store.product?.id).toBe('b');
+      expect(store.shop?.id).toBe(8);
+      expect(api.getShop).not.toHaveBeenCalledWith(7);
+    });
   });
 });

@@ -2,6 +2,11 @@
 // the first shops of each category, the shown shop's inventories, the products' option packs, the
 // shop's collections, time slots, and the next free slot of each listed shop. Nothing is persisted.
 // Fetches answer their data or throw `SendaroError`; the store keeps no last error.
+//
+// A fetch returns at once while the same fetch runs. Asked with `{ latest: true }` it is sent anyway and
+// the latest call wins: the earlier call's answer (or failure) changes nothing, and that call answers
+// false. A screen that loads several things in a row stops when a step answers false: a later load of
+// its own has taken over.
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppConfig } from '../../../Config/AppConfig';
@@ -19,10 +24,30 @@ import type {
   TimeSlotDay,
 } from '../../../Services/Api/types';
 import { buildApiError, SendaroError } from '../../../Services/ApiError';
-import { LatestCall } from '../../../Stores/latestCall';
+import { type IsLatest, LatestCall } from '../../../Stores/latestCall';
 import type { RootStore } from '../../../Stores/RootStore';
 
 export type CategorisedShopEntry = { shops: Shop[]; total: number; fetching: boolean };
+
+export type FetchOptions = {
+  /** Send even while the same fetch runs; the latest call wins and earlier ones answer false. */
+  latest?: boolean;
+};
+
+/** Where a product load ended: loaded, switched off, or taken over by a later load. */
+export type ProductLoad =
+  { status: 'loaded'; inventory: Inventory; shop: Shop } | { status: 'disabled' } | { status: 'superseded' };
+
+export type ProductLoadQuery = {
+  product_id?: string;
+  product_slug?: string;
+  shop_id?: Id;
+  lat?: number | string | null;
+  lng?: number | string | null;
+};
+
+/** The failure of a shop that does not list the product asked for: the link to it no longer holds. */
+export const PRODUCT_NOT_LISTED = 'invalidLink';
 
 type Query = Record<string, unknown>;
 
@@ -159,37 +184,79 @@ export class ShopStore {
     });
   }
 
-  /** Runs `work` with a busy flag set; nothing (undefined) while the flag is already set. */
-  private async busy<T>(flag: BusyFlag, work: () => Promise<T>): Promise<T | undefined> {
-    if (this[flag]) return undefined;
+  // One line per busy flag: the latest call of a fetch is the one whose answer counts.
+  private fetchLines: Partial<Record<BusyFlag, LatestCall>> = {};
+  private productLoads = new LatestCall();
+
+  /**
+   * Runs `work` with a busy flag set; nothing (undefined) while the flag is already set, unless `latest`
+   * is asked for. `work` checks `isLatest` before it stores anything; a failure of a call that is no
+   * longer the latest is dropped.
+   */
+  private async busy<T>(
+    flag: BusyFlag,
+    work: (isLatest: IsLatest) => Promise<T>,
+    { latest = false }: FetchOptions = {},
+  ): Promise<T | undefined> {
+    if (this[flag] && !latest) return undefined;
+    const line = (this.fetchLines[flag] ??= new LatestCall());
+    const isLatest = line.start();
     runInAction(() => (this[flag] = true));
     try {
-      return await work();
+      return await work(isLatest);
+    } catch (e) {
+      if (!isLatest()) return undefined;
+      throw e;
     } finally {
-      runInAction(() => (this[flag] = false));
+      if (isLatest()) runInAction(() => (this[flag] = false));
     }
   }
 
-  async fetchCategories(): Promise<void> {
-    await this.busy('fetchingCategories', async () => {
-      const data = dataOf(readAnswer(await AppConfig.Api.getCategories(), catalogueAnswers.getCategories));
-      runInAction(() => (this.categories = data.categories));
-    });
+  /** Each fetch answers whether its answer was stored (false: skipped while busy, or taken over). */
+  async fetchCategories(options?: FetchOptions): Promise<boolean> {
+    const done = await this.busy(
+      'fetchingCategories',
+      async (isLatest) => {
+        const data = dataOf(readAnswer(await AppConfig.Api.getCategories(), catalogueAnswers.getCategories));
+        if (!isLatest()) return false;
+        runInAction(() => (this.categories = data.categories));
+        return true;
+      },
+      options,
+    );
+    return done ?? false;
   }
 
-  async fetchShop(id: Id): Promise<void> {
-    await this.busy('fetchingShop', async () => {
-      const shop = dataOf(readAnswer(await AppConfig.Api.getShop(id), catalogueAnswers.getShop));
-      runInAction(() => (this.shop = resizeShopImageUrls(shop)));
-    });
+  async fetchShop(id: Id, options?: FetchOptions): Promise<boolean> {
+    const done = await this.busy(
+      'fetchingShop',
+      async (isLatest) => {
+        const shop = dataOf(readAnswer(await AppConfig.Api.getShop(id), catalogueAnswers.getShop));
+        if (!isLatest()) return false;
+        runInAction(() => (this.shop = resizeShopImageUrls(shop)));
+        return true;
+      },
+      options,
+    );
+    return done ?? false;
   }
 
   /** The best branch of a shop near the drop-off point (`lat`, `lng` and `shop_id` or `shop_slug`). */
-  async fetchBestShop(query: Parameters<typeof AppConfig.Api.getBestShop>[0]): Promise<void> {
-    await this.busy('fetchingShop', async () => {
-      const shop = dataOf(readAnswer(await AppConfig.Api.getBestShop(query), catalogueAnswers.getBestShop));
-      runInAction(() => (this.shop = resizeShopImageUrls(shop)));
-    });
+  async fetchBestShop(
+    query: Parameters<typeof AppConfig.Api.getBestShop>[0],
+    options?: FetchOptions,
+  ): Promise<boolean> {
+    const done = await this.busy(
+      'fetchingShop',
+      async (isLatest) => {
+        const shop = dataOf(readAnswer(await AppConfig.Api.getBestShop(query), catalogueAnswers.getBestShop));
+        if (!isLatest()) return false;
+        runInAction(() => (this.shop = resizeShopImageUrls(shop)));
+        return true;
+      },
+      options,
+    );
+    return done ?? false;
   }
 
   /**
@@ -313,34 +380,55 @@ export class ShopStore {
   }
 
   /** The best inventory of a product near the drop-off point, then its shop. */
-  async fetchBestInventory(query: Parameters<typeof AppConfig.Api.getBestInventory>[0]): Promise<void> {
-    await this.busy('fetchingInventory', async () => {
-      const inventory = sizedInventory(
-        dataOf(readAnswer(await AppConfig.Api.getBestInventory(query), catalogueAnswers.getBestInventory)),
-      );
-      runInAction(() => (this.inventories = this.withInventories(this.inventories, [inventory])));
-      const shop = dataOf(
-        readAnswer(await AppConfig.Api.getShop(inventory.shop_id), catalogueAnswers.getShop),
-      );
-      runInAction(() => (this.shop = resizeShopImageUrls(shop)));
-    });
+  async fetchBestInventory(
+    query: Parameters<typeof AppConfig.Api.getBestInventory>[0],
+    options?: FetchOptions,
+  ): Promise<boolean> {
+    const done = await this.busy(
+      'fetchingInventory',
+      async (isLatest) => {
+        const inventory = sizedInventory(
+          dataOf(readAnswer(await AppConfig.Api.getBestInventory(query), catalogueAnswers.getBestInventory)),
+        );
+        if (!isLatest()) return false;
+        runInAction(() => (this.inventories = this.withInventories(this.inventories, [inventory])));
+        const shop = dataOf(
+          readAnswer(await AppConfig.Api.getShop(inventory.shop_id), catalogueAnswers.getShop),
+        );
+        if (!isLatest()) return false;
+        runInAction(() => (this.shop = resizeShopImageUrls(shop)));
+        return true;
+      },
+      options,
+    );
+    return done ?? false;
   }
 
   /** The inventories of a shop (`limit`, or `product_ids`), merged into `inventories`. */
-  async fetchInventories({
-    shop_id,
-    ...query
-  }: { shop_id: Id } & Omit<Parameters<typeof AppConfig.Api.getInventories>[0], 'shop_id'>): Promise<void> {
-    await this.busy('fetchingInventories', async () => {
-      const list = dataOf(
-        readAnswer(
-          await AppConfig.Api.getInventories({ shop_id, ...query }),
-          catalogueAnswers.getInventories,
-        ),
-      );
-      const fetched = list.map(sizedInventory);
-      runInAction(() => (this.inventories = this.withInventories(this.inventories, fetched)));
-    });
+  async fetchInventories(
+    {
+      shop_id,
+      ...query
+    }: { shop_id: Id } & Omit<Parameters<typeof AppConfig.Api.getInventories>[0], 'shop_id'>,
+    options?: FetchOptions,
+  ): Promise<boolean> {
+    const done = await this.busy(
+      'fetchingInventories',
+      async (isLatest) => {
+        const list = dataOf(
+          readAnswer(
+            await AppConfig.Api.getInventories({ shop_id, ...query }),
+            catalogueAnswers.getInventories,
+          ),
+        );
+        if (!isLatest()) return false;
+        const fetched = list.map(sizedInventory);
+        runInAction(() => (this.inventories = this.withInventories(this.inventories, fetched)));
+        return true;
+      },
+      options,
+    );
+    return done ?? false;
   }
 
   private withInventories(current: Record<string, Inventory>, fetched: Inventory[]) {
@@ -354,44 +442,127 @@ export class ShopStore {
   }
 
   /** The option packs of a product, kept under its id. Throws a plain error named by the error type. */
-  async fetchProductPacks({ product_id, ...query }: { product_id: Id; limit?: number }): Promise<void> {
-    await this.busy('fetchingProductPacks', async () => {
-      const data = plainDataOf(
-        readAnswer(
-          await AppConfig.Api.getProductPacks({ product_id, ...query }),
-          catalogueAnswers.getProductPacks,
-        ),
-      );
-      runInAction(() => {
-        this.productPacks[String(product_id)] = data.product_packs;
-      });
-    });
+  async fetchProductPacks(
+    { product_id, ...query }: { product_id: Id; limit?: number },
+    options?: FetchOptions,
+  ): Promise<boolean> {
+    const done = await this.busy(
+      'fetchingProductPacks',
+      async (isLatest) => {
+        const data = plainDataOf(
+          readAnswer(
+            await AppConfig.Api.getProductPacks({ product_id, ...query }),
+            catalogueAnswers.getProductPacks,
+          ),
+        );
+        if (!isLatest()) return false;
+        runInAction(() => {
+          this.productPacks[String(product_id)] = data.product_packs;
+        });
+        return true;
+      },
+      options,
+    );
+    return done ?? false;
   }
 
   /** The shop's collections. Throws a plain error named by the error type. */
-  async fetchShopCollections({
-    shop_id,
-    ...query
-  }: {
-    shop_id: Id;
-    limit?: number;
-    inventory_statuses?: string[];
-  }): Promise<void> {
-    await this.busy('fetchingShopCollections', async () => {
-      const data = plainDataOf(
-        readAnswer(
-          await AppConfig.Api.getShopCollections({ shop_id, ...query }),
-          catalogueAnswers.getShopCollections,
-        ),
-      );
-      const collections = data.shop_collections.map((c) => ({
-        ...c,
-        ...(c.collection
-          ? { collection: { ...c.collection, products: c.collection.products?.map(resizeProductImageUrl) } }
-          : {}),
-      }));
-      runInAction(() => (this.shopCollections = collections));
-    });
+  async fetchShopCollections(
+    {
+      shop_id,
+      ...query
+    }: {
+      shop_id: Id;
+      limit?: number;
+      inventory_statuses?: string[];
+    },
+    options?: FetchOptions,
+  ): Promise<boolean> {
+    const done = await this.busy(
+      'fetchingShopCollections',
+      async (isLatest) => {
+        const data = plainDataOf(
+          readAnswer(
+            await AppConfig.Api.getShopCollections({ shop_id, ...query }),
+            catalogueAnswers.getShopCollections,
+          ),
+        );
+        if (!isLatest()) return false;
+        const collections = data.shop_collections.map((c) => ({
+          ...c,
+          ...(c.collection
+            ? {
+                collection: { ...c.collection, products: c.collection.products?.map(resizeProductImageUrl) },
+              }
+            : {}),
+        }));
+        runInAction(() => (this.shopCollections = collections));
+        return true;
+      },
+      options,
+    );
+    return done ?? false;
+  }
+
+  /**
+   * Everything the product page shows of one product: inside a shop (`shop_id`) that shop and the
+   * product's inventory; from outside, the best inventory near the drop-off point, its shop, the shop's
+   * collections and inventories. Then, unless the product or the shop is switched off, the product's
+   * packs and the shop's inventories (the packs' choices). The latest load wins: a load that another
+   * took over meanwhile stops and answers "superseded", and leaves the store to the later one.
+   * A failed request, or a shop that does not list the product, is thrown.
+   */
+  async loadProduct({ product_id, product_slug, shop_id, lat, lng }: ProductLoadQuery): Promise<ProductLoad> {
+    const isLatest = this.productLoads.start();
+    const latest = { latest: true };
+    const superseded: ProductLoad = { status: 'superseded' };
+    const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+    try {
+      if (given(shop_id)) {
+        if (String(this.shop?.id) !== String(shop_id)) {
+          if (!(await this.fetchShop(shop_id!, latest)) || !isLatest()) return superseded;
+        }
+        const products = given(product_id) ? { product_ids: [product_id!] } : { limit: 500 };
+        if (!(await this.fetchInventories({ shop_id: shop_id!, ...products }, latest)) || !isLatest()) {
+          return superseded;
+        }
+      } else {
+        const best = await this.fetchBestInventory(
+          { product_id, product_slug, lat: lat ?? undefined, lng: lng ?? undefined },
+          latest,
+        );
+        if (!best || !isLatest() || !this.shop) return superseded;
+        const shopId = this.shop.id;
+        const collections = await this.fetchShopCollections(
+          { shop_id: shopId, limit: 100, inventory_statuses: ['active', 'sold_out'] },
+          latest,
+        );
+        if (!collections || !isLatest()) return superseded;
+        if (!(await this.fetchInventories({ shop_id: shopId, limit: 500 }, latest)) || !isLatest()) {
+          return superseded;
+        }
+      }
+      const shop = this.shop;
+      const inventory =
+        (given(product_id) ? this.inventories[product_id!] : undefined) ??
+        (given(product_slug) ? this.inventories[product_slug!] : undefined);
+      if (!shop || !inventory) throw new Error(PRODUCT_NOT_LISTED);
+      this.setProduct(inventory.product);
+      if (inventory.status === 'disabled' || shop.status === 'disabled') return { status: 'disabled' };
+      const packs = await this.fetchProductPacks({ product_id: inventory.product_id, limit: 100 }, latest);
+      if (!packs || !isLatest()) return superseded;
+      if (!(await this.fetchInventories({ shop_id: shop.id, limit: 500 }, latest)) || !isLatest()) {
+        return superseded;
+      }
+      return {
+        status: 'loaded',
+        inventory: this.inventories[String(inventory.product_id)] ?? inventory,
+        shop,
+      };
+    } catch (e) {
+      if (!isLatest()) return superseded;
+      throw e;
+    }
   }
 
   /**
@@ -443,6 +614,44 @@ export class ShopStore {
       }
       this.shopTimeslots = next;
     });
+  }
+
+  /**
+   * The packs and inventories of the cart's products, for its lines' prices and checks: the packs of
+   * every product at once, then the cart shop's inventories. Both maps replace the store's. A failed
+   * request ends the refresh there and the maps keep what they had; answers false then.
+   */
+  async refreshCartCatalogue(productIds: readonly Id[], shopId: Id): Promise<boolean> {
+    const ids = [...new Set(productIds.map(String))];
+    if (ids.length === 0) return false;
+    try {
+      const answers = await Promise.all(
+        ids.map(async (id) =>
+          readAnswer(
+            await AppConfig.Api.getProductPacks({ product_id: id, limit: 100 }),
+            catalogueAnswers.getProductPacks,
+          ),
+        ),
+      );
+      const packs: Record<string, ProductPack[]> = {};
+      for (const [i, answer] of answers.entries()) {
+        if (!answer.ok) return false;
+        packs[ids[i]!] = answer.data.product_packs;
+      }
+      runInAction(() => (this.productPacks = packs));
+      const list = readAnswer(
+        await AppConfig.Api.getInventories({ shop_id: shopId, limit: 500 }),
+        catalogueAnswers.getInventories,
+      );
+      if (!list.ok) return false;
+      const inventories: Record<string, Inventory> = {};
+      for (const inventory of list.data.map(sizedInventory))
+        inventories[String(inventory.product_id)] = inventory;
+      runInAction(() => (this.inventories = inventories));
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /** Forgets the shown shop and what was loaded for it; categories, lists, slots and `product` stay. */

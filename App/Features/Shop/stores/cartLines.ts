@@ -88,6 +88,22 @@ function chosen(line: CartItem): { pack: PackSelection; selection: PackProductSe
   return out;
 }
 
+/**
+ * Units of each product that the lines' pack choices use: a choice counts once per unit of its line (a
+ * line of 3 with a choice of 2 uses 6), as the cart's check counts them. Main products are not counted.
+ */
+export function choiceUnits(lines: readonly CartItem[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const line of lines) {
+    const lineQuantity = count(line.quantity);
+    for (const { selection } of chosen(line)) {
+      const id = String(selection.product_id);
+      out[id] = (out[id] ?? 0) + count(selection.quantity) * lineQuantity;
+    }
+  }
+  return out;
+}
+
 /** The packs of a line cut to the choices with a quantity above 0; empty packs dropped. */
 export function cutPacks(line: CartItem): Record<string, PackSelection> {
   const out: Record<string, PackSelection> = {};

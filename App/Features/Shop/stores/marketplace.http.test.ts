@@ -307,3 +307,33 @@ describe('the Singapore marketplace', () => {
     expect((await root.shoppingStore.calculatePrice(2)).total).toBe(10.1);
   });
 });
+
+describe('the product page’s load', () => {
+  it('finds a product by its slug near the drop-off point, with its shop, collections and packs', async () => {
+    const point = samplePoints.hk.central;
+    const load = await root.shopStore.loadProduct({
+      product_slug: milkTea.slug,
+      lat: point.lat,
+      lng: point.lng,
+    });
+    expect(load).toMatchObject({ status: 'loaded', shop: { id: 2001 } });
+    expect(root.shopStore.productPacks[String(milkTea.id)]?.length).toBeGreaterThan(0);
+    expect(paths()).toEqual([
+      'GET /public/best_inventory',
+      'GET /public/shops/2001',
+      'GET /public/shops/2001/collections',
+      'GET /public/shops/2001/inventories',
+      `GET /public/products/${String(milkTea.id)}/packs`,
+      'GET /public/shops/2001/inventories',
+    ]);
+  });
+
+  it('sends a slug of "/" and "%" as it stands, encoded, and tells of a product the gateway does not know', async () => {
+    const slug = 'tea/50%-off';
+    await expect(root.shopStore.loadProduct({ product_slug: slug })).rejects.toBeInstanceOf(SendaroError);
+    const [sent] = sandbox.requests();
+    expect(sent!.path).toBe('/public/best_inventory');
+    expect(sent!.rawQuery).toContain('product_slug=tea%2F50%25-off');
+    expect(sent!.query.product_slug).toBe(slug);
+  });
+});
