@@ -6,8 +6,18 @@ import type { SandboxOrder } from './fixtures/deliveryOrders';
 const TW_COMPANY = 504;
 const TW_SENDER = 603;
 
+/** Sessions the world holds for the sample users of sg, my and tw (for tests that start signed in). */
+export const regionSessions = {
+  sg: { email: 'cara.tan@sandbox.sendaro.test', token: 'sandbox-session-cara-0001' },
+  my: { email: 'dev.lim@sandbox.sendaro.test', token: 'sandbox-session-dev-0001' },
+  tw: { email: 'hao.lin@sandbox.sendaro.test', token: 'sandbox-session-hao-0001' },
+};
+
 export const districtWorlds = {
-  /** hk's incoming orders from Mid-Levels and an unlisted Yau Tsim Mong; tw with one from Taipei Daan. */
+  /**
+   * hk's incoming orders from an unlisted Yau Tsim Mong to Mid-Levels; tw with one from Taipei Daan; signed-in
+   * sessions of the sample users of sg, my and tw.
+   */
   districtCodes: () => {
     const world = defaultWorld();
     const orders: SandboxOrder[] = world.deliveryOrders.map((o) =>
@@ -29,6 +39,8 @@ export const districtWorlds = {
         dropoff_district: 'L3_TPE_DAAN_DAXUE',
       });
     }
-    return { ...world, deliveryOrders: orders };
+    const sessions = { ...world.sessions };
+    for (const { email, token } of Object.values(regionSessions)) sessions[token] = email;
+    return { ...world, sessions, deliveryOrders: orders };
   },
 };
