@@ -116,19 +116,37 @@ async function noMissingText(page: Page, where: string) {
   assert.ok(!shown.includes('[missing'), `${where}: a missing translation shows`);
 }
 
+/** Opens the app for the walk; the sample world's in-app message is closed by its button in the walk's language. */
+async function openFor(walk: Walk, storage: Record<string, string>) {
+  const opened = await openApp(browser, {
+    timezoneId: walk.zone,
+    locale: walk.locale,
+    storage,
+    keepInAppMessage: true,
+  });
+  await opened.page.addLocatorHandler(opened.page.getByTestId('in-app-message'), async (message) => {
+    await message
+      .getByRole('button', { name: textOf(walk, 'close') })
+      .last()
+      .click();
+  });
+  return opened;
+}
+
 const shotName = (walk: Walk, what: string) => `region-names-${walk.region}-${walk.language}-${what}`;
 
-for (const walk of walks) {
+for (const walk of walks.filter(
+  (w) => !process.env.E2E_WALKS || process.env.E2E_WALKS.includes(`${w.region}-${w.language}`),
+)) {
   test(`${walk.region} in ${walk.language}: sign-in, My Profile, the wallet, the Delivery home, incoming orders`, async () => {
-    await loadWorld('districtCodes');
-    const device = { timezoneId: walk.zone, locale: walk.locale };
+    await loadWorld(walk.language === 'en' ? 'districtCodes' : 'districtCodesLocal');
 
     // Signed out: the sign-in choice names the region on its button.
     {
-      const { page, consoleErrors } = await openApp(browser, {
-        ...device,
-        storage: returningDevice({ region: walk.region, language: walk.language }),
-      });
+      const { page, consoleErrors } = await openFor(
+        walk,
+        returningDevice({ region: walk.region, language: walk.language }),
+      );
       await page.getByRole('tab', { name: textOf(walk, 'tab.profile') }).click({ timeout: 20000 });
       const entry = scene(page, 'profileLoginSignUpScreen');
       const regionButton = entry.getByRole('button', { name: textOf(walk, `region.${walk.region}`) }).first();
@@ -148,68 +166,78 @@ for (const walk of walks) {
     }
 
     // Signed in.
-    const { page, consoleErrors } = await openApp(browser, {
-      ...device,
-      storage: returningDevice({ region: walk.region, language: walk.language, credential: walk.credential }),
-    });
-    await page.getByRole('tab', { name: textOf(walk, 'tab.profile') }).click({ timeout: 20000 });
-    const profile = scene(page, 'profileScreen');
-    await profile
-      .getByText(textOf(walk, `region.${walk.region}`), { exact: true })
-      .first()
-      .waitFor({ timeout: 20000 });
-    await noMissingText(page, 'My Profile');
-    await audited(page, `My Profile (${walk.region}, ${walk.language})`);
-    await screenshot(page, shotName(walk, 'profile'));
-
-    await profile
-      .getByRole('button', { name: textOf(walk, 'screen.profile.payment') })
-      .first()
-      .click();
-    const wallet = scene(page, '_walletScreen');
-    await wallet
-      .getByRole('button', { name: textOf(walk, 'screen.wallet.button.topUp') })
-      .first()
-      .waitFor({ timeout: 20000 });
-    await noMissingText(page, 'the wallet');
-    await audited(page, `the wallet (${walk.region}, ${walk.language})`);
-    await screenshot(page, shotName(walk, 'wallet'));
-    await page.goBack();
-
-    await page.getByRole('tab', { name: textOf(walk, 'tab.delivery') }).click({ timeout: 20000 });
-    const home = scene(page, 'deliveryLandingScreen');
-    const recipient = home.getByRole('button', { name: textOf(walk, 'recipient') }).first();
-    await recipient.waitFor({ timeout: 20000 });
-    await noMissingText(page, 'the Delivery home');
-    await audited(page, `the Delivery home (${walk.region}, ${walk.language})`);
-    await screenshot(page, shotName(walk, 'delivery'));
-
-    await recipient.click();
-    const list = scene(page, '_ordersScreenRecipient');
-    await list.getByTestId('order-list-item').first().waitFor({ timeout: 20000 });
-    await noMissingText(page, 'the incoming orders');
-    await audited(page, `the incoming orders (${walk.region}, ${walk.language})`);
-    await screenshot(page, shotName(walk, 'incoming'));
-
-    if (walk.region === 'hk') {
-      const midLevels = walk.language === 'zh' ? '半山區' : 'Mid-Levels';
-      const card = list.getByTestId('order-list-item').filter({ hasText: midLevels }).first();
-      await card.waitFor({ timeout: 20000 });
-      await card.getByText('Yau Tsim Mong').waitFor();
-      await card.click();
-      const detail = scene(page, '_orderDetailScreen');
-      const stops = detail.getByTestId('pickup-dropoff-section');
-      await stops.getByText(midLevels, { exact: true }).waitFor({ timeout: 20000 });
-      await stops.getByText('Yau Tsim Mong', { exact: true }).waitFor();
-      await noMissingText(page, 'the incoming order');
-      await audited(page, `an incoming order (${walk.language})`);
-      await screenshot(page, shotName(walk, 'incoming-detail'));
-    }
-    if (walk.region === 'tw') {
-      await list.getByText('Taipei Daan', { exact: true }).first().waitFor({ timeout: 20000 });
-      await list.getByText('Daan Daxue', { exact: true }).first().waitFor();
+    const { page, consoleErrors } = await openFor(
+      walk,
+      returningDevice({ region: walk.region, language: walk.language, credential: walk.credential }),
+    );
+    try {
+      await signedInWalk(walk, page);
+    } catch (e) {
+      await screenshot(page, shotName(walk, 'failed'));
+      throw e;
     }
     assert.deepEqual(consoleErrors, []);
     await page.context().close();
   });
+}
+
+async function signedInWalk(walk: Walk, page: Page) {
+  await page.getByRole('tab', { name: textOf(walk, 'tab.profile') }).click({ timeout: 20000 });
+  const profile = scene(page, 'profileScreen');
+  await profile
+    .getByText(textOf(walk, `region.${walk.region}`), { exact: true })
+    .first()
+    .waitFor({ timeout: 20000 });
+  await noMissingText(page, 'My Profile');
+  await audited(page, `My Profile (${walk.region}, ${walk.language})`);
+  await screenshot(page, shotName(walk, 'profile'));
+
+  await profile
+    .getByRole('button', { name: textOf(walk, 'screen.profile.payment') })
+    .first()
+    .click();
+  const wallet = scene(page, '_walletScreen');
+  await wallet
+    .getByRole('button', { name: textOf(walk, 'screen.wallet.button.topUp') })
+    .first()
+    .waitFor({ timeout: 20000 });
+  await noMissingText(page, 'the wallet');
+  await audited(page, `the wallet (${walk.region}, ${walk.language})`);
+  await screenshot(page, shotName(walk, 'wallet'));
+  await page.goBack();
+
+  await page.getByRole('tab', { name: textOf(walk, 'tab.delivery') }).click({ timeout: 20000 });
+  const home = scene(page, 'deliveryLandingScreen');
+  const recipient = home.getByRole('button', { name: textOf(walk, 'recipient') }).first();
+  await recipient.waitFor({ timeout: 20000 });
+  await noMissingText(page, 'the Delivery home');
+  await audited(page, `the Delivery home (${walk.region}, ${walk.language})`);
+  await screenshot(page, shotName(walk, 'delivery'));
+
+  await recipient.click();
+  const list = scene(page, '_ordersScreenRecipient');
+  await list.getByTestId('order-list-item').first().waitFor({ timeout: 20000 });
+  await noMissingText(page, 'the incoming orders');
+  await audited(page, `the incoming orders (${walk.region}, ${walk.language})`);
+  await screenshot(page, shotName(walk, 'incoming'));
+
+  if (walk.region === 'hk') {
+    const midLevels = walk.language === 'zh' ? '半山區' : 'Mid-Levels';
+    // The delivered one: the order on its way shows the agent's map.
+    const card = list.getByTestId('order-list-item').filter({ hasText: midLevels }).last();
+    await card.waitFor({ timeout: 20000 });
+    await card.getByText('Yau Tsim Mong').waitFor();
+    await card.click();
+    const detail = scene(page, '_orderDetailScreen');
+    const stops = detail.getByTestId('pickup-dropoff-section');
+    await stops.getByText(midLevels, { exact: true }).waitFor({ timeout: 20000 });
+    await stops.getByText('Yau Tsim Mong', { exact: true }).waitFor();
+    await noMissingText(page, 'the incoming order');
+    await audited(page, `an incoming order (${walk.language})`);
+    await screenshot(page, shotName(walk, 'incoming-detail'));
+  }
+  if (walk.region === 'tw') {
+    await list.getByText('Taipei Daan', { exact: true }).first().waitFor({ timeout: 20000 });
+    await list.getByText('Daan Daxue', { exact: true }).first().waitFor();
+  }
 }
