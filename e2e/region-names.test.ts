@@ -216,7 +216,9 @@ async function signedInWalk(walk: Walk, page: Page) {
 
   await recipient.click();
   const list = scene(page, '_ordersScreenRecipient');
-  await list.getByTestId('order-list-item').first().waitFor({ timeout: 20000 });
+  // The sample world sends no order to the company of my.
+  if (walk.region === 'my') await list.waitFor({ timeout: 20000 });
+  else await list.getByTestId('order-list-item').first().waitFor({ timeout: 20000 });
   await noMissingText(page, 'the incoming orders');
   await audited(page, `the incoming orders (${walk.region}, ${walk.language})`);
   await screenshot(page, shotName(walk, 'incoming'));
