@@ -198,7 +198,7 @@ async function signedInWalk(walk: Walk, page: Page) {
     .click();
   const wallet = scene(page, '_walletScreen');
   await wallet
-    .getByRole('button', { name: textOf(walk, 'screen.wallet.button.topUp') })
+    .getByRole('button', { name: textOf(walk, 'screen.wallet.transactionHistory') })
     .first()
     .waitFor({ timeout: 20000 });
   await noMissingText(page, 'the wallet');
