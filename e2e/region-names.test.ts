@@ -193,7 +193,7 @@ async function signedInWalk(walk: Walk, page: Page) {
   await screenshot(page, shotName(walk, 'profile'));
 
   await profile
-    .getByRole('button', { name: textOf(walk, 'screen.profile.payment') })
+    .getByRole('button', { name: textOf(walk, 'screen.wallet.title') })
     .first()
     .click();
   const wallet = scene(page, '_walletScreen');
