@@ -32,11 +32,11 @@ describe('npm run new:screen', () => {
 
   it('starts a placeholder scene and a new one that typecheck, lint and pass their tests', () => {
     // A key declared with a scene row and no screen yet, and a key the feature does not have.
-    expect(generate('Wallet', 'confirmSendScreen').status).toBe(0);
+    expect(generate('Orders', 'trackingOrderScreenDetail').status).toBe(0);
     expect(generate('Help', 'faqScreen').status).toBe(0);
 
-    expect(read('App/Features/Wallet/scenes.tsx')).toContain(
-      "load: () => import('./screens/ConfirmSendScreen')",
+    expect(read('App/Features/Orders/scenes.tsx')).toContain(
+      "load: () => import('./screens/TrackingOrderScreenDetailScreen')",
     );
     expect(read('App/Features/Help/sceneProps.ts')).toContain('faqScreen: props<NoProps>(),');
     expect(read('App/Features/Help/scenes.tsx')).toContain(
@@ -46,11 +46,11 @@ describe('npm run new:screen', () => {
     const typecheck = run('npx', ['tsc', '--noEmit', '-p', '.'], copy);
     expect(typecheck.output).toBe('');
     const generated = [
-      'App/Features/Wallet/sceneProps.ts',
-      'App/Features/Wallet/scenes.tsx',
-      'App/Features/Wallet/screens/ConfirmSendScreen.tsx',
-      'App/Features/Wallet/components/ConfirmSendView.tsx',
-      'App/Features/Wallet/components/ConfirmSendView.test.tsx',
+      'App/Features/Orders/sceneProps.ts',
+      'App/Features/Orders/scenes.tsx',
+      'App/Features/Orders/screens/TrackingOrderScreenDetailScreen.tsx',
+      'App/Features/Orders/components/TrackingOrderScreenDetailView.tsx',
+      'App/Features/Orders/components/TrackingOrderScreenDetailView.test.tsx',
       'App/Features/Help/sceneProps.ts',
       'App/Features/Help/scenes.tsx',
       'App/Features/Help/screens/FaqScreen.tsx',
@@ -61,7 +61,7 @@ describe('npm run new:screen', () => {
     expect(lint).toEqual({ status: 0, output: '' });
     const tests = run(
       'npx',
-      ['jest', 'App/Features/Wallet/components/ConfirmSendView', 'App/Features/Help/components/FaqView'],
+      ['jest', 'App/Features/Orders/components/TrackingOrderScreenDetailView', 'App/Features/Help/components/FaqView'],
       copy,
     );
     expect(tests.output).toMatch(/Tests:\s+4 passed, 4 total/);
@@ -70,14 +70,22 @@ describe('npm run new:screen', () => {
 
   it.each([
     ['a scene that has its screen', ['Help', 'contactScreen'], /has a screen already/],
-    ['a scene generated before', ['Wallet', 'confirmSendScreen'], /has a screen already/],
+    ['a scene generated before', ['Orders', 'trackingOrderScreenDetail'], /has a screen already/],
     ['a feature that does not exist', ['Garden', 'plotScreen'], /has no sceneProps\.ts/],
     ['a key that is not a key', ['Wallet', 'Link-card'], /written like linkCardScreen/],
   ])('refuses %s and writes nothing', (_, args, message) => {
-    const before = [read('App/Features/Help/scenes.tsx'), read('App/Features/Wallet/scenes.tsx')];
+    const before = [
+      read('App/Features/Help/scenes.tsx'),
+      read('App/Features/Wallet/scenes.tsx'),
+      read('App/Features/Account/scenes.tsx'),
+    ];
     const result = generate(...args);
     expect(result.status).toBe(1);
     expect(result.output).toMatch(message);
-    expect([read('App/Features/Help/scenes.tsx'), read('App/Features/Wallet/scenes.tsx')]).toEqual(before);
+    expect([
+      read('App/Features/Help/scenes.tsx'),
+      read('App/Features/Wallet/scenes.tsx'),
+      read('App/Features/Account/scenes.tsx'),
+    ]).toEqual(before);
   });
 });

@@ -9,15 +9,18 @@ import type { LabeledTextFieldProps } from './LabeledTextField';
 import type { RadioButtonProps } from './RadioButton';
 import type { SuccessModalHandle } from './SuccessModal';
 import type { TextDividerProps } from './TextDivider';
+import type { VerifiedPhoneGateProps } from './VerifiedPhoneGate';
 
 export type { LabeledTextFieldProps } from './LabeledTextField';
 export type { RadioButtonProps } from './RadioButton';
 export type { SuccessModalHandle } from './SuccessModal';
 export type { TextDividerProps } from './TextDivider';
+export type { VerifiedPhoneGateProps } from './VerifiedPhoneGate';
 
 const LoadedField = lazy(() => import('./LabeledTextField').then((m) => ({ default: m.LabeledTextField })));
 const LoadedRadio = lazy(() => import('./RadioButton').then((m) => ({ default: m.RadioButton })));
 const LoadedSuccessModal = lazy(() => import('./SuccessModal').then((m) => ({ default: m.SuccessModal })));
+const LoadedGate = lazy(() => import('./VerifiedPhoneGate').then((m) => ({ default: m.VerifiedPhoneGate })));
 const LoadedDivider = lazy(() => import('./TextDivider').then((m) => ({ default: m.TextDivider })));
 
 export function LabeledTextField(props: LabeledTextFieldProps) {
@@ -44,6 +47,15 @@ export function RadioButton(props: RadioButtonProps) {
   );
 }
 
+/** The gate around a control that needs a verified phone; the control shows once it has loaded. */
+export function VerifiedPhoneGate(props: VerifiedPhoneGateProps) {
+  return (
+    <Suspense fallback={<View style={styles.gate} />}>
+      <LoadedGate {...props} />
+    </Suspense>
+  );
+}
+
 /** The confirmation toast; it shows nothing until opened, so nothing stands in for it. */
 export function SuccessModal(props: { ref?: Ref<SuccessModalHandle> }) {
   return (
@@ -58,4 +70,5 @@ const styles = StyleSheet.create({
   field: { height: 53 + Metrics.baseMargin },
   divider: { height: 16 },
   radio: { minHeight: 24 },
+  gate: { minHeight: 48 },
 });

@@ -15,12 +15,14 @@ export type IconTextFieldProps = TextInputProps & {
    * empty, else under the field. A screen reader hears it as it appears and reads the field as invalid.
    */
   error?: string;
+  /** A fixed text between the icon and the value (a country code). */
+  prefix?: string;
   /** A button at the right end of the field. */
   trailing?: { icon: MaterialIconName; label: string; onPress: () => void };
 };
 
 export const IconTextField = forwardRef<TextInput, IconTextFieldProps>(function IconTextField(
-  { label, icon, error = '', trailing, value, testID, ...input },
+  { label, icon, error = '', prefix, trailing, value, testID, ...input },
   ref,
 ) {
   const flagged = error !== '';
@@ -30,6 +32,7 @@ export const IconTextField = forwardRef<TextInput, IconTextFieldProps>(function 
       <AppText style={styles.label}>{label}</AppText>
       <View style={[styles.field, flagged && styles.flagged]}>
         <MaterialIcon name={icon} size={Metrics.icons.small} color={Colors.mainText} aria-hidden />
+        {prefix ? <AppText style={styles.prefix}>{prefix}</AppText> : null}
         <TextInput
           ref={ref}
           testID={testID}
@@ -87,6 +90,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   flagged: { borderColor: Colors.buttonRed },
+  prefix: { marginLeft: Metrics.paddingMedium, fontSize: Fonts.size.large, color: Colors.textPrimary },
   error: { marginTop: Metrics.paddingSmall, fontSize: Fonts.size.small, color: Colors.buttonRed },
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   input: {

@@ -35,7 +35,7 @@ describe('what a scene without its screen shows', () => {
     expect(placeholderLabel(key, title)).toBe(shown);
   });
 
-  it('never shows a scene key, in scenes, wrapped scenes and lightboxes', async () => {
+  it('never shows a scene key, in wrapped scenes', async () => {
     jest.useFakeTimers();
     jest.spyOn(rootStore.settingsStore, 'awaitFetchSettings').mockResolvedValue();
     runInAction(() => {
@@ -53,10 +53,10 @@ describe('what a scene without its screen shows', () => {
         const scene = screen.getByTestId(`scene-${sceneKey}`, { includeHiddenElements: true });
         return within(scene).getByTestId('placeholder-title').props.children as string;
       };
-      expect(await shown(() => Actions.purchaseCartModal(), 'purchaseCartModal')).toBe('Purchase cart');
-      await act(async () => Actions.pop());
-      expect(await shown(() => Actions.printerScreen(), '_printerScreen')).toBe('Printer');
-      expect(await shown(() => Actions.promotionLightbox(), 'promotionLightbox')).toBe('Promotion');
+      // (every other scene has its screen now)
+      expect(await shown(() => Actions.trackingOrderScreenDetail(), '_trackingOrderScreenDetail')).toBe(
+        'Order',
+      );
     } finally {
       jest.restoreAllMocks();
       jest.useRealTimers();

@@ -215,13 +215,20 @@ export function readDeploymentSettings(): DeploymentSettings {
     hkCsHotlineNumber: setting(process.env.EXPO_PUBLIC_HK_CS_HOTLINE_NUMBER),
     dynamicLinkBase: base(setting(process.env.EXPO_PUBLIC_DYNAMIC_LINK_BASE, placeholder('link'))),
     transfer: {
-      bocAccount: setting(process.env.EXPO_PUBLIC_TRANSFER_BOC_ACCOUNT),
-      hsbcAccount: setting(process.env.EXPO_PUBLIC_TRANSFER_HSBC_ACCOUNT),
-      ocbcAccount: setting(process.env.EXPO_PUBLIC_TRANSFER_OCBC_ACCOUNT),
-      fpsIdentifier: setting(process.env.EXPO_PUBLIC_TRANSFER_FPS_IDENTIFIER),
-      paymeLink: setting(process.env.EXPO_PUBLIC_TRANSFER_PAYME_LINK),
-      paynowNumber: setting(process.env.EXPO_PUBLIC_TRANSFER_PAYNOW_NUMBER),
-      octopusLink: setting(process.env.EXPO_PUBLIC_TRANSFER_OCTOPUS_LINK),
+      // sample payee details (README): a deployment sets its own
+      bocAccount: setting(process.env.EXPO_PUBLIC_TRANSFER_BOC_ACCOUNT, '012-345-6-789012'),
+      hsbcAccount: setting(process.env.EXPO_PUBLIC_TRANSFER_HSBC_ACCOUNT, '004-123456-838'),
+      ocbcAccount: setting(process.env.EXPO_PUBLIC_TRANSFER_OCBC_ACCOUNT, '501-234567-001'),
+      fpsIdentifier: setting(process.env.EXPO_PUBLIC_TRANSFER_FPS_IDENTIFIER, '1234567'),
+      paymeLink: setting(
+        process.env.EXPO_PUBLIC_TRANSFER_PAYME_LINK,
+        'https://payme.sendaro.example/sendaro',
+      ),
+      paynowNumber: setting(process.env.EXPO_PUBLIC_TRANSFER_PAYNOW_NUMBER, '201912345K'),
+      octopusLink: setting(
+        process.env.EXPO_PUBLIC_TRANSFER_OCTOPUS_LINK,
+        'https://octopus.sendaro.example/qrpayment?token=SANDBOX0000000000000000000000001',
+      ),
     },
     monthlyPages: {
       enHk: setting(process.env.EXPO_PUBLIC_MONTHLY_PAGE_EN_HK, 'mplan-enhk'),

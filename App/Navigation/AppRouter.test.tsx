@@ -335,8 +335,8 @@ describe('router operations', () => {
     expect(routeNames(lightboxState())).toEqual(['rootStack', 'promotionLightbox']);
     expect(screen.getByTestId('scene-_createOrderLandingScreen', hidden)).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('lightbox-backdrop'));
-    await run(() => {});
+    // (the promo sheet's own close ends in this pop)
+    await run(() => Actions.pop());
     expect(focused()).toBe('_createOrderLandingScreen');
     expect(routeNames(lightboxState())).toEqual(['rootStack']);
     expect(routeNames(rootStackState())).toEqual(['tabs', 'createOrderLandingScreen']);

@@ -137,9 +137,17 @@ export function handleApiError(
 
 /** The app's error: its message is the server's text when marked for display, else the error type. */
 export class SendaroError extends Error {
+  /** The server's error code, also when the message is its display text ("" when there is none). */
+  readonly code: string;
+  /** The gateway's error it was made from, for the error alert to word as it words every failure. */
+  readonly apiError: ApiError | null;
+
   constructor(source: ApiError | string) {
     super(SendaroError.messageOf(source));
     this.name = 'SendaroError';
+    const type = isRecord(source) ? source.error_type : source;
+    this.code = typeof type === 'string' ? type : '';
+    this.apiError = isRecord(source) ? source : null;
     Object.setPrototypeOf(this, new.target.prototype);
   }
 

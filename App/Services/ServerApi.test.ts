@@ -73,7 +73,7 @@ describe('requests', () => {
   it.each([
     ['a base with a trailing slash', '/', '/merchant/entity/addresses/9'],
     ['a base without one', '', '/merchant/entity/addresses/9'],
-  ])('joins %s and a path written without its leading slash with one slash', async (_case, tail, path) => {
+  ])('joins %s and an endpoint path with one slash', async (_case, tail, path) => {
     await create(`${sandbox.url}/v2${tail}`, { retries: 0 }).updateStoredAddress(9, { name: 'Shop' });
     expect(recorded()[0]!.path).toBe(`/v2${path}`);
   });

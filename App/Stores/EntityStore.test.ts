@@ -234,16 +234,70 @@ describe('the address book', () => {
     expect(store().limitAddress).toBe(true);
   });
 
-  it('empties the list when a page fails and keeps the end flag', async () => {
+  it('keeps the rows held when a page fails, with the page’s error, and clears it with the next page', async () => {
     runInAction(() => {
       store().storedAddresses = [address(1)];
-      store().limitAddress = true;
+      store().limitAddress = false;
     });
     api.getStoredAddresses.mockResolvedValue(refusedAnswer(500));
     await expect(store().getStoredAddressesRequest({ offset: 1 })).resolves.toBe(false);
-    expect(store().storedAddresses).toEqual([]);
-    expect(store().limitAddress).toBe(true);
+    expect(store().storedAddresses.map((a) => a.id)).toEqual([1]);
+    expect(store().storedAddressesError).toBeTruthy();
     expect(store().gettingStoredAddresses).toBe(false);
+
+    api.getStoredAddresses.mockResolvedValue(okAnswer({ addresses: [address(2)], total: 2 }));
+    await store().getStoredAddressesRequest({ offset: 1 });
+    expect(store().storedAddresses.map((a) => a.id)).toEqual([1, 2]);
+    expect(store().storedAddressesError).toBeNull();
+  });
+
+  it('reloads from the first page, replacing the rows: a new first address shows, changed rows refresh', async () => {
+    runInAction(() => (store().storedAddresses = [address(1), address(2, { name: 'Old' }), address(3)]));
+    const first = [address(9), address(1), address(2, { name: 'New' })];
+    api.getStoredAddresses.mockResolvedValue(okAnswer({ addresses: first, total: 4 }));
+    await store().getStoredAddressesRequest({ offset: 3, fromStart: true });
+    expect(api.getStoredAddresses).toHaveBeenCalledWith(undefined, undefined, 0);
+    expect(store().storedAddresses.map((a) => [a.id, a.name])).toEqual([
+      [9, 'Amy Chan'],
+      [1, 'Amy Chan'],
+      [2, 'New'],
+    ]);
+    expect(store().limitAddress).toBe(false);
+  });
+
+  it('drops a page that arrives after a reload from the start or after leaving', async () => {
+    const late = held<ReturnType<typeof okAnswer>>();
+    api.getStoredAddresses.mockReturnValueOnce(late.promise);
+    const more = store().getStoredAddressesRequest({ offset: 0 });
+    api.getStoredAddresses.mockResolvedValueOnce(okAnswer({ addresses: [address(5)], total: 1 }));
+    await store().getStoredAddressesRequest({ fromStart: true });
+    late.arrive(okAnswer({ addresses: [address(1), address(2)], total: 2 }));
+    await expect(more).resolves.toBe(false);
+    expect(store().storedAddresses.map((a) => a.id)).toEqual([5]);
+
+    const afterLeaving = held<ReturnType<typeof okAnswer>>();
+    api.getStoredAddresses.mockReturnValueOnce(afterLeaving.promise);
+    const page = store().getStoredAddressesRequest({ offset: 1 });
+    store().resetAddresses();
+    afterLeaving.arrive(okAnswer({ addresses: [address(6)], total: 2 }));
+    await page;
+    expect(store().storedAddresses).toEqual([]);
+    expect(store().limitAddress).toBe(false);
+  });
+
+  it.each([
+    ['a create', () => store().postAddressRequest({ type: 'DROPOFF', address_line_1: 'x' }), 'addAddress'],
+    ['an update', () => store().updateAddressRequest(address(2)), 'updateStoredAddress'],
+  ] as const)('sends %s once while it runs', async (_what, save, endpoint) => {
+    const answer = held<ReturnType<typeof okAnswer>>();
+    api[endpoint].mockReturnValue(answer.promise);
+    const first = save();
+    await expect(save()).resolves.toBe(false);
+    answer.arrive(okAnswer(address(2)));
+    await expect(first).resolves.toBe(true);
+    expect(api[endpoint]).toHaveBeenCalledTimes(1);
+    api[endpoint].mockResolvedValue(okAnswer(address(2)));
+    await expect(save()).resolves.toBe(true);
   });
 
   it('replaces a changed address in place and sends the fields without the id', async () => {

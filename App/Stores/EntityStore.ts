@@ -56,6 +56,11 @@ export class EntityStore {
   gettingStoredAddresses = false;
   /** Every stored address has been loaded. */
   limitAddress = false;
+  /** The last page of the address book failed (the rows already held stay). */
+  storedAddressesError: ApiError | null = null;
+  /** A new address, or a change of one, is being saved. */
+  postingAddress = false;
+  updatingAddress = false;
   lastError: ApiError | null = null;
 
   /** A referral code is being made. */
@@ -70,6 +75,8 @@ export class EntityStore {
   private session = new LatestCall();
   /** The history loads: only the latest one's answer applies. */
   private historyCalls = new LatestCall(this.session);
+  /** The address book's pages: a reload from the first page or a reset ends the loads under way. */
+  private addressCalls = new LatestCall(this.session);
 
   constructor(rootStore: RootStore) {
     this.rootStore = rootStore;
@@ -87,6 +94,9 @@ export class EntityStore {
       storedAddresses: observableRef,
       gettingStoredAddresses: observable,
       limitAddress: observable,
+      storedAddressesError: observableRef,
+      postingAddress: observable,
+      updatingAddress: observable,
       lastError: observableRef,
       creatingReferralCode: observable,
       referralHistory: observableRef,
@@ -224,46 +234,65 @@ export class EntityStore {
     });
   }
 
-  /** Appends the next page of the address book (pages of 10, from `offset`). */
-  async getStoredAddressesRequest({ type, query, offset }: StoredAddressQuery = {}): Promise<boolean> {
-    const signedIn = this.session.current();
+  /**
+   * Loads a page of the address book (pages of 10, from `offset`). With `fromStart`, the first page
+   * replaces the list (a pull-down, a reload after a save); otherwise the page's addresses not yet held
+   * are appended. A failed page keeps the rows held and its error in `storedAddressesError`.
+   */
+  async getStoredAddressesRequest({
+    type,
+    query,
+    offset,
+    fromStart = false,
+  }: StoredAddressQuery & { fromStart?: boolean } = {}): Promise<boolean> {
+    const latest = fromStart ? this.addressCalls.start() : this.addressCalls.current();
     runInAction(() => (this.gettingStoredAddresses = true));
     const answer = await sendAndRead(
-      () => AppConfig.Api.getStoredAddresses(type as AddressType | undefined, query, offset),
+      () => AppConfig.Api.getStoredAddresses(type as AddressType | undefined, query, fromStart ? 0 : offset),
       entityAnswers.getStoredAddresses,
     );
-    if (!signedIn()) return false;
+    if (!latest()) return false;
     runInAction(() => {
       this.gettingStoredAddresses = false;
       if (!answer.ok) {
         this.lastError = answer.error;
-        this.storedAddresses = [];
+        this.storedAddressesError = answer.error;
         return;
       }
-      const held = new Set(this.storedAddresses.map((a) => a.id));
+      this.storedAddressesError = null;
+      const before = fromStart ? [] : this.storedAddresses;
+      const held = new Set(before.map((a) => a.id));
       const added = answer.data.addresses.filter((a) => !held.has(a.id));
-      this.storedAddresses = [...this.storedAddresses, ...added];
+      this.storedAddresses = [...before, ...added];
       this.limitAddress = this.storedAddresses.length >= Number(answer.data.total);
     });
     return answer.ok;
   }
 
-  /** Saves a new address; it shows in the list with the next page. */
+  /** Saves a new address; it shows in the list with the next load. Sent once while it runs. */
   async postAddressRequest(fields: StoredAddressFields): Promise<boolean> {
+    if (this.postingAddress) return false;
+    runInAction(() => (this.postingAddress = true));
     Analytics.logEvent('create_address');
     const answer = await sendAndRead(() => AppConfig.Api.addAddress(fields));
-    if (!answer.ok) runInAction(() => (this.lastError = answer.error));
+    runInAction(() => {
+      this.postingAddress = false;
+      if (!answer.ok) this.lastError = answer.error;
+    });
     return answer.ok;
   }
 
-  /** Changes a stored address; the answer replaces it in the list. */
+  /** Changes a stored address; the answer replaces it in the list. Sent once while it runs. */
   async updateAddressRequest({ id, ...fields }: StoredAddressFields & { id: number }): Promise<boolean> {
+    if (this.updatingAddress) return false;
     const signedIn = this.session.current();
+    runInAction(() => (this.updatingAddress = true));
     Analytics.logEvent('update_address');
     const answer = await sendAndRead(
       () => AppConfig.Api.updateStoredAddress(id, fields),
       entityAnswers.updateStoredAddress,
     );
+    runInAction(() => (this.updatingAddress = false));
     if (!signedIn()) return false;
     runInAction(() => {
       if (!answer.ok) {
@@ -322,8 +351,13 @@ export class EntityStore {
     this.entity = { ...this.entity, tw_invoice_options: options };
   }
 
+  /** Leaving the address book: the list, its end flag and its error go; pages under way are dropped. */
   resetAddresses() {
+    this.addressCalls.drop();
     this.storedAddresses = [];
+    this.limitAddress = false;
+    this.storedAddressesError = null;
+    this.gettingStoredAddresses = false;
   }
 
   /** Sign-out: forgets the company account and everything loaded for it. */
@@ -336,6 +370,9 @@ export class EntityStore {
     this.merchantOptions = [];
     this.storedAddresses = [];
     this.limitAddress = false;
+    this.storedAddressesError = null;
+    this.postingAddress = false;
+    this.updatingAddress = false;
     this.agreeTerms = false;
     this.lastError = null;
     this.gettingEntity = false;

@@ -240,6 +240,7 @@ export class SettingsStore {
       setEnv: action,
       setRegion: action,
       setLanguage: action,
+      setPrintDuplicateCopy: action,
       initFetched: action,
       incrementMessageReadCount: action,
       setMsgReadRecordsLocations: action,
@@ -262,6 +263,11 @@ export class SettingsStore {
   setLanguage(language: string) {
     updateI18nLanguage(language);
     this.language = language;
+  }
+
+  /** Whether the receipt printer prints each receipt twice. */
+  setPrintDuplicateCopy(flag: boolean) {
+    this.printDuplicateCopy = flag;
   }
 
   /** Loads all server settings; one load at a time (a call while one runs answers true at once). */

@@ -234,6 +234,29 @@ describe('updating the user', () => {
   });
 });
 
+describe('updates answered out of order', () => {
+  beforeEach(() => runInAction(() => (store().user = aUser())));
+
+  it.each([
+    ['the newer answer first', [1, 0]],
+    ['the older answer first', [0, 1]],
+  ])('keep the newer update in the store with %s', async (_case, arrival) => {
+    const answers = [held(), held()];
+    api.updateUserInfo.mockReturnValueOnce(answers[0]!.promise).mockReturnValueOnce(answers[1]!.promise);
+    const older = { id: 1001, notification_options: { push_delivery_order_created: false } };
+    const newer = { id: 1001, notification_options: { push_delivery_order_created: true } };
+    const sent = [store().updateUserInfoRequest(older), store().updateUserInfoRequest(newer)];
+    const { notification_options: _, ...plain } = aUser();
+    for (const i of arrival) {
+      answers[i]!.give(okAnswer(plain));
+      await sent[i];
+      expect(store().updatingUser).toBe(i !== arrival[1]);
+    }
+    await expect(Promise.all(sent)).resolves.toEqual([true, true]);
+    expect(store().user?.notification_options).toEqual(newer.notification_options);
+  });
+});
+
 type FlowRow = [
   string,
   () => Promise<boolean>,

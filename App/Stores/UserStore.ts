@@ -218,6 +218,12 @@ export class UserStore {
   private runningLogin: Promise<boolean> | null = null;
   private runningLogout: Promise<boolean> | null = null;
 
+  // User updates in the order they were sent: an answer applies only when no later update's answer has
+  // applied already, so an older answer arriving late never overwrites a newer one.
+  private userUpdatesSent = 0;
+  private userUpdateApplied = 0;
+  private userUpdatesRunning = 0;
+
   /**
    * Logs in with e-mail and password or with a provider account, then loads the user. A call made while a
    * log-in is under way joins it and answers its result.
@@ -529,6 +535,8 @@ export class UserStore {
 
   /** Saves the given fields of the user (`id` names the user); the given values win over the answer's. */
   async updateUserInfoRequest(fields: WireRecord & { id: number | string }): Promise<boolean> {
+    const order = ++this.userUpdatesSent;
+    this.userUpdatesRunning += 1;
     runInAction(() => {
       this.lastError = null;
       this.updatingUser = true;
@@ -539,11 +547,16 @@ export class UserStore {
       () => AppConfig.Api.updateUserInfo(fields.id, fields),
       userAnswers.updateUserInfo,
     );
+    this.userUpdatesRunning -= 1;
     runInAction(() => {
-      this.updatingUser = false;
+      this.updatingUser = this.userUpdatesRunning > 0;
       if (!answer.ok) this.lastError = answer.error;
-      // A user saved for a session that has ended since does not come back.
-      else if (this.encodedAuthToken === sentWith) this.user = { ...answer.data, ...fields } as User;
+      // A user saved for a session that has ended since does not come back, nor one older than the last
+      // applied.
+      else if (this.encodedAuthToken === sentWith && order > this.userUpdateApplied) {
+        this.userUpdateApplied = order;
+        this.user = { ...answer.data, ...fields } as User;
+      }
     });
     return answer.ok;
   }

@@ -92,9 +92,9 @@ export function timeSlotDays(world: World, shopId: number | string, productIds: 
   const found = findShop(world, String(shopId));
   if (!found) return [];
   const templates = found.catalogue.slots[String(found.shop.id)] ?? [];
-  return slotDays().map((date) => ({
+  return slotDays().map((date, position) => ({
     date,
-    slots: templates.map((template) => {
+    slots: (world.daysWithoutSlots.includes(position) ? [] : templates).map((template) => {
       const id = slotId(found.shop.id, date, template);
       const ordered = orderedInSlot(world, id);
       return {

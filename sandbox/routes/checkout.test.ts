@@ -142,3 +142,44 @@ describe('purchase orders at the sandbox gateway', () => {
     expect(featured.products).toEqual([{ shop_id: 2001, product_id: milkTea.id }]);
   });
 });
+
+describe('the checkout worlds', () => {
+  const load = (name: string) => http(`${sandbox.url}/__sandbox/world`, { method: 'POST', body: { name } });
+  const promo = (code: string, method: string) =>
+    http(
+      `${sandbox.url}/merchant/purchase_orders/promo?code=${code}&shop_id=2001&amount=100&payment_method=${method}&product_ids=[]`,
+      { headers: session },
+    );
+  const slotsOf = async () =>
+    JSON.parse((await http(`${sandbox.url}/public/shops/2001/timeslots?product_ids[0]=${milkTea.id}`)).text)
+      .data.time_slots as { slots: unknown[] }[];
+
+  it('refuses the next order once with the chosen code, then takes the same order', async () => {
+    await load('checkoutSlotTaken');
+    const refused = await post(order());
+    expect(refused.status).toBe(400);
+    expect(JSON.parse(refused.text).meta).toMatchObject({ error_type: '070008', error_display: false });
+    expect((await post(order())).status).toBe(200);
+  });
+
+  it('gives tomorrow no slot in the world of a full first day', async () => {
+    await load('checkoutFirstDayFull');
+    expect((await slotsOf()).map((day) => day.slots.length)).toEqual([0, 3, 3]);
+  });
+
+  it.each([
+    ['stripe', 200, undefined],
+    ['wallet', 400, '066014'],
+  ])('takes the card-only code with %s: %p', async (method, status, code) => {
+    await load('checkoutCardOnlyCode');
+    const r = await promo('CARDONLY', method);
+    expect(r.status).toBe(status);
+    if (code) expect(JSON.parse(r.text).meta.error_type).toBe(code);
+  });
+
+  it('leaves Amy $5 of credit in the world of a short wallet', async () => {
+    await load('checkoutLowCredit');
+    const r = await http(`${sandbox.url}/merchant/profiles`, { headers: session });
+    expect(JSON.parse(r.text).data.credit.credit).toBe(5);
+  });
+});

@@ -154,6 +154,11 @@ const notesLabelOf = (inventory: Inventory): string | null => {
 /** `POST /merchant/purchase_orders`: the new order, added to the world, or the refusal. */
 export function createOrder(ctx: RouteContext, session: Session): SandboxPurchaseOrder | SandboxReply {
   const { world, body } = ctx;
+  if (world.refuseNextOrder) {
+    const code = world.refuseNextOrder;
+    world.refuseNextOrder = null;
+    return fail(400, code, `The order was refused (${code})`);
+  }
   const found = findShop(world, text(body.shop_id));
   if (!found || found.shop.status !== 'active')
     return fail(400, '070001', 'This shop is not available', true);
@@ -256,6 +261,9 @@ export function promotionOf({ world, query }: RouteContext): SandboxReply {
   if (!promotion) return fail(400, '013025', 'This code is not valid', true);
   if (promotion.shop_ids && !promotion.shop_ids.map(String).includes(text(query.shop_id))) {
     return fail(400, '066013', 'This code cannot be used in this shop', true);
+  }
+  if (promotion.payment_methods && !promotion.payment_methods.includes(text(query.payment_method))) {
+    return fail(400, '066014', 'This code cannot be used with this payment method', false);
   }
   if (promotion.min_amount !== undefined && Number(query.amount) < promotion.min_amount) {
     return fail(400, '066007', `Spend at least $${promotion.min_amount} to use this code`, true);

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-// The company account's update in the sandbox gateway: the Taiwan e-invoice options it keeps.
+// The company account in the sandbox gateway: the Taiwan e-invoice options it keeps, and the address book.
 import { rootStore } from '../../App/Config/RootStore';
 import { create } from '../../App/Services/ServerApi';
 import { encodeSessionCredential } from '../../App/Stores/UserStore';
@@ -54,5 +54,48 @@ describe('the company account update', () => {
       donation: null,
       love_code: null,
     });
+  });
+});
+
+describe('the address book of the account-settings world', () => {
+  const amy = sampleAccounts.find((a) => a.user.entity_id === 501 && a.user.pickup_address_id)!;
+  beforeEach(async () => {
+    sandbox.state.world = createWorld('accountSettings');
+    const login = await api().login(amy.user.email, amy.password);
+    const token = (login.data as { data: { token: string } }).data.token;
+    rootStore.userStore.encodedAuthToken = encodeSessionCredential(amy.user.email, token);
+  });
+  const page = async (offset: number) =>
+    (await api().getStoredAddresses(undefined, undefined, offset)).data as {
+      data: { addresses: { id: number; type: string }[]; total: number };
+    };
+
+  it('lists 25 addresses of both types, newest first, and puts a new one at the top', async () => {
+    const first = await page(0);
+    expect(first.data.total).toBe(25);
+    expect(first.data.addresses.map((a) => a.id).slice(0, 3)).toEqual([8025, 8024, 8023]);
+    expect(new Set((await page(20)).data.addresses.map((a) => a.type))).toEqual(
+      new Set(['PICKUP', 'DROPOFF']),
+    );
+
+    await api().addAddress({
+      type: 'DROPOFF',
+      address_line_1: '1 Austin Road West',
+      name: 'Iris Ng',
+      phone: '6777',
+    });
+    expect((await page(0)).data.addresses[0]!.id).toBe(8026);
+  });
+
+  it('makes a new default pickup address the user’s own', async () => {
+    const me = async () =>
+      ((await api().getCurrentUser()).data as { data: { pickup_address_id: number } }).data;
+    expect((await me()).pickup_address_id).toBe(8020);
+    await api().updateStoredAddress(8023, {
+      type: 'PICKUP',
+      address_line_1: '93 Nathan Road',
+      is_default: true,
+    });
+    expect((await me()).pickup_address_id).toBe(8023);
   });
 });

@@ -76,12 +76,16 @@ const withCompany =
     return isCompany(found) ? handle(ctx, found.company, found.session) : found;
   };
 
-/** A new default address of a type makes the others of that type not default. */
-function keepOneDefault(company: SandboxEntity, address: StoredAddress) {
+/**
+ * A new default address of a type makes the others of that type not default; a default pickup address
+ * becomes the user's own pickup address.
+ */
+function keepOneDefault(company: SandboxEntity, address: StoredAddress, session: Session) {
   if (!address.is_default) return;
   for (const other of company.addresses) {
     if (other.id !== address.id && other.type === address.type) other.is_default = false;
   }
+  if (address.type === 'PICKUP') session.account.user.pickup_address_id = address.id;
 }
 
 export const entityRoutes: Route[] = [
@@ -203,7 +207,7 @@ export const entityRoutes: Route[] = [
   {
     method: 'POST',
     path: '/merchant/entity/addresses',
-    handler: withCompany((ctx, company) => {
+    handler: withCompany((ctx, company, session) => {
       const fields = addressFields(ctx.body);
       if (!fields.address_line_1) return fail(400, '008001', 'Cannot recognise the address');
       const taken = company.addresses.some(
@@ -212,20 +216,21 @@ export const entityRoutes: Route[] = [
       if (taken) return fail(400, '003009', 'This address has already been saved');
       const id = Math.max(0, ...company.addresses.map((a) => a.id)) + 1;
       const address: StoredAddress = { id, ...fields };
-      company.addresses.push(address);
-      keepOneDefault(company, address);
+      if (company.addressesNewestFirst) company.addresses.unshift(address);
+      else company.addresses.push(address);
+      keepOneDefault(company, address, session);
       return ok(address);
     }),
   },
   {
     method: 'PUT',
     path: '/merchant/entity/addresses/:id',
-    handler: withCompany((ctx, company) => {
+    handler: withCompany((ctx, company, session) => {
       const at = company.addresses.findIndex((a) => String(a.id) === ctx.params.id);
       if (at < 0) return fail(404, '008001', 'Address not found');
       const address: StoredAddress = { ...company.addresses[at]!, ...addressFields(ctx.body) };
       company.addresses[at] = address;
-      keepOneDefault(company, address);
+      keepOneDefault(company, address, session);
       return ok(address);
     }),
   },

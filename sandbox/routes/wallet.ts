@@ -268,6 +268,20 @@ export const walletRoutes: Route[] = [
   },
   { method: 'GET', path: '/merchant/bank_slips', handler: withWallet(bankSlips) },
   { method: 'POST', path: '/merchant/bank_slips', handler: withWallet(submitBankSlip) },
-  // Where the app uploads a slip photo (the upload link of an object store); the photo is not kept.
-  { method: 'PUT', path: '/uploads/bank_slips/:id', handler: () => ({ status: 200 }) },
+  // Where the app uploads a slip photo (the upload link of an object store): the photo is not kept, only
+  // its type and size, for the tests.
+  {
+    method: 'PUT',
+    path: '/uploads/bank_slips/:id',
+    handler: (ctx) => {
+      const type = ctx.headers['content-type'];
+      const length = Number(ctx.headers['content-length']);
+      ctx.world.slipUploads.push({
+        id: ctx.params.id ?? '',
+        content_type: (Array.isArray(type) ? type[0] : type) ?? '',
+        size: Number.isFinite(length) ? length : Buffer.byteLength(ctx.rawBody),
+      });
+      return { status: 200 };
+    },
+  },
 ];

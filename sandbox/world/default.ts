@@ -36,8 +36,14 @@ export function defaultWorld() {
     serviceAreas: copy(sampleServiceAreas),
     /** Wallets by company account id. */
     wallets: copy(sampleWallets),
+    /** The slip photos put to their upload links: the link's id, the type and the size sent. */
+    slipUploads: [] as { id: string; content_type: string; size: number }[],
     /** The removal of a linked card is refused (005012). */
     refuseCardRemoval: false,
+    /** The next purchase order is refused once with this code (then the switch is off). */
+    refuseNextOrder: null as string | null,
+    /** Positions among the coming days of slots (0 is tomorrow) whose days have no slot at all. */
+    daysWithoutSlots: [] as number[],
     promoCodes: copy(samplePromoCodes),
     /** The sign-up forms received, as sent, by e-mail. */
     signups: {} as Record<string, Record<string, unknown>>,

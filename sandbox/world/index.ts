@@ -1,5 +1,9 @@
 // Named sample worlds. A world is the sandbox gateway's whole in-memory state; browser tests load one by
 // name at their start, and unit tests import the same fixtures.
+import { accountSettingsWorlds } from './accountSettings';
+import { bankTransferWorlds } from './bankTransfer';
+import { cartWorlds } from './cart';
+import { checkoutWorlds } from './checkout';
 import { defaultWorld } from './default';
 import { districtWorlds } from './districts';
 import { manyOrders } from './fixtures/manyOrders';
@@ -18,6 +22,7 @@ export type WorldOptions = { now?: number };
 
 export const worlds: Record<string, (options: WorldOptions) => World> = {
   default: defaultWorld,
+  ...checkoutWorlds,
   /** The version-check service asks for a newer app than this build. */
   outdated: () => ({
     ...defaultWorld(),
@@ -78,7 +83,9 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
   ...searchWorlds,
   ...monthlyPlanWorlds,
   ...districtWorlds,
+  ...cartWorlds,
   ...productPageWorlds,
+  ...accountSettingsWorlds,
   /** Hong Kong's marketplace of five categories (25, 3, 2, 0 and 4 shops), slots today to never. */
   shopHome: shopHomeWorld,
   /** The same, with CMS banners on the home's featured position (they replace both carousels' items). */
@@ -106,6 +113,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
     );
     return world;
   },
+  ...bankTransferWorlds,
 };
 
 /**

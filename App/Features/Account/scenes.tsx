@@ -98,6 +98,7 @@ export function profileScenes(): SceneNode[] {
     wrapped('selectLanguageScreen', {
       title: 'screen.myProfile.language',
       report: ['My Profile', 'SelectLanguageScreen'],
+      load: screen('SelectLanguageScreen'),
     }),
     wrapped('changePasswordScreen', {
       title: 'screen.myProfile.changePassword',
@@ -112,8 +113,13 @@ export function profileScenes(): SceneNode[] {
     wrapped('myAddressesScreen', {
       title: 'screen.myProfile.myAddress',
       report: ['My Address', 'MyAddressesScreen'],
+      load: screen('MyAddressesScreen'),
     }),
-    wrapped('printerScreen', { title: 'screen.myProfile.printer', report: ['Printer', 'PrinterScreen'] }),
+    wrapped('printerScreen', {
+      title: 'screen.myProfile.printer',
+      report: ['Printer', 'PrinterScreen'],
+      load: screen('PrinterScreen'),
+    }),
     wrapped('referralScreen', {
       load: referralScreen('ReferralScreen'),
       title: 'screen.myProfile.referral',
@@ -143,6 +149,7 @@ export function profileScenes(): SceneNode[] {
     wrapped('notificationsScreen', {
       title: 'screen.profile.notification',
       report: ['My Profile', 'Notifications Screen'],
+      load: screen('NotificationsScreen'),
     }),
     wrapped('deleteAccountScreen', {
       title: 'profileScreen.deleteAccount.word',
@@ -192,11 +199,13 @@ export function monthlyPlanScenes(): SceneNode[] {
 }
 
 export function notificationScenes(): SceneNode {
-  return wrapped('notificationScreen', { title: 'notifications' });
+  return wrapped('notificationScreen', { title: 'notifications', load: screen('NotificationScreen') });
 }
 
 /** The lightboxes of this feature, by key; the frame puts them in its order. */
 export const accountLightboxes = {
   phoneVerificationLightbox: () =>
-    lightboxScene('phoneVerificationLightbox', ['phoneVerificationLightbox', 'phoneVerificationLightbox']),
+    lightboxScene('phoneVerificationLightbox', ['phoneVerificationLightbox', 'phoneVerificationLightbox'], {
+      load: screen('PhoneVerificationLightbox'),
+    }),
 };

@@ -20,4 +20,5 @@ export {
   type TimelineStep,
 } from './components/timeline';
 export { FIELD_LIMITS, type LimitedField } from './rules/fieldLimits';
+export type { AddressDetails, AddressDetailsProps, AddressFinderProps, FoundAddress } from './sceneProps';
 export { CreateOrderStore } from './stores/CreateOrderStore';

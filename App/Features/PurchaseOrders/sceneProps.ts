@@ -1,5 +1,6 @@
 // The purchase-order and selling scenes' keys with the properties each is opened with.
 import { type CommonProps, type GatewayRecord, type NoProps, props } from '../../Navigation/sceneTypes';
+import type { CartItem } from '../Shop';
 
 export type PurchaseOrderDetailProps = CommonProps & {
   purchaseOrderId?: string;
@@ -8,6 +9,9 @@ export type PurchaseOrderDetailProps = CommonProps & {
   from?: string;
 };
 
+/** One line of the marketplace cart to edit or remove; `onSuccess` runs once the line is saved. */
+export type PurchaseCartModalProps = CommonProps & { item?: CartItem | null; onSuccess: () => void };
+
 export const purchaseOrderSceneProps = {
   purchaseOrderListScreen: props<NoProps>(),
   purchaseOrderDetailScreen: props<PurchaseOrderDetailProps>(),
@@ -15,7 +19,7 @@ export const purchaseOrderSceneProps = {
   customerOrderListScreen: props<CommonProps & { shop: GatewayRecord }>(),
   customerOrderDetailScreen: props<CommonProps & { id?: number | string; from?: string }>(),
   purchaseSummaryScreen: props<NoProps>(),
-  purchaseCartModal: props<NoProps>(),
+  purchaseCartModal: props<PurchaseCartModalProps>(),
   confirmPickedUpLightbox: props<CommonProps & { order: GatewayRecord; onSuccess?: () => void }>(),
 };
 

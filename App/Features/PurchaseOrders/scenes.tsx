@@ -60,7 +60,10 @@ export function PurchaseSummaryScenes(): SceneNode[] {
 }
 
 export function PurchaseCartModalScene(): SceneNode {
-  return bare('purchaseCartModal', { report: ['Purchase Cart', 'PurchaseCartModal'] });
+  return bare('purchaseCartModal', {
+    report: ['Purchase Cart', 'PurchaseCartModal'],
+    load: () => import('./screens/PurchaseCartModal'),
+  });
 }
 
 /** The lightboxes of this feature, by key; the frame puts them in its order. */

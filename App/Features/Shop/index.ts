@@ -6,6 +6,7 @@ export type { CampaignContent, CmsAction } from './rules/cmsAction';
 export { DiscountEngine } from './stores/DiscountEngine';
 export { DiscountStore } from './stores/DiscountStore';
 export { cartKey } from './stores/persistedCart';
+export type { CartItem } from './stores/ShoppingStore';
 export { ShoppingStore } from './stores/ShoppingStore';
 export { resizeShopImageUrls, ShopStore } from './stores/ShopStore';
 
@@ -18,6 +19,10 @@ export {
   LazyViewCartBar as ViewCartBar,
 } from './components/LazyPurchaseControls';
 export type { ReorderButtonProps } from './screens/ReorderButton';
+
+// The product item editor for the cart item modal, loaded with its first use.
+export { LazyProductItemEditor as ProductItemEditor } from './components/LazyProductItemEditor';
+export type { ProductItemEditorProps } from './hooks/useProductItemEditor';
 export type { ViewCartBarProps } from './screens/ViewCartBar';
 
 /** Loads the CMS action button (its own chunk on the web): other features draw it through `lazy`. */

@@ -17,6 +17,9 @@ export type ProductDetailProps = CommonProps & {
   collection_id?: number | string;
 };
 
+/** A new `refresh` value loads the cart's packs, stock and shop again. */
+export type PurchaseCartProps = CommonProps & { refresh?: unknown };
+
 export type CampaignLightboxProps = CommonProps & { campaign?: CampaignContent };
 
 export const shopSceneProps = {
@@ -25,7 +28,7 @@ export const shopSceneProps = {
   categoryShopListScreen: props<CategoryShopListProps>(),
   shopDetailScreen: props<ShopDetailProps>(),
   productDetailScreen: props<ProductDetailProps>(),
-  purchaseCartScreen: props<NoProps>(),
+  purchaseCartScreen: props<PurchaseCartProps>(),
   purchaseCheckoutScreen: props<NoProps>(),
   searchScreen: props<NoProps>(),
   promotionLightbox: props<NoProps>(),

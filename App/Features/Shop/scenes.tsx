@@ -50,10 +50,15 @@ export function ShopScenes(): SceneNode[] {
       report: ['Product Detail', 'ProductDetailScreen'],
       load: screen('ProductDetailScreen'),
     }),
-    wrapped('purchaseCartScreen', { title: 'myCart', report: ['Shop Page', 'PurchaseCartScreen'] }),
+    wrapped('purchaseCartScreen', {
+      title: 'myCart',
+      report: ['Shop Page', 'PurchaseCartScreen'],
+      load: screen('PurchaseCartScreen'),
+    }),
     wrapped('purchaseCheckoutScreen', {
       title: 'purchaseCheckout',
       report: ['Checkout Product', 'PurchaseCheckoutScreen'],
+      load: screen('PurchaseCheckoutScreen'),
     }),
     wrapped('searchScreen', {
       title: 'search',
@@ -65,7 +70,10 @@ export function ShopScenes(): SceneNode[] {
 
 /** The lightboxes of this feature, by key; the frame puts them in its order. */
 export const shopLightboxes = {
-  promotionLightbox: () => lightboxScene('promotionLightbox', ['Promotion', 'PromotionLightbox']),
+  promotionLightbox: () =>
+    lightboxScene('promotionLightbox', ['Promotion', 'PromotionLightbox'], {
+      load: screen('PromotionLightbox'),
+    }),
   campaignLightbox: () =>
     lightboxScene('campaignLightbox', ['Campaign', 'CampaignLightbox'], {
       load: screen('CampaignLightbox'),

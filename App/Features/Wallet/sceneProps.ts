@@ -1,5 +1,6 @@
 // The wallet, card, promotion and referral scenes' keys with the properties each is opened with. The
 // referral screens and the card entry are also declared by other features' scene groups.
+import type { TransferMethod } from '../../Config/RegionSettings';
 import { type CommonProps, type GatewayRecord, type NoProps, props } from '../../Navigation/sceneTypes';
 
 export type AddCreditCardProps = CommonProps & { onConfirmed?: (card: GatewayRecord) => void };
@@ -18,6 +19,12 @@ export type ReferralProps = CommonProps & {
   deliveryReceiverMinAmount?: number | string | null;
 };
 
+/** A transfer method of the region, chosen on the bank-transfer list. */
+export type ChosenBankProps = CommonProps & { chosenBank: TransferMethod };
+
+/** The preview of a picture from the library: the picture and what sends it. */
+export type ConfirmSendProps = CommonProps & { imagePath: string; onUpload: () => void };
+
 export type PromotionListProps = CommonProps & { defaultTab?: 0 | 1 };
 
 export type PromotionDetailProps = CommonProps & { banner?: GatewayRecord };
@@ -32,12 +39,12 @@ export type ReferralLightboxProps = CommonProps & {
 
 export const walletSceneProps = {
   walletScreen: props<NoProps>(),
-  confirmSendScreen: props<NoProps>(),
+  confirmSendScreen: props<ConfirmSendProps>(),
   linkCardScreen: props<NoProps>(),
   myTransactionScreen: props<NoProps>(),
-  submitBankReceiptScreen: props<NoProps>(),
+  submitBankReceiptScreen: props<ChosenBankProps>(),
   bankTransferListScreen: props<NoProps>(),
-  bankTransferDetailScreen: props<NoProps>(),
+  bankTransferDetailScreen: props<ChosenBankProps>(),
   addCreditCardScreen: props<AddCreditCardProps>(),
   createOrderAddCreditCardScreen: props<AddCreditCardProps>(),
   referralScreen: props<ReferralProps>(),

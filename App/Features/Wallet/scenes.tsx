@@ -9,7 +9,10 @@ export function WalletScenes(): SceneNode[] {
       report: ['Wallet', 'WalletScreen'],
       load: () => import('./screens/WalletScreen'),
     }),
-    wrapped('confirmSendScreen', { report: ['My Wallet', 'ConfirmSendScreen'] }),
+    wrapped('confirmSendScreen', {
+      report: ['My Wallet', 'ConfirmSendScreen'],
+      load: () => import('./screens/ConfirmSendScreen'),
+    }),
     wrapped('linkCardScreen', {
       title: 'screen.creditCard.title',
       report: ['My Wallet', 'LinkCardScreen'],
@@ -18,16 +21,22 @@ export function WalletScenes(): SceneNode[] {
     wrapped('myTransactionScreen', {
       title: 'screen.wallet.transactionHistory',
       report: ['My Wallet', 'MyTransactionScreen'],
+      load: () => import('./screens/MyTransactionScreen'),
     }),
     wrapped('submitBankReceiptScreen', {
       title: 'screen.bankTransfer.title',
       report: ['My Wallet', 'SubmitBankReceiptScreen'],
+      load: () => import('./screens/SubmitBankReceiptScreen'),
     }),
     wrapped('bankTransferListScreen', {
       title: 'screen.wallet.button.bankTransfer',
       report: ['My Wallet', 'BankTransferListScreen'],
+      load: () => import('./screens/BankTransferListScreen'),
     }),
-    wrapped('bankTransferDetailScreen', { report: ['My Wallet', 'BankTransferDetailScreen'] }),
+    wrapped('bankTransferDetailScreen', {
+      report: ['My Wallet', 'BankTransferDetailScreen'],
+      load: () => import('./screens/BankTransferDetailScreen'),
+    }),
     // Declared with the profile scenes too, the same screen: the first declaration serves.
     wrapped('addCreditCardScreen', {
       title: 'screen.createOrderLanding.addCreditCard',

@@ -6,6 +6,7 @@ import type {
   CardSdkParams,
   ConfirmApplePayPayment,
   InitStripe,
+  IsApplePaySupported,
   PlatformPayFailure,
   PresentApplePay,
 } from './types';
@@ -20,6 +21,11 @@ export const initStripe: InitStripe = async (params) => {
   stripeInits.push({ ...params });
   if (stripeFaults.fail) throw new Error('stripe set-up failed');
 };
+
+/** Whether the device offers Apple Pay: no unless a test says so. */
+export const applePayDevice = { supported: false };
+
+export const isApplePaySupported: IsApplePaySupported = async () => applePayDevice.supported;
 
 export const FAKE_PAYMENT_METHOD = 'pm_fake_apple_pay';
 
@@ -47,6 +53,7 @@ export const confirmApplePayPayment: ConfirmApplePayPayment = async (clientSecre
 export function resetStripe() {
   stripeInits.length = 0;
   stripeFaults.fail = false;
+  applePayDevice.supported = false;
   applePaySheets.length = 0;
   applePayConfirmations.length = 0;
   Object.assign(applePayOutcome, succeeding());

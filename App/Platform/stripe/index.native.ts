@@ -5,15 +5,33 @@ import {
   confirmPayment,
   createPlatformPayPaymentMethod,
   initStripe as initStripeSdk,
+  isPlatformPaySupported,
   PlatformPay,
 } from '@stripe/stripe-react-native';
+import { Platform } from 'react-native';
 
-import type { ConfirmApplePayPayment, InitStripe, PlatformPayFailure, PresentApplePay } from './types';
+import type {
+  ConfirmApplePayPayment,
+  InitStripe,
+  IsApplePaySupported,
+  PlatformPayFailure,
+  PresentApplePay,
+} from './types';
 
 export type * from './types';
 export { isSheetFailure } from './types';
 
 export const initStripe: InitStripe = (params) => initStripeSdk(params);
+
+/** Apple Pay exists on iPhones only; Android phones answer false without asking the SDK. */
+export const isApplePaySupported: IsApplePaySupported = async () => {
+  if (Platform.OS !== 'ios') return false;
+  try {
+    return await isPlatformPaySupported();
+  } catch {
+    return false;
+  }
+};
 
 const failureOf = (error: { code?: unknown; message?: unknown }): PlatformPayFailure => ({
   code: String(error.code ?? 'Failed'),

@@ -1,7 +1,13 @@
 // Stripe's React Native SDK does not run in the browser: the set-up is only noted in the developer log,
 // and Apple Pay reports that it is not available here.
 import { debugLogger } from '../../Config/debugLogger';
-import type { ConfirmApplePayPayment, InitStripe, PlatformPayFailure, PresentApplePay } from './types';
+import type {
+  ConfirmApplePayPayment,
+  InitStripe,
+  IsApplePaySupported,
+  PlatformPayFailure,
+  PresentApplePay,
+} from './types';
 
 export type * from './types';
 export { isSheetFailure } from './types';
@@ -15,6 +21,8 @@ const unavailable: PlatformPayFailure = {
   code: 'Failed',
   message: 'Apple Pay is not available in the browser',
 };
+
+export const isApplePaySupported: IsApplePaySupported = async () => false;
 
 export const presentApplePay: PresentApplePay = async () => ({ error: unavailable });
 

@@ -24,6 +24,9 @@ export type PlatformPayFailure = { code: string; message: string };
 /** The sheet's outcome: the card the user authorised (its payment method), or the failure. */
 export type ApplePaySheetResult = { paymentMethodId: string } | { error: PlatformPayFailure };
 
+/** Whether Apple Pay can be used on this device (a wallet with a card, on an iPhone). Never rejects. */
+export type IsApplePaySupported = () => Promise<boolean>;
+
 /** Shows the Apple Pay sheet with the items. */
 export type PresentApplePay = (sheet: ApplePaySheet) => Promise<ApplePaySheetResult>;
 

@@ -73,3 +73,8 @@ export function checkPhone(phone: string | null | undefined): PhoneCheck {
   if (!pattern.test(compact) && !(prefix && pattern.test(`+${prefix}${compact}`))) return 'invalid';
   return /^[+\d]/.test(formatPhone(compact)) ? 'valid' : 'invalid';
 }
+
+/** Whether the phone, exactly as typed, matches the region's pattern (a code is sent to it as it stands). */
+export function matchesPhonePattern(phone: string | null | undefined): boolean {
+  return phonePattern().test(String(phone ?? ''));
+}

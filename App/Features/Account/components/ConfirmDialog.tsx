@@ -1,5 +1,6 @@
 // A yes-or-no dialog: title, content, and a row of a text button (cancel) and a raised one (confirm). It
-// keeps no state: the caller closes it by turning `visible` off. The back button leaves it open.
+// keeps no state: the caller closes it by turning `visible` off. The back button leaves it open unless
+// told otherwise.
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../Components/AppButton';
@@ -15,6 +16,12 @@ export type ConfirmDialogProps = {
   content: string;
   cancelText: string;
   confirmText: string;
+  /** What the text button does; closing, unless told. */
+  onCancelPress?: () => void;
+  /** The back button closes it too. */
+  backButtonEnabled?: boolean;
+  /** Button titles in capitals. */
+  upperCaseButtons?: boolean;
 };
 
 export function ConfirmDialog({
@@ -25,12 +32,17 @@ export function ConfirmDialog({
   content,
   cancelText,
   confirmText,
+  onCancelPress = onClose,
+  backButtonEnabled = false,
+  upperCaseButtons = false,
 }: ConfirmDialogProps) {
+  const titleStyle = upperCaseButtons ? styles.upper : undefined;
   return (
     <PopupModal
       isVisible={visible}
       showHeader={false}
       backdropPressEnabled
+      backButtonEnabled={backButtonEnabled}
       onClosePress={onClose}
       accessibilityLabel={title}
       testID="confirm-dialog"
@@ -40,9 +52,9 @@ export function ConfirmDialog({
       </AppText>
       <AppText style={styles.content}>{content}</AppText>
       <View style={styles.buttons}>
-        <AppButton variant="text" title={cancelText} onPress={onClose} />
+        <AppButton variant="text" title={cancelText} onPress={onCancelPress} titleStyle={titleStyle} />
         <View style={styles.confirm}>
-          <AppButton title={confirmText} onPress={onConfirmPress} />
+          <AppButton title={confirmText} onPress={onConfirmPress} titleStyle={titleStyle} />
         </View>
       </View>
     </PopupModal>
@@ -55,4 +67,5 @@ const styles = StyleSheet.create({
   content: { marginTop: Metrics.baseMargin, fontSize: Fonts.size.medium, color: Colors.mainText },
   buttons: { marginTop: Metrics.doubleBaseMargin, flexDirection: 'row', justifyContent: 'flex-end' },
   confirm: { maxWidth: 200, marginLeft: Metrics.baseMargin },
+  upper: { textTransform: 'uppercase' },
 });

@@ -1,18 +1,19 @@
-// The card of one notice (weather, traffic, festival, warehouse, road, other or promotion): an icon and a
-// colour by its type, its title over its message, and, on a promotion, a close mark. The notice strips of
-// the two homes draw it; so does the notification centre.
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+// The card of one notice (weather, traffic, festival, warehouse, road, other or promotion): a line and an
+// icon in the colour of its type, its title over its message and, on a promotion, a close mark. The
+// notice strips of the two homes draw it one line each; the notification centre draws it in full. Its
+// texts are in the device's language (the first one with a table), whatever the app is set to.
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { MaterialIcon, type MaterialIconName } from '../../../Components/Icons';
-import { t } from '../../../I18n';
+import { getBestI18nLanguage, t } from '../../../I18n';
 import { canCloseBanner, type NotificationBannerItem } from '../../../Stores/NotificationStore';
-import { Colors, Fonts, Metrics } from '../../../Theme';
+import { Colors, Fonts, Images } from '../../../Theme';
 
 export type NotificationCardProps = {
   banner: NotificationBannerItem;
-  /** The language its title and message are shown in. */
-  language: string;
+  /** The language of its title and message; the device's when not told. */
+  language?: string;
   /** Title and message one line each. */
   truncate?: boolean;
   onPress?: (banner: NotificationBannerItem) => void;
@@ -20,33 +21,38 @@ export type NotificationCardProps = {
   style?: ViewStyle;
 };
 
-const looks: Record<string, { icon: MaterialIconName; colour: string; tint: string }> = {
-  weather: { icon: 'wb-cloudy', colour: Colors.curiousBlue, tint: Colors.paleBlue },
-  traffic: { icon: 'traffic', colour: Colors.darkOrange, tint: Colors.paleYellow },
-  festival: { icon: 'celebration', colour: Colors.secondary, tint: Colors.palePink },
-  warehouse: { icon: 'warehouse', colour: Colors.darkGreen, tint: Colors.silver },
-  road: { icon: 'construction', colour: Colors.darkOrange, tint: Colors.paleYellow },
-  promotion: { icon: 'local-offer', colour: Colors.primary, tint: Colors.palePink },
-  others: { icon: 'notifications', colour: Colors.mainText, tint: Colors.silver },
+type Look = { colour: string } & ({ icon: MaterialIconName } | { image: ImageSourcePropType });
+
+const looks: Record<string, Look> = {
+  weather: { icon: 'cloud', colour: Colors.darkOrange },
+  traffic: { icon: 'directions-car', colour: Colors.darkOrange },
+  festival: { icon: 'flag', colour: Colors.darkOrange },
+  warehouse: { icon: 'home-work', colour: Colors.darkOrange },
+  road: { image: Images.roadClosedIcon, colour: Colors.darkOrange },
+  others: { icon: 'error', colour: Colors.darkOrange },
+  promotion: { image: Images.promoIcon, colour: Colors.notificationRed },
 };
 
-/** The icon and colours of a notice's type; an unknown type looks like "others". */
-export const notificationLook = (type: unknown) =>
-  looks[typeof type === 'string' && type in looks ? type : 'others']!;
+/** The icon and colour of a notice's type; a type outside the seven looks like "others". */
+export const notificationLook = (type: unknown): Look =>
+  looks[typeof type === 'string' && Object.hasOwn(looks, type) ? type : 'others']!;
 
+/** The text of one language, with no other language standing in for a missing one. */
 const textOf = (texts: unknown, language: string): string => {
   if (!texts || typeof texts !== 'object') return '';
-  const map = texts as Record<string, unknown>;
-  const text = map[language] ?? map.en;
+  const text = (texts as Record<string, unknown>)[language];
   return typeof text === 'string' ? text : '';
 };
 
+const ICON = 21;
+const noop = () => {};
+
 export function NotificationCard({
   banner,
-  language,
+  language = getBestI18nLanguage(),
   truncate = false,
-  onPress,
-  onClose,
+  onPress = noop,
+  onClose = noop,
   style,
 }: NotificationCardProps) {
   const look = notificationLook(banner.notification_type);
@@ -54,9 +60,20 @@ export function NotificationCard({
   const message = textOf(banner.message, language);
   const lines = truncate ? 1 : undefined;
   return (
-    <View style={[styles.card, { borderLeftColor: look.colour, backgroundColor: look.tint }, style]}>
-      <Pressable accessibilityRole="button" onPress={() => onPress?.(banner)} style={styles.body}>
-        <MaterialIcon name={look.icon} size={Metrics.icons.small} color={look.colour} aria-hidden />
+    <View style={[styles.card, style]} testID="notification-card">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onPress(banner)}
+        style={styles.body}
+      >
+        <View style={[styles.line, { backgroundColor: look.colour }]} />
+        <View style={styles.icon}>
+          {'icon' in look ? (
+            <MaterialIcon name={look.icon} size={ICON} color={look.colour} aria-hidden />
+          ) : (
+            <Image source={look.image} style={styles.image} resizeMode="contain" aria-hidden />
+          )}
+        </View>
         <View style={styles.texts}>
           <AppText style={styles.title} numberOfLines={lines}>
             {title}
@@ -70,11 +87,11 @@ export function NotificationCard({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('close')}
-          onPress={() => onClose?.(banner)}
-          hitSlop={8}
+          onPress={() => onClose(banner)}
+          hitSlop={16}
           style={styles.close}
         >
-          <MaterialIcon name="close" size={Metrics.icons.tiny} color={Colors.secondaryText} aria-hidden />
+          <MaterialIcon name="close" size={16} color={Colors.steel} aria-hidden />
         </Pressable>
       ) : null}
     </View>
@@ -87,19 +104,22 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderRadius: Metrics.cardRadius,
-    borderLeftWidth: 4,
-    overflow: 'hidden',
+    padding: 4,
+    borderRadius: 4,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
   },
-  body: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: Metrics.baseMargin,
-    gap: 8,
-  },
-  texts: { flex: 1 },
-  title: { fontSize: Fonts.size.small, fontWeight: Fonts.weight.bold, color: Colors.mainText },
-  message: { fontSize: Fonts.size.small, color: Colors.secondaryText },
-  close: { paddingHorizontal: Metrics.baseMargin, alignSelf: 'stretch', justifyContent: 'center' },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  line: { width: 2, alignSelf: 'stretch', borderRadius: 1 },
+  icon: { width: ICON, height: ICON, marginHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  image: { width: ICON, height: ICON },
+  texts: { flex: 1, paddingVertical: 2 },
+  title: { fontSize: 14, fontWeight: Fonts.weight.bold, color: Colors.mainText },
+  // the theme's steel is too light for text this small: the body colour keeps it readable
+  message: { fontSize: 12, color: Colors.mainText },
+  close: { paddingHorizontal: 6, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -9,7 +9,13 @@ export { default as ForgotPasswordInputScreen } from './ForgotPasswordInputScree
 export { default as ForgotPasswordVerificationScreen } from './ForgotPasswordVerificationScreen';
 export { default as LoginScreen } from './LoginScreen';
 export { default as LoginSignUpScreen } from './LoginSignUpScreen';
+export { default as MyAddressesScreen } from './MyAddressesScreen';
 export { default as MyProfileScreen } from './MyProfileScreen';
+export { default as NotificationScreen } from './NotificationScreen';
+export { default as NotificationsScreen } from './NotificationsScreen';
+export { default as PhoneVerificationLightbox } from './PhoneVerificationLightbox';
+export { default as PrinterScreen } from './PrinterScreen';
+export { default as SelectLanguageScreen } from './SelectLanguageScreen';
 export { default as SelectRegionScreen } from './SelectRegionScreen';
 export { default as SignUpScreen } from './SignUpScreen';
 export { default as SmsVerificationPhoneScreen } from './SmsVerificationPhoneScreen';

@@ -1,10 +1,10 @@
 // Hours, minutes and seconds until a time, in three boxes, counting down a second at a time from the
 // span between the two times it was first given. A time already past shows zeros.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
-import type { MomentInput } from '../../../I18n/moment';
+import moment, { type MomentInput } from '../../../I18n/moment';
 import { useTimer } from '../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 
@@ -22,7 +22,13 @@ export function CountdownTimer({
   colonColor = Colors.white,
   onEnd,
 }: CountdownTimerProps) {
-  const { hours, minutes, seconds } = useTimer({ start: startDateTime, end: endDateTime });
+  // A time already past leaves nothing to count (not the time since it).
+  const [start, end] = useState(() => {
+    const from = moment(startDateTime);
+    const to = moment(endDateTime);
+    return [from, to.isBefore(from) ? from : to];
+  })[0];
+  const { hours, minutes, seconds } = useTimer({ start, end });
   const ended = Number(hours) === 0 && Number(minutes) === 0 && Number(seconds) === 0;
   // Only a count that ran down ends: one that started at zero was over before it showed.
   const ran = useRef(!ended);

@@ -7,7 +7,7 @@ import { Actions } from '../../../Navigation/Actions';
 import type { Id, Inventory, Product, ShopCollection } from '../../../Services/Api/types';
 import { useStores } from '../../../Services/Hooks';
 import { useDiscount } from '../../../Services/PaymentHooks';
-import { getTimeRangeDetail, type TimeRangeDetail } from '../../../Services/utils/dates';
+import type { TimeRangeDetail } from '../../../Services/utils/dates';
 import type { CardProduct } from '../components/ProductCard';
 import type { InventoryStatus } from '../rules/packChoices';
 import { productCampaign } from '../rules/productCampaign';
@@ -22,6 +22,7 @@ import {
   type Selection,
   stockBar,
 } from '../rules/productLimits';
+import { relatedProducts } from '../rules/relatedProducts';
 import type { CartItem } from '../stores/cartLines';
 import { useOneShopCart } from './useOneShopCart';
 import { useLanguage } from './useProductCard';
@@ -54,34 +55,7 @@ export type ProductItemEditorProps = {
   statuses?: readonly InventoryStatus[];
 };
 
-const RELATED_MAX = 4;
-
 const deepCopy = <T>(value: T): T => (value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T));
-
-/** Up to 4 other products of the collection with a picture, each with its inventory and sale window. */
-export function relatedProducts(
-  collections: readonly ShopCollection[],
-  collectionId: Id | undefined,
-  product: Product,
-  inventories: Record<string, Inventory>,
-): CardProduct[] {
-  const collection =
-    collectionId !== undefined && collectionId !== null
-      ? collections.find((c) => String(c.collection_id) === String(collectionId))
-      : collections.find((c) =>
-          (c.collection?.products ?? []).some((p) => String(p.id) === String(product.id)),
-        );
-  if (!collection) return [];
-  return (collection.collection?.products ?? [])
-    .filter(
-      (p) => String(p.id) !== String(product.id) && typeof p.image_url === 'string' && p.image_url !== '',
-    )
-    .slice(0, RELATED_MAX)
-    .map((p) => {
-      const inventory = inventories[String(p.id)];
-      return { ...p, ...getTimeRangeDetail({ inventory }), inventory };
-    });
-}
 
 export function useProductItemEditor({ item, editing = false, onSuccess }: ProductItemEditorProps) {
   const { shopStore, shoppingStore } = useStores();

@@ -95,7 +95,18 @@ export function resizeShopImageUrls<T extends Shop | null | undefined>(shop: T):
   return out as T;
 }
 
-const sizedInventory = (inventory: Inventory): Inventory => ({
+/** Inventories by their product's id and by its slug (product pages are opened by either). */
+export function inventoryMap(list: readonly Inventory[]): Record<string, Inventory> {
+  const map: Record<string, Inventory> = {};
+  for (const inventory of list) {
+    map[String(inventory.product_id)] = inventory;
+    const slug = inventory.product?.slug;
+    if (typeof slug === 'string' && slug !== '') map[slug] = inventory;
+  }
+  return map;
+}
+
+export const sizedInventory = (inventory: Inventory): Inventory => ({
   ...inventory,
   product: resizeProductImageUrl(inventory.product),
 });
@@ -432,13 +443,7 @@ export class ShopStore {
   }
 
   private withInventories(current: Record<string, Inventory>, fetched: Inventory[]) {
-    const next = { ...current };
-    for (const inventory of fetched) {
-      next[String(inventory.product_id)] = inventory;
-      const slug = inventory.product?.slug;
-      if (typeof slug === 'string' && slug !== '') next[slug] = inventory;
-    }
-    return next;
+    return { ...current, ...inventoryMap(fetched) };
   }
 
   /** The option packs of a product, kept under its id. Throws a plain error named by the error type. */

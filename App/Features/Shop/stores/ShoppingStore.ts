@@ -149,7 +149,7 @@ export class ShoppingStore {
   // -------------------------------------------------------------------------------------------------
   // The cart
 
-  /** The lines checked against the loaded stock and packs; empty while a line's inventory is not loaded. */
+  /** The lines checked against the loaded stock and packs; a line without a loaded inventory is not valid. */
   get cartItems(): ValidatedCartItem[] {
     const { inventories, productPacks } = this.rootStore.shopStore;
     return validateCart(this.items, inventories, productPacks);

@@ -162,8 +162,20 @@ describe('cart validity', () => {
     expect(none!.packs).toEqual({});
   });
 
-  it('is empty while the product of a line has no loaded inventory', () => {
-    expect(validateCart([line('a', tea, 1), line('b', pearls, 1)], map(inventory(tea)), {})).toEqual([]);
+  it('lists a line whose product has no loaded inventory as one that cannot be ordered', () => {
+    const checked = validateCart([line('a', tea, 1), line('b', pearls, 2)], map(inventory(tea)), {});
+    expect(checked.map((l) => [l.id, l.valid, l.remainingQuantity, l.quantityInCart])).toEqual([
+      ['a', true, 20, 1],
+      ['b', false, 0, 2],
+    ]);
+    // a choice of that product elsewhere is unusable too, and leaves its own line valid
+    const [withChoice] = validateCart([line('c', tea, 1, { pearls: 1 })], map(inventory(tea)), {
+      tea: [toppings],
+    });
+    expect([withChoice!.valid, withChoice!.invalidPackItems.map((s) => s.product_id)]).toEqual([
+      true,
+      ['pearls'],
+    ]);
     expect(validateCart([], {}, {})).toEqual([]);
   });
 

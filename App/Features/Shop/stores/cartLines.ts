@@ -139,14 +139,14 @@ type Tally = { inventory?: Inventory; quantityInCart: number; packsValid: boolea
  * The lines checked against the stock and the packs. Every unit counts: a line's own quantity, and each
  * pack choice once per unit of its line (a line of 3 with a choice of 2 uses 6 of that product). The
  * checks use the final count over the whole cart, so no line or choice can pass with units that another
- * line uses. While the product of any line has no loaded inventory the answer is the empty list.
+ * line uses. A line whose product has no loaded inventory cannot be ordered: it is listed as not valid,
+ * with nothing left to order.
  */
 export function validateCart(
   items: readonly CartItem[],
   inventories: InventoryMap,
   productPacks: ProductPackMap,
 ): ValidatedCartItem[] {
-  if (items.some((line) => !inventories[String(line.product?.id)])) return [];
   const index = packIndex(productPacks);
   const tally = new Map<string, Tally>();
   const entry = (productId: string, inventory: Inventory): Tally => {
@@ -163,7 +163,13 @@ export function validateCart(
   for (const line of items) {
     const productId = String(line.product.id);
     const lineQuantity = count(line.quantity);
-    entry(productId, inventories[productId]!).quantityInCart += lineQuantity;
+    const own = inventories[productId];
+    if (own) entry(productId, own).quantityInCart += lineQuantity;
+    else {
+      const t = tally.get(productId) ?? { quantityInCart: 0, packsValid: false };
+      tally.set(productId, t);
+      t.quantityInCart += lineQuantity;
+    }
     for (const { pack, selection } of chosen(line)) {
       const choiceId = String(selection.product_id);
       const inventory = inventories[choiceId];
@@ -189,7 +195,8 @@ export function validateCart(
   return items.map((line) => {
     const productId = String(line.product.id);
     const t = tally.get(productId)!;
-    const limit = orderLimit(t.inventory ?? inventories[productId]!);
+    const own = t.inventory ?? inventories[productId];
+    const limit = own ? orderLimit(own) : 0;
     const packs = cutPacks(line);
     const invalidPackItems: PackProductSelection[] = [];
     for (const pack of Object.values(packs)) {
@@ -208,7 +215,7 @@ export function validateCart(
     checked.packs = packs;
     checked.quantityInCart = t.quantityInCart;
     checked.remainingQuantity = limit;
-    checked.valid = orderable(productId) && t.quantityInCart <= limit;
+    checked.valid = !!own && orderable(productId) && t.quantityInCart <= limit;
     checked.invalidPackItems = invalidPackItems;
     return checked;
   });

@@ -140,4 +140,66 @@ export const account = {
     changeRegionWarning: 'Menukar wilayah akan mengelog anda keluar dan mengosongkan troli anda',
     logoutToChangeRegion: 'Log keluar untuk menukar wilayah anda',
   },
+  notificationTab: {
+    text: {
+      push_mkt_po_fulfillment: 'Pesanan pembelian dipenuhi',
+      push_mkt_po_cancellation: 'Pembatalan pesanan pembelian',
+      push_delivery_order_created: 'Pesanan dibuat',
+      push_delivery_order_rescheduled: 'Pesanan dijadual semula',
+      push_delivery_order_accepted: 'Pesanan diterima',
+      push_delivery_revive_order: 'Pesanan dihidupkan semula',
+      push_delivery_order_expired: 'Pesanan tamat tempoh',
+      push_delivery_order_dropped_off: 'Pesanan dihantar',
+      push_delivery_order_cancellation: 'Pembatalan Pesanan',
+      push_delivery_order_unable_to_pickup: 'Tidak dapat diambil',
+      push_delivery_order_unable_to_deliver: 'Tidak dapat dihantar',
+      push_delivery_order_enroute: 'Dalam perjalanan',
+      push_delivery_order_inbound_to_warehouse: 'Masuk ke gudang',
+      email_mkt_po_fulfillment: 'Pesanan pembelian dipenuhi',
+      email_mkt_po_cancellation: 'Pembatalan pesanan pembelian',
+      email_delivery_order_expired: 'Pesanan tamat tempoh',
+    },
+    subText: {
+      push_mkt_po_fulfillment: 'Maklumkan saya apabila pesanan Shop on Sendaro dipenuhi',
+      push_mkt_po_cancellation: 'Maklumkan saya apabila pesanan Shop on Sendaro dibatalkan',
+      push_delivery_order_created: 'Maklumkan saya apabila pesanan dibuat',
+      push_delivery_order_rescheduled: 'Maklumkan saya apabila pesanan dijadual semula',
+      push_delivery_order_accepted: 'Maklumkan saya apabila pesanan diterima',
+      push_delivery_revive_order: 'Maklumkan saya apabila pesanan dihidupkan semula',
+      push_delivery_order_expired: 'Maklumkan saya apabila pesanan tamat tempoh',
+      push_delivery_order_dropped_off: 'Maklumkan saya apabila pesanan dihantar',
+      push_delivery_order_cancellation: 'Maklumkan saya apabila pesanan dibatalkan',
+      push_delivery_order_unable_to_pickup:
+        'Maklumkan saya apabila pesanan tidak dapat diambil oleh ejen penghantaran',
+      push_delivery_order_unable_to_deliver: 'Maklumkan saya apabila pesanan tidak dapat dihantar',
+      push_delivery_order_enroute: 'Maklumkan saya apabila pesanan dalam perjalanan ke lokasi penghantaran',
+      push_delivery_order_inbound_to_warehouse:
+        'Maklumkan saya apabila pesanan sedang diproses oleh gudang Sendaro',
+      email_mkt_po_fulfillment: 'Maklumkan saya apabila pesanan Shop on Sendaro dipenuhi',
+      email_mkt_po_cancellation: 'Maklumkan saya apabila pesanan Shop on Sendaro dibatalkan',
+      email_delivery_order_expired:
+        'Hantar e-mel untuk memaklumkan penerima anda apabila pesanan tamat tempoh',
+    },
+    pushNotifications: 'Pemberitahuan Tolak',
+    emailSmsNotifications: 'Pemberitahuan E-mel & SMS',
+    email: 'Pemberitahuan E-mel',
+    tooltip: {
+      pushNotifications: {
+        mkt: 'Hantar pemberitahuan tolak kepada saya apabila pesanan saya dari Shop on Sendaro dikemas kini.',
+        delivery:
+          'Hantar pemberitahuan tolak kepada saya apabila pesanan saya dari Sendaro Delivery dikemas kini.',
+      },
+      emailNotifications: {
+        mkt: 'Hantar e-mel kepada saya apabila pesanan saya dari Shop on Sendaro dikemas kini.',
+      },
+    },
+  },
+  ImportantNotificationDialog: {
+    disableImportantNotification: {
+      title: 'Pemberitahuan Penting Dinyahdayakan',
+      body: 'Anda tidak akan dimaklumkan jika pilihan ini tidak ditanda.',
+    },
+    keep: 'Simpan',
+    disable: 'Nyahdaya',
+  },
 } satisfies Texts;

@@ -1,4 +1,5 @@
-// The account deletion namespaces, which only the hk Chinese table words in Chinese.
+// The account deletion and the notification settings namespaces, which only the hk Chinese table words in
+// Chinese.
 import type { TextKey } from '../types';
 
 export const deletionNamespaces = [
@@ -6,4 +7,9 @@ export const deletionNamespaces = [
   'deleteAccountScreen',
   'deleteAccountTermsScreen',
   'deleteAccountSuccessScreen',
+] as unknown as readonly TextKey[];
+
+export const notificationSettingsNamespaces = [
+  'notificationTab',
+  'ImportantNotificationDialog',
 ] as unknown as readonly TextKey[];

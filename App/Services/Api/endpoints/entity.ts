@@ -76,10 +76,9 @@ export function entityEndpoints(client: GatewayClient) {
     addAddress: (fields: StoredAddressFields) =>
       client.request('POST', { path: '/merchant/entity/addresses', body: addressFields(fields) }),
 
-    // The gateway's one path written without its leading slash; the client joins it the same way.
     updateStoredAddress: (id: Id, fields: StoredAddressFields) =>
       client.request<StoredAddress>('PUT', {
-        path: `merchant/entity/addresses/${pathPart(id)}`,
+        path: `/merchant/entity/addresses/${pathPart(id)}`,
         body: addressFields(fields),
       }),
   };

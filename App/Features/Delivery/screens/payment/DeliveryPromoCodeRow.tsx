@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components';
+import { VerifiedPhoneGate } from '../../../../Components/FormControls';
 import { FontAwesomeSolidIcon, MaterialIcon } from '../../../../Components/Icons';
-import { VerifiedPhoneGate } from '../../../../Components/VerifiedPhoneGate';
 import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';

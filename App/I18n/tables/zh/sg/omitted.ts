@@ -5,7 +5,7 @@
 // English texts of sg stand for them).
 import type { TextKey } from '../../types';
 import { walletBanksOutsideSgChinese } from '../../walletRegions';
-import { deletionNamespaces } from '../deletionNamespaces';
+import { deletionNamespaces, notificationSettingsNamespaces } from '../deletionNamespaces';
 
 const line = (code: string) => `screen.loginSignup.productLineInterest.${code}` as TextKey;
 
@@ -34,4 +34,6 @@ export const simplifiedOmitted: readonly TextKey[] = [
   ),
   // the account deletion texts have no wording of their own here: the region's English ones stand
   ...deletionNamespaces,
+  // the notification settings have no wording of their own here either
+  ...notificationSettingsNamespaces,
 ];

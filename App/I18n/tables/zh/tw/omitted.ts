@@ -4,7 +4,7 @@
 // purchase-order texts have no Taiwan wording yet; and the sign-up choices of hk (the Chinese base) that tw
 // does not offer.
 import type { TextKey } from '../../types';
-import { deletionNamespaces } from '../deletionNamespaces';
+import { deletionNamespaces, notificationSettingsNamespaces } from '../deletionNamespaces';
 
 const deliveryHome = [
   'watchTutorial',
@@ -176,4 +176,6 @@ export const taiwanOmitted: readonly TextKey[] = [
   ...purchaseOrderTexts,
   // the account deletion texts have no wording of their own here: the region's English ones stand
   ...deletionNamespaces,
+  // nor the notification settings
+  ...notificationSettingsNamespaces,
 ];

@@ -1,0 +1,45 @@
+// The receipt printer's one setting: whether each receipt is printed twice.
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Switch, View } from 'react-native';
+
+import { AppText } from '../../../Components/AppText';
+import { t } from '../../../I18n';
+import type { NoProps } from '../../../Navigation/sceneTypes';
+import { useStores } from '../../../Services/Hooks';
+import { Colors, Fonts, Metrics } from '../../../Theme';
+
+const PrinterScreen = observer(function PrinterScreen(_props: NoProps) {
+  const { settingsStore } = useStores();
+  const label = t('printer.setting.duplicateCopy');
+  const on = settingsStore.printDuplicateCopy;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.row}>
+        <AppText style={styles.label}>{label}</AppText>
+        <Switch
+          accessibilityLabel={label}
+          value={on}
+          onValueChange={() => settingsStore.setPrintDuplicateCopy(!on)}
+          trackColor={{ true: Colors.primary, false: Colors.frost }}
+          thumbColor={Colors.white}
+          testID="printer-duplicate-copy"
+        />
+      </View>
+    </View>
+  );
+});
+
+export default PrinterScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: Metrics.doubleBaseMargin,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.lightGreyBorder,
+  },
+  label: { flex: 1, fontSize: Fonts.size.medium, color: Colors.coal },
+});

@@ -1,0 +1,36 @@
+// The address book's paths as the endpoints hand them to the client: rooted at the gateway's base, so a
+// client that joins paths as they are written never sends one to the wrong place.
+import type { GatewayClient } from '../client';
+import { entityEndpoints } from './entity';
+
+function recordingClient() {
+  const paths: string[] = [];
+  const client: GatewayClient = {
+    baseURL: 'https://gateway.test/v2',
+    request: async (_method, call) => {
+      paths.push(call.path);
+      return { ok: true, status: 200, data: null } as never;
+    },
+  };
+  return { paths, endpoints: entityEndpoints(client) };
+}
+
+describe('the address book endpoints', () => {
+  it.each([
+    [
+      'getStoredAddresses',
+      (e: ReturnType<typeof entityEndpoints>) => e.getStoredAddresses(undefined, undefined, 10),
+    ],
+    ['getAddress', (e: ReturnType<typeof entityEndpoints>) => e.getAddress(7001)],
+    ['addAddress', (e: ReturnType<typeof entityEndpoints>) => e.addAddress({ type: 'DROPOFF' })],
+    [
+      'updateStoredAddress',
+      (e: ReturnType<typeof entityEndpoints>) => e.updateStoredAddress(7001, { name: 'Ben' }),
+    ],
+  ])('%s names a path that starts with "/"', async (_name, call) => {
+    const { paths, endpoints } = recordingClient();
+    await call(endpoints);
+    expect(paths).toHaveLength(1);
+    expect(paths[0]).toMatch(/^\/merchant\/entity\/addresses(\/7001)?$/);
+  });
+});

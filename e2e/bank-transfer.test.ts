@@ -1,0 +1,304 @@
+// The bank-transfer top-up and the transaction history of the wallet, with the world "bankTransfers"
+// (Harbour Lane after a busy month). In hk: the five transfer methods and the ten oldest slips waiting,
+// HSBC's payee, a receipt from the library uploaded as JPEG and its slip sent once, back on the wallet;
+// then a refused upload: an alert, no slip, the form as it was. In sg: PayNow's code copied. Then the
+// transactions, paged by seven until the end.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { audited } from './a11y';
+import {
+  amyCredential,
+  credentialOf,
+  GATEWAY_URL,
+  loadWorld,
+  openApp,
+  returningDevice,
+  scene,
+  setFault,
+  sharedBrowser,
+  visible,
+} from './browser';
+
+let browser: Browser;
+sharedBrowser((launched) => (browser = launched));
+
+const shotDir = join(__dirname, '..', 'tmp', 'shots');
+async function shot(page: Page, name: string) {
+  mkdirSync(shotDir, { recursive: true });
+  await page.screenshot({ path: join(shotDir, `${name}.png`) });
+}
+
+type Recorded = {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+};
+const recorded = async (method: string, path: string | RegExp) =>
+  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[]).filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
+  const end = Date.now() + 20_000;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > end) throw new Error(`waited in vain for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+/** A small receipt drawn by the page itself, as JPEG. */
+async function receiptJpeg(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 240;
+    canvas.height = 320;
+    const c = canvas.getContext('2d')!;
+    c.fillStyle = '#fffdf5';
+    c.fillRect(0, 0, 240, 320);
+    c.fillStyle = '#333';
+    for (let y = 40; y < 280; y += 24) c.fillRect(24, y, 120 + ((y * 7) % 70), 6);
+    return canvas.toDataURL('image/jpeg', 0.8);
+  });
+  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
+}
+
+const alertDialog = (page: Page) => visible(page, 'alert-dialog');
+
+async function openBankTransfer(page: Page) {
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click();
+  await scene(page, '_walletScreen').getByRole('button', { name: 'Bank Transfer' }).click();
+  return scene(page, '_bankTransferListScreen');
+}
+
+async function chooseReceipt(page: Page, jpeg: Buffer) {
+  const form = scene(page, '_submitBankReceiptScreen');
+  await form.getByRole('button', { name: 'Scan Your Receipt' }).click();
+  const sheet = visible(page, 'receipt-source-sheet');
+  await sheet.getByRole('button', { name: 'Choose from Library' }).waitFor();
+  const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
+  await sheet.getByRole('button', { name: 'Choose from Library' }).click();
+  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  return scene(page, '_confirmSendScreen');
+}
+
+test('hk: the transfer methods and pending slips, a receipt sent once, and a refused upload', async () => {
+  await loadWorld('bankTransfers');
+  const { page, consoleErrors } = await openApp(browser, {
+    storage: returningDevice({ region: 'hk', credential: amyCredential }),
+  });
+  const list = await openBankTransfer(page);
+  for (const name of ['Bank of China (Hong Kong) Limited', 'HSBC', 'PayMe', 'FPS', 'Octopus'])
+    await list.getByRole('button', { name }).waitFor({ timeout: 20_000 });
+  const slips = list.getByRole('listitem');
+  await until(
+    () => slips.count(),
+    (n) => n === 10,
+    'ten pending slips',
+  );
+  // oldest first: the slips of 2, 3 and 5 November lead
+  assert.match(await slips.nth(0).innerText(), /Nov 2, 2026[\s\S]*Top Up[\s\S]*HKD 500/);
+  assert.match(await slips.nth(9).innerText(), /Nov 19, 2026[\s\S]*Top Up[\s\S]*HKD 900/);
+  await audited(page, 'the bank-transfer list');
+  await shot(page, 'bank-transfer-list');
+
+  await list.getByRole('button', { name: 'HSBC' }).click();
+  const detail = scene(page, '_bankTransferDetailScreen');
+  const payee = detail.getByTestId('payee-rows');
+  await payee.waitFor({ timeout: 20_000 });
+  assert.match(
+    await payee.innerText(),
+    /Bank Name\s+HSBC\s+Account Number\s+004-123456-838\s+Payee Name\s+Sendaro Logistics \(HK\) Limited/,
+  );
+  await detail.getByText('At least 1 working days is required', { exact: false }).waitFor();
+  await audited(page, 'the payee details');
+  await shot(page, 'bank-transfer-detail');
+
+  await detail.getByRole('button', { name: 'Submit Bank Receipt' }).click();
+  const form = scene(page, '_submitBankReceiptScreen');
+  const scan = form.getByRole('button', { name: 'Scan Your Receipt' });
+  await scan.waitFor({ timeout: 20_000 });
+  assert.equal(await scan.getAttribute('aria-disabled'), 'true');
+  await until(
+    () => recorded('GET', '/merchant/bank_slips/link'),
+    (r) => r.length === 1,
+    'the upload link',
+  );
+  await form.getByRole('textbox', { name: 'Amount' }).fill('800');
+  await form
+    .getByRole('button', { name: /^Purpose/ })
+    .getByText('Top Up')
+    .waitFor();
+  const today = new Intl.DateTimeFormat('en-US', {
+    timeZone: 'Asia/Hong_Kong',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+  }).format(new Date());
+  await form.getByRole('button', { name: `Date of Transfer ${today}` }).waitFor();
+  assert.notEqual(await scan.getAttribute('aria-disabled'), 'true');
+  await audited(page, 'the slip form');
+  await shot(page, 'bank-receipt-form');
+
+  const jpeg = await receiptJpeg(page);
+  await form.getByRole('button', { name: 'Scan Your Receipt' }).click();
+  await visible(page, 'receipt-source-sheet').getByRole('button', { name: 'Take Photo' }).waitFor();
+  await audited(page, 'the receipt source sheet');
+  await shot(page, 'bank-receipt-source');
+  await visible(page, 'receipt-source-sheet').getByRole('button', { name: 'Cancel' }).last().click();
+  await visible(page, 'receipt-source-sheet').waitFor({ state: 'detached' });
+
+  const preview = await chooseReceipt(page, jpeg);
+  await preview.getByRole('img').waitFor({ timeout: 20_000 });
+  await audited(page, 'the receipt preview');
+  await shot(page, 'bank-receipt-preview');
+  await preview.getByRole('button', { name: 'Confirm' }).click();
+
+  const puts = await until(
+    () => recorded('PUT', /^\/uploads\/bank_slips\//),
+    (r) => r.length === 1,
+    'the PUT',
+  );
+  assert.equal(puts[0]!.headers['content-type'], 'image/jpeg');
+  assert.equal(Number(puts[0]!.headers['content-length']), jpeg.length);
+  const sent = await until(
+    () => recorded('POST', '/merchant/bank_slips'),
+    (r) => r.length === 1,
+    'the slip',
+  );
+  const linkId = puts[0]!.path.split('/').pop();
+  assert.equal(sent[0]!.body.link, `https://cdn.sandbox.sendaro.test/bank_slips/${linkId}.jpg`);
+  assert.match(String(sent[0]!.body.slip_date), /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+08:00$/);
+  assert.deepEqual(
+    [sent[0]!.body.amount, sent[0]!.body.description, sent[0]!.body.method],
+    ['800', 'Top Up', 'hsbc'],
+  );
+  await visible(page, 'success-modal').waitFor({ timeout: 20_000 });
+  await shot(page, 'bank-receipt-sent');
+  await scene(page, '_walletScreen')
+    .getByRole('button', { name: 'Bank Transfer' })
+    .waitFor({ timeout: 20_000 });
+  assert.equal((await recorded('POST', '/merchant/bank_slips')).length, 1);
+
+  // The next upload is refused: the alert in the error model's words, no slip, the form as it was.
+  await scene(page, '_walletScreen').getByRole('button', { name: 'Bank Transfer' }).click();
+  await scene(page, '_bankTransferListScreen').getByRole('button', { name: 'HSBC' }).click();
+  await scene(page, '_bankTransferDetailScreen').getByRole('button', { name: 'Submit Bank Receipt' }).click();
+  await form.getByRole('textbox', { name: 'Amount' }).fill('800');
+  await setFault({ mode: 'status500', path: '/uploads/bank_slips/', count: 1 });
+  await (await chooseReceipt(page, jpeg)).getByRole('button', { name: 'Confirm' }).click();
+  const alert = alertDialog(page);
+  await alert.waitFor({ timeout: 20_000 });
+  assert.equal(await alert.getByTestId('alert-message').textContent(), 'externalError');
+  await audited(page, 'the refused upload');
+  await shot(page, 'bank-receipt-refused');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+  assert.equal((await recorded('PUT', /^\/uploads\/bank_slips\//)).length, 2);
+  assert.equal((await recorded('POST', '/merchant/bank_slips')).length, 1);
+  assert.equal(await form.getByRole('textbox', { name: 'Amount' }).inputValue(), '800');
+  assert.deepEqual(
+    consoleErrors.filter((e) => !e.includes('500')),
+    [],
+  );
+  await page.context().close();
+});
+
+test('sg: PayNow’s code is copied, with its alert', async () => {
+  await loadWorld('bankTransfers');
+  const login = await fetch(`${GATEWAY_URL}/merchant/sessions/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: 'email=gwen.koh%40sandbox.sendaro.test&password=sandbox-Passw0rd-gwen',
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const { page, consoleErrors } = await openApp(browser, {
+    storage: returningDevice({
+      region: 'sg',
+      credential: credentialOf('gwen.koh@sandbox.sendaro.test', token),
+    }),
+    timezoneId: 'Asia/Singapore',
+    initScript: () => {
+      const record = window as unknown as { __copied: string[] };
+      record.__copied = [];
+      const [writeText] = [async (text: string) => void record.__copied.push(text)];
+      Object.defineProperty(navigator, 'clipboard', { value: { writeText } });
+    },
+  });
+  const list = await openBankTransfer(page);
+  await list.getByRole('button', { name: 'OCBC' }).waitFor({ timeout: 20_000 });
+  assert.equal(await list.getByTestId(/^transfer-method-/).count(), 2);
+  await list.getByText('There are no pending transactions').waitFor({ timeout: 20_000 });
+  await list.getByRole('button', { name: 'PayNow' }).click();
+  const detail = scene(page, '_bankTransferDetailScreen');
+  const box = detail.getByRole('button', { name: /201912345K/ });
+  await box.waitFor({ timeout: 20_000 });
+  await detail.getByText('TAP HERE TO COPY').waitFor();
+  await detail.getByText('At least 2 working days is required', { exact: false }).waitFor();
+  await audited(page, 'the PayNow details');
+  await shot(page, 'bank-transfer-paynow');
+  await box.click();
+  const alert = alertDialog(page);
+  await alert.getByText('Code copied to clipboard').waitFor({ timeout: 20_000 });
+  await audited(page, 'the copied code');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  const copied = await page.evaluate(() => (window as unknown as { __copied: string[] }).__copied);
+  assert.deepEqual(copied, ['201912345K']);
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test('the transaction history pages by seven until its end', async () => {
+  await loadWorld('bankTransfers');
+  const { page, consoleErrors } = await openApp(browser, {
+    storage: returningDevice({ region: 'hk', credential: amyCredential }),
+  });
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click();
+  await scene(page, '_walletScreen').getByRole('button', { name: 'Transaction History' }).click();
+  const history = scene(page, '_myTransactionScreen');
+  await history.getByText('Delivery HK-261228-0007').waitFor({ timeout: 20_000 });
+  const offsets = async () =>
+    (await recorded('GET', '/merchant/entity/transactions')).map((r) => Number(r.query.offset));
+  await audited(page, 'the transaction history');
+  await shot(page, 'transaction-history');
+
+  const row = (id: number) => history.getByTestId(`transaction-${id}`);
+  assert.match(await row(7117).innerText(), /Debit[\s\S]*-68[\s\S]*\(Wallet\)/);
+  assert.match(await row(7115).innerText(), /Credit[\s\S]*300[\s\S]*\(AlipayHK\)/);
+  assert.match(await row(7114).innerText(), /200[\s\S]*\(WeChatPay\)/);
+  // pending and failed transactions are not listed
+  assert.equal(await row(7113).count(), 0);
+
+  for (const offset of [7, 14]) {
+    await page.mouse.move(195, 500);
+    await until(
+      async () => {
+        await page.mouse.wheel(0, 2000);
+        return offsets();
+      },
+      (list) => list.includes(offset),
+      `the page at ${offset}`,
+    );
+  }
+  await row(7101).waitFor({ timeout: 20_000 });
+  assert.match(await row(7111).innerText(), /150[\s\S]*\(AlipayHK\)/);
+  assert.equal(await row(7110).count(), 0);
+  // a gateway that names no text shows no label
+  assert.doesNotMatch(await row(7106).innerText(), /\(/);
+  for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 2000);
+  await new Promise((r) => setTimeout(r, 1000));
+  assert.deepEqual(await offsets(), [0, 7, 14]);
+  await shot(page, 'transaction-history-end');
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});

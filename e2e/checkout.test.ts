@@ -1,0 +1,209 @@
+// The marketplace checkout in Hong Kong, in English, for Amy (enough wallet credit) with a cart of two
+// lines at the tea shop: the recipient from the buyer, the first day with slots, a slot, the promo code
+// through its sheet, the wallet, "Pay now" and the purchase summary, with the order's form checked field
+// by field; then a slot taken meanwhile (070008): the alert, the slots loaded again with none chosen, the
+// press stopped at the slot, and one order once a slot is picked.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { sampleMarketplace, samplePoints, sampleProducts } from '../sandbox/world/fixtures/marketplace';
+import { audited, screenshot } from './a11y';
+import {
+  amyCredential,
+  GATEWAY_URL,
+  loadWorld,
+  openApp,
+  returningDevice,
+  scene,
+  sharedBrowser,
+  visible,
+} from './browser';
+
+let browser: Browser;
+sharedBrowser((launched) => (browser = launched));
+
+const hk = sampleProducts.hk;
+const shop = sampleMarketplace.hk.shops.find((s) => s.id === 2001)!;
+const point = samplePoints.hk.central;
+
+/** Two lines: two milk teas with their sweetness and pearls, and a brown sugar latte. */
+const cart = {
+  dropoffAddressLine1: point.addressLine1,
+  dropoffAddressLine2: point.addressLine2,
+  dropoffLat: point.lat,
+  dropoffLng: point.lng,
+  dropoffDistricts: {},
+  shop,
+  defaultPromoCode: null,
+  items: [
+    {
+      id: 'line1',
+      product: hk.milkTea,
+      quantity: 2,
+      notes: '',
+      packs: {
+        401: {
+          pack_id: 401,
+          products: {
+            [hk.sugarNormal.id]: {
+              product_id: hk.sugarNormal.id,
+              product_label: hk.sugarNormal.name,
+              product_price: 0,
+              quantity: 1,
+              notes: '',
+            },
+          },
+        },
+        402: {
+          pack_id: 402,
+          products: {
+            [hk.pearls.id]: {
+              product_id: hk.pearls.id,
+              product_label: hk.pearls.name,
+              product_price: hk.pearls.price,
+              quantity: 1,
+              notes: '',
+            },
+          },
+        },
+      },
+    },
+    { id: 'line2', product: hk.brownSugar, quantity: 1, notes: '', packs: {} },
+  ],
+};
+
+type Recorded = { method: string; path: string; body: Record<string, unknown> };
+const orderRequests = async () =>
+  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[]).filter(
+    (r) => r.method === 'POST' && r.path === '/merchant/purchase_orders',
+  );
+
+/** From the Shop tab through the cart to the checkout. */
+async function openCheckout(page: Page) {
+  await page.getByRole('tab', { name: 'Shop' }).click();
+  await page
+    .getByRole('button', { name: /^My Cart/ })
+    .first()
+    .click();
+  await scene(page, '_purchaseCartScreen')
+    .getByRole('button', { name: 'Checkout' })
+    .click({ timeout: 20000 });
+  const checkout = scene(page, '_purchaseCheckoutScreen');
+  await checkout.getByRole('radio', { name: /^Wallet - \$1250\.5$/ }).waitFor({ timeout: 20000 });
+  return checkout;
+}
+
+const firstSlot = (page: Page) =>
+  scene(page, '_purchaseCheckoutScreen').getByRole('radio', { name: '11:30–13:30' });
+
+test('checkout: recipient, slot, promo code, wallet, Pay now and the order as sent', async () => {
+  await loadWorld('default');
+  const { page, consoleErrors } = await openApp(browser, {
+    storage: { ...returningDevice({ credential: amyCredential }), shoppingV1: JSON.stringify(cart) },
+  });
+  const checkout = await openCheckout(page);
+
+  // The recipient is the buyer; the first day with slots (tomorrow) is chosen, no slot yet.
+  await checkout.getByRole('textbox', { name: 'Recipient Name*' }).waitFor();
+  assert.equal(await checkout.getByRole('textbox', { name: 'Recipient Name*' }).inputValue(), 'Amy Chan');
+  assert.match(await checkout.getByRole('textbox', { name: 'Phone Number*' }).inputValue(), /\d{8}/);
+  const days = checkout.getByTestId('timeslot-picker').getByRole('button');
+  await days.first().waitFor({ timeout: 20000 });
+  assert.equal(await days.first().getAttribute('aria-pressed'), 'true');
+  await firstSlot(page).click();
+  assert.equal(await firstSlot(page).getAttribute('aria-checked'), 'true');
+
+  // The promo code through its sheet.
+  await checkout.getByRole('button', { name: 'Have a promo/referral code?' }).click();
+  const code = page.getByRole('textbox', { name: 'Enter Promo Code' });
+  await code.fill('MKT10');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await checkout.getByTestId('promo-code-row').getByText('MKT10').waitFor({ timeout: 20000 });
+  await checkout.getByText('Promo code applied').waitFor({ timeout: 20000 });
+
+  // The wallet, then Pay now.
+  await checkout.getByRole('radio', { name: /^Wallet/ }).click();
+  await page.waitForTimeout(300);
+  await audited(page, 'the checkout');
+  await screenshot(page, 'checkout');
+  const shownTotal = (await checkout.getByTestId('price-total').getByText(/^\$/).textContent()) ?? '';
+  await checkout.getByRole('button', { name: 'Pay now' }).click();
+  await scene(page, '_purchaseSummaryScreen').waitFor({ timeout: 20000 });
+
+  const [sent, ...more] = await orderRequests();
+  assert.equal(more.length, 0, 'one order');
+  const body = sent!.body;
+  assert.equal(String(body.shop_id), '2001');
+  assert.equal(body.payment_type, 'CREDIT');
+  assert.equal(body.payment_method, 'wallet');
+  assert.equal(body.promotion_code, 'MKT10');
+  assert.match(String(body.shop_timeslot_id), /^2001-\d{8}-lunch$/);
+  assert.equal(body.dropoff_contact_person, 'Amy Chan');
+  const items = body.items as {
+    product_id: string;
+    quantity: string;
+    packs?: { pack_id: string; products: { product_id: string; quantity: string }[] }[];
+  }[];
+  assert.deepEqual(
+    items.map((i) => [String(i.product_id), String(i.quantity)]),
+    [
+      [String(hk.milkTea.id), '2'],
+      [String(hk.brownSugar.id), '1'],
+    ],
+  );
+  assert.deepEqual(
+    items[0]!.packs!.map((p) => [String(p.pack_id), p.products.map((c) => String(c.product_id))]),
+    [
+      ['401', [String(hk.sugarNormal.id)]],
+      ['402', [String(hk.pearls.id)]],
+    ],
+  );
+  // The total sent is the one the buyer saw.
+  assert.equal(`$${String(body.total_price)}`, shownTotal);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('checkout: a slot taken meanwhile (070008) reloads the slots, and the next order goes through once', async () => {
+  await loadWorld('checkoutSlotTaken');
+  const { page, consoleErrors } = await openApp(browser, {
+    storage: { ...returningDevice({ credential: amyCredential }), shoppingV1: JSON.stringify(cart) },
+  });
+  const checkout = await openCheckout(page);
+  await checkout.getByRole('radio', { name: /^Wallet/ }).click();
+  await firstSlot(page).click();
+  await checkout.getByRole('button', { name: 'Pay now' }).click();
+
+  const alert = visible(page, 'alert-dialog');
+  await alert.waitFor({ timeout: 20000 });
+  assert.equal(
+    await alert.getByTestId('alert-message').textContent(),
+    'Sorry, the items you have chosen are out of stock for this time slot, please choose another time slot',
+  );
+  await audited(page, 'the refusal of the order');
+  await screenshot(page, 'checkout-slot-taken');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+
+  // The slots are loaded again: none chosen, and the press stops at the slot.
+  await firstSlot(page).waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[aria-checked="true"][role="radio"]').length === 1,
+    undefined,
+    { timeout: 20000 },
+  );
+  assert.equal(await firstSlot(page).getAttribute('aria-checked'), 'false');
+  await checkout.getByRole('button', { name: 'Pay now' }).click();
+  await checkout.getByText('Please select dropoff time slot').waitFor({ timeout: 20000 });
+  assert.equal((await orderRequests()).length, 1);
+
+  await firstSlot(page).click();
+  await checkout.getByRole('button', { name: 'Pay now' }).click();
+  await scene(page, '_purchaseSummaryScreen').waitFor({ timeout: 20000 });
+  assert.equal((await orderRequests()).length, 2, 'the refused order and the one placed');
+  // The browser logs the refusal's answer; nothing else.
+  assert.deepEqual(consoleErrors, [
+    'Failed to load resource: the server responded with a status of 400 (Bad Request)',
+  ]);
+});
