@@ -191,6 +191,9 @@ export function updateI18nLanguage(language: string): void {
   void settle();
 }
 
+/** The region whose tables the texts come from: the last one applied, sg (the load-time English) before. */
+export const textRegion = (): string => appliedRegion ?? 'sg';
+
 /** Resolves once every region and language change asked so far shows its texts. */
 export function translationsReady(): Promise<void> {
   return settle();

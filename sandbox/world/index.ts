@@ -5,6 +5,7 @@ import { bankTransferWorlds } from './bankTransfer';
 import { cartWorlds } from './cart';
 import { checkoutWorlds } from './checkout';
 import { defaultWorld } from './default';
+import { districtWorlds } from './districts';
 import { manyOrders } from './fixtures/manyOrders';
 import { promotionBanners, promotionMessages, promotionNotices } from './fixtures/promotionContent';
 import { sellerDayOrders, sellerNewOrders, sellerWithShops } from './fixtures/sellerOrders';
@@ -81,6 +82,7 @@ export const worlds: Record<string, (options: WorldOptions) => World> = {
   cardRemovalRefused: () => ({ ...defaultWorld(), refuseCardRemoval: true }),
   ...searchWorlds,
   ...monthlyPlanWorlds,
+  ...districtWorlds,
   ...cartWorlds,
   ...productPageWorlds,
   ...accountSettingsWorlds,

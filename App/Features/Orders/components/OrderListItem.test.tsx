@@ -2,6 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
+import { i18n, updateI18nRegion } from '../../../I18n';
+import { loadDistricts } from '../../../I18n/districts';
 import moment from '../../../I18n/moment';
 import { type OrderCardData, OrderListItem } from './OrderListItem';
 
@@ -23,7 +25,7 @@ const order = (fields: Partial<OrderCardData> = {}): OrderCardData => ({
 
 beforeAll(async () => {
   AppConfig.UpdateRegion('hk');
-  await loadIconFonts();
+  await Promise.all([loadIconFonts(), loadDistricts('hk'), updateI18nRegion('hk')]);
 });
 afterAll(() => moment.tz.setDefault());
 
@@ -65,6 +67,25 @@ describe('OrderListItem', () => {
     render(<OrderListItem data={order({ pickup_address_line_1: '', pickup_contact_person: null })} />);
     expect(screen.getByText('Kwun Tong')).toBeTruthy();
     expect(screen.queryByText('Amy Chan')).toBeNull();
+  });
+
+  it.each([
+    ['en', 'L3_MID_LEVELS', 'Mid-Levels'],
+    ['zh', 'L3_MID_LEVELS', '半山區'],
+    ['zh', 'L2_YAU_TSIM_MONG', 'Yau Tsim Mong'],
+  ])('names an incoming order’s district code in %s: %s reads %s', async (language, code, name) => {
+    await i18n.changeLanguage(language);
+    try {
+      render(<OrderListItem data={order({ isIncoming: true, dropoff_district: code })} />);
+      expect(screen.getByText(name)).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
+  it('shows no line for an incoming order without a district', () => {
+    render(<OrderListItem data={order({ isIncoming: true, dropoff_district: null })} />);
+    expect(screen.queryByText(/missing|null/)).toBeNull();
   });
 
   it('marks an order bought in the marketplace with the price tag', () => {

@@ -20,7 +20,7 @@ export const fields = {
     companyName: 'Nama Syarikat',
     companyWebsite: 'Laman Web Syarikat',
     type: 'Jenis',
-    purpose: 'Purpose',
+    purpose: 'Tujuan',
     addressLine1: 'Alamat Baris 1',
     addressLine1Description: 'Nama Jalan atau Nama Bangunan',
     addressLine2: 'Alamat Baris 2',

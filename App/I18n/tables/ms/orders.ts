@@ -427,6 +427,6 @@ export const orders = {
     psp: 'titik perkhidmatan Sendaro',
     mainButtonText: 'Jadualkan Sekarang',
     subButtonText: 'Jadualkan Kemudian',
-    noFirstLegButton: 'Okay',
+    noFirstLegButton: 'Baiklah',
   },
 } satisfies Texts;

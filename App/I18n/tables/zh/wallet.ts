@@ -70,7 +70,7 @@ export const wallet = {
       viewPricingPlan: '查看價格方案',
       amount: '金額',
       contactUs: '聯絡我們',
-      topup: 'Top Up',
+      topup: '增值',
       paymentMethod: '付款方式',
       creditCard: '信用卡',
       notLinkedCardText: '你尚未連結任何信用卡。請先連結信用卡。',
@@ -90,7 +90,7 @@ export const wallet = {
       selectDate: '選擇日期',
       selectAction: '選擇用途',
       bankIn: '入數',
-      topUp: 'Top Up',
+      topUp: '增值',
       monthlySettlement: '月結付款',
       description: '你可以轉帳至以下銀行帳戶，然後提交收據。',
       // a sample account: a deployment puts its own bank account here (README)

@@ -6,10 +6,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../Components';
 import { EntypoIcon, FontAwesomeSolidIcon } from '../../../../Components/Icons';
 import { t } from '../../../../I18n';
+import { districtName } from '../../../../I18n/districts';
 import type { DeliveryOrder } from '../../../../Services/Api/types';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { openLink, telLink } from '../../hooks/links';
-import { textFor } from '../../rules/detail/rules';
 import { Timeline } from './deliveryParts';
 import { sectionStyles, SectionTitle } from './SectionTitle';
 
@@ -22,9 +22,7 @@ function StopRow({ order, side }: { order: Partial<DeliveryOrder>; side: Side })
   const field = (name: string) => text((order as Record<string, unknown>)[`${side}_${name}`]);
   if (order.isIncoming) {
     const district = field('district');
-    return (
-      <AppText style={sectionStyles.value}>{district ? textFor(`region.${district}`, district) : ''}</AppText>
-    );
+    return <AppText style={sectionStyles.value}>{districtName(district)}</AppText>;
   }
   const address = [field('address_line_2'), field('address_line_1')].filter(Boolean).join(' ');
   const person = field('contact_person');

@@ -90,6 +90,7 @@ export const delivery = {
       noAddress: '没有地址',
     },
     editAddress: {
+      updateAddress: '更新地址',
       emptyAddress: '找不到地址！',
       editAddressScreen: {
         title: '编辑地址',

@@ -42,6 +42,7 @@ export const wallet = {
     myTransaction: { title: '我的交易' },
     topUp: {
       title: '钱包充值',
+      topup: '充值',
       button: { creditCardStripe: '信用卡', proceedBtn: '继续', addNewCard: '添加信用卡' },
       selectTopUpValue: '选择充值金额 (SGD)',
       selectPaymentMethod: '选择付款方式',
@@ -68,6 +69,7 @@ export const wallet = {
     },
     bankTransfer: {
       title: '提交银行收据',
+      topUp: '充值',
       dateOfTransfer: '转账日期',
       and: '及',
       scanYourReceipt: '扫描您的收据',

@@ -14,6 +14,7 @@ export const wallet = {
     },
     topUp: {
       title: '錢包儲值',
+      topup: '儲值',
       selectTopUpValue: '選擇儲值金額 (NTD)',
       invalidValue: '最低儲值金額為 {{amount}}',
       confirmationTitle: '確認儲值？',
@@ -28,6 +29,7 @@ export const wallet = {
     },
     bankTransfer: {
       title: '提交匯款收據',
+      topUp: '儲值',
       dateOfTransfer: '匯款日期',
       scanYourReceipt: '掃描您的收據',
       description: '您可以匯款至以下銀行帳戶，然後提交收據。',
