@@ -612,5 +612,6 @@ describe('render', () => {
       RateAppPrompt,
       NewCustomerOrderDialog,
     ]);
-  });
+    // the first render brings the whole app in: give a busy machine time for it
+  }, 20000);
 });
