@@ -48,29 +48,22 @@ test('scenes without their screen show their title or a readable name, in the th
   await audited(page, 'the Delivery tab');
   await screenshot(page, 'tab-delivery');
 
-  // A wrapped scene: the nav bar with its title and back arrow over the placeholder.
-  await open(page, 'notificationScreen');
-  const notifications = scene(page, '_notificationScreen');
-  await notifications.waitFor();
-  assert.equal(await notifications.getByTestId('navbar-title').textContent(), 'Notifications');
-  assert.equal(await notifications.getByTestId('placeholder-title').textContent(), 'Notifications');
+  // A wrapped scene (the one still without its screen): the nav bar with its title and back arrow over
+  // the placeholder.
+  await open(page, 'trackingOrderScreenDetail');
+  const detail = scene(page, '_trackingOrderScreenDetail');
+  await detail.waitFor();
+  assert.equal(await detail.getByTestId('navbar-title').textContent(), 'Order');
+  assert.equal(await detail.getByTestId('placeholder-title').textContent(), 'Order');
   await audited(page, 'a wrapped scene');
   await screenshot(page, 'wrapped-scene-placeholder');
-  await notifications.getByRole('button', { name: 'Go back' }).click();
+  await detail.getByRole('button', { name: 'Go back' }).click();
   await delivery.waitFor();
 
-  // A modal-root scene without title and a lightbox: readable names, never the keys.
+  // A modal-root scene without title: its screen, never the key.
   await open(page, 'introScreen');
   await scene(page, 'introScreen').getByRole('heading', { name: 'Create new orders' }).waitFor();
   await open(page, 'reset', 'rootStack');
-  await open(page, 'promotionLightbox');
-  const sheet = scene(page, 'promotionLightbox');
-  await sheet.waitFor();
-  assert.equal(await sheet.getByTestId('placeholder-title').textContent(), 'Promotion');
-  await audited(page, 'a lightbox');
-  await screenshot(page, 'lightbox-placeholder');
-  await sheet.getByRole('button', { name: 'Close' }).click();
-  await sheet.waitFor({ state: 'detached' });
 
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
