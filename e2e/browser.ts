@@ -167,9 +167,19 @@ export async function openApp(
   if (opts.fakeClock) await context.clock.install();
   const page = await context.newPage();
   if (!opts.keepInAppMessage) {
-    await page.addLocatorHandler(page.getByTestId('in-app-message'), async (message) => {
-      await message.getByRole('button', { name: 'Close' }).last().click();
-    });
+    // A dialog the app shows over the message (an order's reminder) comes first: the message is closed
+    // at the next action that finds it uncovered.
+    await page.addLocatorHandler(
+      page.getByTestId('in-app-message'),
+      async (message) => {
+        await message
+          .getByRole('button', { name: 'Close' })
+          .last()
+          .click({ timeout: 2000 })
+          .catch(() => {});
+      },
+      { noWaitAfter: true },
+    );
   }
   const consoleErrors: string[] = [];
   page.on('console', (m) => {
