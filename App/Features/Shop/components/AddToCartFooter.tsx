@@ -1,11 +1,10 @@
 // The product item editor's footer: a short-stock notice, the quantity stepper within the cap and the
 // stock, the line's subtotal with the struck original, and "Add to cart" (or "Save" and "Remove").
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AlertBox } from '../../../Components/AlertBox';
 import { AppText } from '../../../Components/AppText';
 import { FooterButtons } from '../../../Components/FooterButtons';
-import { MaterialIcon } from '../../../Components/Icons';
 import { t } from '../../../I18n';
 import type { Inventory, Product } from '../../../Services/Api/types';
 import { toText } from '../../../Services/utils/decimal';
@@ -18,6 +17,7 @@ import {
   shortStock,
   showsOriginalPrice,
 } from '../rules/productLimits';
+import { StepButton } from './StepButton';
 
 export type AddToCartFooterProps = {
   product: Product;
@@ -116,53 +116,10 @@ export function AddToCartFooter({
   );
 }
 
-function StepButton({
-  icon,
-  label,
-  active,
-  onPress,
-}: {
-  icon: 'add' | 'remove';
-  label: string;
-  active: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!active}
-      disabled={!active}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.step,
-        { borderColor: active ? Colors.coal : Colors.frost },
-        pressed && styles.pressed,
-      ]}
-    >
-      <MaterialIcon
-        name={icon}
-        size={Metrics.icons.small}
-        color={active ? Colors.coal : Colors.buttonGrey}
-        aria-hidden
-      />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.6 },
   alert: { marginBottom: Metrics.baseMargin },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: Metrics.baseMargin },
   stepper: { flexDirection: 'row', alignItems: 'center' },
-  step: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   quantity: {
     minWidth: 40,
     textAlign: 'center',

@@ -24,6 +24,7 @@ import {
   withPackEntry,
 } from '../rules/packChoices';
 import { packCount, type Selection } from '../rules/productLimits';
+import { StepButton } from './StepButton';
 
 export type PackChoiceListProps = {
   /** The packs of the main product (`shopStore.productPacks[mainProductId]`). */
@@ -163,14 +164,16 @@ function PackChoiceRow({
           <AppText style={labelStyle}>{choice.label}</AppText>
           {priceText}
         </View>
-        <Step
+        <StepButton
+          size="small"
           icon="remove"
           label={`${choice.label} −`}
           active={chosen > 0}
           onPress={() => onChange('decrease')}
         />
         <AppText style={styles.count}>{chosen}</AppText>
-        <Step
+        <StepButton
+          size="small"
           icon="add"
           label={`${choice.label} +`}
           active={choice.canIncrease}
@@ -209,42 +212,7 @@ function PackChoiceRow({
   );
 }
 
-function Step({
-  icon,
-  label,
-  active,
-  onPress,
-}: {
-  icon: 'add' | 'remove';
-  label: string;
-  active: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-disabled={!active}
-      disabled={!active}
-      onPress={onPress}
-      style={({ pressed }) => [
-        styles.step,
-        { borderColor: active ? Colors.coal : Colors.frost },
-        pressed && styles.pressed,
-      ]}
-    >
-      <MaterialIcon
-        name={icon}
-        size={Metrics.icons.tiny}
-        color={active ? Colors.coal : Colors.buttonGrey}
-        aria-hidden
-      />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.6 },
   pack: { marginTop: Metrics.doubleBaseMargin },
   header: {
     flexDirection: 'row',
@@ -290,13 +258,5 @@ const styles = StyleSheet.create({
     fontWeight: Fonts.weight.bold,
     fontSize: Fonts.size.large,
     color: Colors.textPrimary,
-  },
-  step: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
