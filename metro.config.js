@@ -11,6 +11,10 @@
 // On the web, the slider package's compiled files take 'react-native' from a list of the six modules they
 // use (shims/slider-react-native.web.js) instead of react-native-web's index, which holds every component
 // (the compiler has turned their 'react-native' into that index by the time they are resolved).
+//
+// On the web, the gesture handler's optional bridge to the animation library gets an empty module: the
+// app's one gesture (the version footer's long press) runs without it, and the library, which only the
+// shop page uses, would otherwise be shared by two chunks and so come with the page's start.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -25,6 +29,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}@react-native-community${path.sep}slider${path.sep}`)
   ) {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'shims', 'slider-react-native.web.js') };
+  }
+  if (
+    moduleName === 'react-native-reanimated' &&
+    platform === 'web' &&
+    context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`)
+  ) {
+    return { type: 'empty' };
   }
   if (moduleName === 'side-channel') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'shims', 'side-channel.js') };

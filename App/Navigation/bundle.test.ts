@@ -126,6 +126,10 @@ describe('the web export', () => {
     ],
     ["react-native-web's index of every component", /\/node_modules\/react-native-web\/dist\/index\.js$/],
     [
+      'the animation library, loaded with the shop page',
+      /\/node_modules\/(react-native-reanimated|react-native-worklets)\//,
+    ],
+    [
       "qs's parser and the side-channel package's value printer",
       /\/node_modules\/(qs\/lib\/parse\.js|object-inspect\/)/,
     ],
