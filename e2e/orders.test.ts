@@ -87,6 +87,8 @@ test('anyone tracks an order by its number; an unknown number and an empty searc
     'estimated dropoff time:  Jan 6, 2027; 11:00',
   );
   assert.equal(await tracking.getByTestId('tracking-eta').getAttribute('aria-label'), '45 min');
+  // the agent's card comes with the order's agent answer
+  await tracking.getByLabel('Your Delivery Agent').waitFor({ timeout: 20000 });
   assert.equal(await tracking.getByLabel('Your Delivery Agent').count(), 1);
   assert.equal(await tracking.getByLabel('Drop off location').count(), 1);
   const [sent] = await requestsTo('/public/orders/KV1234/detail');
