@@ -11,7 +11,7 @@ export const common = {
   close: 'Tutup',
   areYouSure: 'Adakah anda pasti?',
   remove: 'Buang',
-  apply: 'Guna',
+  apply: 'Gunakan',
   change: 'Tukar',
   shopOnSendaro: 'Shop on Sendaro',
   orderNumberCopied: 'Nombor pesanan telah disalin',
