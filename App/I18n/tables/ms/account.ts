@@ -92,7 +92,7 @@ export const account = {
     termsAndConditions: 'Terma & Syarat',
   },
   deleteAccountScreen: {
-    title: 'Mengapa anda memadam akaun Sendaro anda?',
+    title: 'Mengapakah anda ingin memadam akaun Sendaro anda?',
     HARD_TO_FIND_DELIVERY_AGENT: 'Sukar mencari ejen penghantaran',
     TOO_EXPENSIVE: 'Terlalu mahal',
     POOR_CUSTOMER_SERVICE: 'Khidmat pelanggan yang lemah',
@@ -105,7 +105,7 @@ export const account = {
   deleteAccountTermsScreen: {
     title: 'Penafian',
     description: 'Sila baca terma & syarat di bawah sebelum memadam akaun anda.',
-    first: 'Akaun anda mesti tiada baki dan tiada pesanan yang sedang berjalan untuk dipadam dengan jayanya.',
+    first: 'Akaun anda mestilah tidak mempunyai baki dan pesanan yang sedang berjalan untuk dipadam dengan jayanya.',
     second: 'Tiada maklumat akaun boleh dipulihkan selepas akaun dipadam.',
     third:
       'E-mel pengesahan pemadaman akaun akan dihantar ke {{email}} selepas pemadaman berjaya. Klik {{here}} untuk menukar alamat e-mel anda jika e-mel yang dinyatakan tidak betul.',
@@ -122,9 +122,9 @@ export const account = {
     infoText: 'Kami sedih melihat anda pergi. Kami akan memproses permintaan pemadaman akaun anda.',
     title: 'Terdapat beberapa perkara yang perlu anda ambil perhatian:',
     ACCOUNT_DELETION_PROCESSING:
-      'Proses pemadaman akaun mungkin mengambil sedikit masa dan anda masih log masuk sementara itu.',
+      'Proses pemadaman akaun mungkin mengambil sedikit masa dan anda masih kekal log masuk sepanjang tempoh itu.',
     ONGOING_ORDER_ZERO_BALANCE:
-      'Akaun anda mesti tiada baki dan tiada pesanan yang sedang berjalan untuk dipadam dengan jayanya.',
+      'Akaun anda mestilah tidak mempunyai baki dan pesanan yang sedang berjalan untuk dipadam dengan jayanya.',
     SUCCESSFUL_DELETION_INFO:
       'Selepas akaun berjaya dipadam, anda akan dilog keluar secara automatik dan e-mel pengesahan akan dihantar.',
     WELCOME_REGISTER: 'Anda dialu-alukan untuk mendaftar dengan kami pada bila-bila masa!',
