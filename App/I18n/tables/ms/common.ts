@@ -110,7 +110,7 @@ export const common = {
   priceWithTax: 'Harga (termasuk cukai)',
   comingSoon: 'Akan datang',
   newStores: 'Kedai baharu',
-  itemInfo: 'Maklumat Item',
+  itemInfo: 'Maklumat Barang',
   createdAt: 'Dibuat pada',
   readyIn: 'Siap dalam',
   completed: 'Selesai',
@@ -131,7 +131,7 @@ export const common = {
   exitStore: 'Keluar dari kedai',
   checkOutMkt: 'Lawati Shop on Sendaro dan buat pesanan anda di sini',
   orderConfirmed: 'Pesanan disahkan',
-  items: 'Item',
+  items: 'Barang',
   viewCart: 'Lihat troli',
   enterCreditCardDetails: 'Sila masukkan butiran kad kredit',
   noCreditCardLinked:
