@@ -91,7 +91,7 @@ export const common = {
   setDefaultPickupAddress: '設為預設取件地址',
   choiceOfColor: '顏色選擇',
   mktNotesLabel: '給賣家的留言',
-  mktSenderNameAndMessage: '寄件人姓名及留言',
+  mktSenderNameAndMessage: '寄件人名稱及留言',
   mktPersonalMessage: 'Personal message',
   checkout: '結帳',
   payNow: '立即付款',
@@ -211,8 +211,8 @@ export const common = {
     maybeLaterButton: '稍後再說',
   },
   transaction: {
-    CREDIT: '入帳',
-    DEBIT: '扣帳',
+    CREDIT: '入賬',
+    DEBIT: '扣賬',
   },
   permission: {
     locationTitle: '位置權限',
