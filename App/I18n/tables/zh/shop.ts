@@ -16,7 +16,7 @@ export const shop = {
     packDetails: {
       pickUpTo: '最多選 {{max}} 款',
       pickMinMax: '選 {{min}} 至 {{max}} 款',
-      pricePerPack: '每款 {{price}}',
+      pricePerPack: '每件 {{price}}',
     },
     cart: {
       clearCart: '清空購物車',
