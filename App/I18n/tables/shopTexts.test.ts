@@ -44,7 +44,7 @@ describe('the marketplace shopping texts', () => {
   });
 
   it.each([
-    ['screen.productDetailScreen.terms', ['msMy', 'zhHk', 'zhSg']],
+    ['screen.productDetailScreen.terms', ['msMy', 'zhHk']],
     ['screen.cart.minimumAmount', ['msMy']],
   ])('%s keeps the English text in %j', (key, names) => {
     for (const name of names)

@@ -19,7 +19,7 @@ export const account = {
       personalInfo: '个人资料',
       companyInfo: '公司资料',
       changePassword: '更改密码',
-      currentPasword: '现有密码',
+      currentPasword: '当前密码',
       newPassword: '新密码',
       confirmPassword: '确认密码',
       language: '语言',
@@ -45,7 +45,7 @@ export const account = {
         merchant: {
           field1: '专属送货时段 8am-11pm',
           field2: '最高 S$200 保险（非易腐物品）',
-          field3: '优先客户支援',
+          field3: '优先客户支持',
           name: '企业商户账户',
           description: '每月预付 S$300',
         },

@@ -76,7 +76,7 @@ export const common = {
   noProductFound: '找不到产品',
   updateSuccess: '您的资料已成功更新。',
   freeExpiryCredit: '立即注册成为新用户，即可获得免费额度在 Shop on Sendaro 购物！',
-  freeMKTPromo: '结账时使用优惠码‘FKFZHQDKJQYNNE’，即可在 Shop on Sendaro 享受新用户优惠！',
+  freeMKTPromo: '新用户优惠码已添加到您的账户，有效期为 14 天，结账时即可使用！',
   topupCash: '加付接单小费',
   taxNotes: '不含 {{taxRate}}% 消费税',
   or: '或',

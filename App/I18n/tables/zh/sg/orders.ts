@@ -379,7 +379,6 @@ export const orders = {
     title: '提醒：自行投递',
     message: '请打印运单或在包裹上写上订单编号，然后投递至任何{{psp}}。',
     psp: '服务点',
-    mainButtonText: '立即安排',
     subButtonText: '好的',
     noFirstLegButton: '好的',
   },
