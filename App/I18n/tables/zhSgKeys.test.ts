@@ -57,4 +57,28 @@ describe('the sg Chinese table', () => {
     });
     expect(differing).toEqual([]);
   });
+
+  // Words of Hong Kong or Taiwan writing, with the word Singapore Chinese uses (one word per term).
+  it.each([
+    ['增值', '充值'],
+    ['送货员', '配送员'],
+    ['派送员', '配送员'],
+    ['速递员', '配送员'],
+    ['联络', '联系'],
+    ['建立', '创建'],
+    ['列印', '打印'],
+    ['设定', '设置'],
+    ['储存', '保存'],
+    ['门市', '门店'],
+    ['支援', '支持'],
+    ['短讯', '短信'],
+    ['资讯', '信息'],
+    ['视乎', '取决于'],
+    ['毋须', '无需'],
+    ['快将', '即将'],
+    ['按此', '在此'],
+    ['的士', '德士'],
+  ])('writes %s as %s', (foreign) => {
+    expect([...chinese].filter(([, text]) => text.includes(foreign)).map(([key]) => key)).toEqual([]);
+  });
 });
