@@ -123,7 +123,7 @@ export const common = {
   orderConfirmed: '订单已确认',
   items: '物品',
   viewCart: '查看购物车',
-  enterCreditCardDetails: '请输入信用卡资料',
+  enterCreditCardDetails: '请输入信用卡信息',
   noCreditCardLinked: '您尚未绑定任何信用卡，下单前[[请在此绑定您的信用卡]]',
   deliveryAddress: '送货地址',
   placeOrder: '下单',

@@ -78,7 +78,7 @@ export const delivery = {
     },
 
     pickupDropoff: {
-      searchForAddress: '邮区编号／街道名称及号码',
+      searchForAddress: '邮政编码／街道名称及门牌号',
       storeNewAddress: '保存为新地址',
       pickupTitle: '取件地点详情',
       dropoffTitle: '送达地点详情',
