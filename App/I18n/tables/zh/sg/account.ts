@@ -142,7 +142,7 @@ export const account = {
       push_mkt_po_cancellation: '购物订单已取消',
       push_delivery_order_created: '订单已创建',
       push_delivery_order_rescheduled: '订单已改期',
-      push_delivery_order_accepted: '订单已接单',
+      push_delivery_order_accepted: '订单获接单',
       push_delivery_revive_order: '重开订单',
       push_delivery_order_expired: '订单已过期',
       push_delivery_order_dropped_off: '订单已送达',
