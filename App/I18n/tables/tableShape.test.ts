@@ -304,8 +304,8 @@ const languageTables: [TableName, (key: string) => boolean, string[], string[]][
       'screen.profile.referralMinAmount',
       'screen.checkout.referralMinAmount',
     ],
-    // the reminder's scheduling button, kept from the Chinese base: the dialog shows it outside sg only
-    ['orderReminder.mainButtonText'],
+    // the sg table holds only keys of the sg English one: the hk-only keys of the Chinese base stay out
+    [],
   ],
   [
     'zhTw',
