@@ -26,7 +26,7 @@ const missing: Record<string, string[]> = {
   enTw: [],
   msMy: [],
   zhHk: [],
-  zhSg: [...all('purchaseOrder'), ...all('paymentStatus')],
+  zhSg: [],
   zhTw: Object.keys(ns)
     .filter((group) => group !== 'screen.customerOrder')
     .flatMap(all)

@@ -28,10 +28,7 @@ const missing: Record<string, string[]> = {
   enTw: ['screen.checkout.referralMinAmount'],
   msMy: ['screen.checkout.referralMinAmount'],
   zhHk: ['screen.checkout.referralMinAmount'],
-  zhSg: [
-    'screen.checkout.referralMinAmount',
-    ...ns['inventory.timeRange']!.map((k) => `inventory.timeRange.${k}`),
-  ],
+  zhSg: ['screen.checkout.referralMinAmount'],
   // Taiwan has no marketplace: only the delivery options and the search keyword of its donation picker
   zhTw: Object.entries(ns)
     .flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`))
@@ -47,7 +44,7 @@ describe('the marketplace shopping texts', () => {
   });
 
   it.each([
-    ['screen.productDetailScreen.terms', ['msMy', 'zhHk', 'zhSg']],
+    ['screen.productDetailScreen.terms', ['msMy', 'zhHk']],
     ['screen.cart.minimumAmount', ['msMy']],
   ])('%s keeps the English text in %j', (key, names) => {
     for (const name of names)
