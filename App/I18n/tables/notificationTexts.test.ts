@@ -29,7 +29,7 @@ function leaves(node: unknown, path = ''): string[] {
   return Object.entries(node).flatMap(([name, child]) => leaves(child, path ? `${path}.${name}` : name));
 }
 
-const holding = ['enHk', 'enSg', 'enMy', 'enTw', 'msMy', 'zhHk'] as const;
+const holding = ['enHk', 'enSg', 'enMy', 'enTw', 'msMy', 'zhHk', 'zhTw'] as const;
 
 describe('notification settings texts', () => {
   it.each(holding)('%s holds every key of both namespaces, in table order', (name) => {
@@ -37,13 +37,12 @@ describe('notification settings texts', () => {
     expect(leaves(at(tables[name], 'ImportantNotificationDialog'))).toEqual(DIALOG);
   });
 
-  it('leaves both namespaces out of zh-sg and zh-tw, whose English tables stand for them', () => {
+  it('leaves both namespaces out of zh-sg, whose English table stands for them', () => {
     for (const ns of ['notificationTab', 'ImportantNotificationDialog']) {
       expect(at(tables.zhSg, ns)).toBeUndefined();
-      expect(at(tables.zhTw, ns)).toBeUndefined();
     }
     expect(holders('notificationTab.text.push_delivery_order_enroute')).toEqual(
-      tableNames.filter((n) => n !== 'zhSg' && n !== 'zhTw'),
+      tableNames.filter((n) => n !== 'zhSg'),
     );
   });
 

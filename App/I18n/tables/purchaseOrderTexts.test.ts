@@ -27,19 +27,7 @@ const missing: Record<string, string[]> = {
   msMy: [],
   zhHk: [],
   zhSg: [...all('purchaseOrder'), ...all('paymentStatus')],
-  zhTw: Object.keys(ns)
-    .filter((group) => group !== 'screen.customerOrder')
-    .flatMap(all)
-    // tw's delivery order detail titles two of its steps with these
-    .filter(
-      (key) =>
-        ![
-          'purchaseOrderStatus.outForDelivery',
-          'purchaseOrderStatus.delivered',
-          'purchaseOrderStatus.pending',
-          'purchaseOrderStatus.cancelled',
-        ].includes(key),
-    ),
+  zhTw: [],
 };
 
 describe('the purchase-order and selling texts', () => {

@@ -32,10 +32,7 @@ const missing: Record<string, string[]> = {
     'screen.checkout.referralMinAmount',
     ...ns['inventory.timeRange']!.map((k) => `inventory.timeRange.${k}`),
   ],
-  // Taiwan has no marketplace: only the delivery options and the search keyword of its donation picker
-  zhTw: Object.entries(ns)
-    .flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`))
-    .filter((key) => !key.startsWith('deliveryOptions.') && key !== 'screen.search.searchKeyword'),
+  zhTw: ['screen.checkout.referralMinAmount'],
 };
 
 describe('the marketplace shopping texts', () => {
