@@ -58,12 +58,9 @@ describe('the overview, payment and success texts', () => {
     expect(message.match(/\[\[[^\]]+\]\]/g)).toHaveLength(1);
   });
 
-  it.each(names)(
-    '%s: the pickup window names the date, then the time',
-    (name) => {
-      const message = String(textAt(tables[name]!, 'screen.orderSuccess.completeMessage'));
-      expect(message.match(/\{\{\w+\}\}/g)).toEqual(['{{date}}', '{{time}}']);
-      if (!name.startsWith('en')) expect(message).toContain('{{date}} {{time}}');
-    },
-  );
+  it.each(names)('%s: the pickup window names the date, then the time', (name) => {
+    const message = String(textAt(tables[name]!, 'screen.orderSuccess.completeMessage'));
+    expect(message.match(/\{\{\w+\}\}/g)).toEqual(['{{date}}', '{{time}}']);
+    if (!name.startsWith('en')) expect(message).toContain('{{date}} {{time}}');
+  });
 });

@@ -85,7 +85,8 @@ export const account = {
     infoText: '很遺憾您要離開。我們將處理您的帳號刪除申請。',
     ACCOUNT_DELETION_PROCESSING: '帳號刪除需要一些時間處理，期間您仍會保持登入狀態。',
     ONGOING_ORDER_ZERO_BALANCE: '您的帳號必須沒有剩餘餘額及進行中的訂單，才能成功刪除。',
-    SUCCESSFUL_DELETION_INFO: '如您仍有剩餘餘額，請透過線上客服與我們聯絡申請退款。退款將從剩餘金額中扣除手續費。',
+    SUCCESSFUL_DELETION_INFO:
+      '如您仍有剩餘餘額，請透過線上客服與我們聯絡申請退款。退款將從剩餘金額中扣除手續費。',
     WELCOME_REGISTER: '帳號成功刪除後，您將自動登出，確認信也會寄至您註冊的電子郵件地址。',
     buttonText: '知道了',
   },

@@ -17,7 +17,8 @@ export const delivery = {
       selectDeliveryType: '選擇配送類型',
       expressDelivery: '快速配送',
       standardDelivery: '標準配送',
-      earliestPickUpTooltip: '請於所選時間前準備好包裹以待取件。實際取件及送達時間依您在下一步選擇的服務類型而定。',
+      earliestPickUpTooltip:
+        '請於所選時間前準備好包裹以待取件。實際取件及送達時間依您在下一步選擇的服務類型而定。',
       deliverInTBS: '於 {{time}} 前送達',
       maxDimensionOrWeight: '最大尺寸（長、寬、高）或重量',
       mightRejectIfIncorrectDimensionsWeight: '如所選物品的尺寸或重量不正確，配送員可能會拒絕您的訂單',

@@ -18,7 +18,8 @@ export const referral = {
       referralMinAmount: '最低消費 {{minAmount}} 才能使用此獎勵。',
       referralShareMessage: {
         mkt: '嗨，這是我的推薦碼：{{code}}。立即註冊，首次在 ShopOnSendaro 購物即享 {{amount}} 折扣：{{link}}',
-        delivery: '需要配送服務嗎？使用推薦碼 {{code}} 試用 Sendaro，首筆配送訂單即享 {{amount}} 折扣：{{link}}',
+        delivery:
+          '需要配送服務嗎？使用推薦碼 {{code}} 試用 Sendaro，首筆配送訂單即享 {{amount}} 折扣：{{link}}',
       },
       referralValidTill: '有效期限：{{date}}',
       referralNotAvailable: 'Sendaro 推薦計畫目前暫不開放。',

@@ -55,7 +55,8 @@ export const signIn = {
       supportEmail: 'support.tw@sendaro.com',
     },
     verifyPhone: {
-      instruction: '我們將傳送{{otp}}至您的手機號碼。手機號碼只需驗證一次即可兌換任何優惠碼，驗證後將無法更改。',
+      instruction:
+        '我們將傳送{{otp}}至您的手機號碼。手機號碼只需驗證一次即可兌換任何優惠碼，驗證後將無法更改。',
       enterOtp: '請輸入傳送至 {{phone}} 的一次性密碼',
     },
     region: {
