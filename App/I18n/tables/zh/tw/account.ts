@@ -8,6 +8,7 @@ export const account = {
   screen: {
     myProfile: {
       noUser: '找不到使用者！請再試一次',
+      changePassword: '變更密碼',
       currentPasword: '目前的密碼',
       confirmPassword: '確認新密碼',
       monthlyPlanTitle: '月費方案',

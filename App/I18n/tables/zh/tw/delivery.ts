@@ -26,6 +26,7 @@ export const delivery = {
       measureDimensionsAccurately: '請盡量準確測量物品的長、寬、高，單位為公分（cm）。',
       weighItemsAccurately: '請準確測量物品重量，錯誤的資料可能會影響配送。',
       forMoreInfoVisit: '更多資訊請參考：',
+      chooseItemPresetOrInputManually: '依尺寸及重量選擇物品類型，或手動輸入',
       smallItemExamples: ' ',
       mediumItemExamples: ' ',
       largeItemExamples: ' ',
@@ -40,6 +41,7 @@ export const delivery = {
       insufficientCreditPurchase: '請為錢包儲值以繼續付款',
       noPaymentMethod: '您沒有任何付款方式。\n請新增信用卡或於以下頁面為錢包儲值\n[[付款]]',
       topUp: '立即儲值',
+      statement: '訂單將依以下順序付款',
       twAgreeInvoice: '我同意由 Sendaro 代為處理電子發票及銷貨退回、折讓證明單，以加速退貨退款作業。',
       twTaxIdCheckbox: '統一發票（統一編號及公司名稱）',
       twTaxIdNumber: '統一編號',
@@ -63,7 +65,7 @@ export const delivery = {
       notificationContactEmail: '電子郵件地址',
     },
     orderConfirm: {
-      SMS: '發送取件簡訊',
+      SMS: '傳送取件簡訊',
     },
     orderSuccess: {
       completeHeader: '您的訂單已成功建立',

@@ -6,6 +6,7 @@ export const orders = {
   screen: {
     orderDetail: {
       hotlineLightbox: {
+        serviceTimeTitle: '服務時間：',
         serviceTime: '10:00-19:00（週一至週五）',
         callNow: '立即撥打',
 
@@ -36,7 +37,7 @@ export const orders = {
       pickupDropoff: '取件及送件',
       qrCode: 'QR Code',
       scanQR: '掃描 QR Code',
-      SMS: '發送取件簡訊',
+      SMS: '傳送取件簡訊',
       notes: '給配送員的備註',
       printQR: '列印 QR Code',
       statusDescription: {
@@ -163,6 +164,9 @@ export const orders = {
   orderFilter: {
     lastWeek: '上週',
   },
+  orderButton: {
+    soldout: '已售完',
+  },
   orderLabel: {
     dropoffAddress: '配送地址',
     deliveringTo: '配送至 {{name}}，{{phone}}',
@@ -199,12 +203,14 @@ export const orders = {
   orderTimeline: {
     action: {
       revive: '已重新啟用訂單',
+      checkin: '已入庫',
       enroute: '配送中',
       attempt: '已嘗試配送',
     },
     event: {
       revive: '{{subject}} <span>重新啟用了</span>包裹訂單',
       attempt: '{{subject}} 於 {{object}} <span>嘗試配送</span>',
+      checkin: '{{subject}} 將包裹<span>入庫</span>至 {{object}}',
       assign: '{{subject}} <span>指派了</span>配送員 {{object_name}} 處理訂單',
     },
   },

@@ -18,6 +18,9 @@ export const purchaseOrders = {
     newOrderModal: {
       newOrders: '{{orderCount}} 筆新訂單',
     },
+    customerOrder: {
+      minutesLeft: '剩餘 {{minutes}}',
+    },
   },
   purchaseOrder: {
     repayFail: '由於付款失敗，您的訂單已失效。請重新下單',

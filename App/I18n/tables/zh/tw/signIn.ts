@@ -44,6 +44,8 @@ export const signIn = {
       alreadyHaveAccount: '已有帳號？',
     },
     otpScreen: {
+      verifyPhoneInput: '請輸入註冊時使用的手機號碼：',
+      enterCode: '請輸入傳送至以下號碼的驗證碼',
       enterMobile: '請輸入在 Sendaro 註冊的手機號碼',
       inputError: '只能輸入數字',
       timer: '{{secondsLeft}} 秒後可重新取得驗證碼',
@@ -55,6 +57,10 @@ export const signIn = {
       supportEmail: 'support.tw@sendaro.com',
     },
     verifyPhone: {
+      title: '驗證手機號碼',
+      sendOtp: '傳送一次性密碼',
+      resendOtpCountdown: '{{countdown}} 後重新傳送',
+      resendOtp: '重新傳送一次性密碼',
       instruction:
         '我們將傳送{{otp}}至您的手機號碼。手機號碼只需驗證一次即可兌換任何優惠碼，驗證後將無法更改。',
       enterOtp: '請輸入傳送至 {{phone}} 的一次性密碼',
