@@ -21,7 +21,7 @@ export const account = {
           name: '個人帳號',
         },
         merchant: {
-          field1: '專屬配送時段 7am-11pm',
+          field1: '專屬配送時段：上午 7 點至晚上 11 點',
           field2: '最高投保金額 NTD$1000（限非易腐物品）',
           field3: '優先客服服務',
           name: '企業商家帳號',
