@@ -60,6 +60,7 @@ export const delivery = {
         '如訂單經過 2 小時配對仍未有配送員接單，訂單將被標記為已過期，款項將退回您的錢包。是否繼續？\n\n（如成功配對對您很重要，請取消並勾選附加費選項，以確保有配送員接單。）',
       scanQRBarcode: '掃描 QR Code 或條碼',
       reliableCheckboxInfo: '勾選此項後，您將支付額外費用，以保證有配送員接單。',
+      deliveryDateTime: '配送時間：{{date}} {{deliveryTimeframe}}',
       SMS: '取件簡訊',
       SMSDescription: '如希望寄件人在訂單建立後透過簡訊收到訂單編號及取件準備指示，請選擇此項。',
       notificationContactEmail: '電子郵件地址',
