@@ -3,10 +3,10 @@
 // detail), and the keys of the Chinese base (Hong Kong wording) that region tw does not have.
 import type { TextKey } from '../../types';
 
-const noChineseText = [
+const noChineseText: readonly TextKey[] = [
   'screen.orderNoteCOD.express',
   'screen.orderDetail.description.scheduledPickupTime',
-] as unknown as readonly TextKey[];
+];
 
 // The sign-up choices of hk that tw does not offer, and the hk line of the deletion success screen.
 const hongKongOnly: readonly TextKey[] = [
