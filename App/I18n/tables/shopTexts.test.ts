@@ -29,10 +29,7 @@ const missing: Record<string, string[]> = {
   msMy: ['screen.checkout.referralMinAmount'],
   zhHk: ['screen.checkout.referralMinAmount'],
   zhSg: ['screen.checkout.referralMinAmount'],
-  // Taiwan has no marketplace: only the delivery options and the search keyword of its donation picker
-  zhTw: Object.entries(ns)
-    .flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`))
-    .filter((key) => !key.startsWith('deliveryOptions.') && key !== 'screen.search.searchKeyword'),
+  zhTw: ['screen.checkout.referralMinAmount'],
 };
 
 describe('the marketplace shopping texts', () => {
