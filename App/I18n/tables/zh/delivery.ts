@@ -35,7 +35,7 @@ export const delivery = {
       selectDeliveryType: '選擇送貨類型',
       expressDelivery: '特快送貨',
       standardDelivery: '標準送貨',
-      scheduleStatement: '你的包裹將於 {{time}} 取件。\n落單前你仍可更改時間。',
+      scheduleStatement: '你的包裹將於 {{time}} 取件。\n建立訂單前你仍可更改時間。',
       name: '名稱',
       deliverInTBS: '當日內送達',
       setDimension: '設定尺寸',

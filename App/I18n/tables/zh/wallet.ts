@@ -120,7 +120,7 @@ export const wallet = {
       expiryPlaceholder: '月/年',
       cvv: '安全碼',
       cvc: '安全碼',
-      unavailable: '此版本的應用程式未能輸入信用卡資料。',
+      unavailable: '此版本的應用程式無法輸入信用卡資料。',
     },
     topUpPayment: {
       alipay: '支付寶',

@@ -66,7 +66,6 @@ export const account = {
     BAD_SHOPPING_EXPERIENCE: '隱私疑慮',
     DO_NOT_USE_OFTEN: '不常使用',
     ALREADY_HAVE_ACCOUNT: '已有另一個 Sendaro 帳號',
-    tellUsMore: '請告訴我們更多',
   },
   deleteAccountTermsScreen: {
     description: '刪除帳號前，請務必詳閱以下條款。',
@@ -89,7 +88,6 @@ export const account = {
     SUCCESSFUL_DELETION_INFO:
       '如您仍有剩餘餘額，請透過線上客服與我們聯絡申請退款。退款將從剩餘金額中扣除手續費。',
     WELCOME_REGISTER: '帳號成功刪除後，您將自動登出，確認信也會寄至您註冊的電子郵件地址。',
-    buttonText: '知道了',
   },
   region: {
     tapToChange: '點擊即可變更地區',

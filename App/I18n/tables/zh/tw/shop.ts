@@ -26,7 +26,6 @@ export const shop = {
       itemSubtotal: '商品小計',
     },
     checkout: {
-      promoCodeApplied: '已套用優惠碼',
       haveAPromoCode: '有優惠碼或推薦碼嗎？',
       creditCardOnly: '僅接受信用卡付款',
       warningMessage: '請注意，訂單一經成立並確認，將無法退款、取消或更改',

@@ -46,7 +46,6 @@ export const signIn = {
     otpScreen: {
       verifyPhoneInput: '請輸入註冊時使用的手機號碼：',
       enterCode: '請輸入傳送至以下號碼的驗證碼',
-      enterMobile: '請輸入在 Sendaro 註冊的手機號碼',
       inputError: '只能輸入數字',
       timer: '{{secondsLeft}} 秒後可重新取得驗證碼',
       requestButton: '重新取得驗證碼',
