@@ -1,17 +1,12 @@
 import { joinTexts, regionTable } from './build';
 import * as tables from './index';
 import { loadTable, type TableName } from './registry';
+import { textEntries } from './testing';
 import type { Texts, TranslationTable } from './types';
 import { chineseBase } from './zh/chineseBase';
 import { simplifiedOmitted } from './zh/sg/omitted';
 import { simplifiedTexts } from './zh/sg/simplifiedTexts';
 import { taiwanTexts } from './zh/tw/taiwanTexts';
-
-function leaves(node: TranslationTable, prefix = ''): [string, string][] {
-  return Object.entries(node).flatMap(([name, value]) =>
-    typeof value === 'string' ? [[prefix + name, value]] : leaves(value, `${prefix}${name}.`),
-  );
-}
 
 describe('joining namespace files', () => {
   it('merges the namespaces that several files hold, keeping the order of the files', () => {
@@ -19,7 +14,7 @@ describe('joining namespace files', () => {
       { a: 'A', screen: { one: { x: 'X' } } },
       { screen: { two: { y: 'Y' } }, b: 'B' },
     );
-    expect(leaves(joined)).toEqual([
+    expect(textEntries(joined)).toEqual([
       ['a', 'A'],
       ['screen.one.x', 'X'],
       ['screen.two.y', 'Y'],
@@ -49,7 +44,7 @@ describe('a region table', () => {
       omit: ['only', 'gone.z'] as never,
       order,
     });
-    expect(leaves(table)).toEqual([
+    expect(textEntries(table)).toEqual([
       ['a', 'Aa'],
       ['ns.x', 'X'],
       ['ns.y', 'Why'],
@@ -72,7 +67,7 @@ describe('a region table', () => {
       texts: { own: { s: 'Ess' } } as Texts,
       omit: ['cut.q'] as never,
     });
-    expect(leaves(table)).toEqual([
+    expect(textEntries(table)).toEqual([
       ['a', 'A'],
       ['kept.x', 'X'],
       ['kept.deep.y', 'Y'],
@@ -94,10 +89,10 @@ describe('the bases and their overrides', () => {
   const hasChinese = (text: string) => /[\u3400-\u9fff\uf900-\ufaff]/.test(text);
 
   it('give zhSg a Simplified text for every Chinese text of the base that it keeps', () => {
-    const simplified = new Map(leaves(simplifiedTexts as TranslationTable));
+    const simplified = new Map(textEntries(simplifiedTexts as TranslationTable));
     const kept = (key: string) =>
       !simplifiedOmitted.some((left: string) => key === left || key.startsWith(`${left}.`));
-    const lacking = leaves(chineseBase)
+    const lacking = textEntries(chineseBase)
       .filter(([key, text]) => hasChinese(text) && kept(key) && !simplified.has(key))
       .map(([key]) => key);
     expect(lacking).toEqual([]);
@@ -105,8 +100,10 @@ describe('the bases and their overrides', () => {
 
   // An override that repeats the base is a second copy of one text, which drifts.
   it('give zhTw only the texts that Taiwan words differently', () => {
-    const base = new Map(leaves(chineseBase));
-    const repeated = leaves(taiwanTexts as TranslationTable).filter(([key, text]) => base.get(key) === text);
+    const base = new Map(textEntries(chineseBase));
+    const repeated = textEntries(taiwanTexts as TranslationTable).filter(
+      ([key, text]) => base.get(key) === text,
+    );
     expect(repeated).toEqual([]);
   });
 });

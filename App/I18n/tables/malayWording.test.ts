@@ -1,16 +1,10 @@
 // The Malay table is written in Bahasa Malaysia, and it names each recurring thing by one word: a word
 // from Indonesian, or the second of two words for the same thing, is a slip of the pen.
-import { tables } from './testing';
-import type { TranslationTable } from './types';
+import { tables, textEntries } from './testing';
 
-const leaves = (node: TranslationTable, path = ''): [string, string][] =>
-  Object.entries(node).flatMap(([name, child]) =>
-    typeof child === 'string' ? [[path + name, child] as [string, string]] : leaves(child, `${path}${name}.`),
-  );
-
-const english = new Map(leaves(tables.enMy));
+const english = new Map(textEntries(tables.enMy));
 // Texts the table keeps as English are not Malay wording, nor are the placeholders' names.
-const malay = leaves(tables.msMy)
+const malay = textEntries(tables.msMy)
   .filter(([key, text]) => english.get(key) !== text)
   .map(([key, text]) => [key, text.replace(/\{\{\w+\}\}/g, '')] as const);
 

@@ -1,6 +1,6 @@
 // The notification settings texts: which tables hold them, their keys in table order, and the English
 // wording the screen shows.
-import { tables, textAt as at } from './testing';
+import { tables, textAt as at, textKeys } from './testing';
 
 const OPTIONS = `push_mkt_po_fulfillment push_mkt_po_cancellation push_delivery_order_created
   push_delivery_order_rescheduled push_delivery_order_accepted push_delivery_revive_order
@@ -23,18 +23,12 @@ const NOTIFICATION_TAB = [
 ];
 const DIALOG = ['disableImportantNotification.title', 'disableImportantNotification.body', 'keep', 'disable'];
 
-function leaves(node: unknown, path = ''): string[] {
-  if (typeof node === 'string') return [path];
-  if (!node || typeof node !== 'object') return [];
-  return Object.entries(node).flatMap(([name, child]) => leaves(child, path ? `${path}.${name}` : name));
-}
-
 const holding = ['enHk', 'enSg', 'enMy', 'enTw', 'msMy', 'zhHk', 'zhSg', 'zhTw'] as const;
 
 describe('notification settings texts', () => {
   it.each(holding)('%s holds every key of both namespaces, in table order', (name) => {
-    expect(leaves(at(tables[name], 'notificationTab'))).toEqual(NOTIFICATION_TAB);
-    expect(leaves(at(tables[name], 'ImportantNotificationDialog'))).toEqual(DIALOG);
+    expect(textKeys(at(tables[name], 'notificationTab'))).toEqual(NOTIFICATION_TAB);
+    expect(textKeys(at(tables[name], 'ImportantNotificationDialog'))).toEqual(DIALOG);
   });
 
   it('words the English tables alike', () => {

@@ -1,6 +1,5 @@
 // The texts of an order's progress: the history, the estimated timeline and the stage card.
-import { tableNames, tables, textAt } from './testing';
-import type { TranslationTable } from './types';
+import { tableNames, tables, textAt, textKeys } from './testing';
 
 const chinese = ['zhHk', 'zhSg', 'zhTw'];
 
@@ -26,13 +25,6 @@ const namespaces: Record<string, string[]> = {
     confirmed toBeUpdated scheduledPickupTime`),
 };
 
-function leaves(node: unknown, prefix = ''): string[] {
-  if (node === undefined) return [];
-  return Object.entries(node as TranslationTable).flatMap(([name, value]) =>
-    typeof value === 'string' ? [prefix + name] : leaves(value, `${prefix}${name}.`),
-  );
-}
-
 const placeholders = (text: string) => (text.match(/\{\{[a-z_]+\}\}/g) ?? []).sort();
 
 describe.each(tableNames)('table %s', (name) => {
@@ -41,7 +33,7 @@ describe.each(tableNames)('table %s', (name) => {
   it.each(Object.entries(namespaces))('holds the keys of %s in order', (ns, keys) => {
     // The Chinese tables leave the express scheduled-pickup sentence to the English table.
     const expected = chinese.includes(name) ? keys.filter((k) => k !== 'scheduledPickupTime') : keys;
-    expect(leaves(textAt(table, ns))).toEqual(expected);
+    expect(textKeys(textAt(table, ns))).toEqual(expected);
   });
 
   it('marks exactly one emphasised part in every history sentence', () => {

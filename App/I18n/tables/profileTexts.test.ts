@@ -1,6 +1,6 @@
 // The texts of the signed-in user's own pages and of the monthly plan: which tables hold them, their
 // placeholder, and the plan's region wording.
-import { holders, tableNames, tables, textAt as at } from './testing';
+import { holders, tableNames, tables, textAt as at, textKeys } from './testing';
 
 const words = (text: string) => text.trim().split(/\s+/);
 
@@ -17,17 +17,12 @@ const PROFILE = words(`payment region editProfile email notification verifiedPho
   verifiedPhoneContactUs`).map((k) => `screen.profile.${k}`);
 
 /** The leaves under a group of a table, in table order. */
-function leaves(node: unknown, path = ''): string[] {
-  if (typeof node === 'string') return [path];
-  if (!node || typeof node !== 'object') return [];
-  return Object.entries(node).flatMap(([name, child]) => leaves(child, path ? `${path}.${name}` : name));
-}
 
 describe('profile and monthly plan texts', () => {
   it.each(['enHk', 'enSg', 'enMy', 'enTw', 'msMy', 'zhHk', 'zhSg', 'zhTw'] as const)(
     '%s holds every key of the profile pages, in table order',
     (name) => {
-      const own = leaves(at(tables[name], 'screen.myProfile')).map((k) => `screen.myProfile.${k}`);
+      const own = textKeys(at(tables[name], 'screen.myProfile')).map((k) => `screen.myProfile.${k}`);
       expect(own).toEqual(MY_PROFILE);
       for (const key of PROFILE) expect(typeof at(tables[name], key)).toBe('string');
     },

@@ -2,15 +2,7 @@
 // placeholder the English text lacks would show as "{{name}}" (the screen passes no value for it), and one
 // the English text has is only left out where the language's wording shows no such value.
 import type { TableName } from './registry';
-import { tables } from './testing';
-import type { TranslationTable } from './types';
-
-const leaves = (node: TranslationTable | string, path = ''): [string, string][] =>
-  typeof node === 'string'
-    ? [[path, node]]
-    : Object.entries(node).flatMap(([name, child]) =>
-        leaves(child as TranslationTable | string, path ? `${path}.${name}` : name),
-      );
+import { tables, textEntries } from './testing';
 
 const placeholders = (text: string) =>
   [...new Set([...text.matchAll(/\{\{\s*([^{}]*?)\s*\}\}/g)].map((m) => m[1]!))].sort();
@@ -29,8 +21,8 @@ describe.each<[TableName, TableName]>([
   ['enMy', 'msMy'],
 ])('%s and %s', (english, language) => {
   it('carry the same placeholders in every key both hold', () => {
-    const englishTexts = new Map(leaves(tables[english]));
-    const differing = leaves(tables[language]).flatMap(([key, text]) => {
+    const englishTexts = new Map(textEntries(tables[english]));
+    const differing = textEntries(tables[language]).flatMap(([key, text]) => {
       const englishText = englishTexts.get(key);
       if (englishText === undefined) return [];
       const omitted = leftOut.find(([table, k]) => table === language && k === key)?.[2] ?? [];

@@ -3,8 +3,7 @@
 // marks and line breaks the texts carry. (That a language text fills the placeholders of its region's
 // English text is checked in regionPlaceholders.test.ts.)
 import type { TableName } from './registry';
-import { tables } from './testing';
-import type { TranslationTable } from './types';
+import { tables, textEntries } from './testing';
 
 // The columns of the tables below, in this order.
 const columns: TableName[] = ['enHk', 'enMy', 'enSg', 'enTw', 'msMy', 'zhHk', 'zhSg', 'zhTw'];
@@ -21,12 +20,7 @@ const regionEnglish: Record<TableName, TableName> = {
 
 const words = (text: string) => text.split(/\s+/).filter(Boolean);
 
-const leaves = (node: TranslationTable, path = ''): [string, string][] =>
-  Object.entries(node).flatMap(([name, child]) =>
-    typeof child === 'string' ? [[path + name, child] as [string, string]] : leaves(child, `${path}${name}.`),
-  );
-
-const texts = Object.fromEntries(columns.map((name) => [name, new Map(leaves(tables[name]))])) as Record<
+const texts = Object.fromEntries(columns.map((name) => [name, new Map(textEntries(tables[name]))])) as Record<
   TableName,
   Map<string, string>
 >;

@@ -34,3 +34,16 @@ export const textAt = (table: TranslationTable, key: string): unknown =>
 /** The tables that hold a text at the key. */
 export const holders = (key: string): TableName[] =>
   tableNames.filter((name) => typeof textAt(tables[name], key) === 'string');
+
+/** Every text below a table or group as [dotted key, text], in table order (none below a text or nothing). */
+export function textEntries(node: unknown, path = ''): [string, string][] {
+  if (!node || typeof node !== 'object') return [];
+  return Object.entries(node).flatMap(([name, child]) =>
+    typeof child === 'string'
+      ? [[path + name, child] as [string, string]]
+      : textEntries(child, `${path}${name}.`),
+  );
+}
+
+/** The dotted keys of every text below a table or group, in table order. */
+export const textKeys = (node: unknown, path = ''): string[] => textEntries(node, path).map(([key]) => key);

@@ -3,13 +3,7 @@
 // social names, "Pending", codes, the maker's own addresses and accounts, lines of one space). And the
 // Chinese tables keep to their script: Traditional in hk and tw, Simplified in sg.
 import type { TableName } from './registry';
-import { tables } from './testing';
-import type { TranslationTable } from './types';
-
-const leaves = (node: TranslationTable, path = ''): [string, string][] =>
-  Object.entries(node).flatMap(([name, child]) =>
-    typeof child === 'string' ? [[path + name, child] as [string, string]] : leaves(child, `${path}${name}.`),
-  );
+import { tables, textEntries } from './testing';
 
 const words = (text: string) => text.split(/\s+/).filter(Boolean);
 
@@ -67,11 +61,11 @@ describe.each<[TableName, TableName]>([
   ['zhTw', 'enTw'],
   ['msMy', 'enMy'],
 ])('%s', (name, englishName) => {
-  const english = new Map(leaves(tables[englishName]));
+  const english = new Map(textEntries(tables[englishName]));
 
   it(`writes no text as ${englishName} does unless it is kept`, () => {
     const allowed = new Set([...keptEverywhere, ...kept[name]!]);
-    const untranslated = leaves(tables[name])
+    const untranslated = textEntries(tables[name])
       .filter(([key, text]) => english.get(key) === text && !blank(text) && !allowed.has(key))
       .map(([key]) => key);
     expect(untranslated).toEqual([]);
@@ -91,7 +85,7 @@ describe.each<[TableName, string[], string]>([
   ['zhSg', traditionalOnly, 'Traditional'],
 ])('%s', (name, foreign, script) => {
   it(`holds no ${script}-only character`, () => {
-    const found = leaves(tables[name])
+    const found = textEntries(tables[name])
       .map(([key, text]) => [key, [...text].filter((c) => foreign.includes(c)).join('')])
       .filter(([, chars]) => chars !== '');
     expect(found).toEqual([]);

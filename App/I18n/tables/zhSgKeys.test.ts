@@ -1,12 +1,6 @@
 // The Singapore Chinese table holds what the Singapore English table holds, but for the district names and
 // a few keys it leaves to the English text; and each of its texts takes the values the English one takes.
-import { tables } from './testing';
-import type { TranslationTable } from './types';
-
-const leaves = (node: TranslationTable, path = ''): [string, string][] =>
-  Object.entries(node).flatMap(([name, child]) =>
-    typeof child === 'string' ? [[path + name, child] as [string, string]] : leaves(child, `${path}${name}.`),
-  );
+import { tables, textEntries } from './testing';
 
 const isDistrict = (key: string) => /^region\.L[123]_/.test(key);
 
@@ -25,8 +19,8 @@ const leftToEnglish = [
   'screen.checkout.referralMinAmount',
 ];
 
-const english = new Map(leaves(tables.enSg));
-const chinese = new Map(leaves(tables.zhSg));
+const english = new Map(textEntries(tables.enSg));
+const chinese = new Map(textEntries(tables.zhSg));
 
 describe('the sg Chinese table', () => {
   it('holds every key of the sg English table but the districts and the keys left to English', () => {
