@@ -35,8 +35,11 @@ const kept: Record<string, string[]> = {
   zhHk: [
     // Written in English in Hong Kong Chinese too.
     ...words('mktPersonalMessage deliveredBy screen.productDetailScreen.terms'),
+    // Kept in English as the text catalogue words them: a bank slip's purpose, and a text no screen shows.
+    ...words('field.purpose screen.editAddress.updateAddress'),
   ],
-  zhSg: words('screen.productDetailScreen.terms'),
+  // A bank slip's purpose stays in English, as the text catalogue words it.
+  zhSg: words('field.purpose'),
   // "QR Code" is how Taiwan writes it.
   zhTw: words('screen.orderDetail.qrCode'),
   msMy: words(`ok alert tips edit amount item pickUpLocation dropOffLocation paynowCodeCopied screen.cart.minimumAmount deliveryTimeSlotRange mktPersonalMessage deliveredBy
