@@ -16,15 +16,18 @@ import { existsSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Script } from 'node:vm';
 
-/** The size a part aims at, and the most parts (with the bundler's runtime and shared chunk, the six
- * connections a browser opens to one host fetch all of them at once). */
-export const PART_BYTES = 256 * 1024;
+/**
+ * The most bytes of a part, and the most parts: with the bundler's runtime and shared chunk, the six
+ * connections a browser opens to one host fetch all of them at once. A part stays well above the size
+ * from which the browser compiles a script on a thread of its own (about 30 KB).
+ */
+export const PART_BYTES = 128 * 1024;
 export const MAX_PARTS = 4;
 
 const COMMENT = /^\/\/# (sourceMappingURL|debugId)=/;
 
 /** How many parts a script of `size` bytes is cut into. */
-export const partCount = (size) => Math.max(1, Math.min(MAX_PARTS, Math.round(size / PART_BYTES)));
+export const partCount = (size) => Math.max(1, Math.min(MAX_PARTS, Math.ceil(size / PART_BYTES)));
 
 /**
  * The lines of `code` at which its parts start (the first part starts at line 0), `count` parts of about
