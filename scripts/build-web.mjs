@@ -1,5 +1,7 @@
 // Builds the web app into a folder, pointed at the sandbox gateway on the given port, and gives its
-// index.html the Content-Security-Policy made from the build's settings (scripts/web-csp.ts).
+// index.html the Content-Security-Policy made from the build's settings (scripts/web-csp.ts). Its entry
+// script is split into a few parts that the browser fetches and compiles side by side
+// (scripts/split-start.mjs).
 //
 // A build is reused when nothing it depends on changed since the folder was built: the app's sources and
 // assets, the package manifest and lockfile, the bundler and compiler configuration, the .env files and
@@ -11,6 +13,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { splitStartScript } from './split-start.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -27,6 +31,7 @@ const ROOT_FILES = [
   'tsconfig.json',
   'scripts/build-web.mjs',
   'scripts/web-csp.ts',
+  'scripts/split-start.mjs',
   'node_modules/.sendaro-deps',
 ];
 
@@ -153,6 +158,7 @@ export function buildWeb({ outDir, gatewayPort, extraEnv = {}, sourceMaps = fals
     process.stderr.write(r.stderr ?? '');
     throw new Error(`web build failed (exit ${r.status})`);
   }
+  splitStartScript(outDir);
   addContentSecurityPolicy(outDir, env);
   mkdirSync(dirname(stamp), { recursive: true });
   writeFileSync(stamp, JSON.stringify(now));

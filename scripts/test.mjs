@@ -65,7 +65,7 @@ function tap(label, cmd, args, out) {
 }
 
 tap(
-  'web bundle: no phone-only credential; the browser set-up',
+  'web bundle: no phone-only credential; the browser set-up; the split of the entry script',
   process.execPath,
   (out) => [
     '--test',
@@ -75,6 +75,7 @@ tap(
     `--test-reporter-destination=${out}`,
     'scripts/web-bundle.test.mjs',
     'scripts/ensure-browser.test.mjs',
+    'scripts/split-start.test.mjs',
   ],
   join(tmp, 'web-bundle-results.tap'),
 );

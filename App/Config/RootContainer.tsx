@@ -4,7 +4,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -317,7 +317,9 @@ export class RootContainerController {
 
 function RootContainer() {
   const [controller] = useState(() => new RootContainerController());
-  useEffect(() => {
+  // Started before the splash is first painted, so that restoring the stores and the requests of the
+  // start-up do not wait for a frame.
+  useLayoutEffect(() => {
     controller.start();
     return () => controller.stop();
   }, [controller]);

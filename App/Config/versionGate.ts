@@ -30,9 +30,12 @@ export function showUpdateAlert(): void {
   });
 }
 
+/** Whether the start asks the version-check service (in the PROD environment); else it passes at once. */
+export const versionCheckNeeded = (): boolean => isEnvProd();
+
 /** Resolves true when the app may start, false when this build is outdated. Never rejects. */
 export async function passVersionGate(): Promise<boolean> {
-  if (!isEnvProd()) return true;
+  if (!versionCheckNeeded()) return true;
   const { outdated, shouldSync } = await checkAppVersion();
   if (outdated) {
     try {
