@@ -12,11 +12,11 @@
 // zhTw.ts, msMy.ts and ./index build the same tables for the tests.
 import { regionTable } from './build';
 import { startBase } from './en/startBase';
+import { englishBaseNow, loadEnglishBase } from './englishFeatures';
 import { hkEnglish } from './enHk';
 import { myEnglish } from './enMy';
 import { sgEnglish } from './enSg';
 import { twEnglish } from './enTw';
-import { englishBaseNow, loadEnglishBase } from './englishFeatures';
 import type { TextKey, Texts, TranslationTable } from './types';
 
 export type TableName = 'enHk' | 'enMy' | 'enSg' | 'enTw' | 'msMy' | 'zhHk' | 'zhSg' | 'zhTw';
