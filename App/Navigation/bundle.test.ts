@@ -130,6 +130,11 @@ describe('the web export', () => {
       /\/node_modules\/(react-native-reanimated|react-native-worklets)\//,
     ],
     [
+      "the features' English texts, loaded with the first scene",
+      /^\/App\/I18n\/tables\/en\/(englishBase|delivery|orders|account|signIn|shop|purchaseOrders|wallet)\.ts$/,
+    ],
+    ['the HTTP libraries, loaded with the first request', /\/node_modules\/(axios|apisauce|axios-retry)\//],
+    [
       "qs's parser and the side-channel package's value printer",
       /\/node_modules\/(qs\/lib\/parse\.js|object-inspect\/)/,
     ],
