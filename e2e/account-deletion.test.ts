@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
 import {
+  alertBox,
   amyCredential,
-  GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   setFault,
@@ -17,11 +18,6 @@ import {
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-type Recorded = { method: string; path: string; body: unknown; headers: Record<string, string> };
-const recorded = async () => (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
-
-const alertBox = (page: Page) => page.getByRole('alert').filter({ has: page.getByRole('button') });
 
 test('an administrator asks for the account deletion: reason, disclaimer, corrected address, a failure told, the notes', async () => {
   await loadWorld('default');
@@ -111,7 +107,7 @@ test('an administrator asks for the account deletion: reason, disclaimer, correc
   await audited(page, 'the notes after the request');
   await screenshot(page, 'delete-account-success');
 
-  const sent = (await recorded()).filter(
+  const sent = (await recordedRequests()).filter(
     (r) => r.method === 'DELETE' && r.path.startsWith('/forms/account/'),
   );
   assert.equal(sent.length, 2, 'the failed request and the one sent again');

@@ -3,18 +3,18 @@
 // notification options with the dialog of an important one; the notification centre opened at the
 // strip's third notice; and the language, after which the My Profile menu reads in Chinese.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { audited } from './a11y';
+import { audited, screenshot } from './a11y';
 import {
   amyCredential,
   GATEWAY_URL,
   loadWorld,
   openApp,
+  type RecordedRequest,
+  recordedRequests,
   returningDevice,
   scene,
   sharedBrowser,
@@ -24,17 +24,8 @@ import {
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
-const shots = join(__dirname, '..', 'tmp', 'shots');
-async function shot(page: Page, name: string) {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: join(shots, `${name}.png`) });
-}
-
-type Recorded = { method: string; path: string; body: Record<string, unknown> };
-const recorded = async (): Promise<Recorded[]> =>
-  (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
 const userUpdates = async () =>
-  (await recorded()).filter((r) => r.method === 'PUT' && r.path.endsWith('/merchant/users/1001'));
+  (await recordedRequests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/merchant/users/1001'));
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -76,7 +67,7 @@ test('address book, notification options, notification centre and language', asy
   const more = book.getByRole('button', { name: 'load more' });
   await page.waitForTimeout(400);
   await audited(page, 'the address book');
-  await shot(page, 'address-book');
+  await screenshot(page, 'address-book');
   await more.click();
   await countIs(rows(book), 20);
   await more.click();
@@ -106,7 +97,7 @@ test('address book, notification options, notification centre and language', asy
     .first()
     .getByText(/^18 Nathan Road/)
     .waitFor({ timeout: 20000 });
-  const posts = (await recorded()).filter(
+  const posts = (await recordedRequests()).filter(
     (r) => r.method === 'POST' && r.path.endsWith('/merchant/entity/addresses'),
   );
   assert.equal(posts.length, 1);
@@ -122,13 +113,13 @@ test('address book, notification options, notification centre and language', asy
   assert.equal(await enroute.getAttribute('aria-checked'), 'true');
   await page.waitForTimeout(400);
   await audited(page, 'the notification options');
-  await shot(page, 'notification-options');
+  await screenshot(page, 'notification-options');
   await enroute.click();
   const dialog = page.getByRole('dialog', { name: 'Disabled Important Notification' });
   await dialog.waitFor();
   await page.waitForTimeout(400);
   await audited(page, 'the important notification dialog');
-  await shot(page, 'important-notification-dialog');
+  await screenshot(page, 'important-notification-dialog');
   await dialog.getByRole('button', { name: 'Keep' }).click();
   await dialog.waitFor({ state: 'hidden' });
   assert.equal(await enroute.getAttribute('aria-checked'), 'true');
@@ -139,7 +130,7 @@ test('address book, notification options, notification centre and language', asy
   assert.equal(await enroute.getAttribute('aria-checked'), 'false');
   await page.waitForFunction(
     async (url) => {
-      const all = (await (await fetch(`${url}/__sandbox/requests`)).json()) as Recorded[];
+      const all = (await (await fetch(`${url}/__sandbox/requests`)).json()) as RecordedRequest[];
       return all.some((r) => r.method === 'PUT' && r.path.endsWith('/merchant/users/1001'));
     },
     GATEWAY_URL,
@@ -180,7 +171,7 @@ test('address book, notification options, notification centre and language', asy
     `the third notice stands at the top (${cardTop} vs ${listTop})`,
   );
   await audited(page, 'the notification centre');
-  await shot(page, 'notification-centre');
+  await screenshot(page, 'notification-centre');
   await page.getByRole('button', { name: 'Go back' }).filter({ visible: true }).click();
   await centre.waitFor({ state: 'detached' });
 
@@ -191,14 +182,14 @@ test('address book, notification options, notification centre and language', asy
   await languages.getByRole('radio', { name: 'English' }).waitFor({ timeout: 20000 });
   await page.waitForTimeout(400);
   await audited(page, 'the language choice');
-  await shot(page, 'select-language');
+  await screenshot(page, 'select-language');
   await languages.getByRole('radio', { name: '中文' }).click();
   const chinese = scene(page, 'profileScreen');
   await chinese.getByRole('button', { name: '登出' }).waitFor({ timeout: 20000 });
   await chinese.getByRole('button', { name: /^我的地址/ }).waitFor();
   const locale = (await userUpdates()).at(-1)!.body.locale;
   assert.equal(locale, 'zh');
-  await shot(page, 'profile-in-chinese');
+  await screenshot(page, 'profile-in-chinese');
 
   assert.deepEqual(consoleErrors, []);
 });

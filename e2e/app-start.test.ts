@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { GATEWAY_URL, loadWorld, openApp, setFault, sharedBrowser } from './browser';
+import { loadWorld, openApp, recordedRequests, setFault, sharedBrowser } from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -20,7 +20,7 @@ test('the splash gives way to the first screen with no console errors', async ()
   await page.locator(firstScene).filter({ visible: true }).first().waitFor({ timeout: 20000 });
   assert.equal(await page.getByTestId('splash').count(), 0);
 
-  const requests = (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as { path: string }[];
+  const requests = await recordedRequests();
   assert.ok(
     requests.some((r) => r.path === '/merchant/settings'),
     'server settings were loaded',

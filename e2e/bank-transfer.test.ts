@@ -4,19 +4,18 @@
 // then a refused upload: an alert, no slip, the form as it was. In sg: PayNow's code copied. Then the
 // transactions, paged by seven until the end.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { audited } from './a11y';
+import { audited, screenshot } from './a11y';
 import {
   amyCredential,
   credentialOf,
   GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   setFault,
@@ -26,24 +25,6 @@ import {
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-const shotDir = join(__dirname, '..', 'tmp', 'shots');
-async function shot(page: Page, name: string) {
-  mkdirSync(shotDir, { recursive: true });
-  await page.screenshot({ path: join(shotDir, `${name}.png`) });
-}
-
-type Recorded = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: Record<string, unknown>;
-  headers: Record<string, string>;
-};
-const recorded = async (method: string, path: string | RegExp) =>
-  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[]).filter(
-    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
-  );
 
 async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string): Promise<T> {
   const end = Date.now() + 20_000;
@@ -109,7 +90,7 @@ test('hk: the transfer methods and pending slips, a receipt sent once, and a ref
   assert.match(await slips.nth(0).innerText(), /Nov 2, 2026[\s\S]*Top Up[\s\S]*HKD 500/);
   assert.match(await slips.nth(9).innerText(), /Nov 19, 2026[\s\S]*Top Up[\s\S]*HKD 900/);
   await audited(page, 'the bank-transfer list');
-  await shot(page, 'bank-transfer-list');
+  await screenshot(page, 'bank-transfer-list');
 
   await list.getByRole('button', { name: 'HSBC' }).click();
   const detail = scene(page, '_bankTransferDetailScreen');
@@ -121,7 +102,7 @@ test('hk: the transfer methods and pending slips, a receipt sent once, and a ref
   );
   await detail.getByText('At least 1 working days is required', { exact: false }).waitFor();
   await audited(page, 'the payee details');
-  await shot(page, 'bank-transfer-detail');
+  await screenshot(page, 'bank-transfer-detail');
 
   await detail.getByRole('button', { name: 'Submit Bank Receipt' }).click();
   const form = scene(page, '_submitBankReceiptScreen');
@@ -129,7 +110,7 @@ test('hk: the transfer methods and pending slips, a receipt sent once, and a ref
   await scan.waitFor({ timeout: 20_000 });
   assert.equal(await scan.getAttribute('aria-disabled'), 'true');
   await until(
-    () => recorded('GET', '/merchant/bank_slips/link'),
+    () => recordedRequests('GET', '/merchant/bank_slips/link'),
     (r) => r.length === 1,
     'the upload link',
   );
@@ -147,31 +128,31 @@ test('hk: the transfer methods and pending slips, a receipt sent once, and a ref
   await form.getByRole('button', { name: `Date of Transfer ${today}` }).waitFor();
   assert.notEqual(await scan.getAttribute('aria-disabled'), 'true');
   await audited(page, 'the slip form');
-  await shot(page, 'bank-receipt-form');
+  await screenshot(page, 'bank-receipt-form');
 
   const jpeg = await receiptJpeg(page);
   await form.getByRole('button', { name: 'Scan Your Receipt' }).click();
   await visible(page, 'receipt-source-sheet').getByRole('button', { name: 'Take Photo' }).waitFor();
   await audited(page, 'the receipt source sheet');
-  await shot(page, 'bank-receipt-source');
+  await screenshot(page, 'bank-receipt-source');
   await visible(page, 'receipt-source-sheet').getByRole('button', { name: 'Cancel' }).last().click();
   await visible(page, 'receipt-source-sheet').waitFor({ state: 'detached' });
 
   const preview = await chooseReceipt(page, jpeg);
   await preview.getByRole('img').waitFor({ timeout: 20_000 });
   await audited(page, 'the receipt preview');
-  await shot(page, 'bank-receipt-preview');
+  await screenshot(page, 'bank-receipt-preview');
   await preview.getByRole('button', { name: 'Confirm' }).click();
 
   const puts = await until(
-    () => recorded('PUT', /^\/uploads\/bank_slips\//),
+    () => recordedRequests('PUT', /^\/uploads\/bank_slips\//),
     (r) => r.length === 1,
     'the PUT',
   );
   assert.equal(puts[0]!.headers['content-type'], 'image/jpeg');
   assert.equal(Number(puts[0]!.headers['content-length']), jpeg.length);
   const sent = await until(
-    () => recorded('POST', '/merchant/bank_slips'),
+    () => recordedRequests('POST', '/merchant/bank_slips'),
     (r) => r.length === 1,
     'the slip',
   );
@@ -183,11 +164,11 @@ test('hk: the transfer methods and pending slips, a receipt sent once, and a ref
     ['800', 'Top Up', 'hsbc'],
   );
   await visible(page, 'success-modal').waitFor({ timeout: 20_000 });
-  await shot(page, 'bank-receipt-sent');
+  await screenshot(page, 'bank-receipt-sent');
   await scene(page, '_walletScreen')
     .getByRole('button', { name: 'Bank Transfer' })
     .waitFor({ timeout: 20_000 });
-  assert.equal((await recorded('POST', '/merchant/bank_slips')).length, 1);
+  assert.equal((await recordedRequests('POST', '/merchant/bank_slips')).length, 1);
 
   // The next upload is refused: the alert in the error model's words, no slip, the form as it was.
   await scene(page, '_walletScreen').getByRole('button', { name: 'Bank Transfer' }).click();
@@ -200,11 +181,11 @@ test('hk: the transfer methods and pending slips, a receipt sent once, and a ref
   await alert.waitFor({ timeout: 20_000 });
   assert.equal(await alert.getByTestId('alert-message').textContent(), 'externalError');
   await audited(page, 'the refused upload');
-  await shot(page, 'bank-receipt-refused');
+  await screenshot(page, 'bank-receipt-refused');
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
-  assert.equal((await recorded('PUT', /^\/uploads\/bank_slips\//)).length, 2);
-  assert.equal((await recorded('POST', '/merchant/bank_slips')).length, 1);
+  assert.equal((await recordedRequests('PUT', /^\/uploads\/bank_slips\//)).length, 2);
+  assert.equal((await recordedRequests('POST', '/merchant/bank_slips')).length, 1);
   assert.equal(await form.getByRole('textbox', { name: 'Amount' }).inputValue(), '800');
   assert.deepEqual(
     consoleErrors.filter((e) => !e.includes('500')),
@@ -245,7 +226,7 @@ test('sg: PayNow’s code is copied, with its alert', async () => {
   await detail.getByText('TAP HERE TO COPY').waitFor();
   await detail.getByText('At least 2 working days is required', { exact: false }).waitFor();
   await audited(page, 'the PayNow details');
-  await shot(page, 'bank-transfer-paynow');
+  await screenshot(page, 'bank-transfer-paynow');
   await box.click();
   const alert = alertDialog(page);
   await alert.getByText('Code copied to clipboard').waitFor({ timeout: 20_000 });
@@ -268,9 +249,9 @@ test('the transaction history pages by seven until its end', async () => {
   const history = scene(page, '_myTransactionScreen');
   await history.getByText('Delivery HK-261228-0007').waitFor({ timeout: 20_000 });
   const offsets = async () =>
-    (await recorded('GET', '/merchant/entity/transactions')).map((r) => Number(r.query.offset));
+    (await recordedRequests('GET', '/merchant/entity/transactions')).map((r) => Number(r.query.offset));
   await audited(page, 'the transaction history');
-  await shot(page, 'transaction-history');
+  await screenshot(page, 'transaction-history');
 
   const row = (id: number) => history.getByTestId(`transaction-${id}`);
   assert.match(await row(7117).innerText(), /Debit[\s\S]*-68[\s\S]*\(Wallet\)/);
@@ -298,7 +279,7 @@ test('the transaction history pages by seven until its end', async () => {
   for (let i = 0; i < 3; i++) await page.mouse.wheel(0, 2000);
   await new Promise((r) => setTimeout(r, 1000));
   assert.deepEqual(await offsets(), [0, 7, 14]);
-  await shot(page, 'transaction-history-end');
+  await screenshot(page, 'transaction-history-end');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });

@@ -4,6 +4,7 @@ import { after, before } from 'node:test';
 
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
+import type { RecordedRequest } from '../sandbox/server';
 import { sampleSession } from '../sandbox/world/fixtures/users';
 import { withSampleArtwork } from './artwork';
 import { findChromium } from './browserPath.mjs';
@@ -14,6 +15,7 @@ export const PROD_WEB_URL = process.env.E2E_PROD_WEB_URL ?? 'http://127.0.0.1:81
 export const GATEWAY_URL = process.env.E2E_GATEWAY_URL ?? 'http://127.0.0.1:4110';
 
 export { findChromium };
+export type { RecordedRequest };
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
@@ -116,6 +118,22 @@ export async function setFault(fault: {
     body: JSON.stringify(fault),
   });
 }
+
+/**
+ * What the app sent the sandbox gateway since its world was loaded, oldest first; with a method and a path
+ * (the whole path, or a pattern), only those requests.
+ */
+export async function recordedRequests(method?: string, path?: string | RegExp): Promise<RecordedRequest[]> {
+  const all = (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as RecordedRequest[];
+  return all.filter(
+    (r) =>
+      (method === undefined || r.method === method) &&
+      (path === undefined || (typeof path === 'string' ? r.path === path : path.test(r.path))),
+  );
+}
+
+/** The app's alert dialog (its buttons tell it from a field's message, which is an alert too). */
+export const alertBox = (page: Page) => page.getByRole('alert').filter({ has: page.getByRole('button') });
 
 export type AppPage = { page: Page; consoleErrors: string[] };
 

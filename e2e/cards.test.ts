@@ -14,6 +14,7 @@ import {
   GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   sharedBrowser,
@@ -28,9 +29,8 @@ const scripted = () => {
   (window as unknown as { __sendaroDevice: object }).__sendaroDevice = {};
 };
 
-type Recorded = { method: string; path: string; body: Record<string, unknown> };
 const linkRequests = async () =>
-  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[]).filter(
+  (await recordedRequests()).filter(
     (r) => r.method === 'POST' && r.path === '/merchant/profiles/credit_card',
   );
 

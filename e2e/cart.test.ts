@@ -12,15 +12,12 @@ import { sandboxSmsCode } from '../sandbox/world/fixtures/accounts';
 import { storedCart } from '../sandbox/world/fixtures/cart';
 import { sampleCredentials } from '../sandbox/world/fixtures/users';
 import { audited, screenshot } from './a11y';
-import { loadWorld, openApp, returningDevice, scene, sharedBrowser, visible } from './browser';
+import { alertBox, loadWorld, openApp, returningDevice, scene, sharedBrowser, visible } from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
 const LONG = { timeout: 20000 };
-
-/** The app's alert dialog (its buttons tell it from a field's message). */
-const alertBox = (page: Page) => page.getByRole('alert').filter({ has: page.getByRole('button') });
 
 async function isDisabled(button: Locator): Promise<boolean> {
   return (await button.getAttribute('aria-disabled')) === 'true' || (await button.isDisabled());

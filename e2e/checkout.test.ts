@@ -12,9 +12,9 @@ import { sampleMarketplace, samplePoints, sampleProducts } from '../sandbox/worl
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
-  GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   sharedBrowser,
@@ -74,11 +74,8 @@ const cart = {
   ],
 };
 
-type Recorded = { method: string; path: string; body: Record<string, unknown> };
 const orderRequests = async () =>
-  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[]).filter(
-    (r) => r.method === 'POST' && r.path === '/merchant/purchase_orders',
-  );
+  (await recordedRequests()).filter((r) => r.method === 'POST' && r.path === '/merchant/purchase_orders');
 
 /** From the Shop tab through the cart to the checkout. */
 async function openCheckout(page: Page) {

@@ -14,6 +14,7 @@ import {
   GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   sharedBrowser,
@@ -49,10 +50,6 @@ async function speaking(name: string, credential: string, locale: string): Promi
 }
 
 const storageFor = (region: string, credential: string) => returningDevice({ region, credential });
-
-type Recorded = { method: string; path: string; body: Record<string, unknown> };
-const recorded = async (): Promise<Recorded[]> =>
-  (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
 
 const enabled = (page: Page, testId: string) =>
   page.waitForFunction(
@@ -143,7 +140,7 @@ test('sg: an unknown promo code is told and the sheet stays; a 10 % code pays fi
   // (the row's icon is a glyph of the icon font)
   assert.match(rows[0]!, /Gift Credit\nSGD \d+\.\d\d$/);
   assert.equal(money(rows[0]!), Math.round(subtotal * 10) / 100);
-  const asked = (await recorded()).filter((r) => r.path === '/merchant/entity/promo');
+  const asked = (await recordedRequests()).filter((r) => r.path === '/merchant/entity/promo');
   assert.deepEqual(
     asked.map((r) => r.method),
     ['GET', 'GET'],
@@ -167,7 +164,7 @@ test('sg: an unknown promo code is told and the sheet stays; a 10 % code pays fi
     .getByRole('button', { name: 'Next Step', exact: true })
     .waitFor();
   assert.equal(await page.getByTestId('scene-_createOrderPaymentScreen').count(), 0);
-  const sent = await recorded();
+  const sent = await recordedRequests();
   assert.equal(sent.filter((r) => r.path === '/merchant/orders/single').length, 0);
   assert.equal(sent.filter((r) => r.method === 'PUT' && r.path === '/merchant/entity').length, 0);
   assert.deepEqual(
@@ -281,7 +278,7 @@ test('tw: to a convenience store, with the consent, the invoice donated by a lov
   await audited(page, 'the order success in tw');
 
   // The gateway received the invoice options, then the order.
-  const sent = await recorded();
+  const sent = await recordedRequests();
   const saves = sent.flatMap((r, i) => (r.method === 'PUT' && r.path === '/merchant/entity' ? [i] : []));
   const orders = sent.flatMap((r, i) => (r.path === '/merchant/orders/single' ? [i] : []));
   assert.equal(saves.length, 1);

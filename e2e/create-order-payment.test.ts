@@ -13,6 +13,7 @@ import {
   GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   setFault,
@@ -38,11 +39,8 @@ const rowTexts = async (rows: Locator) =>
   (await rows.allInnerTexts()).map((row) => row.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim());
 const alertDialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
 
-type Recorded = { method: string; path: string; body: Record<string, unknown>; rawBody: string };
-const recorded = async (): Promise<Recorded[]> =>
-  (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
 const orderRequests = async () =>
-  (await recorded()).filter((r) => r.method === 'POST' && r.path === '/merchant/orders/single');
+  (await recordedRequests()).filter((r) => r.method === 'POST' && r.path === '/merchant/orders/single');
 
 /** The wallet the profile endpoint reports for a session. */
 async function walletOf(credential: string) {

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { GATEWAY_URL, loadWorld, openApp, sharedBrowser } from './browser';
+import { GATEWAY_URL, loadWorld, openApp, recordedRequests, sharedBrowser } from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -98,7 +98,7 @@ test('an inline script, a script from another host, eval and a request to an unn
   assert.deepEqual(refused, ['connect-src', 'script-src', 'script-src-elem', 'script-src-elem']);
 
   // The foreign script was never asked for.
-  const requests = (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as { path: string }[];
+  const requests = await recordedRequests();
   assert.ok(!requests.some((r) => r.path.includes('injected.js')));
   await page.context().close();
 });

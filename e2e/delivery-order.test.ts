@@ -10,7 +10,15 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
-import { amyCredential, GATEWAY_URL, loadWorld, openApp, scene, sharedBrowser, visible } from './browser';
+import {
+  amyCredential,
+  loadWorld,
+  openApp,
+  recordedRequests,
+  scene,
+  sharedBrowser,
+  visible,
+} from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -40,9 +48,7 @@ async function waitForText(where: ReturnType<Page['getByTestId']>, text: string)
 
 /** The queries of the quote requests the sandbox received since the world was loaded. */
 async function quoteQueries(): Promise<Record<string, unknown>[]> {
-  const r = await fetch(`${GATEWAY_URL}/__sandbox/requests`);
-  const requests = (await r.json()) as { path: string; query: Record<string, unknown> }[];
-  return requests.filter((q) => q.path === '/merchant/orders/quote/all').map((q) => q.query);
+  return (await recordedRequests(undefined, '/merchant/orders/quote/all')).map((q) => q.query);
 }
 
 /** Waits until quotes were asked with the client reference. */

@@ -12,16 +12,13 @@ import {
   loadWorld,
   openApp,
   PROD_WEB_URL,
+  recordedRequests,
   setFault,
   sharedBrowser,
 } from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-type Recorded = { method: string; path: string; headers: Record<string, string | undefined> };
-const recorded = async (): Promise<Recorded[]> =>
-  (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
 
 const firstScene = (page: Page) => page.locator('[data-testid^="scene-"]').filter({ visible: true }).first();
 
@@ -61,7 +58,7 @@ test('a production build whose version check never answers starts after 10 s', a
   const waited = Date.now() - started;
   assert.ok(waited >= 9000, `the start waited for the version check (${waited} ms)`);
   assert.equal(await page.getByTestId('alert-dialog').count(), 0);
-  const requests = await recorded();
+  const requests = await recordedRequests();
   assert.ok(requests.some((r) => r.path === '/prod/checkVersions'));
   assert.ok(
     requests.some((r) => r.path === '/merchant/settings'),
@@ -83,7 +80,7 @@ for (const region of ['zz', ' hk', '__proto__']) {
     });
     await firstScene(page).waitFor({ timeout: 20000 });
 
-    const requests = await recorded();
+    const requests = await recordedRequests();
     const me = requests.find((r) => r.path === '/merchant/users/me');
     assert.ok(me, 'the user was asked of the configured gateway');
     assert.equal(me.headers.authorization, `Basic ${credential}`);
@@ -106,7 +103,7 @@ for (const [what, mode] of [
     await firstScene(page).waitFor({ timeout: 20000 });
 
     assert.equal((await stored(page, 'secure:encodedAuthToken')).encodedAuthToken, credential);
-    const before = (await recorded()).filter((r) => r.path === '/merchant/users/me').length;
+    const before = (await recordedRequests()).filter((r) => r.path === '/merchant/users/me').length;
     assert.ok(before >= 1);
 
     await fetch(`${GATEWAY_URL}/__sandbox/fault`, { method: 'DELETE' });
@@ -121,10 +118,10 @@ for (const [what, mode] of [
     );
     // Loaded: a later return asks no more.
     await page.waitForTimeout(300);
-    const loaded = (await recorded()).filter((r) => r.path === '/merchant/users/me').length;
+    const loaded = (await recordedRequests()).filter((r) => r.path === '/merchant/users/me').length;
     await leaveAndReturn(page);
     await page.waitForTimeout(500);
-    assert.equal((await recorded()).filter((r) => r.path === '/merchant/users/me').length, loaded);
+    assert.equal((await recordedRequests()).filter((r) => r.path === '/merchant/users/me').length, loaded);
     assert.equal((await stored(page, 'secure:encodedAuthToken')).encodedAuthToken, credential);
     assert.deepEqual(
       consoleErrors.filter((e) => !/Failed to load resource|ERR_/.test(e)),
@@ -138,7 +135,9 @@ test('requests without a body carry the Content-Type header too, and pass the ga
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, { storage: storedSession() });
   await firstScene(page).waitFor({ timeout: 20000 });
-  const gets = (await recorded()).filter((r) => r.method === 'GET' && r.path.startsWith('/merchant/'));
+  const gets = (await recordedRequests()).filter(
+    (r) => r.method === 'GET' && r.path.startsWith('/merchant/'),
+  );
   assert.ok(gets.length >= 2, gets.map((r) => r.path).join(', '));
   for (const r of gets) {
     assert.equal(r.headers['content-type'], 'application/x-www-form-urlencoded', r.path);

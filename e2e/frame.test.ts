@@ -6,18 +6,23 @@ import { test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
-import { amyCredential, GATEWAY_URL, loadWorld, openApp, scene, sharedBrowser, visible } from './browser';
+import {
+  amyCredential,
+  loadWorld,
+  openApp,
+  recordedRequests,
+  scene,
+  sharedBrowser,
+  visible,
+} from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
 const credential = amyCredential;
 
-type Recorded = { method: string; path: string };
 const requests = async (): Promise<string[]> =>
-  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[]).map(
-    (r) => `${r.method} ${r.path}`,
-  );
+  (await recordedRequests()).map((r) => `${r.method} ${r.path}`);
 
 test('a first launch: the intro, then the landing choice, then the chosen tab; the next start opens the tabs', async () => {
   await loadWorld('default');

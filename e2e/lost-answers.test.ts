@@ -12,6 +12,7 @@ import {
   GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   setFault,
@@ -31,16 +32,8 @@ const signedIn = returningDevice({ credential: amyCredential });
 const alertDialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
 const detail = (page: Page) => scene(page, '_orderDetailScreen');
 
-type Recorded = {
-  method: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-  rawBody: string;
-};
-const recorded = async (): Promise<Recorded[]> =>
-  (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
 const requestsOf = async (method: string, path: string) =>
-  (await recorded()).filter((r) => r.method === method && r.path === path);
+  (await recordedRequests()).filter((r) => r.method === method && r.path === path);
 
 /** What the gateway holds of Amy's company: her orders, or one of them. */
 async function gateway<T>(path: string): Promise<{ data: T; meta: { total?: number } }> {

@@ -8,10 +8,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
 import {
+  alertBox,
   amyCredential,
-  GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   setFault,
@@ -21,10 +22,6 @@ import {
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
-type Recorded = { method: string; path: string; body: Record<string, unknown> };
-const recorded = async () => (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
-
-const alertBox = (page: Page) => page.getByRole('alert').filter({ has: page.getByRole('button') });
 const signedIn = returningDevice({ region: 'hk', credential: amyCredential });
 
 async function openPlan(page: Page) {
@@ -78,7 +75,7 @@ test('the monthly plan: points, comparison, terms, and one subscription', async 
   await plan.getByText('You have subscribed to Enterprise Merchant Account').waitFor({ timeout: 20000 });
   await screenshot(page, 'monthly-plan-joined');
 
-  const subscriptions = (await recorded()).filter(
+  const subscriptions = (await recordedRequests()).filter(
     (r) => r.method === 'PUT' && r.path === '/merchant/entity/tier_subscription',
   );
   assert.equal(subscriptions.length, 1);

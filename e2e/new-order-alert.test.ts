@@ -9,9 +9,9 @@ import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
 import { audited, screenshot } from './a11y';
 import {
   credentialOf,
-  GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   setFault,
@@ -48,10 +48,7 @@ const message = (event: 'received' | 'opened', shopId: number, code: string) => 
 const post = (page: Page, data: unknown) =>
   page.evaluate((d) => window.postMessage(d, window.location.origin), data);
 
-const sellerPages = async () =>
-  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as { path: string }[]).filter((r) =>
-    r.path.endsWith('/purchase_orders/seller'),
-  ).length;
+const sellerPages = async () => (await recordedRequests(undefined, /\/purchase_orders\/seller$/)).length;
 
 test('new orders open the sheet by shop, ring and print; Got It! silences it; opening a message shows the shop', async () => {
   await loadWorld('sellerNewOrders', { now: WORLD_AT.getTime() });

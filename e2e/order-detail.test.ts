@@ -6,7 +6,14 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
-import { amyCredential, GATEWAY_URL, loadWorld, openApp, returningDevice, sharedBrowser } from './browser';
+import {
+  amyCredential,
+  loadWorld,
+  openApp,
+  recordedRequests,
+  returningDevice,
+  sharedBrowser,
+} from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -30,15 +37,6 @@ async function openOrder(orderId: number, orderNumber: string) {
 // Pictures of the sample world live on a host that the test machine cannot reach.
 const unexpected = (errors: string[]) =>
   errors.filter((e) => !/Failed to load resource|ERR_NAME_NOT_RESOLVED/.test(e));
-
-type Recorded = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: Record<string, unknown>;
-};
-const recorded = async (): Promise<Recorded[]> =>
-  (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
 
 test('an order on its way shows its agent, its stage and its status; the history opens', async () => {
   await loadWorld('default');
@@ -103,7 +101,7 @@ test('a tip of HKD 10 is confirmed, toasted and shows in the refreshed total', a
   await screen.getByText('HKD 108.00', { exact: true }).first().waitFor({ timeout: 5000 });
   assert.equal(await screen.getByText('HKD 108.00', { exact: true }).count(), 3);
   assert.equal(await screen.getByText('- HKD 10.00', { exact: true }).count(), 1);
-  const topups = (await recorded()).filter((r) => r.method === 'PUT' && r.path.endsWith('/topup'));
+  const topups = (await recordedRequests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/topup'));
   assert.deepEqual(
     topups.map((r) => [r.path, String(r.body.amount)]),
     [['/merchant/orders/880006/topup', '10']],
@@ -141,7 +139,7 @@ test('another order is cancelled with a reason and shows as cancelled', async ()
     await screen.getByRole('button', { name: 'Cancel Order' }).getAttribute('aria-disabled'),
     'true',
   );
-  const cancels = (await recorded()).filter((r) => r.method === 'DELETE');
+  const cancels = (await recordedRequests()).filter((r) => r.method === 'DELETE');
   assert.deepEqual(
     cancels.map((r) => [r.path, r.query.cancellation_reason]),
     [['/merchant/orders/HK2612000003', 'TOO_EXPENSIVE']],

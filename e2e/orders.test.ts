@@ -8,9 +8,10 @@ import type { Browser, Page } from 'playwright-core';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
-  GATEWAY_URL,
   loadWorld,
   openApp,
+  type RecordedRequest,
+  recordedRequests,
   returningDevice,
   scene,
   sharedBrowser,
@@ -43,9 +44,7 @@ async function startAt(page: Page, time: Date) {
 /** Waits for a sheet to finish sliding in. */
 const settled = (page: Page) => page.waitForTimeout(600);
 
-type Recorded = { method: string; path: string; query: Record<string, unknown> };
-const allRequests = async (): Promise<Recorded[]> =>
-  (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
+const allRequests = async (): Promise<RecordedRequest[]> => await recordedRequests();
 const requestsTo = async (path: string) => (await allRequests()).filter((r) => r.path === path);
 
 /** The error or warning dialog: its title and message, after which its OK button closes it. */
@@ -224,6 +223,6 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 1000
   }
 }
 
-async function waitForRequest(path: string, what: string, matches: (r: Recorded) => boolean) {
+async function waitForRequest(path: string, what: string, matches: (r: RecordedRequest) => boolean) {
   await until(async () => (await requestsTo(path)).some(matches), `${path} is asked ${what}`);
 }

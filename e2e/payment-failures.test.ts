@@ -8,9 +8,9 @@ import type { Browser, Page } from 'playwright-core';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
-  GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   setFault,
   sharedBrowser,
@@ -21,10 +21,7 @@ let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
 const alertDialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
-const requestsTo = async (path: string) =>
-  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as { path: string }[]).filter(
-    (r) => r.path === path,
-  ).length;
+const requestsTo = async (path: string) => (await recordedRequests(undefined, path)).length;
 async function until(holds: () => Promise<boolean>, timeoutMs = 20000) {
   const end = Date.now() + timeoutMs;
   while (!(await holds())) {

@@ -3,19 +3,18 @@
 // refusal of a wrong current password and the toast for the right one. In tw, as the company's
 // administrator: the e-invoice e-mail is checked, and a donation ticked without a code is saved as none.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { sampleAccounts, sampleCredentials } from '../sandbox/world/fixtures/users';
-import { audited } from './a11y';
+import { audited, screenshot } from './a11y';
 import {
   amyCredential,
   GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   sharedBrowser,
@@ -24,16 +23,6 @@ import {
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-const shots = join(__dirname, '..', 'tmp', 'shots');
-async function shot(page: Page, name: string) {
-  mkdirSync(shots, { recursive: true });
-  await page.screenshot({ path: join(shots, `${name}.png`) });
-}
-
-type Recorded = { method: string; path: string; body: Record<string, unknown> };
-const recorded = async (): Promise<Recorded[]> =>
-  (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -67,28 +56,30 @@ test('edits the name and changes the password in hk', async () => {
   assert.equal(await edit.getByRole('textbox', { name: 'Phone Number' }).inputValue(), '(+852) 91234567');
   await edit.getByRole('button', { name: 'Google', exact: true }).waitFor();
   await audited(page, 'the profile editor');
-  await shot(page, 'edit-profile');
+  await screenshot(page, 'edit-profile');
 
   // The verified phone's tooltip, with its link to the support chat.
   await edit.getByRole('button', { name: /Verified phone number is not editable/ }).click();
   await edit.getByRole('link', { name: 'contact us' }).waitFor();
   await audited(page, 'the verified phone tooltip');
-  await shot(page, 'edit-profile-tooltip');
+  await screenshot(page, 'edit-profile-tooltip');
 
   await firstName.fill('');
   await edit.getByRole('button', { name: 'Save' }).click();
   await edit.getByText('Please enter a first name').waitFor();
-  assert.equal((await recorded()).filter((r) => r.method === 'PUT').length, 0);
-  await shot(page, 'edit-profile-error');
+  assert.equal((await recordedRequests()).filter((r) => r.method === 'PUT').length, 0);
+  await screenshot(page, 'edit-profile-error');
   await firstName.fill('Amelia');
   await edit.getByText('Please enter a first name').waitFor({ state: 'hidden' });
   await edit.getByRole('button', { name: 'Save' }).click();
   await visible(page, 'success-modal').first().waitFor({ timeout: 10000 });
-  await shot(page, 'edit-profile-saved');
+  await screenshot(page, 'edit-profile-saved');
   // back to the menu after the toast
   await edit.waitFor({ state: 'hidden', timeout: 10000 });
   await profile.getByText('Amelia', { exact: false }).first().waitFor();
-  const saved = (await recorded()).filter((r) => r.method === 'PUT' && r.path === '/merchant/users/1001');
+  const saved = (await recordedRequests()).filter(
+    (r) => r.method === 'PUT' && r.path === '/merchant/users/1001',
+  );
   assert.equal(saved.length, 1);
   assert.equal(saved[0]!.body.first_name, 'Amelia');
   assert.equal(saved[0]!.body.last_name, 'Chan');
@@ -101,7 +92,7 @@ test('edits the name and changes the password in hk', async () => {
   await change.getByText('Please enter current password').waitFor();
   assert.equal(await change.getByText('Please enter a password').count(), 2);
   await audited(page, 'the password change');
-  await shot(page, 'change-password-errors');
+  await screenshot(page, 'change-password-errors');
 
   await current.fill('not-my-password');
   await change.getByRole('textbox', { name: 'New Password' }).fill('sandbox-N3w');
@@ -114,7 +105,10 @@ test('edits the name and changes the password in hk', async () => {
   await change.getByRole('button', { name: 'Save' }).click();
   await visible(page, 'success-modal').first().waitFor({ timeout: 10000 });
   await change.waitFor({ state: 'hidden', timeout: 10000 });
-  assert.deepEqual(consoleErrors.filter((e) => !e.includes('status of 400')), []);
+  assert.deepEqual(
+    consoleErrors.filter((e) => !e.includes('status of 400')),
+    [],
+  );
 });
 
 test('checks and saves the company e-invoice settings in tw', async () => {
@@ -144,7 +138,7 @@ test('checks and saves the company e-invoice settings in tw', async () => {
   await email.waitFor({ timeout: 20000 });
   await company.getByRole('heading', { name: 'Tax Related Fields' }).waitFor();
   await audited(page, 'the company details');
-  await shot(page, 'company-info');
+  await screenshot(page, 'company-info');
 
   await email.fill('invoice@teahouse');
   await company.getByRole('button', { name: 'Save' }).click();
@@ -158,11 +152,13 @@ test('checks and saves the company e-invoice settings in tw', async () => {
   assert.equal(await company.getByRole('textbox', { name: 'Tax ID Number' }).isEditable(), false);
   await company.getByTestId('love-code-selector').waitFor();
   await audited(page, 'the company details with the donation row');
-  await shot(page, 'company-info-donation');
+  await screenshot(page, 'company-info-donation');
 
   await company.getByRole('button', { name: 'Save' }).click();
   await visible(page, 'success-modal').first().waitFor({ timeout: 10000 });
-  const last = (await recorded()).filter((r) => r.method === 'PUT' && r.path === '/merchant/entity').at(-1);
+  const last = (await recordedRequests())
+    .filter((r) => r.method === 'PUT' && r.path === '/merchant/entity')
+    .at(-1);
   assert.ok(last, 'the company was not saved');
   const options = last.body.tw_invoice_options as Record<string, unknown>;
   assert.equal(String(options.donation), 'false');

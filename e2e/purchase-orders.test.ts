@@ -21,6 +21,7 @@ import {
   GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   setFault,
@@ -110,20 +111,15 @@ async function openSummary(page: Page, reference: string) {
   await sheet.waitFor({ state: 'detached', timeout: 20000 });
 }
 
-type Recorded = { method: string; path: string };
 const transactionReads = async (id: number) =>
-  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[]).filter(
+  (await recordedRequests()).filter(
     (r) => r.method === 'GET' && r.path === `/merchant/purchase_orders/${id}/transaction`,
   ).length;
 
 const buyerPages = async () =>
-  (
-    (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as (Recorded & {
-      query: Record<string, string>;
-    })[]
-  )
-    .filter((r) => r.method === 'GET' && r.path === '/merchant/purchase_orders/buyer')
-    .map((r) => r.query);
+  (await recordedRequests('GET', '/merchant/purchase_orders/buyer')).map(
+    (r) => r.query as Record<string, string>,
+  );
 
 const cartLines = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('shoppingV1') ?? '{}').items?.length ?? 0);

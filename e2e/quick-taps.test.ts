@@ -9,9 +9,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { audited } from './a11y';
 import {
   amyCredential,
-  GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   sharedBrowser,
@@ -23,10 +23,6 @@ let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
 const signedIn = returningDevice({ credential: amyCredential });
-
-type Recorded = { method: string; path: string };
-const recorded = async (): Promise<Recorded[]> =>
-  (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
 
 const shows = async (page: Page, key: string) => (await visible(page, `scene-${key}`).count()) > 0;
 
@@ -99,7 +95,7 @@ test('a double click on Cancel Order opens the cancel screen only; its Cancel Or
   const cancel = scene(page, '_cancelOrderScreen');
   await cancel.getByText('The full amount will be refunded to your wallet').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
-  const cancels = async () => (await recorded()).filter((r) => r.method === 'DELETE');
+  const cancels = async () => (await recordedRequests()).filter((r) => r.method === 'DELETE');
   assert.deepEqual(await cancels(), []);
   await audited(page, 'the cancel screen after a double click');
 

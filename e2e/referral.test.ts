@@ -5,10 +5,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
 import {
+  alertBox,
   amyCredential,
   GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   sharedBrowser,
@@ -17,15 +19,8 @@ import {
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
-type Recorded = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: Record<string, unknown>;
-};
-const recorded = async () => (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
 const historyOffsets = async () =>
-  (await recorded())
+  (await recordedRequests())
     .filter((r) => r.method === 'GET' && r.path === '/merchant/promotions/referrals/mkt')
     .map((r) => Number(r.query.offset));
 
@@ -50,8 +45,6 @@ const sharing = (page: Page) =>
     const record = window as unknown as { __shared: string[]; __copied: string[] };
     return { shared: record.__shared, copied: record.__copied };
   });
-
-const alertBox = (page: Page) => page.getByRole('alert').filter({ has: page.getByRole('button') });
 
 test('Refer & Earn: both programmes, a code asked once and shared, the terms and the history', async () => {
   await loadWorld('referral');
@@ -83,7 +76,7 @@ test('Refer & Earn: both programmes, a code asked once and shared, the terms and
   // Two quick presses ask for one code.
   await getCode.dblclick();
   await referral.getByText('Referral code: HK-MKT-501').waitFor();
-  const asked = (await recorded()).filter(
+  const asked = (await recordedRequests()).filter(
     (r) => r.method === 'POST' && r.path === '/merchant/promotion/receiver',
   );
   assert.equal(asked.length, 1);

@@ -7,25 +7,17 @@ import { test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
-import { GATEWAY_URL, loadWorld, openApp, returningDevice, scene, sharedBrowser } from './browser';
+import { loadWorld, openApp, recordedRequests, returningDevice, scene, sharedBrowser } from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
-type Recorded = {
-  method: string;
-  path: string;
-  query: Record<string, unknown>;
-  body: Record<string, unknown>;
-  headers: Record<string, string>;
-};
-const recorded = async () => (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
 const shopOffsets = async () =>
-  (await recorded())
+  (await recordedRequests())
     .filter((r) => r.method === 'GET' && r.path === '/public/searches/merchant/shops')
     .map((r) => Number(r.query.offset));
 const eventLog = async () =>
-  (await recorded()).filter((r) => r.method === 'POST' && r.path === '/prod/eventLogger');
+  (await recordedRequests()).filter((r) => r.method === 'POST' && r.path === '/prod/eventLogger');
 
 async function waitUntil(what: string, check: () => Promise<boolean>) {
   const deadline = Date.now() + 20000;

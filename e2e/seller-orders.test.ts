@@ -9,9 +9,9 @@ import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
 import { audited, screenshot } from './a11y';
 import {
   credentialOf,
-  GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   sharedBrowser,
@@ -30,11 +30,8 @@ const owner = returningDevice({
   credential: credentialOf(sampleSellerSession.email, sampleSellerSession.token),
 });
 
-type Recorded = { method: string; path: string; body?: Record<string, unknown> };
 const requestsTo = async (method: string, path: RegExp) =>
-  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[]).filter(
-    (r) => r.method === method && path.test(r.path),
-  );
+  (await recordedRequests()).filter((r) => r.method === method && path.test(r.path));
 
 /** The error dialog's message, after which its OK button closes it. */
 async function dismissAlert(page: Page): Promise<string> {

@@ -14,7 +14,8 @@ sharedBrowser((launched) => (browser = launched));
 
 const returningUser = returningDevice();
 
-const section = (page: Page, title: string) => scene(page, 'shopListScreen').getByRole('region', { name: title });
+const section = (page: Page, title: string) =>
+  scene(page, 'shopListScreen').getByRole('region', { name: title });
 
 /** Scrolls down with the mouse wheel over the middle of the screen until `shown` is there. */
 async function scrollUntil(page: Page, shown: Locator) {

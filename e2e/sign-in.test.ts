@@ -5,16 +5,18 @@ import type { Browser, Page } from 'playwright-core';
 
 import { sampleAccounts, sampleCredentials, sampleGoogleSignIn } from '../sandbox/world/fixtures/users';
 import { audited, screenshot } from './a11y';
-import { GATEWAY_URL, loadWorld, openApp, returningDevice, scene, sharedBrowser } from './browser';
+import {
+  alertBox,
+  loadWorld,
+  openApp,
+  recordedRequests,
+  returningDevice,
+  scene,
+  sharedBrowser,
+} from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-type Recorded = { method: string; path: string };
-const recorded = async () => (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
-
-/** The app's alert dialog (its buttons tell it from a field's message). */
-const alertBox = (page: Page) => page.getByRole('alert').filter({ has: page.getByRole('button') });
 
 const awaiting = sampleAccounts.find((a) => a.awaitingActivation)!;
 
@@ -68,7 +70,7 @@ test('signs in from the Profile tab, changes the region, and leads an account aw
   await screenshot(page, 'region-confirm');
   await confirm.getByRole('button', { name: 'Continue' }).click();
   await page.getByRole('button', { name: 'Region: Singapore' }).first().waitFor({ timeout: 20000 });
-  const logouts = (await recorded()).filter((r) => r.path === '/merchant/sessions/logout');
+  const logouts = (await recordedRequests()).filter((r) => r.path === '/merchant/sessions/logout');
   assert.equal(logouts.length, 1, 'one logout sent');
   await screenshot(page, 'after-region-change');
 
@@ -127,7 +129,7 @@ test('signs in with the Google account of the scripted browser, and refuses one 
   await login.getByRole('button', { name: 'Google' }).click();
   await alertBox(page).getByText('Cannot obtain email address').waitFor();
   await alertBox(page).getByRole('button', { name: 'OK' }).click();
-  assert.equal((await recorded()).filter((r) => r.path === '/merchant/sessions/login').length, 0);
+  assert.equal((await recordedRequests()).filter((r) => r.path === '/merchant/sessions/login').length, 0);
 
   await script({ user, idToken: token });
   await login.getByRole('button', { name: 'Google' }).click();

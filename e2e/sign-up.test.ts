@@ -7,16 +7,18 @@ import type { Browser, Page } from 'playwright-core';
 
 import { sandboxSmsCode } from '../sandbox/world/fixtures/accounts';
 import { audited, screenshot } from './a11y';
-import { GATEWAY_URL, loadWorld, openApp, returningDevice, scene, sharedBrowser } from './browser';
+import {
+  alertBox,
+  loadWorld,
+  openApp,
+  recordedRequests,
+  returningDevice,
+  scene,
+  sharedBrowser,
+} from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-type Recorded = { method: string; path: string; body?: Record<string, unknown> };
-const recorded = async () => (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[];
-
-/** The app's alert dialog (its buttons tell it from a field's message). */
-const alertBox = (page: Page) => page.getByRole('alert').filter({ has: page.getByRole('button') });
 
 /** Chooses `option` in the dropdown named `name`. */
 async function choose(page: Page, name: string, option: string) {
@@ -75,7 +77,7 @@ test('signs up, activates with the SMS code, signs in; then resets the password 
   const profile = scene(page, 'profileScreen');
   await profile.getByRole('button', { name: 'Log Out' }).waitFor({ timeout: 20000 });
 
-  const signup = (await recorded()).find((r) => r.path === '/merchant/sessions/signup');
+  const signup = (await recordedRequests()).find((r) => r.path === '/merchant/sessions/signup');
   assert.equal(signup?.body?.email, 'wing.lee@example.test');
   assert.equal(signup?.body?.phone, '91234567');
   assert.equal(signup?.body?.industry, 'LOGISTICS');

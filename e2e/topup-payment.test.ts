@@ -15,6 +15,7 @@ import {
   loadWorld,
   openApp,
   PROD_WEB_URL,
+  recordedRequests,
   returningDevice,
   scene,
   setFault,
@@ -38,11 +39,6 @@ const scripted = () => {
 const device = (page: Page) =>
   page.evaluate(() => (window as unknown as { __sendaroDevice: Device }).__sendaroDevice);
 
-type Recorded = { method: string; path: string; body: Record<string, unknown> };
-const recorded = async (path: string) =>
-  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[]).filter(
-    (r) => r.method === 'POST' && r.path === path,
-  );
 const TOPUP = '/merchant/profiles/credit/topup';
 const EXTERNAL = '/merchant/profiles/credit/topup/external';
 
@@ -95,7 +91,7 @@ test('in hk a top-up is paid by the card once, in Alipay, not when cancelled, an
   await wallet.getByText('1750.5 HKD').waitFor({ timeout: 20000 });
   await sheet.waitFor({ state: 'detached', timeout: 20000 });
   assert.deepEqual(
-    (await recorded(TOPUP)).map((r) => r.body),
+    (await recordedRequests('POST', TOPUP)).map((r) => r.body),
     [{ amount: '500' }],
   );
 
@@ -106,7 +102,7 @@ test('in hk a top-up is paid by the card once, in Alipay, not when cancelled, an
   await confirm(page, sheet);
   await toast(page).waitFor({ timeout: 20000 });
   await sheet.waitFor({ state: 'detached', timeout: 20000 });
-  const [external] = await recorded(EXTERNAL);
+  const [external] = await recordedRequests('POST', EXTERNAL);
   assert.deepEqual(external?.body, { amount: '100', vendor: 'alipay_inapp' });
   const [order] = (await device(page)).alipay?.handed ?? [];
   assert.match(String(order), /^app_id=sandbox&method=alipay\.trade\.app\.pay/);
@@ -142,7 +138,7 @@ test('in hk a top-up is paid by the card once, in Alipay, not when cancelled, an
   await confirm(page, sheet);
   await toast(page).waitFor({ timeout: 20000 });
   await wallet.getByText('1950.5 HKD').waitFor({ timeout: 20000 });
-  assert.equal((await recorded(TOPUP)).length, 3);
+  assert.equal((await recordedRequests('POST', TOPUP)).length, 3);
   assert.deepEqual(
     consoleErrors.filter((e) => !e.includes('status of 500')),
     [],
@@ -150,10 +146,10 @@ test('in hk a top-up is paid by the card once, in Alipay, not when cancelled, an
 });
 
 async function expectRequests(path: string, count: number) {
-  for (let i = 0; i < 100 && (await recorded(path)).length < count; i += 1) {
+  for (let i = 0; i < 100 && (await recordedRequests('POST', path)).length < count; i += 1) {
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
-  assert.equal((await recorded(path)).length, count);
+  assert.equal((await recordedRequests('POST', path)).length, count);
 }
 
 test('without a card the payment step leads to the card screen, and back to a fresh sheet', async () => {
@@ -190,7 +186,7 @@ test('without a card the payment step leads to the card screen, and back to a fr
   await fresh.getByRole('button', { name: 'Next' }).waitFor({ timeout: 20000 });
   assert.equal(await fresh.getByRole('button', { name: 'Next' }).getAttribute('aria-disabled'), 'true');
   await scene(page, '_walletScreen').waitFor();
-  assert.equal((await recorded('/merchant/profiles/credit_card')).length, 1);
+  assert.equal((await recordedRequests('POST', '/merchant/profiles/credit_card')).length, 1);
   assert.deepEqual(consoleErrors, []);
 });
 

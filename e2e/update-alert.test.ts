@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { screenshot } from './a11y';
-import { GATEWAY_URL, loadWorld, openApp, PROD_WEB_URL, sharedBrowser } from './browser';
+import { loadWorld, openApp, PROD_WEB_URL, recordedRequests, sharedBrowser } from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -30,7 +30,7 @@ test('a production build that the version check rejects shows the update alert a
   assert.equal(await page.locator('[data-testid^="scene-"]').count(), 0);
   assert.equal(await page.getByTestId('splash').count(), 1);
 
-  const requests = (await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as { path: string }[];
+  const requests = await recordedRequests();
   assert.ok(requests.some((r) => r.path === '/prod/checkVersions'));
   assert.ok(!requests.some((r) => r.path === '/merchant/settings'), 'start-up did not go on');
   await page.context().close();

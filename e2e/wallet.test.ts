@@ -4,18 +4,16 @@
 // contact from the plan's maximum on. The support chat has no messenger in the browser: the contact
 // action only writes its call to the developer log, so the test sees the enquiry sent, not a messenger.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { audited } from './a11y';
+import { audited, screenshot } from './a11y';
 import {
   amyCredential,
-  GATEWAY_URL,
   loadWorld,
   openApp,
+  recordedRequests,
   returningDevice,
   scene,
   sharedBrowser,
@@ -25,18 +23,6 @@ import {
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-const shotDir = join(__dirname, '..', 'tmp', 'shots');
-async function shot(page: Page, name: string) {
-  mkdirSync(shotDir, { recursive: true });
-  await page.screenshot({ path: join(shotDir, `${name}.png`) });
-}
-
-type Recorded = { method: string; path: string; body: Record<string, unknown> };
-const recorded = async (method: string, path: string) =>
-  ((await (await fetch(`${GATEWAY_URL}/__sandbox/requests`)).json()) as Recorded[]).filter(
-    (r) => r.method === method && r.path === path,
-  );
 
 /** The texts of a card without the icon fonts' glyphs. */
 const plain = (text: string) => text.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim();
@@ -76,7 +62,7 @@ test('the wallet: balance and credits, promotion codes, and the top-up amounts o
   for (const name of ['Top Up', 'Bank Transfer', 'Cards', 'Transaction History'])
     await wallet.getByRole('button', { name }).waitFor();
   await audited(page, 'the wallet');
-  await shot(page, 'wallet');
+  await screenshot(page, 'wallet');
 
   // A credit code typed in lower case: 50 for 30 days, and the balance read again.
   await wallet.getByRole('button', { name: 'Redeem promo/referral code' }).click();
@@ -86,26 +72,26 @@ test('the wallet: balance and credits, promotion codes, and the top-up amounts o
   assert.equal(await redeem.getAttribute('aria-disabled'), 'true');
   await dialog.getByRole('textbox', { name: 'Enter Promo Code' }).fill('sandbox50');
   await audited(page, 'the redeem dialog');
-  await shot(page, 'wallet-redeem');
+  await screenshot(page, 'wallet-redeem');
   await redeem.click();
   const success = visible(page, 'promo-success');
   await shownInFull(success);
   await success.getByText('Success add promo credit with amount 50 valid for 30 days').waitFor();
   await audited(page, 'the redemption notice');
-  await shot(page, 'wallet-redeemed');
+  await screenshot(page, 'wallet-redeemed');
   await success.getByRole('button', { name: 'Close' }).click();
   await success.waitFor({ state: 'detached' });
   await wallet.getByText('1300.5 HKD').waitFor();
   assert.match(plain(await gift.innerText()), /^150 HKD/);
 
   // A percentage code passes the check but cannot become credit: no redemption is sent.
-  const redemptions = (await recorded('POST', '/merchant/entity/promo')).length;
+  const redemptions = (await recordedRequests('POST', '/merchant/entity/promo')).length;
   await wallet.getByRole('button', { name: 'Redeem promo/referral code' }).click();
   await shownInFull(dialog);
   await dialog.getByRole('textbox', { name: 'Enter Promo Code' }).fill('TENOFF');
   await redeem.click();
   await pressAlertOk(page, 'Promocode cannot be redeemed');
-  assert.equal((await recorded('POST', '/merchant/entity/promo')).length, redemptions);
+  assert.equal((await recordedRequests('POST', '/merchant/entity/promo')).length, redemptions);
   assert.equal(await balance.textContent(), '1300.5 HKD');
 
   // The top-up sheet: the plan's choices, the hot plan's tag on 500 and its cashback once chosen.
@@ -123,14 +109,14 @@ test('the wallet: balance and credits, promotion codes, and the top-up amounts o
   assert.equal(await sheet.getByTestId('topup-amount-1-tag').innerText().then(plain), 'Growth');
   await page.waitForTimeout(400);
   await audited(page, 'the top-up sheet');
-  await shot(page, 'topup-plan');
+  await screenshot(page, 'topup-plan');
 
   // A custom amount with cents is refused at Next, naming the minimum.
   await choice('Custom').click();
   await sheet.getByRole('textbox', { name: 'Amount' }).fill('150.5');
   await next.click();
   await pressAlertOk(page, 'Amount must be numeric and in exact dollar, no less than $100');
-  await shot(page, 'topup-custom');
+  await screenshot(page, 'topup-custom');
 
   // From the maximum on: Contact Us, and one enquiry about the postpaid plan in force.
   await sheet.getByRole('textbox', { name: 'Amount' }).fill('5000');
@@ -138,10 +124,10 @@ test('the wallet: balance and credits, promotion codes, and the top-up amounts o
   await contact.waitFor();
   await sheet.getByText("You'll get a special cashback after payment").waitFor();
   await audited(page, 'the top-up sheet at the maximum');
-  await shot(page, 'topup-contact');
+  await screenshot(page, 'topup-contact');
   await contact.click();
   await page.waitForTimeout(500);
-  const enquiries = await recorded('POST', '/merchant/entity/qualification');
+  const enquiries = await recordedRequests('POST', '/merchant/entity/qualification');
   assert.deepEqual(
     enquiries.map((r) => r.body),
     [{ name: 'Pricing Plan', value: 'Enterprise' }],

@@ -117,10 +117,15 @@ export const delivery = {
       selectServiceType: 'Select service type',
     },
     orderNoteCOD: {
+      // header, note, request, deliveryDateTime and express are on no screen
+      header: 'Notes and Cash On Delivery',
+      note: 'Note',
       merchantNo: 'Client reference number',
       'whatIsThis?': 'What is this?',
       merchantNoTooltip: 'Any internal order reference number you want to use',
       cashOnDelivery: 'Cash On Delivery',
+      request: 'Special Request',
+      deliveryDateTime: 'Delivery on {{date}}, {{deliveryTimeframe}}',
       invalidCOD: 'Please enter a valid number or leave the field at $0!',
       // Region my writes "RM" before the amount (enMy.ts).
       codExceedLimit: 'Amount exceeded the limit of ${{amount}}',
@@ -133,6 +138,8 @@ export const delivery = {
         'Select if you want sender to receive order number and instructions to prepare for pick up via SMS notification after order created.',
       fragile: 'Fragile',
       fragileDescription: 'Select if your item is fragile',
+      // the Chinese tables leave it out
+      express: 'Express Delivery',
       surcharge: 'Apply surcharge to ensure successful matching of agents',
       reliable: 'Delivery agent matching guarantee',
       declaration: 'Declaration',

@@ -122,10 +122,14 @@ export const delivery = {
       selectServiceType: 'Pilih jenis perkhidmatan',
     },
     orderNoteCOD: {
+      header: 'Nota dan Bayaran Semasa Penghantaran',
+      note: 'Nota',
       merchantNo: 'Nombor rujukan pelanggan',
       'whatIsThis?': 'Apakah ini?',
       merchantNoTooltip: 'Sebarang nombor rujukan pesanan dalaman yang anda mahu gunakan',
       cashOnDelivery: 'Bayaran Semasa Penghantaran',
+      request: 'Permintaan Khas',
+      deliveryDateTime: 'Penghantaran pada {{date}}, {{deliveryTimeframe}}',
       invalidCOD: 'Sila masukkan nombor yang sah',
       codExceedLimit: 'Amaun melebihi had RM{{amount}}',
       noteTitle: 'Nota kepada Ejen Penghantaran',
@@ -138,6 +142,7 @@ export const delivery = {
         'Pilih jika anda mahu pengirim menerima nombor pesanan dan arahan persediaan pengambilan melalui SMS selepas pesanan dibuat.',
       fragile: 'Mudah Pecah',
       fragileDescription: 'Pilih jika barang anda mudah pecah',
+      express: 'Penghantaran Ekspres',
       surcharge:
         'Kenakan surcaj untuk memastikan ejen berjaya dipadankan (surcaj tidak dikenakan pada hari Sabtu dan Ahad)',
       reliable: 'Jaminan pemadanan ejen penghantaran',
@@ -197,7 +202,7 @@ export const delivery = {
       gift: 'Kredit Hadiah',
       update: 'Kemas kini',
       timeUnavailable: 'Masa yang dipilih tidak tersedia',
-      updateTime: 'Sila kemas kini masa yang dipilih di bawah Bungkusan Sedia Pada untuk meneruskan',
+      updateTime: 'Sila kemas kini masa yang dipilih\ndi bawah Bungkusan Sedia Pada untuk meneruskan',
     },
     orderSuccess: {
       completeHeader: 'Pesanan anda telah dibuat',

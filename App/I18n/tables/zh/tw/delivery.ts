@@ -22,6 +22,7 @@ export const delivery = {
       twInvoiceConfirmationSubtitle: '付款後將無法更改發票資訊，請確認以下資料。',
     },
     orderNoteCOD: {
+      deliveryDateTime: '配送時間：{{date}} {{deliveryTimeframe}}',
       SMS: '取件簡訊',
       SMSDescription: '如希望寄件人在訂單建立後透過簡訊收到訂單編號及取件準備指示，請選擇此項。',
       notificationContactEmail: '電子郵件地址',
