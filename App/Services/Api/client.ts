@@ -6,11 +6,11 @@ import type { ApisauceInstance } from 'apisauce';
 
 import { readBuildEnv } from '../../Config/buildSettings';
 import { guarded } from '../guarded';
-import { formEncode, serializeQueryObject, withQuery } from './encoding';
 import { loadTransport } from './loadTransport';
 import { REQUEST_KEY_HEADER } from './requestKey';
 import { gatewaySession } from './session';
 import type { SentRequest, ServerResponse } from './types';
+import { serializeQueryObject } from './urlEncoding';
 
 export const DEFAULT_HEADERS = {
   Accept: 'application/json;charset=UTF-8',
@@ -142,12 +142,12 @@ function endSession(response: ServerResponse): void {
 }
 
 export function createGatewayClient(baseURL: string, options: ClientOptions = {}): GatewayClient {
-  let api: ApisauceInstance | undefined;
-  const ready = async (): Promise<ApisauceInstance> => {
-    if (api) return api;
+  let built: { api: ApisauceInstance; transport: Transport } | undefined;
+  const ready = async () => {
+    if (built) return built;
     const transport = await loadTransport();
-    api ??= buildApi(transport, baseURL, options);
-    return api;
+    built ??= { api: buildApi(transport, baseURL, options), transport };
+    return built;
   };
   // Asked for now, so that the first request does not wait for the libraries; a failure shows there.
   ready().catch(() => undefined);
@@ -156,15 +156,19 @@ export function createGatewayClient(baseURL: string, options: ClientOptions = {}
     baseURL,
     async request<T>(method: HttpMethod, call: Call): Promise<ServerResponse<T>> {
       let url = call.path;
+      // The session held now goes with the request (the libraries may still be on their way).
+      const token =
+        call.credential || (guarded('reading the session', () => gatewaySession().authToken()) ?? null);
       try {
-        url = withQuery(call.path, call.query);
+        const { api, transport } = await ready().catch((error: unknown) => {
+          throw new TransportMissing(error);
+        });
+        url = transport.withQuery(call.path, call.query);
         if (hasNoAddress(baseURL)) {
           return notSent('CONNECTION_ERROR', url, method, new Error('no gateway address yet'));
         }
         // Held back rather than sent without the session, which the gateway would answer with a 401 and
         // so end the session.
-        const token =
-          call.credential || (guarded('reading the session', () => gatewaySession().authToken()) ?? null);
         if (token && !sessionMayGoTo(baseURL)) {
           return notSent(
             'CONNECTION_ERROR',
@@ -175,16 +179,12 @@ export function createGatewayClient(baseURL: string, options: ClientOptions = {}
         }
         // An empty body for requests without one: the browser and phone transports drop the Content-Type
         // header from a request whose body is undefined, and the gateway is to see it on every request.
-        const data = call.body === undefined ? '' : formEncode(call.body);
-        // The session held now goes with the request (the libraries may still be on their way).
+        const data = call.body === undefined ? '' : transport.formEncode(call.body);
         const headers = {
           [OWN_CREDENTIAL]: token ?? '',
           ...(call.requestKey ? { [REQUEST_KEY_HEADER]: call.requestKey } : {}),
         };
-        const client = await ready().catch((error: unknown) => {
-          throw new TransportMissing(error);
-        });
-        const response = await client.any({
+        const response = await api.any({
           method: method.toLowerCase(),
           url,
           params: call.params,
@@ -209,11 +209,9 @@ class TransportMissing extends Error {
   }
 }
 
-function buildApi(
-  transport: Awaited<ReturnType<typeof loadTransport>>,
-  baseURL: string,
-  options: ClientOptions,
-): ApisauceInstance {
+type Transport = Awaited<ReturnType<typeof loadTransport>>;
+
+function buildApi(transport: Transport, baseURL: string, options: ClientOptions): ApisauceInstance {
   const api = transport.createApisauce({
     baseURL,
     headers: DEFAULT_HEADERS,

@@ -1,4 +1,5 @@
-// The HTTP libraries under the clients: apisauce over axios, and axios-retry with the rule of ./retry.
+// The HTTP libraries under the clients: apisauce over axios, axios-retry with the rule of ./retry, and
+// qs for the form encoding.
 // Loaded by itself (./loadTransport) with the first request, so that the start-up code does not carry
 // them; every client takes them from here.
 import type { ApisauceInstance } from 'apisauce';
@@ -6,6 +7,7 @@ import axiosRetry, { exponentialDelay } from 'axios-retry';
 
 import { shouldRetry } from './retry';
 
+export { formEncode, withQuery } from './encoding';
 export { create as createApisauce } from 'apisauce';
 export { default as axios } from 'axios';
 
