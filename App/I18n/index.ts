@@ -13,11 +13,6 @@
 // start texts alone (those of the frame, the fields and the errors) and is replaced by the whole table as
 // soon as that has loaded; the load starts with the first region applied. `featureTextsReady` resolves
 // once the tables shown hold every text: a scene's screen waits for it before it renders.
-import 'moment/locale/ms';
-import 'moment/locale/zh-cn';
-import 'moment/locale/zh-hk';
-import 'moment/locale/zh-tw';
-
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -25,6 +20,7 @@ import { debugLogger } from '../Config/debugLogger';
 import { TIMEZONE_REGIONS } from '../Config/RegionSettings';
 import { localization } from '../Platform/localization';
 import { dateLocaleFor, getLongDateFormat } from './dateFormats';
+import { hasDateLocale, loadDateLocale } from './dateLocales';
 import moment from './moment';
 import { bundledTables, englishTableNow, loadTable, type TableName } from './tables/registry';
 import type { TextKey, TranslationTable } from './tables/types';
@@ -193,6 +189,8 @@ function install(): boolean {
 
 /** Loads what the latest changes need to show and installs it; never rejects. */
 async function settle(): Promise<void> {
+  // The dates of a language switch with its texts.
+  while (dateLocaleLoad) await dateLocaleLoad;
   while (!install()) {
     try {
       await Promise.all(needed().map(load));
@@ -218,10 +216,36 @@ export function updateI18nRegion(region: string): Promise<void> {
   return settle().then(loadRegisteredTables);
 }
 
+// The date locale asked for last, and its load while it is under way.
+let wantedDateLocale = '';
+let dateLocaleLoad: Promise<void> | null = null;
+
 function applyDateLocale(language: string, region: string | null) {
   const dateLocale = dateLocaleFor(language, region);
-  moment.updateLocale(dateLocale, { longDateFormat: getLongDateFormat(dateLocale, region) as any });
-  moment.locale(dateLocale);
+  const key = `${dateLocale} ${region}`;
+  wantedDateLocale = key;
+  const apply = () => {
+    moment.updateLocale(dateLocale, { longDateFormat: getLongDateFormat(dateLocale, region) as any });
+    moment.locale(dateLocale);
+  };
+  if (hasDateLocale(dateLocale)) {
+    dateLocaleLoad = null;
+    apply();
+    return;
+  }
+  // Where the locale loads later (the web), the texts of its language wait for it (`settle`).
+  const pending: Promise<void> = loadDateLocale(dateLocale).then(
+    () => {
+      if (wantedDateLocale === key) apply();
+    },
+    (e: unknown) => {
+      debugLogger.warn('A date locale could not be loaded', e);
+    },
+  );
+  dateLocaleLoad = pending;
+  void pending.finally(() => {
+    if (dateLocaleLoad === pending) dateLocaleLoad = null;
+  });
 }
 
 /**
