@@ -108,11 +108,23 @@ function loadWhole(name: TableName): Promise<void> {
   return pending;
 }
 
+/** Replaces the tables that stood in with the start texts whose whole table can be had at once. */
+function upgradePartial(): void {
+  for (const name of [...partial]) {
+    const now = englishTableNow?.(name);
+    if (now?.complete) {
+      loaded[name] = now.table;
+      partial.delete(name);
+    }
+  }
+}
+
 /**
  * Makes a table of `name` available to show: an English table at once (with the start texts alone while
  * the whole one loads, which then replaces it), another one once it has loaded.
  */
 function load(name: TableName): Promise<void> {
+  upgradePartial();
   if (!loaded[name]) {
     const now = englishTableNow?.(name);
     if (now) {
@@ -157,6 +169,7 @@ function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined
  * a language that is not shown goes in without telling the screens (nothing they show changes).
  */
 function install(): boolean {
+  upgradePartial();
   if (!needed().every((name) => loaded[name])) return false;
   const entries = Object.entries(wantedSet).flatMap(([language, name]) => {
     const table = loaded[name];

@@ -151,6 +151,8 @@ describe('the features’ English texts after start', () => {
 
   it.each([
     ['a region change', () => void i18n.updateI18nRegion('my')],
+    // sg's English table is the one there at start, with the start texts alone
+    ['a change to the region of the start', () => void i18n.updateI18nRegion('sg')],
     [
       'a change to Chinese',
       () => {
@@ -161,10 +163,15 @@ describe('the features’ English texts after start', () => {
   ])('once loaded, show at once after %s', async (_what, change) => {
     await applyRegion('hk');
     await releaseBase();
+    // What each installation of tables shows, from the change on: never the start texts alone.
+    const shown: boolean[] = [];
+    const stop = i18n.onTextsChange(() => shown.push(i18n.featureTextsShown()));
     await act(async () => {
       change();
       await i18n.translationsReady();
     });
+    stop();
+    expect(shown).not.toContain(false);
     expect(i18n.featureTextsShown()).toBe(true);
     expect(i18n.hasText(ORDERS_KEY)).toBe(true);
   });
