@@ -1,6 +1,6 @@
 // The notification settings texts: which tables hold them, their keys in table order, and the English
 // wording the screen shows.
-import { holders, tableNames, tables, textAt as at } from './testing';
+import { tables, textAt as at } from './testing';
 
 const OPTIONS = `push_mkt_po_fulfillment push_mkt_po_cancellation push_delivery_order_created
   push_delivery_order_rescheduled push_delivery_order_accepted push_delivery_revive_order
@@ -29,22 +29,12 @@ function leaves(node: unknown, path = ''): string[] {
   return Object.entries(node).flatMap(([name, child]) => leaves(child, path ? `${path}.${name}` : name));
 }
 
-const holding = ['enHk', 'enSg', 'enMy', 'enTw', 'msMy', 'zhHk'] as const;
+const holding = ['enHk', 'enSg', 'enMy', 'enTw', 'msMy', 'zhHk', 'zhSg', 'zhTw'] as const;
 
 describe('notification settings texts', () => {
   it.each(holding)('%s holds every key of both namespaces, in table order', (name) => {
     expect(leaves(at(tables[name], 'notificationTab'))).toEqual(NOTIFICATION_TAB);
     expect(leaves(at(tables[name], 'ImportantNotificationDialog'))).toEqual(DIALOG);
-  });
-
-  it('leaves both namespaces out of zh-sg and zh-tw, whose English tables stand for them', () => {
-    for (const ns of ['notificationTab', 'ImportantNotificationDialog']) {
-      expect(at(tables.zhSg, ns)).toBeUndefined();
-      expect(at(tables.zhTw, ns)).toBeUndefined();
-    }
-    expect(holders('notificationTab.text.push_delivery_order_enroute')).toEqual(
-      tableNames.filter((n) => n !== 'zhSg' && n !== 'zhTw'),
-    );
   });
 
   it('words the English tables alike', () => {

@@ -38,8 +38,7 @@ describe('the order detail texts', () => {
     ['screen.orderDetail.reminder.contactUs', ['enSg', 'zhSg']],
     ['screen.orderDetail.reminder.standardContent', ['enTw', 'zhTw']],
     ['orderReminder.reminder', ['enTw', 'zhTw']],
-    ['orderReminder.mainButtonText', ['enHk', 'enMy', 'enTw', 'msMy', 'zhHk', 'zhSg', 'zhTw']],
-    // (the Chinese sg table keeps the base's keys, in Simplified characters)
+    ['orderReminder.mainButtonText', ['enHk', 'enMy', 'enTw', 'msMy', 'zhHk', 'zhTw']],
   ])('hold %s only in %j', (key, expected) => {
     expect(holders(key)).toEqual(expected);
   });

@@ -27,7 +27,7 @@ describe('the overview, payment and success texts', () => {
     const table = tables[name]!;
     const region = name.slice(2).toLowerCase();
     const own = region === 'sg' ? sgKeys : region === 'tw' ? twKeys : [];
-    const successKeys = name === 'zhTw' ? [] : ns['screen.orderSuccess'];
+    const successKeys = ns['screen.orderSuccess'];
     expect(leaves(table, 'screen.orderOverview')).toEqual(ns['screen.orderOverview']);
     expect(leaves(table, 'screen.orderConfirm')).toEqual(ns['screen.orderConfirm']);
     expect(leaves(table, 'screen.orderPayment')).toEqual([...ns['screen.orderPayment'], ...own]);
@@ -38,8 +38,7 @@ describe('the overview, payment and success texts', () => {
     ['screen.orderPayment.sgAgreeNdd', ['enSg', 'zhSg']],
     ['screen.orderPayment.twAgreeInvoice', ['enTw', 'zhTw']],
     ['screen.orderPayment.twLoveCode', ['enTw', 'zhTw']],
-    // zh-tw shows the English texts of the success steps until Taiwan words them
-    ['screen.orderSuccess.completeHeader', ['enHk', 'enMy', 'enSg', 'enTw', 'msMy', 'zhHk', 'zhSg']],
+    ['screen.orderSuccess.completeHeader', ['enHk', 'enMy', 'enSg', 'enTw', 'msMy', 'zhHk', 'zhSg', 'zhTw']],
   ])('hold %s only in %j', (key, expected) => {
     expect(holders(key)).toEqual(expected);
   });
@@ -59,12 +58,9 @@ describe('the overview, payment and success texts', () => {
     expect(message.match(/\[\[[^\]]+\]\]/g)).toHaveLength(1);
   });
 
-  it.each(names.filter((n) => n !== 'zhTw'))(
-    '%s: the pickup window names the date, then the time',
-    (name) => {
-      const message = String(textAt(tables[name]!, 'screen.orderSuccess.completeMessage'));
-      expect(message.match(/\{\{\w+\}\}/g)).toEqual(['{{date}}', '{{time}}']);
-      if (!name.startsWith('en')) expect(message).toContain('{{date}} {{time}}');
-    },
-  );
+  it.each(names)('%s: the pickup window names the date, then the time', (name) => {
+    const message = String(textAt(tables[name]!, 'screen.orderSuccess.completeMessage'));
+    expect(message.match(/\{\{\w+\}\}/g)).toEqual(['{{date}}', '{{time}}']);
+    if (!name.startsWith('en')) expect(message).toContain('{{date}} {{time}}');
+  });
 });

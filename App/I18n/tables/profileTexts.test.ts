@@ -24,7 +24,7 @@ function leaves(node: unknown, path = ''): string[] {
 }
 
 describe('profile and monthly plan texts', () => {
-  it.each(['enHk', 'enSg', 'enMy', 'enTw', 'msMy', 'zhHk', 'zhSg'] as const)(
+  it.each(['enHk', 'enSg', 'enMy', 'enTw', 'msMy', 'zhHk', 'zhSg', 'zhTw'] as const)(
     '%s holds every key of the profile pages, in table order',
     (name) => {
       const own = leaves(at(tables[name], 'screen.myProfile')).map((k) => `screen.myProfile.${k}`);
@@ -33,9 +33,9 @@ describe('profile and monthly plan texts', () => {
     },
   );
 
-  it('keeps the new keys out of zh-tw, whose English table stands for them', () => {
+  it('holds the newer keys in every table', () => {
     for (const key of ['screen.myProfile.currentPasword', 'screen.profile.verifiedPhoneNotEditable']) {
-      expect(holders(key)).toEqual(tableNames.filter((n) => n !== 'zhTw'));
+      expect(holders(key)).toEqual(tableNames);
     }
   });
 
@@ -64,6 +64,7 @@ describe('profile and monthly plan texts', () => {
     ['msMy', 12],
     ['zhHk', 12],
     ['zhSg', 11],
+    ['zhTw', 12],
   ] as const)('%s holds the agreement with %i clauses and eight points', (name, clauses) => {
     const terms = String(at(tables[name], 'screen.myProfile.monthlyPlan.terms'));
     expect(terms.match(/^\d+\. /gm)).toHaveLength(clauses);

@@ -16,7 +16,6 @@ const ns: Record<string, string[]> = {
 
 const leaves = (name: string, group: string) =>
   Object.keys((textAt(tables[name]!, group) as Record<string, unknown> | undefined) ?? {});
-const all = (group: string) => ns[group]!.map((key) => `${group}.${key}`);
 
 // What each table leaves out of these namespaces (the region's English text stands in).
 const missing: Record<string, string[]> = {
@@ -26,20 +25,8 @@ const missing: Record<string, string[]> = {
   enTw: [],
   msMy: [],
   zhHk: [],
-  zhSg: [...all('purchaseOrder'), ...all('paymentStatus')],
-  zhTw: Object.keys(ns)
-    .filter((group) => group !== 'screen.customerOrder')
-    .flatMap(all)
-    // tw's delivery order detail titles two of its steps with these
-    .filter(
-      (key) =>
-        ![
-          'purchaseOrderStatus.outForDelivery',
-          'purchaseOrderStatus.delivered',
-          'purchaseOrderStatus.pending',
-          'purchaseOrderStatus.cancelled',
-        ].includes(key),
-    ),
+  zhSg: [],
+  zhTw: [],
 };
 
 describe('the purchase-order and selling texts', () => {

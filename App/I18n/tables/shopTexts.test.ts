@@ -28,14 +28,8 @@ const missing: Record<string, string[]> = {
   enTw: ['screen.checkout.referralMinAmount'],
   msMy: ['screen.checkout.referralMinAmount'],
   zhHk: ['screen.checkout.referralMinAmount'],
-  zhSg: [
-    'screen.checkout.referralMinAmount',
-    ...ns['inventory.timeRange']!.map((k) => `inventory.timeRange.${k}`),
-  ],
-  // Taiwan has no marketplace: only the delivery options and the search keyword of its donation picker
-  zhTw: Object.entries(ns)
-    .flatMap(([group, keys]) => keys.map((key) => `${group}.${key}`))
-    .filter((key) => !key.startsWith('deliveryOptions.') && key !== 'screen.search.searchKeyword'),
+  zhSg: ['screen.checkout.referralMinAmount'],
+  zhTw: ['screen.checkout.referralMinAmount'],
 };
 
 describe('the marketplace shopping texts', () => {
@@ -47,7 +41,7 @@ describe('the marketplace shopping texts', () => {
   });
 
   it.each([
-    ['screen.productDetailScreen.terms', ['msMy', 'zhHk', 'zhSg']],
+    ['screen.productDetailScreen.terms', ['msMy', 'zhHk']],
     ['screen.cart.minimumAmount', ['msMy']],
   ])('%s keeps the English text in %j', (key, names) => {
     for (const name of names)

@@ -271,11 +271,6 @@ const firstPlainKeys = [
 ];
 const inNamespaces = (groups: string[]) => (key: string) =>
   groups.some((group) => key.startsWith(`${group}.`)) || firstPlainKeys.includes(key);
-const screenGroups = (names: string[]) => names.map((name) => `screen.${name}`);
-const screensUpTo = (last: string) => {
-  const names = screens.map(([name]) => name);
-  return screenGroups(names.slice(0, names.indexOf(last) + 1));
-};
 
 // What each language table leaves to its region's English table (there the English text shows), within
 // the part of the table whose key set is fixed; and the keys it holds that its region's English table
@@ -304,12 +299,12 @@ const languageTables: [TableName, (key: string) => boolean, string[], string[]][
       'screen.profile.referralMinAmount',
       'screen.checkout.referralMinAmount',
     ],
-    // the reminder's scheduling button, kept from the Chinese base: the dialog shows it outside sg only
-    ['orderReminder.mainButtonText'],
+    // the sg table holds only keys of the sg English one: the hk-only keys of the Chinese base stay out
+    [],
   ],
   [
     'zhTw',
-    inNamespaces(['deliveryOptions', 'drawer', 'notification', ...screensUpTo('orderDetail')]),
+    () => true,
     ['screen.orderNoteCOD.express', 'screen.orderDetail.description.scheduledPickupTime'],
     [],
   ],

@@ -36,7 +36,7 @@ const kept: Record<string, string[]> = {
     // Written in English in Hong Kong Chinese too.
     ...words('mktPersonalMessage deliveredBy screen.productDetailScreen.terms'),
   ],
-  zhSg: words('screen.productDetailScreen.terms'),
+  zhSg: [],
   // "QR Code" is how Taiwan writes it.
   zhTw: words('screen.orderDetail.qrCode'),
   msMy: words(`ok alert tips edit amount item pickUpLocation dropOffLocation paynowCodeCopied screen.cart.minimumAmount deliveryTimeSlotRange mktPersonalMessage deliveredBy

@@ -52,7 +52,7 @@ describe('the referral card', () => {
       'delivery',
       /available for 14 days, please apply the voucher code before checking out\.\n\n $/,
     ],
-    ['hk', 'zh', 'mkt', /您亦可獲 Sendaro HKD 50 折扣/],
+    ['hk', 'zh', 'mkt', /你亦可獲 Sendaro HKD 50 折扣/],
     [
       'my',
       'ms',

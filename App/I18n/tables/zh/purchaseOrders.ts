@@ -8,16 +8,16 @@ export const purchaseOrders = {
       myPurchases: '我的購物',
     },
     purchaseOverview: {
-      thankyou: '感謝你選購',
-      summaryTitle: '購買摘要',
+      thankyou: '感謝你光顧',
+      summaryTitle: '購物摘要',
       purchaseSuccessful: '購買成功！',
     },
     purchaseOrderDetail: {
-      title: '購買詳情',
+      title: '購物詳情',
       trackOrder: '追蹤訂單',
     },
     shopOnSendaro: {
-      noPurchaseOrder: '你還沒有任何購買記錄。\n看看我們的精選產品，開始購物吧',
+      noPurchaseOrder: '你還沒有任何購物記錄。\n看看我們的精選產品，開始購物吧',
     },
     newOrderModal: {
       newOrders: '{{orderCount}} 張新訂單',
@@ -25,13 +25,13 @@ export const purchaseOrders = {
     customerOrder: {
       prepareBy: '準備時間',
       minutesLeft: '尚餘 {{minutes}}',
-      itemsFor: '{{totalItems}} 件商品給',
+      itemsFor: '{{totalItems}} 件貨品，送給',
     },
   },
   purchaseOrder: {
     repayExpiry: '付款未成功。請在訂單於 <timer> 後失效前完成付款',
     repay: '重新付款',
-    repayFail: '由於付款失敗，你的訂單已失效。請重新下單',
+    repayFail: '由於付款失敗，你的訂單已失效。請重新落單',
   },
   purchaseOrderStatus: {
     pending: '處理中',

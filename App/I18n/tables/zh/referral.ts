@@ -8,18 +8,18 @@ export const referral = {
       referralCode: '推薦碼：{{code}}',
       referralHeader: '推薦朋友，一起享折扣',
       referralReferMessage: {
-        mkt: '推薦朋友，讓朋友於 Shop on Sendaro 享 {{receiverAmount}} 折扣。每位朋友完成訂單後，您亦可獲 Sendaro {{senderAmount}} 折扣！只需分享您專屬的推薦碼。',
+        mkt: '推薦朋友，讓朋友於 Shop on Sendaro 享 {{receiverAmount}} 折扣。每位朋友完成訂單後，你亦可獲 Sendaro {{senderAmount}} 折扣！只需分享你專屬的推薦碼。',
         delivery:
-          '推薦朋友，讓朋友於 Sendaro 享 {{receiverAmount}} 折扣。每位朋友完成送貨訂單後，您亦可獲 Sendaro {{senderAmount}} 折扣！只需分享您專屬的推薦碼。\n您的獎賞可於 {{daysValid}} 日內使用，請於結帳前輸入優惠碼。',
+          '推薦朋友，讓朋友於 Sendaro 享 {{receiverAmount}} 折扣。每位朋友完成送貨訂單後，你亦可獲 Sendaro {{senderAmount}} 折扣！只需分享你專屬的推薦碼。\n你的獎賞可於 {{daysValid}} 日內使用，請於結帳前輸入優惠碼。',
       },
       referralDaysValid: {
-        mkt: '您的獎賞可於 {{days}} 日內使用。',
+        mkt: '你的獎賞可於 {{days}} 日內使用。',
         delivery: ' ',
       },
       referralMinAmount: '最低消費 {{minAmount}} 方可使用此獎賞。',
       referralPromotionToDate: '此優惠將於 {{date}} 結束。',
       referralShareMessage: {
-        mkt: '你好，這是我的推薦碼：{{code}}。立即登記，首次於 ShopOnSendaro 購物即享 {{amount}} 折扣：{{link}}',
+        mkt: '你好，這是我的推薦碼：{{code}}。立即註冊，首次於 ShopOnSendaro 購物即享 {{amount}} 折扣：{{link}}',
         delivery:
           '需要送貨服務嗎？使用推薦碼 {{code}} 試用 Sendaro，首張送貨訂單即享 {{amount}} 折扣：{{link}}',
       },
@@ -31,7 +31,7 @@ export const referral = {
       referralNotFoundTitle: '找不到優惠',
       referralNotFoundMessage: '目前沒有推薦優惠。',
       referralNotAvailable: 'Sendaro 推薦計劃暫時未能提供。',
-      viewReferralHistory: '查看推薦紀錄',
+      viewReferralHistory: '查看推薦記錄',
       termsAndConditions: '條款及細則',
     },
   },

@@ -16,7 +16,7 @@ export const shop = {
     packDetails: {
       pickUpTo: '最多選 {{max}} 款',
       pickMinMax: '選 {{min}} 至 {{max}} 款',
-      pricePerPack: '每款 {{price}}',
+      pricePerPack: '每件 {{price}}',
     },
     cart: {
       clearCart: '清空購物車',
@@ -24,7 +24,7 @@ export const shop = {
       addToGetFreeDelivery: '再買 {{amount}} 即享免費送貨',
       freeDelivery: '免費送貨',
       clearConfirm: '你在 {{name}} 的購物車將被清空',
-      startNewOrder: '開始新訂單？',
+      startNewOrder: '要開始新的訂單嗎？',
       itemAdded: '已加入購物車',
       gotIt: '知道了',
       continueOrCheckout: '繼續購物或立即結帳',
@@ -37,11 +37,11 @@ export const shop = {
     },
     checkout: {
       enterPromoCode: '輸入優惠碼',
-      promoCodeApplied: '已使用優惠碼',
+      promoCodeApplied: '已套用優惠碼',
       haveAPromoCode: '有優惠碼或推薦碼？',
       creditCardOnly: '只接受信用卡付款',
-      warningMessage: '請注意，訂單一經下單及確認，將不設退款、取消或更改',
-      noteToDeliveryAgent: '給送貨員的備註',
+      warningMessage: '請注意，訂單一經落實及確認，恕不接受退款、取消或更改',
+      noteToDeliveryAgent: '給速遞員的備註',
     },
     search: {
       // also the search field of the donation-code picker

@@ -8,7 +8,7 @@ export const purchaseOrders = {
       myPurchases: '我的购物',
     },
     purchaseOverview: {
-      thankyou: '感谢你选购',
+      thankyou: '感谢您选购',
       summaryTitle: '购买摘要',
       purchaseSuccessful: '购买成功！',
     },
@@ -17,7 +17,7 @@ export const purchaseOrders = {
       trackOrder: '追踪订单',
     },
     shopOnSendaro: {
-      noPurchaseOrder: '你还没有任何购买记录。\n看看我们的精选产品，开始购物吧',
+      noPurchaseOrder: '您还没有任何购买记录。\n看看我们的精选产品，开始购物吧',
     },
     newOrderModal: {
       newOrders: '{{orderCount}} 张新订单',
@@ -28,6 +28,11 @@ export const purchaseOrders = {
       itemsFor: '{{totalItems}} 件商品给',
     },
   },
+  purchaseOrder: {
+    repayExpiry: '付款未成功。请在 <timer> 内完成付款，否则订单将失效',
+    repay: '重新付款',
+    repayFail: '由于付款失败，您的订单已失效。请重新下单',
+  },
   purchaseOrderStatus: {
     pending: '处理中',
     pendingPayment: '等待付款',
@@ -35,6 +40,14 @@ export const purchaseOrders = {
     outForDelivery: '派送中',
     delivered: '已送达',
     cancelled: '已取消',
+  },
+  paymentStatus: {
+    pending: '等待付款',
+    success: '订单已确认',
+    failed: '处理中',
+    cancelled: '已取消',
+    capturing: '扣款中',
+    cancelling: '取消中',
   },
   customerOrder: {
     tab: {

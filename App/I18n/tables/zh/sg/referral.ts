@@ -14,10 +14,8 @@ export const referral = {
       },
       referralDaysValid: {
         mkt: ' ',
-        delivery: '您的奖赏可在 {{days}} 天内使用。',
+        delivery: '您的额度可在 {{days}} 天内使用。',
       },
-      // left out of the sg table (its offer tells the minimum), written here for the other Chinese texts
-      referralMinAmount: '最低消费 {{minAmount}} 方可使用此奖赏。',
       referralPromotionToDate: '此优惠将于 {{date}} 结束。',
       referralShareMessage: {
         mkt: '你好，这是我的推荐码：{{code}}。立即注册，首次在 ShopOnSendaro 购物即享 {{amount}} 折扣：{{link}}',
@@ -28,10 +26,10 @@ export const referral = {
       referralShareNow: '立即分享',
       referralValidTill: '有效期至：{{date}}',
       referralExpired: '已过期',
-      referralRedeemed: '已使用',
+      referralRedeemed: '已兑换',
       referralNotFoundTitle: '找不到优惠',
       referralNotFoundMessage: '目前没有推荐优惠。',
-      referralNotAvailable: 'Sendaro 推荐计划暂时无法提供。',
+      referralNotAvailable: 'Sendaro 推荐计划目前不可用。',
       viewReferralHistory: '查看推荐记录',
       termsAndConditions: '条款及细则',
     },

@@ -5,10 +5,11 @@ import type { Texts } from '../../types';
 export const shop = {
   screen: {
     productDetailScreen: {
-      stock: '尚余 {{stock}} 件',
+      stock: '库存 {{stock}} 件',
+      terms: '条款及\n细则',
       share: '分享',
       moreInformation: '更多信息',
-      youMayAlsoLike: '你可能也喜欢',
+      youMayAlsoLike: '您可能也喜欢',
       faq: '常见问题',
     },
     productEnterDetailScreen: { noAvailableTimeSlot: '没有可选的时段' },
@@ -22,7 +23,7 @@ export const shop = {
       minimumAmount: '最低消费 {{amount}}',
       addToGetFreeDelivery: '再买 {{amount}} 即享免费送货',
       freeDelivery: '免费送货',
-      clearConfirm: '你在 {{name}} 的购物车将被清空',
+      clearConfirm: '您在 {{name}} 的购物车将被清空',
       startNewOrder: '开始新订单？',
       itemAdded: '已加入购物车',
       gotIt: '知道了',
@@ -40,19 +41,19 @@ export const shop = {
       haveAPromoCode: '有优惠码或推荐码？',
       creditCardOnly: '只接受信用卡付款',
       warningMessage: '请注意，订单一经下单及确认，将不设退款、取消或更改',
-      noteToDeliveryAgent: '给送货员的备注',
+      noteToDeliveryAgent: '给配送员的备注',
     },
     search: {
       // also the search field of the donation-code picker
-      searchKeyword: '搜索关键字',
-      noResult: '找不到符合的结果，请尝试其他关键字或扩大搜索范围，并确保所有字词拼写正确。',
+      searchKeyword: '搜索关键词',
+      noResult: '找不到符合的结果，请尝试其他关键词或扩大搜索范围，并确保所有字词拼写正确。',
     },
   },
   inventory: {
     timeRange: {
-      endsIn: '{{time}} 后结束',
-      startsIn: '{{time}} 后开始',
-      timeLeft: '尚余 {{amount}} 件',
+      endsIn: '距结束还有 {{time}}',
+      startsIn: '距开始还有 {{time}}',
+      timeLeft: '仅剩 {{amount}} 件',
       validFromTo: '有效期：{{from}} - {{to}}',
     },
   },

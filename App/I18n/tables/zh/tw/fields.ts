@@ -11,6 +11,7 @@ export const fields = {
     addressLine1Description: '街道名稱或大樓名稱',
     addressLine2Description: '樓層、門牌及其他資訊',
     postcode: '郵遞區號',
+    city: '縣市',
     dropoffSlot: '選擇您的配送時段',
   },
   fieldError: {

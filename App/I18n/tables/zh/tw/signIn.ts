@@ -5,9 +5,12 @@ import type { Texts } from '../../types';
 export const signIn = {
   screen: {
     loginSignup: {
+      step: { second: '快完成了！' },
       username: '使用者名稱',
+      changeRegion: '變更地區',
       businessTrial: '申請企業帳號，享受14天免費試用',
       accountType: '帳號類型',
+      terms: '服務條款',
       privacy: '隱私權政策',
       termsURL: 'https://www.sendaro.com/tw/zh/terms',
       privacyURL: 'https://www.sendaro.com/tw/zh/privacy',
@@ -20,16 +23,32 @@ export const signIn = {
         NEXT_DAY: '隔日配送',
         FULFILLMENT: '倉儲物流服務',
         INTERNATIONAL_DELIVERY: '國際物流服務',
+        ONE_OFF_BULK: '一次性大量配送',
+        PALLET_DELIVERY: '棧板配送（每筆訂單 $220 起）',
+        INSTANT_STORE_TRANSFER: '即時門市調貨',
       },
       conversionTouchpoint: {
         EMAIL: '電子郵件',
         MEDIA_COVERAGE: '媒體報導',
+      },
+      deliveryArea: '配送地區',
+      signUpHere: '點此註冊',
+      loginHere: '點此登入',
+      industries: {
+        SME: '中小企業',
+        RETAIL_AND_FASHION: '零售與服飾',
+        EDUCATION_CHILDCARE: '教育 / 托育',
       },
       email: '電子郵件',
       dontHaveAccount: '還沒有帳號？',
       alreadyHaveAccount: '已有帳號？',
     },
     otpScreen: {
+      verifyPhoneInput: '請輸入註冊時使用的手機號碼：',
+      enterCode: '請輸入傳送至以下號碼的驗證碼',
+      inputError: '只能輸入數字',
+      timer: '{{secondsLeft}} 秒後可重新取得驗證碼',
+      requestButton: '重新取得驗證碼',
       statement: '簡訊將稍後傳送至手機 {{input}}',
       pendingVerification: '您的帳號正在等待驗證。',
       verifySuccess: '您的帳號已成功驗證！',
@@ -37,7 +56,16 @@ export const signIn = {
       supportEmail: 'support.tw@sendaro.com',
     },
     verifyPhone: {
+      title: '驗證手機號碼',
+      sendOtp: '傳送一次性密碼',
+      resendOtpCountdown: '{{countdown}} 後重新傳送',
+      resendOtp: '重新傳送一次性密碼',
+      instruction:
+        '我們將傳送{{otp}}至您的手機號碼。手機號碼只需驗證一次即可兌換任何優惠碼，驗證後將無法更改。',
       enterOtp: '請輸入傳送至 {{phone}} 的一次性密碼',
+    },
+    region: {
+      sendaroSlogan: '為大小企業提供配送服務',
     },
   },
 } satisfies Texts;
