@@ -6,7 +6,9 @@ import type * as Testing from '@testing-library/react-native';
 import type * as RN from 'react-native';
 
 import type * as I18nModule from '../I18n';
+import { startBase } from '../I18n/tables/en/startBase';
 import { tables, textAt } from '../I18n/tables/testing';
+import type { TranslationTable } from '../I18n/tables/types';
 import type * as LazyModule from './lazyScreens';
 import type { ScreenModule } from './sceneTypes';
 
@@ -35,6 +37,11 @@ jest.mock('../I18n/tables/englishFeatures', () => {
           }),
   };
 });
+
+const leaves = (node: TranslationTable, path = ''): string[] =>
+  Object.entries(node).flatMap(([name, child]) =>
+    typeof child === 'string' ? [path + name] : leaves(child, `${path}${name}.`),
+  );
 
 const ORDERS_KEY = 'screen.orderDetail.hotlineLightbox.callNow'; // of the Orders feature's texts
 const COMMON_KEY = 'submit'; // of the start texts
@@ -177,8 +184,11 @@ describe('the features’ English texts after start', () => {
   });
 
   it('a Chinese table that leaves a key out shows its English once the English texts are there', async () => {
-    // tw leaves most purchase-order texts to English.
-    const key = 'screen.purchaseOrderDetail.title';
+    // A key of the features' texts that the tw Chinese table leaves to English.
+    const key = leaves(tables.enTw).find(
+      (k) => textAt(tables.zhTw, k) === undefined && textAt(startBase, k) === undefined,
+    )!;
+    expect(key).toBeDefined();
     await act(async () => {
       void i18n.updateI18nRegion('tw');
       i18n.updateI18nLanguage('zh');
