@@ -38,7 +38,8 @@ const isEnglish = (name: TableName): name is EnglishName => name in englishRegio
 const englishOf = (base: TranslationTable, { texts, omit }: EnglishRegion) =>
   regionTable({ base, order: base, texts, omit });
 
-// The whole English tables, built once each from the whole base.
+// The English tables of the start texts alone, and the whole ones, built once each.
+const startEnglish: Partial<Record<EnglishName, TranslationTable>> = {};
 const wholeEnglish: Partial<Record<EnglishName, TranslationTable>> = {};
 const whole = (name: EnglishName, base: TranslationTable) =>
   (wholeEnglish[name] ??= englishOf(base, englishRegions[name]));
@@ -51,7 +52,7 @@ export function englishTableNow(name: TableName): { table: TranslationTable; com
   if (!isEnglish(name)) return undefined;
   const base = englishBaseNow();
   if (base) return { table: whole(name, base), complete: true };
-  return { table: englishOf(startBase, englishRegions[name]), complete: false };
+  return { table: (startEnglish[name] ??= englishOf(startBase, englishRegions[name])), complete: false };
 }
 
 /** Tables that are there from the start (the sg English, the English before any region is applied). */
