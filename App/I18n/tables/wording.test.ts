@@ -35,19 +35,30 @@ const kept: Record<string, string[]> = {
   zhHk: [
     // Written in English in Hong Kong Chinese too.
     ...words('mktPersonalMessage deliveredBy screen.productDetailScreen.terms'),
+    // Kept in English as the text catalogue words them: a bank slip's purpose, and a text no screen shows.
+    ...words('field.purpose screen.editAddress.updateAddress'),
   ],
-  zhSg: [],
+  // A bank slip's purpose stays in English, as the text catalogue words it.
+  zhSg: words('field.purpose'),
   // "QR Code" is how Taiwan writes it.
   zhTw: words('screen.orderDetail.qrCode'),
-  msMy: words(`ok alert tips edit amount item pickUpLocation dropOffLocation paynowCodeCopied screen.cart.minimumAmount deliveryTimeSlotRange mktPersonalMessage deliveredBy
-    transaction.DEBIT screen.orderDetail.status screen.orderTracking.min screen.verifyPhone.otp
-    screen.productDetailScreen.terms screen.topUp.topup screen.bankTransfer.topUp screen.bankTransfer.instructions
-    screen.bankTransfer.tapToCopy screen.bankTransfer.noPendingTransaction screen.creditCard.cardHolderName
-    screen.creditCard.cardHolderPhone screen.creditCard.cardHolderEmail screen.creditCard.cardNumber
-    screen.creditCard.cardExpiration screen.bankTransfer.pickupBankInfo screen.cardEntry.cvv screen.cardEntry.cvc screen.topUpPayment.alipay
-    screen.topUpPayment.wechatPay screen.topUpPayment.selectBank serviceType.standard.name region.hk region.my
-    region.tw chargePlan.method.CREDIT field.cm field.kg errorMsg.013025 errorMsg.013026
-    errorMsg.013027`),
+  msMy: [
+    // Left in English in the Malay table: short words, the pick-up and drop-off labels, the card and
+    // receipt fields, the top-up word of the wallet and the promo code failures.
+    ...words(`ok alert tips edit amount pickUpLocation dropOffLocation paynowCodeCopied mktPersonalMessage
+      deliveredBy transaction.DEBIT screen.createOrderLanding.pickUpStoreNumber
+      screen.createOrderLanding.standardDelivery screen.cart.minimumAmount screen.productDetailScreen.terms
+      screen.topUp.topup screen.bankTransfer.topUp screen.bankTransfer.instructions screen.bankTransfer.tapToCopy
+      screen.bankTransfer.noPendingTransaction screen.creditCard.cardHolderName screen.creditCard.cardHolderPhone
+      screen.creditCard.cardHolderEmail screen.creditCard.cardNumber screen.creditCard.cardExpiration
+      chargePlan.method.CREDIT field.purpose errorMsg.013025 errorMsg.013026 errorMsg.013027`),
+    // Written alike in Malay: the same words, units, codes and names, the region names, placeholders alone
+    // and the sample bank account.
+    ...words(`item deliveryTimeSlotRange screen.orderDetail.status screen.orderTracking.min screen.verifyPhone.otp
+      screen.cardEntry.cvv screen.cardEntry.cvc screen.topUpPayment.alipay screen.topUpPayment.wechatPay
+      screen.topUpPayment.selectBank serviceType.standard.name region.hk region.my region.tw field.cm field.kg
+      screen.bankTransfer.pickupBankInfo`),
+  ],
 };
 
 describe.each<[TableName, TableName]>([

@@ -8,14 +8,14 @@ export const account = {
     intro: {
       explore: 'Mula meneroka!',
       titles: {
-        '1': 'Cipta pesanan baharu',
+        '1': 'Buat pesanan baharu',
         '2': 'Susun pesanan anda',
         '3': 'Jejak pesanan baharu',
         '4': 'Urus kredit anda',
       },
     },
     myProfile: {
-      noUser: 'Pengguna tidak dijumpai! Sila cuba lagi',
+      noUser: 'Pengguna tidak ditemui! Sila cuba lagi',
       personalInfo: 'Maklumat Peribadi',
       companyInfo: 'Maklumat Syarikat',
       changePassword: 'Tukar Kata Laluan',
@@ -28,25 +28,25 @@ export const account = {
       logout: 'Log Keluar',
       logoutConfirmation: 'Adakah anda pasti mahu log keluar?',
       setting: 'Tetapan',
-      newAddress: 'Cipta Alamat Baharu',
+      newAddress: 'Tambah Alamat Baharu',
       monthlyPlanTitle: 'Pelan Bulanan',
       monthlyPlan: {
         accountPlan: 'Pelan Akaun',
-        confirmPrompt: 'Berjaya menyertai Pelan Pedagang Perusahaan',
+        confirmPrompt: 'Berjaya menyertai Pelan Peniaga Perusahaan',
         terms: monthlyPlanTermsMs,
         comingSoon: 'Ciri akan datang',
-        joined: 'Anda telah melanggan Akaun Pedagang Perusahaan',
+        joined: 'Anda telah melanggan Akaun Peniaga Perusahaan',
         individual: {
           name: 'Akaun Individu',
           field1: 'Jaminan Padanan',
           field2: 'Jaminan Kerosakan Bungkusan',
-          field3: 'Bayar semasa penghantaran',
+          field3: 'Tunai semasa penghantaran',
         },
         merchant: {
-          field1: 'Waktu penghantaran khas 8am-11pm',
+          field1: 'Waktu penghantaran khas 8 pagi-11 malam',
           field2: 'Diinsuranskan sehingga RM200 (bagi barang tidak mudah rosak)',
-          field3: 'Sokongan pelanggan keutamaan',
-          name: 'Akaun Pedagang Perusahaan',
+          field3: 'Khidmat pelanggan keutamaan',
+          name: 'Akaun Peniaga Perusahaan',
           description: 'Prabayar bulanan RM360',
         },
         button: {
@@ -67,12 +67,12 @@ export const account = {
     profile: {
       payment: 'Pembayaran',
       region: 'Wilayah',
-      editProfile: 'Sunting Profil',
+      editProfile: 'Edit Profil',
       email: 'E-mel',
       referral: 'Rujuk & Raih',
       notification: 'Pemberitahuan',
       verifiedPhoneNotEditable:
-        'Nombor telefon yang disahkan tidak boleh disunting. Sila {{contactUs}} untuk meminta perubahan jika perlu.',
+        'Nombor telefon yang disahkan tidak boleh diubah. Sila {{contactUs}} untuk meminta perubahan jika perlu.',
       verifiedPhoneContactUs: 'hubungi kami',
     },
   },
@@ -92,7 +92,7 @@ export const account = {
     termsAndConditions: 'Terma & Syarat',
   },
   deleteAccountScreen: {
-    title: 'Mengapa anda memadam akaun Sendaro anda?',
+    title: 'Mengapakah anda ingin memadam akaun Sendaro anda?',
     HARD_TO_FIND_DELIVERY_AGENT: 'Sukar mencari ejen penghantaran',
     TOO_EXPENSIVE: 'Terlalu mahal',
     POOR_CUSTOMER_SERVICE: 'Khidmat pelanggan yang lemah',
@@ -105,7 +105,7 @@ export const account = {
   deleteAccountTermsScreen: {
     title: 'Penafian',
     description: 'Sila baca terma & syarat di bawah sebelum memadam akaun anda.',
-    first: 'Akaun anda mesti tiada baki dan tiada pesanan yang sedang berjalan untuk dipadam dengan jayanya.',
+    first: 'Akaun anda mestilah tidak mempunyai baki dan pesanan yang sedang berjalan untuk dipadam dengan jayanya.',
     second: 'Tiada maklumat akaun boleh dipulihkan selepas akaun dipadam.',
     third:
       'E-mel pengesahan pemadaman akaun akan dihantar ke {{email}} selepas pemadaman berjaya. Klik {{here}} untuk menukar alamat e-mel anda jika e-mel yang dinyatakan tidak betul.',
@@ -119,12 +119,12 @@ export const account = {
     here: 'di sini',
   },
   deleteAccountSuccessScreen: {
-    infoText: 'Kami sedih melihat anda pergi. Biar kami proses permintaan pemadaman akaun anda.',
+    infoText: 'Kami sedih melihat anda pergi. Kami akan memproses permintaan pemadaman akaun anda.',
     title: 'Terdapat beberapa perkara yang perlu anda ambil perhatian:',
     ACCOUNT_DELETION_PROCESSING:
-      'Proses pemadaman akaun mungkin mengambil sedikit masa dan anda masih log masuk sementara itu.',
+      'Proses pemadaman akaun mungkin mengambil sedikit masa dan anda masih kekal log masuk sepanjang tempoh itu.',
     ONGOING_ORDER_ZERO_BALANCE:
-      'Akaun anda mesti tiada baki dan tiada pesanan yang sedang berjalan untuk dipadam dengan jayanya.',
+      'Akaun anda mestilah tidak mempunyai baki dan pesanan yang sedang berjalan untuk dipadam dengan jayanya.',
     SUCCESSFUL_DELETION_INFO:
       'Selepas akaun berjaya dipadam, anda akan dilog keluar secara automatik dan e-mel pengesahan akan dihantar.',
     WELCOME_REGISTER: 'Anda dialu-alukan untuk mendaftar dengan kami pada bila-bila masa!',
@@ -137,7 +137,7 @@ export const account = {
     tw: 'Taiwan',
     tapToChange: 'Ketik untuk menukar wilayah anda',
     selectRegion: 'Pilih wilayah',
-    changeRegionWarning: 'Menukar wilayah akan mengelog anda keluar dan mengosongkan troli anda',
+    changeRegionWarning: 'Menukar wilayah akan melog keluar akaun anda dan mengosongkan troli anda',
     logoutToChangeRegion: 'Log keluar untuk menukar wilayah anda',
   },
   notificationTab: {
@@ -145,7 +145,7 @@ export const account = {
       push_mkt_po_fulfillment: 'Pesanan pembelian dipenuhi',
       push_mkt_po_cancellation: 'Pembatalan pesanan pembelian',
       push_delivery_order_created: 'Pesanan dibuat',
-      push_delivery_order_rescheduled: 'Pesanan dijadual semula',
+      push_delivery_order_rescheduled: 'Pesanan dijadualkan semula',
       push_delivery_order_accepted: 'Pesanan diterima',
       push_delivery_revive_order: 'Pesanan dihidupkan semula',
       push_delivery_order_expired: 'Pesanan tamat tempoh',
@@ -163,7 +163,7 @@ export const account = {
       push_mkt_po_fulfillment: 'Maklumkan saya apabila pesanan Shop on Sendaro dipenuhi',
       push_mkt_po_cancellation: 'Maklumkan saya apabila pesanan Shop on Sendaro dibatalkan',
       push_delivery_order_created: 'Maklumkan saya apabila pesanan dibuat',
-      push_delivery_order_rescheduled: 'Maklumkan saya apabila pesanan dijadual semula',
+      push_delivery_order_rescheduled: 'Maklumkan saya apabila pesanan dijadualkan semula',
       push_delivery_order_accepted: 'Maklumkan saya apabila pesanan diterima',
       push_delivery_revive_order: 'Maklumkan saya apabila pesanan dihidupkan semula',
       push_delivery_order_expired: 'Maklumkan saya apabila pesanan tamat tempoh',
@@ -197,9 +197,9 @@ export const account = {
   ImportantNotificationDialog: {
     disableImportantNotification: {
       title: 'Pemberitahuan Penting Dinyahdayakan',
-      body: 'Anda tidak akan dimaklumkan jika pilihan ini tidak ditanda.',
+      body: 'Anda tidak akan dimaklumkan jika pilihan ini tidak ditandakan.',
     },
-    keep: 'Simpan',
-    disable: 'Nyahdaya',
+    keep: 'Kekalkan',
+    disable: 'Nyahdayakan',
   },
 } satisfies Texts;

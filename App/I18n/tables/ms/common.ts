@@ -11,7 +11,7 @@ export const common = {
   close: 'Tutup',
   areYouSure: 'Adakah anda pasti?',
   remove: 'Buang',
-  apply: 'Guna',
+  apply: 'Gunakan',
   change: 'Tukar',
   shopOnSendaro: 'Shop on Sendaro',
   orderNumberCopied: 'Nombor pesanan telah disalin',
@@ -85,7 +85,7 @@ export const common = {
   freeExpiryCredit:
     'Daftar sekarang sebagai pengguna baharu untuk mendapatkan kredit percuma di Shop on Sendaro!',
   freeMKTPromo:
-    'Kod promosi pengguna baharu anda telah ditambah dan sah selama 14 hari. Gunakannya semasa membuat pembayaran di Shop on Sendaro!',
+    'Kod promo pengguna baharu anda telah ditambah dan sah selama 14 hari. Gunakannya semasa membuat pembayaran di Shop on Sendaro!',
   topupCash: 'Tambah Tip Penerimaan',
   taxNotes: 'Tidak termasuk SST {{taxRate}}%',
   or: 'atau',
@@ -110,7 +110,7 @@ export const common = {
   priceWithTax: 'Harga (termasuk cukai)',
   comingSoon: 'Akan datang',
   newStores: 'Kedai baharu',
-  itemInfo: 'Maklumat Item',
+  itemInfo: 'Maklumat Barang',
   createdAt: 'Dibuat pada',
   readyIn: 'Siap dalam',
   completed: 'Selesai',
@@ -125,13 +125,13 @@ export const common = {
   noCartItems: 'Tiada item dalam troli anda',
   continueShopping: 'Teruskan membeli-belah',
   letsShop: 'Jom Shop on Sendaro',
-  done: 'Siap',
+  done: 'Selesai',
   addToCart: 'Tambah ke troli',
   myCart: 'Troli Saya',
   exitStore: 'Keluar dari kedai',
   checkOutMkt: 'Lawati Shop on Sendaro dan buat pesanan anda di sini',
   orderConfirmed: 'Pesanan disahkan',
-  items: 'Item',
+  items: 'Barang',
   viewCart: 'Lihat troli',
   enterCreditCardDetails: 'Sila masukkan butiran kad kredit',
   noCreditCardLinked:
@@ -154,7 +154,7 @@ export const common = {
   noShop: 'Buat masa ini tiada kedai yang menawarkan penghantaran ke kawasan anda. Cuba alamat lain.',
   tryAnotherAddress: 'Cuba alamat lain',
   noResultsFound: 'Tiada hasil ditemui',
-  findAddressTips: 'Tips: Masukkan nama bangunan, nama jalan atau poskod untuk hasil yang lebih tepat',
+  findAddressTips: 'Petua: Masukkan nama bangunan atau nama jalan untuk hasil yang lebih tepat',
   contacts: 'Kenalan',
   searchContacts: 'Cari kenalan',
   noContacts: 'Tiada kenalan ditemui',
@@ -197,7 +197,7 @@ export const common = {
   drawer: {
     createOrder: 'Buat Pesanan',
     myOrders: 'Pesanan Saya',
-    ongoingOrders: 'Pesanan Semasa',
+    ongoingOrders: 'Pesanan Sedang Berjalan',
     myProfile: 'Profil Saya',
     myWallet: 'Dompet Saya',
     shopOnSendaro: 'Shop on Sendaro',
@@ -225,7 +225,7 @@ export const common = {
   permission: {
     locationTitle: 'Kebenaran Lokasi',
     locationMessage:
-      'Sendaro memerlukan akses ke lokasi anda untuk mencari alamat dan kedai yang berhampiran.',
+      'Sendaro memerlukan akses kepada lokasi anda untuk mencari alamat dan kedai yang berhampiran.',
     notification: 'Sila benarkan pemberitahuan tolak untuk menerima kemas kini status pesanan anda.',
   },
   placeholder: {
@@ -240,7 +240,7 @@ export const common = {
   },
   applePay: {
     somethingWentWrong: 'Berlaku masalah',
-    transactionNoMatch: 'Jumlah transaksi tidak sepadan',
+    transactionNoMatch: 'Amaun transaksi tidak sepadan',
   },
   tab: {
     shop: 'Kedai',

@@ -10,7 +10,7 @@ export const delivery = {
         'Petua: Gunakan Papan Pemuka Sendaro di komputer untuk pengalaman yang lebih lancar.',
       visitPortal: 'Lawati Papan Pemuka Sendaro',
       scheduleFirstLeg: 'Jadualkan Kutipan Pukal',
-      bulkUpload: 'Cipta Pesanan Pukal',
+      bulkUpload: 'Buat Pesanan Pukal',
 
       watchTutorial: 'Tonton tutorial',
       sendaroMonthlyPlan: 'Pelan Bulanan Sendaro',
@@ -29,14 +29,14 @@ export const delivery = {
       dropOffDoorToDoor: 'Penghantaran dari pintu ke pintu',
       dropOffViewStore: 'Lihat & Pilih Kedai',
       dropOffSelfPickup: 'Ambil sendiri',
-      pickUpStoreNumber: 'Nombor kedai ambil',
+      pickUpStoreNumber: 'Pick up store number',
       pickUpStoreNumberInvalid: 'Nombor kedai tidak sah',
       pickupStoreNo: 'No. kedai',
       hours: '{{num}} jam',
       scheduleATime: 'Jadualkan masa',
       selectDeliveryType: 'Pilih jenis penghantaran',
       expressDelivery: 'Penghantaran ekspres',
-      standardDelivery: 'Penghantaran standard',
+      standardDelivery: 'Standard delivery',
       scheduleStatement:
         'Bungkusan anda akan diambil pada {{time}}.\nAnda boleh menukar masa sebelum pesanan dibuat.',
       name: 'Nama',
@@ -47,12 +47,12 @@ export const delivery = {
       parcelReady: 'Bungkusan sedia',
       earliestPickUp: 'Bungkusan Sedia Pada',
       earliestPickUpTooltip:
-        'Sila sediakan bungkusan anda untuk diambil pada masa yang dipilih. Masa sebenar ambil dan hantar bergantung pada jenis perkhidmatan yang anda pilih dalam langkah seterusnya.',
+        'Sila sediakan bungkusan anda untuk diambil pada masa yang dipilih. Masa sebenar pengambilan dan penghantaran bergantung pada jenis perkhidmatan yang anda pilih dalam langkah seterusnya.',
       serviceType: 'Jenis perkhidmatan',
       dropOffBy: 'Hantar sebelum',
       addCreditCard: 'Tambah kad kredit',
       chooseItem: 'Pilih barang',
-      manualInput: 'Input Manual',
+      manualInput: 'Masukkan Secara Manual',
       ifNotFitNeedsInputManually:
         'Jika pilihan di atas tidak sesuai dengan keperluan anda, sila masukkannya secara manual',
       smallSizedItems: 'Barang bersaiz kecil',
@@ -86,13 +86,13 @@ export const delivery = {
     },
 
     pickupDropoff: {
-      searchForAddress: 'Bangunan / Nama Jalan No.',
+      searchForAddress: 'Bangunan / Nama dan No. Jalan',
       storeNewAddress: 'Simpan sebagai alamat baharu',
-      pickupTitle: 'Butiran lokasi ambil',
-      dropoffTitle: 'Butiran lokasi hantar',
+      pickupTitle: 'Butiran lokasi pengambilan',
+      dropoffTitle: 'Butiran lokasi penghantaran',
       currentLocation: 'Lokasi semasa',
-      setPickupLocation: 'Tetapkan lokasi ambil',
-      setDropoffLocation: 'Tetapkan lokasi hantar',
+      setPickupLocation: 'Tetapkan lokasi pengambilan',
+      setDropoffLocation: 'Tetapkan lokasi penghantaran',
       pickupName: 'Nama Pengirim',
       dropoffName: 'Nama Penerima',
       noAddress: 'Tiada alamat',
@@ -101,7 +101,7 @@ export const delivery = {
       updateAddress: 'Kemas kini alamat',
       emptyAddress: 'Tiada alamat ditemui!',
       editAddressScreen: {
-        title: 'Sunting Alamat',
+        title: 'Edit Alamat',
       },
       selectAddressScreen: {
         title: 'Pilih Alamat',
@@ -110,8 +110,8 @@ export const delivery = {
       receiverDetails: 'Butiran Penerima',
     },
     addressFinder: {
-      pickUpLocation: 'Lokasi Ambil',
-      dropOffLocation: 'Lokasi Hantar',
+      pickUpLocation: 'Lokasi Pengambilan',
+      dropOffLocation: 'Lokasi Penghantaran',
       mktWarning: 'Alamat ini tidak boleh ditukar semasa pembayaran',
     },
     // Langkah 2 dan 3 pesanan baharu, dan halaman bantuan langkah 3.
@@ -122,12 +122,12 @@ export const delivery = {
       selectServiceType: 'Pilih jenis perkhidmatan',
     },
     orderNoteCOD: {
-      header: 'Nota dan Bayaran Semasa Penghantaran',
+      header: 'Nota dan Tunai Semasa Penghantaran',
       note: 'Nota',
       merchantNo: 'Nombor rujukan pelanggan',
       'whatIsThis?': 'Apakah ini?',
       merchantNoTooltip: 'Sebarang nombor rujukan pesanan dalaman yang anda mahu gunakan',
-      cashOnDelivery: 'Bayaran Semasa Penghantaran',
+      cashOnDelivery: 'Tunai Semasa Penghantaran',
       request: 'Permintaan Khas',
       deliveryDateTime: 'Penghantaran pada {{date}}, {{deliveryTimeframe}}',
       invalidCOD: 'Sila masukkan nombor yang sah',
@@ -179,7 +179,7 @@ export const delivery = {
       note: 'Nota',
       clientRefNumber: 'Nombor Rujukan Pelanggan',
       cod: 'Tunai Semasa Penghantaran',
-      deliveryNote: 'Memerlukan Nota Penghantaran',
+      deliveryNote: 'Perlukan Nota Penghantaran',
       SMS: 'Hantar SMS Pengambilan',
       fragile: 'Barang Mudah Pecah',
       surcharge: 'Surcaj kebolehpercayaan',
@@ -215,7 +215,7 @@ export const delivery = {
       writeOrderNumber: 'Tulis nombor pesanan ini pada bungkusan anda',
       printWaybill: 'Cetak bil muatan',
       printWaybillInstruction:
-        'Cetak bil muatan dari portal pedagang dan lekatkan pada bungkusan anda dengan pita lutsinar atau pelekat yang kuat. Tiada pencetak? Gunakan pilihan 1.',
+        'Cetak bil muatan dari portal peniaga dan lekatkan pada bungkusan anda dengan pita lutsinar atau pelekat yang kuat. Tiada pencetak? Gunakan pilihan 1.',
     },
   },
 } satisfies Texts;

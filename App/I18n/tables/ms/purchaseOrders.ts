@@ -48,7 +48,7 @@ export const purchaseOrders = {
     success: 'Pesanan Disahkan',
     failed: 'Sedang diproses',
     cancelled: 'Dibatalkan',
-    capturing: 'Sedang ditangkap',
+    capturing: 'Sedang menerima bayaran',
     cancelling: 'Sedang dibatalkan',
   },
   customerOrder: {

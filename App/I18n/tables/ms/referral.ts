@@ -6,7 +6,7 @@ export const referral = {
   screen: {
     profile: {
       referralCode: 'Kod rujukan: {{code}}',
-      referralHeader: 'Rujuk rakan anda, Dapatkan diskaun bersama',
+      referralHeader: 'Rujuk rakan anda, dapatkan diskaun bersama',
       referralReferMessage: {
         mkt: 'Rujuk rakan & beri mereka diskaun {{receiverAmount}} di Shop on Sendaro. Sebagai balasan, anda mendapat diskaun {{senderAmount}} di Sendaro bagi setiap rakan yang melengkapkan pesanan! Kongsi sahaja kod rujukan unik anda. ',
         delivery:

@@ -23,7 +23,7 @@ export const shop = {
       minimumAmount: '{{amount}} minimum',
       addToGetFreeDelivery: 'Tambah {{amount}} untuk penghantaran percuma',
       freeDelivery: 'Penghantaran Percuma',
-      clearConfirm: 'Troli anda dengan {{name}} akan dikosongkan',
+      clearConfirm: 'Troli anda untuk {{name}} akan dikosongkan',
       startNewOrder: 'Mulakan pesanan baharu?',
       itemAdded: 'Item ditambah ke troli',
       gotIt: 'Faham',

@@ -36,9 +36,9 @@ export const signIn = {
         title: 'Perkhidmatan manakah yang anda berminat untuk gunakan?',
         TWO_HOURS_DELIVERY: 'Penghantaran 2 Jam',
         FOUR_HOURS_DELIVERY: 'Penghantaran 4 Jam',
-        SAME_DAY: 'Penghantaran Hari Yang Sama (Dari RM20 setiap pesanan)',
+        SAME_DAY: 'Penghantaran Hari Yang Sama (Daripada RM20 setiap pesanan)',
         NEXT_DAY: 'Penghantaran Hari Berikutnya',
-        ONE_OFF_BULK: 'Penghantaran Pukal Sekali (Dari RM50 setiap pesanan)',
+        ONE_OFF_BULK: 'Penghantaran Pukal Sekali Sahaja (Daripada RM50 setiap pesanan)',
         INSTANT_STORE_TRANSFER: 'Pemindahan Kedai Segera',
         FOOD_DELIVERY: 'Penghantaran Makanan',
         FULFILLMENT: 'Perkhidmatan Pemenuhan',
@@ -67,7 +67,7 @@ export const signIn = {
       signUpHere: 'Daftar di sini',
       alreadyHaveAccount: 'Sudah mempunyai akaun?',
       loginHere: 'Log masuk di sini',
-      pleaseLoginSignupToCreateOrder: 'Sila log masuk atau daftar untuk meneruskan penciptaan pesanan anda!',
+      pleaseLoginSignupToCreateOrder: 'Sila log masuk atau daftar untuk terus membuat pesanan anda!',
       industries: {
         ECOMMERCE: 'E-DAGANG',
         SME: 'PKS',
@@ -107,7 +107,7 @@ export const signIn = {
     verifyPhone: {
       title: 'Sahkan Nombor Telefon',
       instruction:
-        'Kami akan menghantar {{otp}} ke nombor telefon anda. Nombor telefon anda hanya perlu disahkan sekali untuk menebus sebarang kod promosi dan ia tidak boleh ditukar selepas pengesahan.',
+        'Kami akan menghantar {{otp}} ke nombor telefon anda. Nombor telefon anda hanya perlu disahkan sekali untuk menebus sebarang kod promo dan ia tidak boleh ditukar selepas pengesahan.',
       otp: 'OTP',
       sendOtp: 'Hantar OTP',
       enterOtp: 'Masukkan OTP yang dihantar ke {{phone}}',
@@ -116,11 +116,11 @@ export const signIn = {
       verifyAndProceed: 'Sahkan & Teruskan',
       resendOtp: 'Hantar semula OTP',
       verificationSuccess: 'Pengesahan Berjaya',
-      proceedToRedeem: 'Teruskan untuk menebus kod promosi',
+      proceedToRedeem: 'Teruskan untuk menebus kod promo',
     },
     region: {
       selectYourCountry: 'Pilih negara anda',
-      sendaroSlogan: 'Menghantar untuk perniagaan, besar dan kecil',
+      sendaroSlogan: 'Penghantaran untuk perniagaan, besar dan kecil',
     },
   },
 } satisfies Texts;

@@ -90,7 +90,7 @@ export const delivery = {
       noAddress: '沒有地址',
     },
     editAddress: {
-      updateAddress: '更新地址',
+      updateAddress: 'Update address',
       emptyAddress: '找不到地址！',
       editAddressScreen: {
         title: '編輯地址',

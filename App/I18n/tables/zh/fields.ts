@@ -20,7 +20,7 @@ export const fields = {
     companyName: '公司名稱',
     companyWebsite: '公司網站',
     type: '類型',
-    purpose: '用途',
+    purpose: 'Purpose',
     addressLine1: '地址第一行',
     addressLine1Description: '街道名稱或大廈名稱',
     addressLine2: '地址第二行',

@@ -20,7 +20,6 @@ export const fields = {
     companyName: '公司名称',
     companyWebsite: '公司网站',
     type: '类型',
-    purpose: '用途',
     addressLine1: '地址第一行',
     addressLine1Description: '街道名称或大厦名称',
     addressLine2: '地址第二行',

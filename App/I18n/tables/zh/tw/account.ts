@@ -127,4 +127,7 @@ export const account = {
       },
     },
   },
+  ImportantNotificationDialog: {
+    disableImportantNotification: { body: '取消勾選此選項後，您將不會收到通知。' },
+  },
 } satisfies Texts;

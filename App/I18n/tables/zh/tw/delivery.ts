@@ -31,9 +31,14 @@ export const delivery = {
       mediumItemExamples: ' ',
       largeItemExamples: ' ',
       faqLink: 'https://tw.sendaro.com/zh/faq',
+      scheduleStatement: '您的包裹將於 {{time}} 取件。\n建立訂單前您仍可更改時間。',
+      ifNotFitNeedsInputManually: '如以上選項不符合您的需要，歡迎手動輸入',
     },
     pickupDropoff: {
       searchForAddress: '大樓／街道名稱及門牌號碼',
+    },
+    editAddress: {
+      updateAddress: '更新地址',
     },
     // the payment step's consent and the e-invoice texts, which only tw shows
     orderPayment: {
@@ -52,6 +57,7 @@ export const delivery = {
     },
     orderNoteCOD: {
       'whatIsThis?': '這是什麼？',
+      merchantNoTooltip: '您可填寫任何內部使用的訂單參考編號',
       noteTitle: '給配送員的備註',
       notePlaceholder: '例如：配送前請先來電…',
       surcharge: '支付附加費以確保成功配對配送員',

@@ -4,6 +4,7 @@ import type { Texts } from '../../types';
 
 export const errorMsg = {
   errorMsg: {
+    batteryTooLow: '抱歉，您的手機電量過低，無法執行此操作。',
     customTopupValidation: '金額須為整數，且不得少於 ${{amount}}',
     getLocationFailed: '無法取得位置，請檢查您的 GPS 設定，並允許此應用程式使用定位',
     connectionTimeout: '連線逾時，請檢查您的網路連線。',
@@ -32,6 +33,7 @@ export const errorMsg = {
     '001019': '無法計算此路線的配送距離，請稍後再試',
     '070020': '此時段無法選擇',
     '070022': '請注意，此優惠已結束，價格已有變動。',
+    '002003': '您沒有權限更新此公司資料',
     '002006': '驗證碼已過期，請重新取得',
     '003000': '使用者資料無法使用',
     '003001': '請輸入有效的電子郵件地址',

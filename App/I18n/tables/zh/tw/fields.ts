@@ -8,6 +8,7 @@ export const fields = {
     cm: '公分',
     email: '電子郵件地址',
     name: '姓名',
+    purpose: '用途',
     addressLine1Description: '街道名稱或大樓名稱',
     addressLine2Description: '樓層、門牌及其他資訊',
     postcode: '郵遞區號',

@@ -5,7 +5,7 @@ import type { Texts } from '../../types';
 export const signIn = {
   screen: {
     loginSignup: {
-      step: { second: '快完成了！' },
+      step: { first: '填寫您的資料', second: '快完成了！' },
       username: '使用者名稱',
       changeRegion: '變更地區',
       businessTrial: '申請企業帳號，享受14天免費試用',
@@ -17,6 +17,7 @@ export const signIn = {
       supportEmail: 'support.tw@sendaro.com',
       smsVerification: '簡訊將稍後傳送至手機 {{phone}}',
       productLineInterest: {
+        title: '您有興趣使用哪些服務？',
         EXPRESS_DELIVERY: '快速配送',
         FOUR_HOURS_DELIVERY: '4小時到府配送（即將推出）',
         SAME_DAY: '當日配送',
@@ -28,6 +29,7 @@ export const signIn = {
         INSTANT_STORE_TRANSFER: '即時門市調貨',
       },
       conversionTouchpoint: {
+        title: '您從哪裡得知 Sendaro？',
         EMAIL: '電子郵件',
         MEDIA_COVERAGE: '媒體報導',
       },
@@ -43,8 +45,12 @@ export const signIn = {
       dontHaveAccount: '還沒有帳號？',
       alreadyHaveAccount: '已有帳號？',
     },
+    intro: {
+      titles: { 2: '整理您的訂單', 4: '管理您的餘額' },
+    },
     otpScreen: {
       verifyPhoneInput: '請輸入註冊時使用的手機號碼：',
+      resetPasswordSuccess: '您已成功重設密碼！',
       enterCode: '請輸入傳送至以下號碼的驗證碼',
       inputError: '只能輸入數字',
       timer: '{{secondsLeft}} 秒後可重新取得驗證碼',
@@ -65,6 +71,7 @@ export const signIn = {
       enterOtp: '請輸入傳送至 {{phone}} 的一次性密碼',
     },
     region: {
+      selectYourCountry: '選擇您的國家或地區',
       sendaroSlogan: '為大小企業提供配送服務',
     },
   },
