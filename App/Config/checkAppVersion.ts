@@ -2,8 +2,8 @@
 // should be fetched. Its own small HTTP client: no session header, no retry. A service that never answers
 // would keep a production build on the splash for good, so an answer that takes longer than
 // `VERSION_CHECK_TIMEOUT_MS` counts as a failure, and failures let the app start.
-import axios from 'axios';
 
+import { loadTransport } from '../Services/Api/loadTransport';
 import { AppConfig } from './AppConfig';
 import { debugLogger } from './debugLogger';
 
@@ -56,6 +56,7 @@ export async function checkAppVersion({
   });
   const ask = async (): Promise<VersionCheckResult> => {
     try {
+      const { axios } = await loadTransport();
       const client = axios.create({
         baseURL: AppConfig.LAMBDA_API_URL,
         headers: { Accept: 'application/json;charset=UTF-8', 'Content-Type': 'application/json' },

@@ -8,11 +8,11 @@
 // a language's table is loaded when that language is applied. `translationsReady` resolves once every
 // region and language change asked so far shows its texts; the promise of `updateI18nRegion` once the
 // region's whole pair is installed.
-import 'moment/locale/ms';
-import 'moment/locale/zh-cn';
-import 'moment/locale/zh-hk';
-import 'moment/locale/zh-tw';
-
+//
+// Where the features' English texts load after start (the web), an English table first goes in with the
+// start texts alone (those of the frame, the fields and the errors) and is replaced by the whole table as
+// soon as that has loaded; the load starts with the first region applied. `featureTextsReady` resolves
+// once the tables shown hold every text: a scene's screen waits for it before it renders.
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -20,8 +20,9 @@ import { debugLogger } from '../Config/debugLogger';
 import { TIMEZONE_REGIONS } from '../Config/RegionSettings';
 import { localization } from '../Platform/localization';
 import { dateLocaleFor, getLongDateFormat } from './dateFormats';
+import { hasDateLocale, loadDateLocale } from './dateLocales';
 import moment from './moment';
-import { bundledTables, loadTable, type TableName } from './tables/registry';
+import { bundledTables, englishTableNow, loadTable, type TableName } from './tables/registry';
 import type { TextKey, TranslationTable } from './tables/types';
 
 export { type DateFormatKey, dateFormatKeys, dateLocaleFor, getLongDateFormat } from './dateFormats';
@@ -80,18 +81,25 @@ export function hasText(key: string): boolean {
   return i18n.exists(key) && typeof i18n.t(key, { returnObjects: true } as any) === 'string';
 }
 
-// Loaded tables, and the loads under way (a failed load is tried again at the next change).
+// Loaded tables, those of them that hold the start texts alone so far, and the loads under way (a failed
+// load is tried again at the next change).
 const loaded: Partial<Record<TableName, TranslationTable>> = { ...bundledTables };
+const partial = new Set<TableName>(
+  (Object.keys(bundledTables) as TableName[]).filter((name) => englishTableNow?.(name)?.complete === false),
+);
 const loading: Partial<Record<TableName, Promise<void>>> = {};
 
-function load(name: TableName): Promise<void> {
-  if (loaded[name]) return Promise.resolve();
+/** Loads the whole table of `name`; a table that stood in with the start texts is then replaced. */
+function loadWhole(name: TableName): Promise<void> {
+  if (loaded[name] && !partial.has(name)) return Promise.resolve();
   const pending =
     loading[name] ??
     loadTable[name]()
       .then((table) => {
         if (!table) throw new Error(`The translation table ${name} is empty`);
+        const replaces = partial.delete(name);
         loaded[name] = table;
+        if (replaces) install();
       })
       .finally(() => {
         delete loading[name];
@@ -100,13 +108,47 @@ function load(name: TableName): Promise<void> {
   return pending;
 }
 
+/** Replaces the tables that stood in with the start texts whose whole table can be had at once. */
+function upgradePartial(): void {
+  for (const name of [...partial]) {
+    const now = englishTableNow?.(name);
+    if (now?.complete) {
+      loaded[name] = now.table;
+      partial.delete(name);
+    }
+  }
+}
+
+/**
+ * Makes a table of `name` available to show: an English table at once (with the start texts alone while
+ * the whole one loads, which then replaces it), another one once it has loaded.
+ */
+function load(name: TableName): Promise<void> {
+  upgradePartial();
+  if (!loaded[name]) {
+    const now = englishTableNow?.(name);
+    if (now) {
+      loaded[name] = now.table;
+      if (!now.complete) partial.add(name);
+    }
+  }
+  if (!loaded[name]) return loadWhole(name);
+  if (partial.has(name)) {
+    loadWhole(name).catch((e: unknown) => debugLogger.warn('The English texts could not be loaded', e));
+  }
+  return Promise.resolve();
+}
+
 // The set and language asked for last, and the tables installed in i18next (language to table).
 let wantedSet: TableSet = loadTimeTables;
 // The region asked for last (the start-up applies each region here after AppConfig took it); the date
 // formats of a language follow it.
 let appliedRegion: string | null = null;
 let wantedLanguage = 'en';
-let installed: Partial<Record<string, TableName>> = { en: 'enSg' };
+let installed: Partial<Record<string, TranslationTable>> = { en: loaded.enSg };
+
+// Told each time the installed tables change.
+const textListeners = new Set<() => void>();
 
 /** The languages whose tables the texts shown read: English (the fallback) and the asked-for language. */
 const shownLanguages = (): string[] => [...new Set(['en', wantedLanguage])];
@@ -127,29 +169,41 @@ function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined
  * a language that is not shown goes in without telling the screens (nothing they show changes).
  */
 function install(): boolean {
+  upgradePartial();
   if (!needed().every((name) => loaded[name])) return false;
-  const entries = Object.entries(wantedSet).filter(([, name]) => loaded[name]);
-  const next: Partial<Record<string, TableName>> = Object.fromEntries(entries);
+  const entries = Object.entries(wantedSet).flatMap(([language, name]) => {
+    const table = loaded[name];
+    return table ? [[language, table] as const] : [];
+  });
+  const next: Partial<Record<string, TranslationTable>> = Object.fromEntries(entries);
   const shown = shownLanguages();
+  let changed = false;
   for (const language of Object.keys(i18n.store.data)) {
-    if (!own(next, language) && i18n.hasResourceBundle(language, NS)) i18n.removeResourceBundle(language, NS);
+    if (!own(next, language) && i18n.hasResourceBundle(language, NS)) {
+      i18n.removeResourceBundle(language, NS);
+      changed = true;
+    }
   }
-  for (const [language, name] of entries) {
-    if (installed[language] === name && i18n.hasResourceBundle(language, NS)) continue;
+  for (const [language, table] of entries) {
+    if (installed[language] === table && i18n.hasResourceBundle(language, NS)) continue;
     if (i18n.hasResourceBundle(language, NS)) i18n.removeResourceBundle(language, NS);
     // The tables are never changed once built: i18next may keep them as they are.
-    i18n.addResourceBundle(language, NS, loaded[name] as TranslationTable, false, true, {
+    i18n.addResourceBundle(language, NS, table, false, true, {
       silent: !shown.includes(language),
       skipCopy: true,
     });
+    changed = true;
   }
   installed = next;
   if (i18n.language !== wantedLanguage) void i18n.changeLanguage(wantedLanguage);
+  if (changed) textListeners.forEach((listener) => listener());
   return true;
 }
 
 /** Loads what the latest changes need to show and installs it; never rejects. */
 async function settle(): Promise<void> {
+  // The dates of a language switch with its texts.
+  while (dateLocaleLoad) await dateLocaleLoad;
   while (!install()) {
     try {
       await Promise.all(needed().map(load));
@@ -175,10 +229,36 @@ export function updateI18nRegion(region: string): Promise<void> {
   return settle().then(loadRegisteredTables);
 }
 
+// The date locale asked for last, and its load while it is under way.
+let wantedDateLocale = '';
+let dateLocaleLoad: Promise<void> | null = null;
+
 function applyDateLocale(language: string, region: string | null) {
   const dateLocale = dateLocaleFor(language, region);
-  moment.updateLocale(dateLocale, { longDateFormat: getLongDateFormat(dateLocale, region) as any });
-  moment.locale(dateLocale);
+  const key = `${dateLocale} ${region}`;
+  wantedDateLocale = key;
+  const apply = () => {
+    moment.updateLocale(dateLocale, { longDateFormat: getLongDateFormat(dateLocale, region) as any });
+    moment.locale(dateLocale);
+  };
+  if (hasDateLocale(dateLocale)) {
+    dateLocaleLoad = null;
+    apply();
+    return;
+  }
+  // Where the locale loads later (the web), the texts of its language wait for it (`settle`).
+  const pending: Promise<void> = loadDateLocale(dateLocale).then(
+    () => {
+      if (wantedDateLocale === key) apply();
+    },
+    (e: unknown) => {
+      debugLogger.warn('A date locale could not be loaded', e);
+    },
+  );
+  dateLocaleLoad = pending;
+  void pending.finally(() => {
+    if (dateLocaleLoad === pending) dateLocaleLoad = null;
+  });
 }
 
 /**
@@ -193,6 +273,33 @@ export function updateI18nLanguage(language: string): void {
 
 /** The region whose tables the texts come from: the last one applied, sg (the load-time English) before. */
 export const textRegion = (): string => appliedRegion ?? 'sg';
+
+/** Whether the tables shown now hold every text, the features' English texts too. */
+export function featureTextsShown(): boolean {
+  return needed().every(
+    (name) => !partial.has(name) && !!loaded[name] && Object.values(installed).includes(loaded[name]),
+  );
+}
+
+/** Calls `listener` each time the installed tables change; answers the function that stops it. */
+export function onTextsChange(listener: () => void): () => void {
+  textListeners.add(listener);
+  return () => {
+    textListeners.delete(listener);
+  };
+}
+
+/**
+ * Resolves once the tables shown hold every text, the features' English texts too (each change asked
+ * meanwhile included); rejects when a table could not be loaded (the next call tries again).
+ */
+export async function featureTextsReady(): Promise<void> {
+  await settle();
+  while (!featureTextsShown()) {
+    await Promise.all(needed().map(loadWhole));
+    if (!install()) await settle();
+  }
+}
 
 /** Resolves once every region and language change asked so far shows its texts. */
 export function translationsReady(): Promise<void> {

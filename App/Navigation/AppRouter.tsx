@@ -37,7 +37,7 @@ import {
   stateDrawn,
 } from './Actions';
 import { HistorySync } from './historySync';
-import { LazyScreen, loadScreen, prefetchScreens } from './lazyScreens';
+import { LazyScreen, loadScreen, prefetchScreens, useFeatureTexts } from './lazyScreens';
 import { focusedSceneKey, initialRootState, type NavState } from './navState';
 import {
   buildRegistry,
@@ -187,7 +187,9 @@ function SceneHost({ node }: { node: SceneNode }) {
 
   const Component = node.component ?? DrawsNothing;
   const Bar = node.options.navBar;
-  const showBar = Bar !== undefined && props.hideNavBar !== true;
+  // The bar's title and buttons read the features' texts: it shows once they are there.
+  const textsShown = useFeatureTexts();
+  const showBar = Bar !== undefined && props.hideNavBar !== true && textsShown;
   return (
     <View testID={`scene-${route.name}`} style={styles.fill}>
       {showBar ? <Bar {...props} /> : null}

@@ -130,6 +130,15 @@ describe('the web export', () => {
       /\/node_modules\/(react-native-reanimated|react-native-worklets)\//,
     ],
     [
+      "the features' English texts, loaded with the first scene",
+      /^\/App\/I18n\/tables\/en\/(englishBase|delivery|orders|account|signIn|shop|purchaseOrders|wallet)\.ts$/,
+    ],
+    [
+      'the HTTP libraries and the form encoding, loaded with the first request',
+      /\/node_modules\/(axios|apisauce|axios-retry|qs)\//,
+    ],
+    ["the other languages' date locales, loaded with their language", /\/node_modules\/moment\/locale\//],
+    [
       "qs's parser and the side-channel package's value printer",
       /\/node_modules\/(qs\/lib\/parse\.js|object-inspect\/)/,
     ],

@@ -1,12 +1,14 @@
 // Screens that load with their scene: a scene declared with `load` runs its loader when it first opens
 // (on the web the module is a chunk of its own), shows its loading state meanwhile, and keeps the screen
 // for every later opening. A module that fails to load is asked for again when the scene is next focused.
+// A screen renders once its texts are there too: where the features' texts load after start (the web), the
+// loader waits for them beside the module.
 import { useFocusEffect } from '@react-navigation/native';
-import { type ComponentType, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { type ComponentType, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { SceneLoadFailed, SceneLoading } from '../Components/ScenePlaceholder';
 import { debugLogger } from '../Config/debugLogger';
-import i18n from '../I18n';
+import i18n, { featureTextsReady, featureTextsShown, onTextsChange } from '../I18n';
 import type { SceneNode, SceneProperties } from './scenes';
 import type { ScreenLoader } from './sceneTypes';
 
@@ -45,8 +47,8 @@ export function loadScreen(key: string, load: ScreenLoader<any>): Promise<void> 
   if (entry?.status === 'loaded') return Promise.resolve();
   if (entry?.status === 'loading') return entry.promise;
   const promise = Promise.resolve()
-    .then(load)
-    .then((module) => {
+    .then(() => Promise.all([load(), featureTextsReady()]))
+    .then(([module]) => {
       const component = (module as { default?: unknown } | null | undefined)?.default;
       if (!isComponent(component)) throw new Error(`the screen module of ${key} exports no screen`);
       settle(key, { status: 'loaded', component });
@@ -62,6 +64,28 @@ export function loadScreen(key: string, load: ScreenLoader<any>): Promise<void> 
 /** Starts loading the screens of these scenes (those declared with a loader), without waiting. */
 export function prefetchScreens(nodes: readonly (SceneNode | undefined)[]): void {
   for (const node of nodes) if (node?.load) void loadScreen(node.key, node.load);
+}
+
+/**
+ * Whether the texts shown hold every text, the features' too: what a scene draws outside its screen (its
+ * nav bar) waits for it. Starts their load when they are not there yet.
+ */
+export function useFeatureTexts(): boolean {
+  const shown = useSyncExternalStore(onTextsChange, featureTextsShown, featureTextsShown);
+  // A failed load no longer holds anything back (the bar's back arrow stays usable).
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (shown) return;
+    let live = true;
+    featureTextsReady().catch((e: unknown) => {
+      debugLogger.warn('the texts could not be loaded', e);
+      if (live) setFailed(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown]);
+  return shown || failed;
 }
 
 /** Whether the screen of `key` has loaded. */

@@ -2,9 +2,10 @@
 // it sends JSON, has no time-out and no retry of its own, and sends the session credential bare (no
 // scheme word). A request that gets no answer, or an answer outside 200 to 299, rejects with a
 // `FormsRequestError` that carries the answer.
-import { create as createApisauce } from 'apisauce';
+import type { ApisauceInstance } from 'apisauce';
 
 import { sessionMayGoTo } from './Api/client';
+import { loadTransport } from './Api/loadTransport';
 import { gatewaySession } from './Api/session';
 import type { AccountDeletionBody, DeleteAccountReason, ServerResponse } from './Api/types';
 import { guarded } from './guarded';
@@ -44,19 +45,27 @@ export function deletionReasonText(reason: DeleteAccountReason | null | undefine
 }
 
 export function create(baseURL: string, options: FormsApiOptions = {}) {
-  const api = createApisauce({
-    baseURL,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    timeout: 0,
-  });
-  // The session is read at every request.
-  api.addRequestTransform((request) => {
-    const token = guarded('reading the session', () => gatewaySession().authToken()) ?? null;
-    const headers = (request.headers ?? {}) as Record<string, unknown>;
-    if (token) headers.Authorization = token;
-    else delete headers.Authorization;
-    request.headers = headers as typeof request.headers;
-  });
+  // The HTTP libraries load with the first request.
+  let api: ApisauceInstance | undefined;
+  const ready = async (): Promise<ApisauceInstance> => {
+    if (api) return api;
+    const { createApisauce } = await loadTransport();
+    if (api) return api;
+    api = createApisauce({
+      baseURL,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      timeout: 0,
+    });
+    // The session is read at every request.
+    api.addRequestTransform((request) => {
+      const token = guarded('reading the session', () => gatewaySession().authToken()) ?? null;
+      const headers = (request.headers ?? {}) as Record<string, unknown>;
+      if (token) headers.Authorization = token;
+      else delete headers.Authorization;
+      request.headers = headers as typeof request.headers;
+    });
+    return api;
+  };
 
   const send = async (method: 'delete', url: string, data: object): Promise<ServerResponse> => {
     // The session goes by the gateway's rule (https, or plain http to loopback in a production build):
@@ -71,7 +80,16 @@ export function create(baseURL: string, options: FormsApiOptions = {}) {
         config: null,
       });
     }
-    const response = (await api.any({ method, url, data })) as unknown as ServerResponse;
+    const client = await ready().catch(() => {
+      throw new FormsRequestError({
+        ok: false,
+        status: null,
+        problem: 'CONNECTION_ERROR',
+        data: null,
+        config: null,
+      });
+    });
+    const response = (await client.any({ method, url, data })) as unknown as ServerResponse;
     if (!response.ok) throw new FormsRequestError(response);
     return response;
   };

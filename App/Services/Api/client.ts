@@ -1,15 +1,16 @@
 // The HTTP client under every endpoint function: base address, headers, time-out, retries, the session
 // header and the handling of status 401.
-import { create as createApisauce } from 'apisauce';
-import axiosRetry, { exponentialDelay } from 'axios-retry';
+// The HTTP libraries load with the first request (./loadTransport); a client asks for them when it is
+// made, so that they are on their way before anything is sent.
+import type { ApisauceInstance } from 'apisauce';
 
 import { readBuildEnv } from '../../Config/buildSettings';
 import { guarded } from '../guarded';
-import { formEncode, serializeQueryObject, withQuery } from './encoding';
+import { loadTransport } from './loadTransport';
 import { REQUEST_KEY_HEADER } from './requestKey';
-import { shouldRetry } from './retry';
 import { gatewaySession } from './session';
 import type { SentRequest, ServerResponse } from './types';
+import { serializeQueryObject } from './urlEncoding';
 
 export const DEFAULT_HEADERS = {
   Accept: 'application/json;charset=UTF-8',
@@ -141,54 +142,33 @@ function endSession(response: ServerResponse): void {
 }
 
 export function createGatewayClient(baseURL: string, options: ClientOptions = {}): GatewayClient {
-  const api = createApisauce({
-    baseURL,
-    headers: DEFAULT_HEADERS,
-    timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
-    paramsSerializer: { serialize: (params) => serializeQueryObject(params) },
-  });
-
-  const delayBase = options.retryDelayBase ?? RETRY_DELAY_BASE_MS;
-  axiosRetry(api.axiosInstance, {
-    retries: options.retries ?? MAX_RETRIES,
-    retryCondition: shouldRetry,
-    retryDelay: (attempt, error) => exponentialDelay(attempt, error, delayBase),
-    shouldResetTimeout: true,
-  });
-
-  // The session is read at every request, so a log-in or log-out applies to the next one; a call that
-  // brings its own credential sends that one instead. Either goes only to this client's own gateway, and
-  // only over a transport fit for it.
-  api.addRequestTransform((request) => {
-    const headers = (request.headers ?? {}) as Record<string, unknown>;
-    const own = headers[OWN_CREDENTIAL];
-    delete headers[OWN_CREDENTIAL];
-    const token =
-      typeof own === 'string' && own !== ''
-        ? own
-        : (guarded('reading the session', () => gatewaySession().authToken()) ?? null);
-    if (token && sessionMayGoTo(baseURL) && staysAtGateway(baseURL, request.url)) {
-      headers.Authorization = `${SESSION_SCHEME}${token}`;
-    } else delete headers.Authorization;
-    request.headers = headers as typeof request.headers;
-  });
-
-  // apisauce ignores errors thrown by a monitor, so the caller always receives its answer.
-  api.addMonitor((response) => handleUnauthorized(response as unknown as ServerResponse));
+  let built: { api: ApisauceInstance; transport: Transport } | undefined;
+  const ready = async () => {
+    if (built) return built;
+    const transport = await loadTransport();
+    built ??= { api: buildApi(transport, baseURL, options), transport };
+    return built;
+  };
+  // Asked for now, so that the first request does not wait for the libraries; a failure shows there.
+  ready().catch(() => undefined);
 
   return {
     baseURL,
     async request<T>(method: HttpMethod, call: Call): Promise<ServerResponse<T>> {
       let url = call.path;
+      // The session held now goes with the request (the libraries may still be on their way).
+      const token =
+        call.credential || (guarded('reading the session', () => gatewaySession().authToken()) ?? null);
       try {
-        url = withQuery(call.path, call.query);
+        const { api, transport } = await ready().catch((error: unknown) => {
+          throw new TransportMissing(error);
+        });
+        url = transport.withQuery(call.path, call.query);
         if (hasNoAddress(baseURL)) {
           return notSent('CONNECTION_ERROR', url, method, new Error('no gateway address yet'));
         }
         // Held back rather than sent without the session, which the gateway would answer with a 401 and
         // so end the session.
-        const token =
-          call.credential || (guarded('reading the session', () => gatewaySession().authToken()) ?? null);
         if (token && !sessionMayGoTo(baseURL)) {
           return notSent(
             'CONNECTION_ERROR',
@@ -199,9 +179,9 @@ export function createGatewayClient(baseURL: string, options: ClientOptions = {}
         }
         // An empty body for requests without one: the browser and phone transports drop the Content-Type
         // header from a request whose body is undefined, and the gateway is to see it on every request.
-        const data = call.body === undefined ? '' : formEncode(call.body);
+        const data = call.body === undefined ? '' : transport.formEncode(call.body);
         const headers = {
-          ...(call.credential ? { [OWN_CREDENTIAL]: call.credential } : {}),
+          [OWN_CREDENTIAL]: token ?? '',
           ...(call.requestKey ? { [REQUEST_KEY_HEADER]: call.requestKey } : {}),
         };
         const response = await api.any({
@@ -209,15 +189,61 @@ export function createGatewayClient(baseURL: string, options: ClientOptions = {}
           url,
           params: call.params,
           data,
-          ...(Object.keys(headers).length > 0 ? { headers } : {}),
+          headers,
         });
         return response as unknown as ServerResponse<T>;
       } catch (error) {
+        // The HTTP libraries could not be loaded (no connection): nothing was sent.
+        if (error instanceof TransportMissing) return notSent('CONNECTION_ERROR', url, method, error.reason);
         // Only the encoding of odd arguments can get here; the caller still gets an answer.
         return notSent('UNKNOWN_ERROR', url, method, error);
       }
     },
   };
+}
+
+/** The HTTP libraries could not be loaded. */
+class TransportMissing extends Error {
+  constructor(readonly reason: unknown) {
+    super('the HTTP client could not be loaded');
+  }
+}
+
+type Transport = Awaited<ReturnType<typeof loadTransport>>;
+
+function buildApi(transport: Transport, baseURL: string, options: ClientOptions): ApisauceInstance {
+  const api = transport.createApisauce({
+    baseURL,
+    headers: DEFAULT_HEADERS,
+    timeout: options.timeout ?? REQUEST_TIMEOUT_MS,
+    paramsSerializer: { serialize: (params) => serializeQueryObject(params) },
+  });
+
+  transport.addRetries(api, {
+    retries: options.retries ?? MAX_RETRIES,
+    delayBase: options.retryDelayBase ?? RETRY_DELAY_BASE_MS,
+  });
+
+  // The session is read at every request, so a log-in or log-out applies to the next one (the request
+  // hands over the one held when it was made); a call that brings its own credential sends that one instead. Either goes only to this client's own gateway, and
+  // only over a transport fit for it.
+  api.addRequestTransform((request) => {
+    const headers = (request.headers ?? {}) as Record<string, unknown>;
+    const own = headers[OWN_CREDENTIAL];
+    delete headers[OWN_CREDENTIAL];
+    const token =
+      typeof own === 'string'
+        ? own || null
+        : (guarded('reading the session', () => gatewaySession().authToken()) ?? null);
+    if (token && sessionMayGoTo(baseURL) && staysAtGateway(baseURL, request.url)) {
+      headers.Authorization = `${SESSION_SCHEME}${token}`;
+    } else delete headers.Authorization;
+    request.headers = headers as typeof request.headers;
+  });
+
+  // apisauce ignores errors thrown by a monitor, so the caller always receives its answer.
+  api.addMonitor((response) => handleUnauthorized(response as unknown as ServerResponse));
+  return api;
 }
 
 /** The client's own answer to a request it did not send. */

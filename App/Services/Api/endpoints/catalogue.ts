@@ -1,6 +1,5 @@
 // Marketplace catalogue and search.
 import type { GatewayClient } from '../client';
-import { pathPart } from '../encoding';
 import type {
   Inventory,
   Product,
@@ -12,6 +11,7 @@ import type {
   TimeSlotDay,
   WireRecord,
 } from '../types';
+import { pathPart } from '../urlEncoding';
 
 type Id = string | number;
 type Coordinate = number | string;

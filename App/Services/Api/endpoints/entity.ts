@@ -1,6 +1,5 @@
 // Company account and its address book.
 import type { GatewayClient } from '../client';
-import { pathPart } from '../encoding';
 import type {
   AddressType,
   EntityServiceType,
@@ -14,6 +13,7 @@ import type {
   StoredAddressPage,
   WireRecord,
 } from '../types';
+import { pathPart } from '../urlEncoding';
 
 type Id = string | number;
 

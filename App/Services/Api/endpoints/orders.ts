@@ -1,7 +1,7 @@
 // Delivery orders and quotes.
 import type { GatewayClient } from '../client';
-import { pathPart } from '../encoding';
 import type { ChargePlan, OrderListQuery, OrderRequest, Quote, RawDeliveryOrder } from '../types';
+import { pathPart } from '../urlEncoding';
 
 type Id = string | number;
 

@@ -1,6 +1,5 @@
 // Addresses and places, and the partners' drop-off points.
 import type { GatewayClient } from '../client';
-import { pathPart } from '../encoding';
 import type {
   AddressSuggestion,
   AlfredLocker,
@@ -12,6 +11,7 @@ import type {
   UnixSeconds,
   Warehouse,
 } from '../types';
+import { pathPart } from '../urlEncoding';
 
 type Id = string | number;
 type Coordinate = number | string;

@@ -1,7 +1,7 @@
 // Promotions, referrals and discounts.
 import type { GatewayClient } from '../client';
-import { pathPart } from '../encoding';
 import type { Discount, ReferralPromotion, WireRecord } from '../types';
+import { pathPart } from '../urlEncoding';
 
 type ReferralOrigin = 'delivery' | 'mkt';
 

@@ -1,6 +1,5 @@
 // Marketplace purchase orders.
 import type { GatewayClient } from '../client';
-import { pathPart } from '../encoding';
 import type {
   PagedList,
   PurchaseOrder,
@@ -8,6 +7,7 @@ import type {
   PurchaseOrderTransaction,
   PurchasePromotion,
 } from '../types';
+import { pathPart } from '../urlEncoding';
 
 type Id = string | number;
 

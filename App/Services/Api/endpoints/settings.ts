@@ -1,7 +1,7 @@
 // Server settings and feature toggles.
 import type { GatewayClient } from '../client';
-import { pathPart } from '../encoding';
 import type { FeatureToggle, ServerResponse, ServerSetting } from '../types';
+import { pathPart } from '../urlEncoding';
 
 export function settingsEndpoints(client: GatewayClient) {
   function getSettings(): Promise<ServerResponse<ServerSetting[]>>;

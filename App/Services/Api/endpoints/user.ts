@@ -1,6 +1,5 @@
 // Session and user.
 import type { GatewayClient } from '../client';
-import { pathPart } from '../encoding';
 import type {
   LoginAnswer,
   OauthData,
@@ -11,6 +10,7 @@ import type {
   User,
   WireRecord,
 } from '../types';
+import { pathPart } from '../urlEncoding';
 
 type Id = string | number;
 

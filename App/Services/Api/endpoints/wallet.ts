@@ -1,6 +1,5 @@
 // Payment profile and wallet.
 import type { GatewayClient } from '../client';
-import { pathPart } from '../encoding';
 import type {
   AddedPromo,
   BankSlip,
@@ -14,6 +13,7 @@ import type {
   PromoInfo,
   WalletTransaction,
 } from '../types';
+import { pathPart } from '../urlEncoding';
 
 type Id = string | number;
 
