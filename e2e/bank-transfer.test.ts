@@ -139,7 +139,8 @@ test('hk: the transfer methods and pending slips, a receipt sent once, and a ref
   await visible(page, 'receipt-source-sheet').waitFor({ state: 'detached' });
 
   const preview = await chooseReceipt(page, jpeg);
-  await preview.getByRole('img').waitFor({ timeout: 20_000 });
+  // The picture's frame, and once the file has been read the picture itself inside it (named alike).
+  await preview.getByRole('img', { name: 'Submit Bank Receipt' }).first().waitFor({ timeout: 20_000 });
   await audited(page, 'the receipt preview');
   await screenshot(page, 'bank-receipt-preview');
   await preview.getByRole('button', { name: 'Confirm' }).click();
