@@ -1,12 +1,13 @@
 // The receipt printer's one setting: whether each receipt is printed twice.
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Switch, View } from 'react-native';
+import { Switch, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { t } from '../../../I18n';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
-import { Colors, Fonts, Metrics } from '../../../Theme';
+import { Colors } from '../../../Theme';
+import { settingRows as styles } from '../components/settingRows';
 
 const PrinterScreen = observer(function PrinterScreen(_props: NoProps) {
   const { settingsStore } = useStores();
@@ -30,16 +31,3 @@ const PrinterScreen = observer(function PrinterScreen(_props: NoProps) {
 });
 
 export default PrinterScreen;
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: Metrics.doubleBaseMargin,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lightGreyBorder,
-  },
-  label: { flex: 1, fontSize: Fonts.size.medium, color: Colors.coal },
-});

@@ -7,7 +7,8 @@ import { AppText } from '../../../Components/AppText';
 import { MaterialIcon } from '../../../Components/Icons';
 import { i18n } from '../../../I18n';
 import type { NoProps } from '../../../Navigation/sceneTypes';
-import { Colors, Fonts, Metrics } from '../../../Theme';
+import { Colors, Metrics } from '../../../Theme';
+import { settingRows } from '../components/settingRows';
 import { useLanguageChoice } from '../hooks/useLanguageChoice';
 
 const SelectLanguageScreen = observer(function SelectLanguageScreen(_props: NoProps) {
@@ -42,16 +43,4 @@ const SelectLanguageScreen = observer(function SelectLanguageScreen(_props: NoPr
 
 export default SelectLanguageScreen;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: Metrics.doubleBaseMargin,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.lightGreyBorder,
-  },
-  label: { flex: 1, fontSize: Fonts.size.medium, color: Colors.coal },
-  busy: { marginTop: Metrics.doubleBaseMargin },
-});
+const styles = { ...settingRows, ...StyleSheet.create({ busy: { marginTop: Metrics.doubleBaseMargin } }) };
