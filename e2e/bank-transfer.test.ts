@@ -11,8 +11,6 @@ import type { Browser, Page } from 'playwright-core';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
-  credentialOf,
-  GATEWAY_URL,
   loadWorld,
   openApp,
   recordedRequests,
@@ -20,6 +18,7 @@ import {
   scene,
   setFault,
   sharedBrowser,
+  signIn,
   visible,
 } from './browser';
 
@@ -197,16 +196,11 @@ test('hk: the transfer methods and pending slips, a receipt sent once, and a ref
 
 test('sg: PayNow’s code is copied, with its alert', async () => {
   await loadWorld('bankTransfers');
-  const login = await fetch(`${GATEWAY_URL}/merchant/sessions/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'email=gwen.koh%40sandbox.sendaro.test&password=sandbox-Passw0rd-gwen',
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const gwen = await signIn('Gwen');
   const { page, consoleErrors } = await openApp(browser, {
     storage: returningDevice({
       region: 'sg',
-      credential: credentialOf('gwen.koh@sandbox.sendaro.test', token),
+      credential: gwen,
     }),
     timezoneId: 'Asia/Singapore',
     initScript: () => {

@@ -5,7 +5,7 @@ import { after, before } from 'node:test';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../sandbox/server';
-import { sampleSession } from '../sandbox/world/fixtures/users';
+import { sampleAccounts, sampleSession } from '../sandbox/world/fixtures/users';
 import { withSampleArtwork } from './artwork';
 import { findChromium } from './browserPath.mjs';
 
@@ -117,6 +117,34 @@ export async function setFault(fault: {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(fault),
   });
+}
+
+const sampleAccount = (firstName: string) => {
+  const account = sampleAccounts.find((a) => a.user.first_name === firstName);
+  if (!account) throw new Error(`no sample account of ${firstName}`);
+  return account;
+};
+
+/** A session of the sample account of that first name, as the sign-in screen would get it. */
+export async function signIn(firstName: string): Promise<string> {
+  const { user, password } = sampleAccount(firstName);
+  const response = await fetch(`${GATEWAY_URL}/merchant/sessions/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ email: user.email, password: password! }).toString(),
+  });
+  const body = (await response.json()) as { data: { token: string } };
+  return credentialOf(user.email, body.data.token);
+}
+
+/** Sets the account's language, as its language screen saves it (a signed-in account's language wins). */
+export async function speaking(firstName: string, credential: string, locale: string): Promise<void> {
+  const response = await fetch(`${GATEWAY_URL}/merchant/users/${sampleAccount(firstName).user.id}`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', Authorization: `Basic ${credential}` },
+    body: new URLSearchParams({ locale }).toString(),
+  });
+  if (!response.ok) throw new Error(`could not set the language of ${firstName}: ${response.status}`);
 }
 
 /**

@@ -7,24 +7,23 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleAccounts } from '../sandbox/world/fixtures/users';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
-  GATEWAY_URL,
   loadWorld,
   openApp,
   recordedRequests,
   returningDevice,
   scene,
   sharedBrowser,
+  signIn,
+  speaking,
   visible,
 } from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
-const hao = sampleAccounts.find((a) => a.user.first_name === 'Hao')!;
 const scripted = () => {
   (window as unknown as { __sendaroDevice: object }).__sendaroDevice = {};
 };
@@ -35,19 +34,8 @@ const linkRequests = async () =>
   );
 
 async function signInHao(): Promise<string> {
-  const response = await fetch(`${GATEWAY_URL}/merchant/sessions/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: hao.user.email, password: hao.password! }).toString(),
-  });
-  const body = (await response.json()) as { data: { token: string } };
-  const credential = Buffer.from(`${hao.user.email}:${body.data.token}`).toString('base64');
-  const english = await fetch(`${GATEWAY_URL}/merchant/users/${hao.user.id}`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', Authorization: `Basic ${credential}` },
-    body: new URLSearchParams({ locale: 'en' }).toString(),
-  });
-  if (!english.ok) throw new Error(`could not set Hao's language: ${english.status}`);
+  const credential = await signIn('Hao');
+  await speaking('Hao', credential, 'en');
   return credential;
 }
 

@@ -8,7 +8,6 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleAccounts } from '../sandbox/world/fixtures/users';
 import { audited, screenshot } from './a11y';
 import {
   GATEWAY_URL,
@@ -19,35 +18,13 @@ import {
   scene,
   sharedBrowser,
   shownInFull,
+  signIn,
+  speaking,
   visible,
 } from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-const account = (name: string) => sampleAccounts.find((a) => a.user.first_name === name)!;
-
-/** A session of a sample account, as the sign-in screen would get it. */
-async function signIn(name: string): Promise<string> {
-  const { user, password } = account(name);
-  const response = await fetch(`${GATEWAY_URL}/merchant/sessions/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: user.email, password: password! }).toString(),
-  });
-  const body = (await response.json()) as { data: { token: string } };
-  return Buffer.from(`${user.email}:${body.data.token}`).toString('base64');
-}
-
-/** Sets the account's language, as its language screen saves it (a signed-in account's language wins). */
-async function speaking(name: string, credential: string, locale: string): Promise<void> {
-  const response = await fetch(`${GATEWAY_URL}/merchant/users/${account(name).user.id}`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', Authorization: `Basic ${credential}` },
-    body: new URLSearchParams({ locale }).toString(),
-  });
-  if (!response.ok) throw new Error(`could not set the language of ${name}: ${response.status}`);
-}
 
 const storageFor = (region: string, credential: string) => returningDevice({ region, credential });
 

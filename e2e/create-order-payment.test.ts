@@ -19,6 +19,7 @@ import {
   setFault,
   sharedBrowser,
   shownInFull,
+  signIn,
   visible,
 } from './browser';
 import {
@@ -182,13 +183,7 @@ test('hk: from the Delivery home to the success screen, paid from the wallet, af
 
 test('sg: a duplicated next-day order with a 10 % promo code, paid after the consent', async () => {
   await loadWorld('default');
-  const login = await fetch(`${GATEWAY_URL}/merchant/sessions/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: 'email=gwen.koh%40sandbox.sendaro.test&password=sandbox-Passw0rd-gwen',
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  const gwen = credentialOf('gwen.koh@sandbox.sendaro.test', token);
+  const gwen = await signIn('Gwen');
   const { page, consoleErrors } = await openApp(browser, {
     storage: storageFor('sg', gwen),
     timezoneId: 'Asia/Singapore',

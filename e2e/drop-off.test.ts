@@ -6,33 +6,21 @@ import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { sampleAccounts } from '../sandbox/world/fixtures/users';
 import { audited, screenshot } from './a11y';
-import { GATEWAY_URL, loadWorld, openApp, scene, sharedBrowser } from './browser';
+import { loadWorld, openApp, scene, sharedBrowser, signIn, speaking } from './browser';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
-const hao = sampleAccounts.find((a) => a.user.first_name === 'Hao')!;
 const STORE_ADDRESS = '台北市中山區南京東路二段 100 號 (7-ELEVEN 南京門市)';
 
-/** A session of the Taiwan company's administrator, as the sign-in screen would get it, in English. */
+/**
+ * A session of the Taiwan company's administrator, in English: Hao reads Chinese, and a signed-in account's
+ * language wins, so this test, which follows the English texts, sets his account to English.
+ */
 async function signInHao(): Promise<string> {
-  const response = await fetch(`${GATEWAY_URL}/merchant/sessions/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: hao.user.email, password: hao.password! }).toString(),
-  });
-  const body = (await response.json()) as { data: { token: string } };
-  const credential = Buffer.from(`${hao.user.email}:${body.data.token}`).toString('base64');
-  // Hao reads Chinese, and a signed-in account's language wins: this test follows the English texts, so
-  // his account is set to English, as his language screen would save it.
-  const english = await fetch(`${GATEWAY_URL}/merchant/users/${hao.user.id}`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', Authorization: `Basic ${credential}` },
-    body: new URLSearchParams({ locale: 'en' }).toString(),
-  });
-  if (!english.ok) throw new Error(`could not set Hao's language: ${english.status}`);
+  const credential = await signIn('Hao');
+  await speaking('Hao', credential, 'en');
   return credential;
 }
 

@@ -7,17 +7,18 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleAccounts, sampleCredentials } from '../sandbox/world/fixtures/users';
+import { sampleCredentials } from '../sandbox/world/fixtures/users';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
-  GATEWAY_URL,
   loadWorld,
   openApp,
   recordedRequests,
   returningDevice,
   scene,
   sharedBrowser,
+  signIn,
+  speaking,
   visible,
 } from './browser';
 
@@ -113,20 +114,9 @@ test('edits the name and changes the password in hk', async () => {
 
 test('checks and saves the company e-invoice settings in tw', async () => {
   await loadWorld();
-  const hao = sampleAccounts.find((a) => a.user.first_name === 'Hao')!;
-  const login = await fetch(`${GATEWAY_URL}/merchant/sessions/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: hao.user.email, password: hao.password! }).toString(),
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  const credential = Buffer.from(`${hao.user.email}:${token}`).toString('base64');
+  const credential = await signIn('Hao');
   // the account's language wins over the device's: English for this test
-  await fetch(`${GATEWAY_URL}/merchant/users/${hao.user.id}`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', Authorization: `Basic ${credential}` },
-    body: new URLSearchParams({ locale: 'en' }).toString(),
-  });
+  await speaking('Hao', credential, 'en');
   const { page } = await openApp(browser, {
     timezoneId: 'Asia/Taipei',
     storage: returningDevice({ region: 'tw', credential }),
