@@ -40,7 +40,10 @@ const show = (order: RawDeliveryOrder) => select(root(), order);
 const spy = <K extends keyof typeof Actions>(key: K) =>
   jest.spyOn(Actions, key as never).mockImplementation((() => {}) as never) as jest.SpyInstance;
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the stage card', () => {
   function renderCard(order: RawDeliveryOrder, expanded = false) {
@@ -72,6 +75,8 @@ describe('the stage card', () => {
   });
 
   it('opened, explains the stage and offers the parcel guide, which opens the guide for the order', () => {
+    // the day before its pickup, long before the agent matching starts
+    jest.useFakeTimers({ now: new Date('2027-01-01T09:00:00+08:00'), advanceTimers: true });
     const guide = spy('PrepareParcelStep');
     renderCard(sampleOrder('HK2612000006'), true);
     // an express order booked ahead: its timeline's first step tells the scheduled pickup
