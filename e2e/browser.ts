@@ -91,6 +91,13 @@ export function returningDevice({
   };
 }
 
+/**
+ * A morning of the sample world's delivery orders (2 January 2027, 10:00 in Hong Kong), before their
+ * pickup times: a test whose screens weigh those times against the clock (an order's expiry warning)
+ * opens the page at it, so that it does not change with the day it runs on.
+ */
+export const SAMPLE_MORNING = new Date('2027-01-02T10:00:00+08:00');
+
 /** Loads a sample world; `now` (milliseconds) is the moment a world that makes times from the clock uses. */
 export async function loadWorld(name = 'default', { now }: { now?: number } = {}): Promise<void> {
   const r = await fetch(`${GATEWAY_URL}/__sandbox/world`, {
@@ -186,6 +193,8 @@ export async function openApp(
     initScript?: () => void;
     /** Puts the page's clock under the test from the start (it runs on its own until moved). */
     fakeClock?: boolean;
+    /** Starts the page's clock at this moment (it runs on from there), e.g. `SAMPLE_MORNING`. */
+    clock?: Date;
     /** A touch screen, as a phone's browser has. */
     hasTouch?: boolean;
     /**
@@ -210,7 +219,7 @@ export async function openApp(
   }
   if (opts.initScript) await context.addInitScript(opts.initScript);
   await withSampleArtwork(context);
-  if (opts.fakeClock) await context.clock.install();
+  if (opts.fakeClock || opts.clock) await context.clock.install(opts.clock ? { time: opts.clock } : {});
   const page = await context.newPage();
   if (!opts.keepInAppMessage) {
     // A dialog the app shows over the message (an order's reminder) comes first: the message is closed

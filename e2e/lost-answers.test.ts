@@ -14,6 +14,7 @@ import {
   openApp,
   recordedRequests,
   returningDevice,
+  SAMPLE_MORNING,
   scene,
   setFault,
   sharedBrowser,
@@ -61,7 +62,11 @@ async function dismissError(page: Page, shot: string) {
 
 /** Opens the app on a link to one of Amy's orders, past its expiry warning. */
 async function openOrder(orderId: number, orderNumber: string) {
-  const app = await openApp(browser, { storage: signedIn, path: `/?order_id=${orderId}` });
+  const app = await openApp(browser, {
+    storage: signedIn,
+    clock: SAMPLE_MORNING,
+    path: `/?order_id=${orderId}`,
+  });
   await detail(app.page).getByText(orderNumber).first().waitFor({ timeout: 30000 });
   await app.page.getByRole('dialog', { name: 'Searching for Delivery Agent' }).waitFor({ timeout: 10000 });
   await app.page.getByRole('button', { name: 'Got it' }).filter({ visible: true }).click();

@@ -12,6 +12,7 @@ import {
   openApp,
   recordedRequests,
   returningDevice,
+  SAMPLE_MORNING,
   sharedBrowser,
 } from './browser';
 
@@ -27,7 +28,11 @@ const alertDialog = (page: Page) => page.getByTestId('alert-dialog').filter({ vi
 
 /** Opens the app on a link to one of the user's orders; answers once its detail shows the order. */
 async function openOrder(orderId: number, orderNumber: string) {
-  const app = await openApp(browser, { storage: signedIn, path: `/?order_id=${orderId}` });
+  const app = await openApp(browser, {
+    storage: signedIn,
+    clock: SAMPLE_MORNING,
+    path: `/?order_id=${orderId}`,
+  });
   await detail(app.page).getByText(orderNumber).waitFor({ timeout: 30000 });
   // the body shows once the map and the stage card are measured
   await app.page.waitForTimeout(400);

@@ -13,6 +13,7 @@ import {
   openApp,
   recordedRequests,
   returningDevice,
+  SAMPLE_MORNING,
   scene,
   sharedBrowser,
   visible,
@@ -78,7 +79,11 @@ test('Next pressed twice, or three times, on a step opens only the step after it
 
 test('a double click on Cancel Order opens the cancel screen only; its Cancel Order pressed twice cancels once', async () => {
   await loadWorld('default');
-  const { page, consoleErrors } = await openApp(browser, { storage: signedIn, path: '/?order_id=880003' });
+  const { page, consoleErrors } = await openApp(browser, {
+    storage: signedIn,
+    clock: SAMPLE_MORNING,
+    path: '/?order_id=880003',
+  });
   const detail = scene(page, '_orderDetailScreen');
   await detail.getByText('HK2612000003').waitFor({ timeout: 30000 });
   // the order is still looking for an agent: its warning comes first

@@ -140,14 +140,12 @@ export class RootContainerController {
 
       AppConfig.UpdateRegion(region.toLowerCase());
       updateI18nLanguage(language);
-      // The region's tables load on demand: no scene shows before their texts do.
-      await translationsReady();
-
-      try {
-        await settingsStore.fetchSettings();
-      } catch (e) {
+      // The settings request goes out at once; where the region's tables load on demand, they arrive
+      // beside it (no scene shows before their texts do).
+      const settingsFetched = settingsStore.fetchSettings().catch((e: unknown) => {
         debugLogger.warn('server settings could not be loaded', e);
-      }
+      });
+      await Promise.all([translationsReady(), settingsFetched]);
 
       this.removeLocaleListener?.();
       this.removeLocaleListener = localization.addChangeListener(() => this.handleRNLocalizeChange());

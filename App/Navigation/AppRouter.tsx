@@ -37,7 +37,7 @@ import {
   stateDrawn,
 } from './Actions';
 import { HistorySync } from './historySync';
-import { LazyScreen, loadScreen, prefetchScreens, useFeatureTexts } from './lazyScreens';
+import { firstSceneShown, LazyScreen, loadScreen, prefetchScreens, useFeatureTexts } from './lazyScreens';
 import { focusedSceneKey, initialRootState, type NavState } from './navState';
 import {
   buildRegistry,
@@ -234,9 +234,21 @@ function focusedNode(reg: Registry, state: NavState | undefined): SceneNode | un
  */
 function prefetchTabsAfter(reg: Registry, first: SceneNode | undefined): void {
   const shown = first?.load ? loadScreen(first.key, first.load) : Promise.resolve();
-  void shown.then(() => {
-    setTimeout(() => prefetchScreens(firstScenesOfTabs(reg)), 0);
-  });
+  void shown.then(() =>
+    afterNextPaint(() => {
+      firstSceneShown();
+      prefetchScreens(firstScenesOfTabs(reg));
+    }),
+  );
+}
+
+/** Runs `run` once the next frame has been drawn (in a task after it, where frames are drawn). */
+function afterNextPaint(run: () => void): void {
+  if (Platform.OS === 'web' && typeof requestAnimationFrame === 'function') {
+    requestAnimationFrame(() => setTimeout(run, 0));
+  } else {
+    setTimeout(run, 0);
+  }
 }
 
 /** Emits `view_screen` and records the scene, after every change of the navigation state. */

@@ -148,4 +148,27 @@ describe('the first scenes of the tabs', () => {
       jest.useRealTimers();
     }
   });
+
+  it('under the intro wait for the intro to show before their screens load', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(rootStore.settingsStore, 'awaitFetchSettings').mockResolvedValue();
+    treeIn('hk');
+    runInAction(() => {
+      rootStore.userStore.showIntro = true;
+    });
+    try {
+      await renderAsync(<AppRouter />);
+      await settle();
+      expect(isScreenLoaded('introScreen')).toBe(true);
+      // the Shop tab's list is mounted under the intro, but not loaded yet
+      expect(isScreenLoaded('shopListScreen')).toBe(false);
+      await act(async () => {
+        jest.advanceTimersByTime(10);
+      });
+      await settle();
+      expect(isScreenLoaded('shopListScreen')).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
