@@ -203,6 +203,19 @@ describe('postHydrate', () => {
     expect(JSON.parse(storageContents.get('language')!).language).toBe(expected);
   });
 
+  it('sends the settings request while the tables are still loading, and starts once both are in', async () => {
+    const { fetchSettings } = stubGateway(root);
+    let tablesIn!: () => void;
+    jest.spyOn(I18n, 'translationsReady').mockImplementation(() => new Promise<void>((r) => (tablesIn = r)));
+    controller.start();
+    await settle();
+    expect(fetchSettings).toHaveBeenCalledTimes(1);
+    expect(root.layoutStore.initialized).toBe(false);
+    tablesIn();
+    await settle();
+    expect(root.layoutStore.initialized).toBe(true);
+  });
+
   it('without a session token: no user request, and the app starts', async () => {
     const { getCurrentUserRequest } = stubGateway(root);
     controller.start();
