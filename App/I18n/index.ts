@@ -4,7 +4,8 @@
 // Each table is taken from ./tables/registry when it is first needed: the English ones come with the
 // start-up code, the others are loaded then. A region change installs the region's pair: its English table and the
 // table of the current language as soon as they are there (until then the previous tables stay, so no text
-// ever shows as its key), the other table of the pair once it has loaded. Of the tables registered at load,
+// ever shows as its key), the other table of the pair once it has loaded (on the web, loaded once the first scene
+// has been drawn). Of the tables registered at load,
 // a language's table is loaded when that language is applied. `translationsReady` resolves once every
 // region and language change asked so far shows its texts; the promise of `updateI18nRegion` once the
 // region's whole pair is installed.
@@ -15,6 +16,7 @@
 // once the tables shown hold every text: a scene's screen waits for it before it renders.
 import i18next, { type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { debugLogger } from '../Config/debugLogger';
 import { TIMEZONE_REGIONS } from '../Config/RegionSettings';
@@ -226,7 +228,20 @@ export function updateI18nRegion(region: string): Promise<void> {
     wantedSet = pair;
     appliedRegion = region;
   }
-  return settle().then(loadRegisteredTables);
+  return settle().then(() =>
+    Platform.OS === 'web' ? firstScene.then(loadRegisteredTables) : loadRegisteredTables(),
+  );
+}
+
+// On the web the table of the pair's language that is not shown loads once the first scene has been
+// drawn: nothing shows it before a language switch (which loads it itself), and read and run at start
+// it would hold the first scene back. Elsewhere the tables come with the app.
+let drawn!: () => void;
+const firstScene = new Promise<void>((resolve) => (drawn = resolve));
+
+/** The first scene has been drawn: the tables held back for it load now. */
+export function firstSceneDrawn(): void {
+  drawn();
 }
 
 // The date locale asked for last, and its load while it is under way.

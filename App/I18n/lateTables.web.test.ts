@@ -1,7 +1,15 @@
 // On the web the features' English texts and the date locales load after start: what shows meanwhile,
-// and that a language's dates switch with its texts.
+// that the pair's other table waits for the first scene, and that a language's dates switch with its texts.
 import type { TranslationKey } from './index';
-import { featureTextsReady, i18n, t, translationsReady, updateI18nLanguage, updateI18nRegion } from './index';
+import {
+  featureTextsReady,
+  firstSceneDrawn,
+  i18n,
+  t,
+  translationsReady,
+  updateI18nLanguage,
+  updateI18nRegion,
+} from './index';
 import moment from './moment';
 import { bundledTables } from './tables/registry';
 
@@ -16,6 +24,16 @@ it('starts with the start texts alone, and shows the features’ English texts o
   expect(t('submit')).toBe('Submit');
   await featureTextsReady();
   expect(t(ORDERS_KEY)).toBe('Call Now');
+});
+
+it('loads the table of the pair’s other language once the first scene has been drawn', async () => {
+  const pairInstalled = updateI18nRegion('hk');
+  await featureTextsReady();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(i18n.hasResourceBundle('zh', 'translation')).toBe(false);
+  firstSceneDrawn();
+  await pairInstalled;
+  expect(i18n.hasResourceBundle('zh', 'translation')).toBe(true);
 });
 
 it('switches the dates with the texts of a language, once its locale has loaded', async () => {

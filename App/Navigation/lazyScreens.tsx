@@ -8,7 +8,12 @@ import { type ComponentType, useCallback, useEffect, useRef, useState, useSyncEx
 
 import { SceneLoadFailed, SceneLoading } from '../Components/ScenePlaceholder';
 import { debugLogger } from '../Config/debugLogger';
-import i18n, { featureTextsReady, featureTextsShown, onTextsChange } from '../I18n';
+import i18n, {
+  featureTextsReady,
+  featureTextsShown,
+  firstSceneDrawn as firstSceneTexts,
+  onTextsChange,
+} from '../I18n';
 import type { SceneNode, SceneProperties } from './scenes';
 import type { ScreenLoader } from './sceneTypes';
 
@@ -97,6 +102,7 @@ const afterFirstScene = new Set<() => void>();
 export function firstSceneShown(): void {
   if (firstSceneDrawn) return;
   firstSceneDrawn = true;
+  firstSceneTexts();
   const waiting = [...afterFirstScene];
   afterFirstScene.clear();
   waiting.forEach((run) => run());
