@@ -37,7 +37,14 @@ import {
   stateDrawn,
 } from './Actions';
 import { HistorySync } from './historySync';
-import { firstSceneShown, LazyScreen, loadScreen, prefetchScreens, useFeatureTexts } from './lazyScreens';
+import {
+  firstSceneShown,
+  LazyScreen,
+  loadScreen,
+  prefetchScreens,
+  useFeatureTexts,
+  useFirstSceneDrawn,
+} from './lazyScreens';
 import { focusedSceneKey, initialRootState, type NavState } from './navState';
 import {
   buildRegistry,
@@ -84,6 +91,7 @@ function routeComponent(id: string): ComponentType {
   if (!component) {
     const RouteHost = () => {
       const reg = useRegistry();
+      if (!useDrawnOnceInSight()) return <View style={styles.fill} />;
       const info = reg.navigators.get(id);
       if (info) return <NavigatorView id={id} info={info} />;
       const parentId = id.slice(0, Math.max(0, id.lastIndexOf('/')));
@@ -95,6 +103,19 @@ function routeComponent(id: string): ComponentType {
     routeComponents.set(id, (component = RouteHost));
   }
   return component;
+}
+
+/**
+ * Whether a route draws what it holds: a route mounted out of sight at start (the tabs and the landing
+ * choice under the intro) draws nothing until the first scene has been drawn or it is focused, whichever
+ * comes first, so that it does not hold the first scene back; from then on it stays drawn.
+ */
+function useDrawnOnceInSight(): boolean {
+  const focused = useIsFocused();
+  const firstDrawn = useFirstSceneDrawn();
+  const drawn = useRef(false);
+  if (focused || firstDrawn) drawn.current = true;
+  return drawn.current;
 }
 
 const childId = (id: string, name: string) => (id ? `${id}/${name}` : name);

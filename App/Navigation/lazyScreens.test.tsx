@@ -149,7 +149,7 @@ describe('the first scenes of the tabs', () => {
     }
   });
 
-  it('under the intro wait for the intro to show before their screens load', async () => {
+  it('under the intro are drawn, and their screens loaded, once the intro shows', async () => {
     jest.useFakeTimers();
     jest.spyOn(rootStore.settingsStore, 'awaitFetchSettings').mockResolvedValue();
     treeIn('hk');
@@ -160,12 +160,16 @@ describe('the first scenes of the tabs', () => {
       await renderAsync(<AppRouter />);
       await settle();
       expect(isScreenLoaded('introScreen')).toBe(true);
-      // the Shop tab's list is mounted under the intro, but not loaded yet
+      // the tabs under the intro are not drawn yet, nor is the Shop tab's list loaded
+      const hidden = { includeHiddenElements: true };
+      expect(screen.queryByTestId('tab-bar', hidden)).toBeNull();
+      expect(screen.queryByTestId('scene-shopListScreen', hidden)).toBeNull();
       expect(isScreenLoaded('shopListScreen')).toBe(false);
       await act(async () => {
         jest.advanceTimersByTime(10);
       });
       await settle();
+      expect(screen.getByTestId('tab-bar', hidden)).toBeTruthy();
       expect(isScreenLoaded('shopListScreen')).toBe(true);
     } finally {
       jest.useRealTimers();

@@ -106,6 +106,24 @@ export function firstSceneShown(): void {
   const waiting = [...afterFirstScene];
   afterFirstScene.clear();
   waiting.forEach((run) => run());
+  drawnListeners.forEach((listener) => listener());
+}
+
+const drawnListeners = new Set<() => void>();
+const subscribeDrawn = (listener: () => void) => {
+  drawnListeners.add(listener);
+  return () => {
+    drawnListeners.delete(listener);
+  };
+};
+
+/** Whether the first scene has been drawn (it changes once). */
+export function useFirstSceneDrawn(): boolean {
+  return useSyncExternalStore(
+    subscribeDrawn,
+    () => firstSceneDrawn,
+    () => firstSceneDrawn,
+  );
 }
 
 /** Runs `run` once the first scene has been drawn; answers how to call it off. */
