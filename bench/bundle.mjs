@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { buildWeb } from '../scripts/build-web.mjs';
+import { decodeSegment } from '../scripts/split-start.mjs';
 import { buildBlank } from './blank.mjs';
 import { root } from './serve.mjs';
 
@@ -44,27 +45,6 @@ function webScripts(dir) {
       { raw: 0, gzip: 0, files: 0 },
     );
   return { initial: sum(initial), all: sum(all), initialFiles: initial };
-}
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const B64_VALUE = Object.fromEntries([...B64].map((c, i) => [c, i]));
-
-/** Decodes one segment of a source map's mappings (base-64 VLQ) into its numbers. */
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = B64_VALUE[c];
-    value += (digit & 31) << shift;
-    if (digit & 32) shift += 5;
-    else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
 }
 
 /**

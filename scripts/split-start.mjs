@@ -55,7 +55,8 @@ export function cutLines(lines, count) {
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const B64_VALUE = Object.fromEntries([...B64].map((c, i) => [c, i]));
 
-function decodeSegment(text) {
+/** Decodes one segment of a source map's mappings (base-64 VLQ) into its numbers. */
+export function decodeSegment(text) {
   const values = [];
   let value = 0;
   let shift = 0;
