@@ -2,13 +2,13 @@
 // region, and the date library's locale and date format keys, which follow the language.
 //
 // Each table is taken from ./tables/registry when it is first needed: the English ones come with the
-// start-up code, the others are loaded then. A region change installs the region's pair: its English table and the
-// table of the current language as soon as they are there (until then the previous tables stay, so no text
-// ever shows as its key), the other table of the pair once it has loaded (on the web, loaded once the first scene
-// has been drawn). Of the tables registered at load,
-// a language's table is loaded when that language is applied. `translationsReady` resolves once every
-// region and language change asked so far shows its texts; the promise of `updateI18nRegion` once the
-// region's whole pair is installed.
+// start-up code, the others are loaded then. A region change installs the region's pair: its English
+// table and the table of the current language as soon as they are there (until then the previous tables
+// stay, so no text ever shows as its key), the other table of the pair once it has loaded (on the web,
+// loaded once the first scene has been drawn). Of the tables registered at load, a language's table is
+// loaded when that language is applied. `translationsReady` resolves once every region and language
+// change asked so far shows its texts; the promise of `updateI18nRegion` once the region's whole pair is
+// installed.
 //
 // Where the features' English texts load after start (the web), an English table first goes in with the
 // start texts alone (those of the frame, the fields and the errors) and is replaced by the whole table as

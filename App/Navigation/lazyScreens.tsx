@@ -93,19 +93,15 @@ export function useFeatureTexts(): boolean {
   return shown || failed;
 }
 
-// Screens mounted out of sight at start (the tabs under the intro, a lower tab) load once the first scene
-// has been drawn: their chunks would otherwise be read and run ahead of the one the first scene needs.
+// Whether the first scene has been drawn: what is mounted out of sight at start (the router's routes
+// under the intro, the table of the region's other language) waits for it.
 let firstSceneDrawn = false;
-const afterFirstScene = new Set<() => void>();
 
-/** The first scene has been drawn: what waited for it loads now. */
+/** The first scene has been drawn: what waited for it draws and loads now. */
 export function firstSceneShown(): void {
   if (firstSceneDrawn) return;
   firstSceneDrawn = true;
   firstSceneTexts();
-  const waiting = [...afterFirstScene];
-  afterFirstScene.clear();
-  waiting.forEach((run) => run());
   drawnListeners.forEach((listener) => listener());
 }
 
@@ -126,18 +122,6 @@ export function useFirstSceneDrawn(): boolean {
   );
 }
 
-/** Runs `run` once the first scene has been drawn; answers how to call it off. */
-function whenFirstSceneShown(run: () => void): () => void {
-  if (firstSceneDrawn) {
-    run();
-    return () => {};
-  }
-  afterFirstScene.add(run);
-  return () => {
-    afterFirstScene.delete(run);
-  };
-}
-
 /** Whether the screen of `key` has loaded. */
 export const isScreenLoaded = (key: string): boolean => entries.get(key)?.status === 'loaded';
 
@@ -145,7 +129,6 @@ export const isScreenLoaded = (key: string): boolean => entries.get(key)?.status
 export function resetLoadedScreens(): void {
   entries.clear();
   firstSceneDrawn = false;
-  afterFirstScene.clear();
   version += 1;
 }
 
@@ -163,9 +146,8 @@ export function LazyScreen({ node, props }: { node: SceneNode; props: ScenePrope
     const { key, load } = latest.current;
     if (load) void loadScreen(key, load);
   }, []);
-  // Focused, it loads at once; mounted out of focus (a lower tab, the tabs under the intro), once the first
-  // scene has been drawn. Focused again after a failure, it tries again.
-  useEffect(() => whenFirstSceneShown(ensure), [ensure]);
+  // Mounted out of focus (a lower tab), it loads too; focused again after a failure, it tries again.
+  useEffect(ensure, [ensure]);
   useFocusEffect(ensure);
 
   const entry = entries.get(node.key);

@@ -67,27 +67,17 @@ export function create(baseURL: string, options: FormsApiOptions = {}) {
     return api;
   };
 
+  // The answer to a request that was not sent.
+  const notSent = () =>
+    new FormsRequestError({ ok: false, status: null, problem: 'CONNECTION_ERROR', data: null, config: null });
+
   const send = async (method: 'delete', url: string, data: object): Promise<ServerResponse> => {
     // The session goes by the gateway's rule (https, or plain http to loopback in a production build):
     // a request that would carry it elsewhere is not sent.
     const token = guarded('reading the session', () => gatewaySession().authToken()) ?? null;
-    if (token && !sessionMayGoTo(baseURL)) {
-      throw new FormsRequestError({
-        ok: false,
-        status: null,
-        problem: 'CONNECTION_ERROR',
-        data: null,
-        config: null,
-      });
-    }
+    if (token && !sessionMayGoTo(baseURL)) throw notSent();
     const client = await ready().catch(() => {
-      throw new FormsRequestError({
-        ok: false,
-        status: null,
-        problem: 'CONNECTION_ERROR',
-        data: null,
-        config: null,
-      });
+      throw notSent();
     });
     const response = (await client.any({ method, url, data })) as unknown as ServerResponse;
     if (!response.ok) throw new FormsRequestError(response);

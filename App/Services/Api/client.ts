@@ -225,8 +225,8 @@ function buildApi(transport: Transport, baseURL: string, options: ClientOptions)
   });
 
   // The session is read at every request, so a log-in or log-out applies to the next one (the request
-  // hands over the one held when it was made); a call that brings its own credential sends that one instead. Either goes only to this client's own gateway, and
-  // only over a transport fit for it.
+  // hands over the one held when it was made); a call that brings its own credential sends that one
+  // instead. Either goes only to this client's own gateway, and only over a transport fit for it.
   api.addRequestTransform((request) => {
     const headers = (request.headers ?? {}) as Record<string, unknown>;
     const own = headers[OWN_CREDENTIAL];
