@@ -29,3 +29,22 @@ test('the splash gives way to the first screen with no console errors', async ()
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
+
+test('the HTTP libraries are asked for while the start-up code runs, before the splash is drawn', async () => {
+  await loadWorld('default');
+  const { page } = await openApp(browser);
+  await page.locator(firstScene).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+
+  // The splash's logo is asked for when the splash is first drawn.
+  const [transport, splashLogo] = await page.evaluate(() =>
+    ['/transport-', 'sendaro_logo_with_tagline'].map(
+      (part) => performance.getEntriesByType('resource').find((r) => r.name.includes(part))?.startTime ?? null,
+    ),
+  );
+  assert.ok(transport != null && splashLogo != null, JSON.stringify({ transport, splashLogo }));
+  assert.ok(
+    transport < splashLogo,
+    `the HTTP libraries were asked for at ${transport} ms, the splash's logo at ${splashLogo} ms`,
+  );
+  await page.context().close();
+});
