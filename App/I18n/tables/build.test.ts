@@ -10,16 +10,20 @@ import { taiwanTexts } from './zh/tw/taiwanTexts';
 
 describe('joining namespace files', () => {
   it('merges the namespaces that several files hold, keeping the order of the files', () => {
-    const joined = joinTexts(
-      { a: 'A', screen: { one: { x: 'X' } } },
-      { screen: { two: { y: 'Y' } }, b: 'B' },
-    );
+    const first = { a: 'A', screen: { one: { x: 'X' } } };
+    const second = { screen: { two: { y: 'Y' } }, b: 'B' };
+    const joined = joinTexts(first, second, { screen: { one: { w: 'W' }, two: { z: 'Z' } } });
     expect(textEntries(joined)).toEqual([
       ['a', 'A'],
       ['screen.one.x', 'X'],
+      ['screen.one.w', 'W'],
       ['screen.two.y', 'Y'],
+      ['screen.two.z', 'Z'],
       ['b', 'B'],
     ]);
+    // The files stay as they were.
+    expect(first).toEqual({ a: 'A', screen: { one: { x: 'X' } } });
+    expect(second).toEqual({ screen: { two: { y: 'Y' } }, b: 'B' });
   });
 
   it('refuses a text that two files give, and leaves the files as they were', () => {

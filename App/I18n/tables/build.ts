@@ -10,22 +10,35 @@ const isTree = (value: unknown): value is Tree => typeof value === 'object' && v
 /**
  * One tree made of namespace files, namespaces that several files hold merged. A text that two files give
  * under the same key is a mistake: it throws (every test that loads the tables then fails).
+ *
+ * The files are never changed: a group that one file alone holds is taken over as it is, and a group that
+ * a later file adds to is copied once, the first time, and merged into from then on.
  */
 export function joinTexts<T extends readonly Tree[]>(...parts: T): Join<T> {
+  const copies = new WeakSet<Tree>();
   const into = (target: Record<string, string | Tree>, part: Tree, path: string) => {
     for (const [name, value] of Object.entries(part)) {
       const held = target[name];
-      if (isTree(value) && (held === undefined || isTree(held))) {
-        target[name] = into({ ...(held ?? {}) }, value, `${path}${name}.`);
-      } else if (held === undefined) {
+      if (held === undefined) {
         target[name] = value;
+      } else if (isTree(value) && isTree(held)) {
+        let group = held as Record<string, string | Tree>;
+        if (!copies.has(group)) {
+          group = { ...group };
+          copies.add(group);
+          target[name] = group;
+        }
+        into(group, value, `${path}${name}.`);
       } else {
         throw new Error(`The text ${path}${name} is given twice`);
       }
     }
     return target;
   };
-  return parts.reduce<Record<string, string | Tree>>((table, part) => into(table, part, ''), {}) as Join<T>;
+  const table: Record<string, string | Tree> = {};
+  copies.add(table);
+  for (const part of parts) into(table, part, '');
+  return table as Join<T>;
 }
 
 export type RegionTexts = {
