@@ -1,4 +1,4 @@
-// Metro, the bundler of every build: Expo's configuration plus three rules.
+// Metro, the bundler of every build: Expo's configuration plus six rules.
 //
 // One copy of the HTTP library: apisauce's CommonJS build `require`s axios, which would resolve to axios's
 // CommonJS build, while the app's own `import` resolves to its ES module build, so the bundle would carry
@@ -11,6 +11,14 @@
 // On the web, the slider package's compiled files take 'react-native' from a list of the six modules they
 // use (shims/slider-react-native.web.js) instead of react-native-web's index, which holds every component
 // (the compiler has turned their 'react-native' into that index by the time they are resolved).
+//
+// On the web, every `StyleSheet` taken from 'react-native' is shims/lazy-style-sheet.web.js, whose `create`
+// compiles a style into the page's CSS the first time it is read, not when its module loads: most
+// components make their sheet as they load, and the start-up would compile them all, drawn or not.
+//
+// On the web, react-native-web's Animated gets its FlatList and SectionList from shims that make them at
+// their first drawing (shims/animated-flat-list.web.js): Animated makes both as it loads, and with them the
+// whole list machinery, which nothing drawn at start uses.
 //
 // On the web, the gesture handler's optional bridge to the animation library gets an empty module: the
 // app's one gesture (the version footer's long press) runs without it, and the library, which only the
@@ -36,6 +44,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(`${path.sep}react-native-gesture-handler${path.sep}`)
   ) {
     return { type: 'empty' };
+  }
+  const animatedList = /^\.\/components\/Animated(Flat|Section)List$/.exec(moduleName);
+  if (
+    animatedList &&
+    platform === 'web' &&
+    context.originModulePath.endsWith(path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'))
+  ) {
+    const file = animatedList[1] === 'Flat' ? 'animated-flat-list.web.js' : 'animated-section-list.web.js';
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'shims', file) };
+  }
+  if (moduleName === 'react-native-web/dist/exports/StyleSheet' && platform === 'web') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'shims', 'lazy-style-sheet.web.js') };
   }
   if (moduleName === 'side-channel') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'shims', 'side-channel.js') };
