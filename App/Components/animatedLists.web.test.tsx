@@ -1,26 +1,15 @@
 // The web build's animated lists (shims/animated-flat-list.web.js, shims/animated-section-list.web.js):
 // react-native-web's Animated gets them in place of the lists it would make as it loads. Each makes the
 // real list the first time one is drawn, and draws as that list does.
-import { act, type ComponentType, forwardRef, type ReactNode } from 'react';
+import { type ComponentType, forwardRef } from 'react';
 import { Text } from 'react-native';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const { createRoot } = require('react-dom/client') as {
-  createRoot(host: Element): { render(node: ReactNode): void; unmount(): void };
-};
+import { drawInPage as draw } from '../../jest/drawInPage';
 
 type Lazy = (name: string, make: () => ComponentType<any>) => ComponentType<any>;
 const { lazyAnimatedList } = jest.requireActual<{ lazyAnimatedList: Lazy }>('../../shims/lazy-animated-list.js');
 const AnimatedFlatList = jest.requireActual<ComponentType<any>>('../../shims/animated-flat-list.web.js');
 const AnimatedSectionList = jest.requireActual<ComponentType<any>>('../../shims/animated-section-list.web.js');
-
-function draw(node: ReactNode): HTMLElement {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  act(() => createRoot(host).render(node));
-  return host;
-}
 
 describe('the animated lists of the web build', () => {
   it('make the real list at the first drawing only, and hand it the properties and the ref', () => {

@@ -1,27 +1,15 @@
 // The web build's StyleSheet (shims/lazy-style-sheet.web.js, put in place of react-native-web's by
 // metro.config.js): a sheet's styles are compiled the first time each is read, and draw as the platform's
 // own sheets do.
-import { act, type ReactNode } from 'react';
 import { type StyleSheet as Sheets, View } from 'react-native';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-const { createRoot } = require('react-dom/client') as {
-  createRoot(host: Element): { render(node: ReactNode): void; unmount(): void };
-};
+import { drawInPage as draw } from '../../jest/drawInPage';
 
 type Sheet = typeof Sheets;
 const PlatformStyleSheet = jest.requireActual<{ default: Sheet }>(
   'react-native-web/dist/exports/StyleSheet/index.js',
 ).default;
 const LazyStyleSheet = jest.requireActual<{ default: Sheet }>('../../shims/lazy-style-sheet.web.js').default;
-
-function draw(node: ReactNode): HTMLElement {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  act(() => createRoot(host).render(node));
-  return host;
-}
 
 describe('the style sheets of the web build', () => {
   afterEach(() => jest.restoreAllMocks());

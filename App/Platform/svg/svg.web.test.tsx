@@ -1,24 +1,8 @@
 // The browser's drawing primitives are its own SVG elements, with the drawing properties written as the
 // DOM's attributes, the way react-native-svg writes them on the web.
-import { act, type ReactNode } from 'react';
-
+import { drawInPage as draw } from '../../../jest/drawInPage';
 import { PickupMarkerIcon } from '../../Components/Map/MarkerIcons';
 import { Line, Path, Polyline, Rect, Svg } from '.';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-// react-dom draws into the test's document (its types are not installed: the app never calls it itself).
-const { createRoot } = require('react-dom/client') as {
-  createRoot(host: Element): { render(node: ReactNode): void };
-};
-
-function draw(node: ReactNode): HTMLElement {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  const root = createRoot(host);
-  act(() => root.render(node));
-  return host;
-}
 
 it('draws elements with their attributes, and leaves out what a DOM element cannot take', () => {
   const host = draw(
