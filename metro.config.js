@@ -46,11 +46,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   const animatedList = /^\.\/components\/Animated(Flat|Section)List$/.exec(moduleName);
-  if (
-    animatedList &&
-    platform === 'web' &&
-    context.originModulePath.endsWith(path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'))
-  ) {
+  const animatedModule = path.join(
+    'react-native-web',
+    'dist',
+    'vendor',
+    'react-native',
+    'Animated',
+    'Animated.js',
+  );
+  if (animatedList && platform === 'web' && context.originModulePath.endsWith(animatedModule)) {
     const file = animatedList[1] === 'Flat' ? 'animated-flat-list.web.js' : 'animated-section-list.web.js';
     return { type: 'sourceFile', filePath: path.join(__dirname, 'shims', file) };
   }

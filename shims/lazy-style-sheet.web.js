@@ -1,8 +1,8 @@
 'use strict';
-// react-native-web's StyleSheet with a `create` that compiles a sheet the first time one of its styles is
-// read. The platform's own `create` turns every style into CSS rules and puts them into the page at once,
-// so each module that makes a sheet as it loads (most components do) pays for it at start, drawn or not.
-// A sheet with a raw style (`$raw`, CSS whose place in the page matters) is made at once.
+// react-native-web's StyleSheet with a `create` that compiles each style the first time it is read, with
+// the platform's own `create`. That one turns every style of a sheet into CSS rules and puts them into the
+// page at once, so each module that makes a sheet as it loads (most components do) pays for it at start,
+// drawn or not. A sheet with a raw style (`$raw`, CSS whose place in the page matters) is made at once.
 const StyleSheet = require('react-native-web/dist/exports/StyleSheet/index.js').default;
 
 function create(styles) {
