@@ -115,6 +115,8 @@ export async function loadWorld(name = 'default', { now }: { now?: number } = {}
 export async function setFault(fault: {
   mode: string;
   path?: string;
+  /** Only requests of this method (any without one). */
+  method?: string;
   count?: number;
   delayMs?: number;
   applied?: boolean;

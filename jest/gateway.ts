@@ -53,16 +53,21 @@ export type FakeGateway = { baseURL: string } & {
   [K in EndpointName]: jest.Mock<Promise<ServerResponse<unknown>>, any[]>;
 };
 
-const ENDPOINTS = Object.keys(create('http://gateway.invalid')).filter(
-  (name) => name !== 'baseURL',
-) as EndpointName[];
+const real = create('http://gateway.invalid');
+const ENDPOINTS = Object.keys(real).filter((name) => name !== 'baseURL') as EndpointName[];
+
+/** The reader a change endpoint carries (the fake's mock keeps it, as the real endpoint does). */
+const readerOf = (name: EndpointName): object => {
+  const endpoint = real[name] as { read?: unknown };
+  return 'read' in endpoint ? { read: endpoint.read } : {};
+};
 
 /** An endpoint that was not told what to answer answers like a request that reached nothing. */
 const unanswered = async () => failedAnswer();
 
 export function fakeGateway(baseURL = 'http://gateway.invalid'): FakeGateway {
   const fake = { baseURL } as FakeGateway;
-  for (const name of ENDPOINTS) fake[name] = jest.fn(unanswered);
+  for (const name of ENDPOINTS) fake[name] = Object.assign(jest.fn(unanswered), readerOf(name));
   return fake;
 }
 

@@ -34,4 +34,17 @@ describe('sandbox gateway', () => {
     const bad = await http(`${sandbox.url}/__sandbox/world`, { method: 'POST', body: { name: 'nope' } });
     expect(bad.status).toBe(400);
   });
+
+  it('keeps a fault meant for one method from the other requests of the same path', async () => {
+    await http(`${sandbox.url}/__sandbox/fault`, {
+      method: 'POST',
+      body: { mode: 'status500', path: '/merchant/sessions/login', method: 'post', count: 1 },
+    });
+    // a read of the same path prefix passes and leaves the fault for the POST
+    expect((await http(`${sandbox.url}/merchant/sessions/login`)).status).toBe(404);
+    const post = await http(`${sandbox.url}/merchant/sessions/login`, { method: 'POST', body: {} });
+    expect(post.status).toBe(500);
+    const again = await http(`${sandbox.url}/merchant/sessions/login`, { method: 'POST', body: {} });
+    expect(again.status).not.toBe(500);
+  });
 });

@@ -15,11 +15,19 @@ import { createWorld, type World } from './world';
 
 export type FaultMode = 'status500' | 'empty404' | 'malformed' | 'slow' | 'timeout' | 'drop';
 /**
- * A fault for the requests whose path starts with `path` (every request without one), the next `count`
- * of them (all without one). With `applied`, the gateway does the work first and the fault then takes the
- * place of its answer: an order placed whose answer is lost.
+ * A fault for the requests whose path starts with `path` (every request without one) and, with `method`,
+ * that are sent with that method (any without one), the next `count` of them (all without one). With
+ * `applied`, the gateway does the work first and the fault then takes the place of its answer: an order
+ * placed whose answer is lost.
  */
-export type Fault = { mode: FaultMode; path?: string; count?: number; delayMs?: number; applied?: boolean };
+export type Fault = {
+  mode: FaultMode;
+  path?: string;
+  method?: string;
+  count?: number;
+  delayMs?: number;
+  applied?: boolean;
+};
 
 export type RecordedRequest = {
   method: string;
@@ -143,8 +151,10 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const routes = options.routes ?? defaultRoutes;
   const state: Sandbox['state'] = { world: createWorld(), faults: [], requests: [], keyed: new Map() };
 
-  const takeFault = (path: string): Fault | undefined => {
-    const i = state.faults.findIndex((f) => !f.path || path.startsWith(f.path));
+  const takeFault = (method: string, path: string): Fault | undefined => {
+    const i = state.faults.findIndex(
+      (f) => (!f.path || path.startsWith(f.path)) && (!f.method || f.method.toUpperCase() === method),
+    );
     if (i < 0) return undefined;
     const f = state.faults[i]!;
     if (f.count !== undefined) {
@@ -184,6 +194,7 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         state.faults.push({
           mode: body.mode as FaultMode,
           path: body.path ? String(body.path) : undefined,
+          method: body.method ? String(body.method) : undefined,
           count: body.count !== undefined ? Number(body.count) : undefined,
           delayMs: body.delayMs !== undefined ? Number(body.delayMs) : undefined,
           applied: body.applied === true || body.applied === 'true',
@@ -221,7 +232,7 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       headers: req.headers,
     });
 
-    const fault = takeFault(path);
+    const fault = takeFault(req.method ?? 'GET', path);
     if (fault && !fault.applied && fault.mode !== 'slow') return sendFault(req, res, fault.mode);
     if (fault?.mode === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
 

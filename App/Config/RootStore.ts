@@ -7,6 +7,7 @@ import { orderListKey, OrderListStore } from '../Features/Orders';
 import { PurchaseOrderStore } from '../Features/PurchaseOrders';
 import { cartKey, DiscountStore, ShoppingStore, ShopStore } from '../Features/Shop';
 import { PaymentProfileStore } from '../Features/Wallet';
+import { KeyedChanges } from '../Services/Api/changes';
 import { AddressStore } from '../Stores/AddressStore';
 import { EntityStore } from '../Stores/EntityStore';
 import { LayoutStore } from '../Stores/LayoutStore';
@@ -38,8 +39,14 @@ export class RootStore {
   layoutStore: LayoutStore;
   primeStore: PrimeStore;
   discountStore: DiscountStore;
+  /**
+   * The account's changes at the gateway whose outcome is not known yet, by what they change: every store
+   * and screen sends its changes through it (sign-out forgets them with the account).
+   */
+  gatewayChanges: KeyedChanges;
 
   constructor() {
+    this.gatewayChanges = new KeyedChanges();
     this.orderListStore = new OrderListStore(this);
     this.createOrderStore = new CreateOrderStore(this);
     this.userStore = new UserStore(this);

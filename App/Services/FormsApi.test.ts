@@ -1,11 +1,6 @@
+import { newRequestKey } from './Api/requestKey';
 import { connectGatewaySession } from './Api/session';
-import {
-  create,
-  deletionFormName,
-  deletionReasonText,
-  type FormsRequestError,
-  isFormsRequestError,
-} from './FormsApi';
+import { create, deletionFormName, deletionReasonText } from './FormsApi';
 
 describe('the account-deletion form', () => {
   it.each([
@@ -43,12 +38,8 @@ describe('the session on the way to the forms service', () => {
     const disconnect = connectGatewaySession({ authToken: () => 'c2Vzc2lvbg==' });
     try {
       const forms = create('http://forms.sendaro.test', { region: 'hk', env: 'PROD' });
-      const error = await forms.deleteEntityAccount({ email: 'a@b.c' }).catch((e: unknown) => e);
-      expect(isFormsRequestError(error)).toBe(true);
-      expect((error as FormsRequestError).response).toMatchObject({
-        status: null,
-        problem: 'CONNECTION_ERROR',
-      });
+      const answer = await forms.deleteEntityAccount(newRequestKey(), { email: 'a@b.c' });
+      expect(answer).toMatchObject({ ok: false, status: null, problem: 'CONNECTION_ERROR' });
     } finally {
       disconnect();
     }

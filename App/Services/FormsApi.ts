@@ -1,11 +1,15 @@
 // The client of the forms service, which takes the account-deletion requests. Unlike the gateway client
 // it sends JSON, has no time-out and no retry of its own, and sends the session credential bare (no
-// scheme word). A request that gets no answer, or an answer outside 200 to 299, rejects with a
-// `FormsRequestError` that carries the answer.
+// scheme word). Its request is a change like the gateway's (`ChangeEndpoint`): sent under a request key
+// through `KeyedChanges`, it resolves to the answer (never rejects), and the answer must be the service's
+// JSON record to count (a proxy's page is no yes).
 import type { ApisauceInstance } from 'apisauce';
 
-import { sessionMayGoTo } from './Api/client';
+import type { ChangeEndpoint } from './Api/client';
+import { notSent, sessionMayGoTo } from './Api/client';
 import { loadTransport } from './Api/loadTransport';
+import { none } from './Api/readers';
+import { REQUEST_KEY_HEADER, type RequestKey } from './Api/requestKey';
 import { gatewaySession } from './Api/session';
 import type { AccountDeletionBody, DeleteAccountReason, ServerResponse } from './Api/types';
 import { guarded } from './guarded';
@@ -16,21 +20,6 @@ export type FormsApiOptions = {
   /** The environment when the client is made. */
   env?: string | null;
 };
-
-/** A forms request that failed; `response` is what came back (with `status` null when nothing did). */
-export class FormsRequestError extends Error {
-  readonly response: ServerResponse;
-
-  constructor(response: ServerResponse) {
-    super(`forms request failed: ${response.problem ?? response.status ?? 'no answer'}`);
-    this.name = 'FormsRequestError';
-    this.response = response;
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
-}
-
-export const isFormsRequestError = (value: unknown): value is FormsRequestError =>
-  value instanceof FormsRequestError;
 
 /** The deletion form: the environment's own in DEV and UAT, else the region's. */
 export function deletionFormName({ region, env }: FormsApiOptions): string {
@@ -67,32 +56,41 @@ export function create(baseURL: string, options: FormsApiOptions = {}) {
     return api;
   };
 
-  // The answer to a request that was not sent.
-  const notSent = () =>
-    new FormsRequestError({ ok: false, status: null, problem: 'CONNECTION_ERROR', data: null, config: null });
-
-  const send = async (method: 'delete', url: string, data: object): Promise<ServerResponse> => {
+  const send = async (
+    method: 'delete',
+    url: string,
+    data: object,
+    requestKey: RequestKey,
+  ): Promise<ServerResponse> => {
     // The session goes by the gateway's rule (https, or plain http to loopback in a production build):
     // a request that would carry it elsewhere is not sent.
     const token = guarded('reading the session', () => gatewaySession().authToken()) ?? null;
-    if (token && !sessionMayGoTo(baseURL)) throw notSent();
-    const client = await ready().catch(() => {
-      throw notSent();
-    });
-    const response = (await client.any({ method, url, data })) as unknown as ServerResponse;
-    if (!response.ok) throw new FormsRequestError(response);
-    return response;
+    if (token && !sessionMayGoTo(baseURL)) {
+      return notSent('CONNECTION_ERROR', url, method, new Error('the address is not fit for the session'));
+    }
+    let client: ApisauceInstance;
+    try {
+      client = await ready();
+    } catch (error) {
+      return notSent('CONNECTION_ERROR', url, method, error);
+    }
+    const headers = { [REQUEST_KEY_HEADER]: requestKey };
+    return (await client.any({ method, url, data, headers })) as unknown as ServerResponse;
   };
 
-  return {
-    baseURL,
-
-    /** Asks for the account of `email` to be deleted, for `reason`. */
-    deleteEntityAccount: ({ email, reason }: { email: string; reason?: DeleteAccountReason | null }) => {
+  /** Asks for the account of `email` to be deleted, for `reason`; the answer's content is not read. */
+  const deleteEntityAccount: ChangeEndpoint<
+    [request: { email: string; reason?: DeleteAccountReason | null }],
+    unknown
+  > = Object.assign(
+    (key: RequestKey, { email, reason }: { email: string; reason?: DeleteAccountReason | null }) => {
       const body: AccountDeletionBody = { origin: 'USER_APP', email, reason: deletionReasonText(reason) };
-      return send('delete', `/forms/account/${encodeURIComponent(deletionFormName(options))}`, body);
+      return send('delete', `/forms/account/${encodeURIComponent(deletionFormName(options))}`, body, key);
     },
-  };
+    { read: none },
+  );
+
+  return { baseURL, deleteEntityAccount };
 }
 
 export type FormsApiClient = ReturnType<typeof create>;

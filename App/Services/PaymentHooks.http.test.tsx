@@ -7,6 +7,7 @@ import { setUpSandbox } from '../../jest/sandbox';
 import { createWorld } from '../../sandbox/world';
 import { sampleSession } from '../../sandbox/world/fixtures/users';
 import { encodeSessionCredential } from '../Stores/UserStore';
+import { newRequestKey } from './Api/requestKey';
 import { connectGatewaySession } from './Api/session';
 import { buildApiError } from './ApiError';
 import { useReferral } from './PaymentHooks';
@@ -58,17 +59,17 @@ describe('referral promotions from the gateway', () => {
 
 describe('completing the payment of a purchase order', () => {
   it('marks the order paid for its buyer and its transaction only', async () => {
-    const wrong = await api().completePurchaseOrderPayment({
+    const wrong = await api().completePurchaseOrderPayment(newRequestKey(), {
       purchase_order_id: 9002,
       transaction_id: 'txn-1',
     });
     expect(buildApiError(wrong).error_type).toBe('035010');
-    const other = await api().completePurchaseOrderPayment({
+    const other = await api().completePurchaseOrderPayment(newRequestKey(), {
       purchase_order_id: 9101,
       transaction_id: 'txn-9101',
     });
     expect(other.status).toBe(404);
-    const paid = await api().completePurchaseOrderPayment({
+    const paid = await api().completePurchaseOrderPayment(newRequestKey(), {
       purchase_order_id: 9002,
       transaction_id: 'txn-9002',
     });

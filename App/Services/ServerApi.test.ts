@@ -9,6 +9,7 @@ import type { FaultMode } from '../../sandbox/server';
 import { sampleCredentials, sampleSession } from '../../sandbox/world/fixtures/users';
 import { rootStore } from '../Config/RootStore';
 import { Actions } from '../Navigation/Actions';
+import { newRequestKey } from './Api/requestKey';
 import { buildApiError } from './ApiError';
 import { create } from './ServerApi';
 
@@ -74,13 +75,13 @@ describe('requests', () => {
     ['a base with a trailing slash', '/', '/merchant/entity/addresses/9'],
     ['a base without one', '', '/merchant/entity/addresses/9'],
   ])('joins %s and an endpoint path with one slash', async (_case, tail, path) => {
-    await create(`${sandbox.url}/v2${tail}`, { retries: 0 }).updateStoredAddress(9, { name: 'Shop' });
+    await create(`${sandbox.url}/v2${tail}`, { retries: 0 }).updateStoredAddress(newRequestKey(), 9, { name: 'Shop' });
     expect(recorded()[0]!.path).toBe(`/v2${path}`);
   });
 
   it.each([
-    ['..', (a: ReturnType<typeof api>) => a.topupOrder('..', 20), '/merchant/orders/%252E%252E/topup'],
-    ['.', (a: ReturnType<typeof api>) => a.cancelOrder('.', {}), '/merchant/orders/%252E'],
+    ['..', (a: ReturnType<typeof api>) => a.topupOrder(newRequestKey(), '..', 20), '/merchant/orders/%252E%252E/topup'],
+    ['.', (a: ReturnType<typeof api>) => a.cancelOrder(newRequestKey(), '.', {}), '/merchant/orders/%252E'],
     [
       '../../x',
       (a: ReturnType<typeof api>) => a.getTrackingOrder('../../x'),
@@ -172,7 +173,7 @@ describe('status 401', () => {
   it('to the log-in ends the session but opens no scene', async () => {
     const logout = jest.spyOn(userStore, 'forceLogout');
     const open = jest.spyOn(Actions, 'loginSignUpScreen');
-    const r = await api().login(sampleCredentials.email, 'wrong password');
+    const r = await api().login(newRequestKey(), sampleCredentials.email, 'wrong password');
     expect(r).toMatchObject({ ok: false, status: 401 });
     expect(buildApiError(r).error_type).toBe('007002');
     expect(logout).toHaveBeenCalledWith(r);
@@ -196,7 +197,7 @@ describe('status 401', () => {
     const logout = jest.spyOn(userStore, 'forceLogout');
     const open = jest.spyOn(Actions, 'loginSignUpScreen');
     const client = api();
-    const answers = await Promise.all([client.getCurrentUser(), client.getCurrentUser(), client.logout()]);
+    const answers = await Promise.all([client.getCurrentUser(), client.getCurrentUser(), client.logout(newRequestKey())]);
     expect(answers.map((a) => a.status)).toEqual([401, 401, 401]);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledTimes(1);

@@ -48,14 +48,16 @@ function answering<T extends object>(endpoints: T): T {
       out[name] = value;
       continue;
     }
-    const endpoint = value as (...args: unknown[]) => Promise<unknown>;
-    out[name] = (...args: unknown[]) => {
+    const endpoint = value as ((...args: unknown[]) => Promise<unknown>) & { read?: unknown };
+    const wrapped = (...args: unknown[]) => {
       try {
         return endpoint(...args);
       } catch (error) {
         return Promise.resolve(notSent('UNKNOWN_ERROR', undefined, undefined, error));
       }
     };
+    // a change endpoint keeps the reader of its answer
+    out[name] = 'read' in endpoint ? Object.assign(wrapped, { read: endpoint.read }) : wrapped;
   }
   return out as T;
 }

@@ -141,7 +141,7 @@ describe('the readers of answers', () => {
   it('readAnswer gives data of the accepted shape, or an error', () => {
     fc.assert(
       fc.property(response, (r) => {
-        const any = readAnswer(r);
+        const any = readAnswer(r, (data) => data);
         const records = readAnswer(r, check.rec);
         if (records.ok) expect(isRecord(records.data)).toBe(true);
         for (const answer of [any, records]) {

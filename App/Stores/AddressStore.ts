@@ -56,7 +56,10 @@ export class AddressStore {
    * shown with the error alert and answers false; it never rejects.
    */
   async checkServiceArea(query: ServiceAreaQuery): Promise<boolean> {
-    const answer = await sendAndRead(() => AppConfig.Api.checkServiceArea(query));
+    const answer = await sendAndRead(
+      () => AppConfig.Api.checkServiceArea(query),
+      placeAnswers.checkServiceArea,
+    );
     if (answer.ok) return true;
     displayErrorAlert(answer.error);
     return false;

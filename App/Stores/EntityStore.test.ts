@@ -67,7 +67,7 @@ describe('the company account', () => {
     api.updateEntityInfo.mockResolvedValue(okAnswer(changed));
     const fields = { tw_invoice_options: { donation: true, love_code: '8585' }, name: changed.name };
     await expect(store().updateEntityInfoRequest(fields)).resolves.toBe(true);
-    expect(api.updateEntityInfo).toHaveBeenCalledWith(fields);
+    expect(api.updateEntityInfo).toHaveBeenCalledWith(expect.any(String), fields);
     expect(store().entity).toEqual(changed);
     expect(store().updatingEntity).toBe(false);
     expect(events()).toEqual(['update_entity']);
@@ -90,7 +90,7 @@ describe('the company account', () => {
     await expect(changing).resolves.toBe(true);
     expect([store().updatingEntity, store().changingSubscribe]).toEqual([false, false]);
     expect(store().entity.is_tier_subscribed).toBe(true);
-    expect(api.subscribeTier).toHaveBeenCalledWith(true);
+    expect(api.subscribeTier).toHaveBeenCalledWith(expect.any(String), true);
   });
 
   it('empties the tier while it reloads and after a failure', async () => {
@@ -106,7 +106,7 @@ describe('the company account', () => {
   it('verifies the phone with the encoded code', async () => {
     api.verifyEntity.mockResolvedValueOnce(okAnswer(null));
     await expect(store().verifyEntityRequest('ODUyOTEyMzQ1Njc6MTIzNDU2')).resolves.toBe(true);
-    expect(api.verifyEntity).toHaveBeenCalledWith('ODUyOTEyMzQ1Njc6MTIzNDU2', 'phone');
+    expect(api.verifyEntity).toHaveBeenCalledWith(expect.any(String), 'ODUyOTEyMzQ1Njc6MTIzNDU2', 'phone');
     api.verifyEntity.mockResolvedValueOnce(refusedAnswer(400, { error_type: '002007' }));
     await expect(store().verifyEntityRequest('x')).resolves.toBe(false);
     expect(store().lastError?.error_type).toBe('002007');
@@ -118,7 +118,7 @@ describe('the company account', () => {
     const withCode = { ...hk.entity, referral_codes: { ...hk.entity.referral_codes, mkt: 'HK-MKT-501' } };
     api.getEntity.mockResolvedValue(okAnswer(withCode));
     await store().createReceiverPromotionCode({ type: 'mkt' });
-    expect(api.createReceiverPromotionCode).toHaveBeenCalledWith({
+    expect(api.createReceiverPromotionCode).toHaveBeenCalledWith(expect.any(String), {
       type: 'mkt',
       metadata: { sender_entity_id: 501 },
     });
@@ -306,7 +306,7 @@ describe('the address book', () => {
     api.updateStoredAddress.mockResolvedValue(okAnswer(changed));
     const { id: _id, ...fields } = changed;
     await expect(store().updateAddressRequest(changed)).resolves.toBe(true);
-    expect(api.updateStoredAddress).toHaveBeenCalledWith(2, fields);
+    expect(api.updateStoredAddress).toHaveBeenCalledWith(expect.any(String), 2, fields);
     expect(store().storedAddresses.map((a) => a.name)).toEqual([
       'Amy Chan',
       'Ben Wong (front desk)',

@@ -11,6 +11,7 @@ import type {
   MerchantEntity,
   MerchantOption,
   MerchantTier,
+  Qualification,
   ReferralHistoryItem,
   ServerResponse,
   ServiceOffering,
@@ -130,9 +131,13 @@ export class EntityStore {
     const signedIn = this.session.current();
     runInAction(() => (this.updatingEntity = true));
     Analytics.logEvent('update_entity');
-    const answer = await sendAndRead(
-      () => AppConfig.Api.updateEntityInfo(fields),
-      entityAnswers.updateEntityInfo,
+    const answer = await this.rootStore.gatewayChanges.send(
+      'company',
+      AppConfig.Api.updateEntityInfo,
+      [fields],
+      {
+        latestWins: true,
+      },
     );
     if (!signedIn()) return false;
     runInAction(() => {
@@ -155,7 +160,14 @@ export class EntityStore {
       this.updatingEntity = true;
       this.changingSubscribe = true;
     });
-    const answer = await sendAndRead(() => AppConfig.Api.subscribeTier(flag), entityAnswers.subscribeTier);
+    const answer = await this.rootStore.gatewayChanges.send(
+      'plan subscription',
+      AppConfig.Api.subscribeTier,
+      [flag],
+      {
+        latestWins: true,
+      },
+    );
     if (!signedIn()) return false;
     runInAction(() => {
       this.updatingEntity = false;
@@ -178,9 +190,22 @@ export class EntityStore {
     });
   }
 
+  /** Records the pricing plan the account asked about (sent and forgotten: the answer changes nothing). */
+  async createQualificationRequest(fields: Qualification): Promise<boolean> {
+    const answer = await this.rootStore.gatewayChanges.send(
+      'qualification',
+      AppConfig.Api.createQualification,
+      [fields],
+    );
+    return answer.ok;
+  }
+
   /** Confirms the account's phone with the SMS code (`token`: the encoded phone and code). */
   async verifyEntityRequest(token: string): Promise<boolean> {
-    const answer = await sendAndRead(() => AppConfig.Api.verifyEntity(token, 'phone'));
+    const answer = await this.rootStore.gatewayChanges.send('company phone', AppConfig.Api.verifyEntity, [
+      token,
+      'phone',
+    ]);
     if (!answer.ok) runInAction(() => (this.lastError = answer.error));
     return answer.ok;
   }
@@ -194,8 +219,10 @@ export class EntityStore {
     if (this.creatingReferralCode || senderId === undefined || senderId === null) return;
     const signedIn = this.session.current();
     runInAction(() => (this.creatingReferralCode = true));
-    const answer = await sendAndRead(() =>
-      AppConfig.Api.createReceiverPromotionCode({ type, metadata: { sender_entity_id: senderId } }),
+    const answer = await this.rootStore.gatewayChanges.send(
+      `referral code ${type}`,
+      AppConfig.Api.createReceiverPromotionCode,
+      [{ type, metadata: { sender_entity_id: senderId } }],
     );
     if (!signedIn()) return;
     runInAction(() => {
@@ -274,7 +301,9 @@ export class EntityStore {
     if (this.postingAddress) return false;
     runInAction(() => (this.postingAddress = true));
     Analytics.logEvent('create_address');
-    const answer = await sendAndRead(() => AppConfig.Api.addAddress(fields));
+    const answer = await this.rootStore.gatewayChanges.send('new address', AppConfig.Api.addAddress, [
+      fields,
+    ]);
     runInAction(() => {
       this.postingAddress = false;
       if (!answer.ok) this.lastError = answer.error;
@@ -288,9 +317,11 @@ export class EntityStore {
     const signedIn = this.session.current();
     runInAction(() => (this.updatingAddress = true));
     Analytics.logEvent('update_address');
-    const answer = await sendAndRead(
-      () => AppConfig.Api.updateStoredAddress(id, fields),
-      entityAnswers.updateStoredAddress,
+    const answer = await this.rootStore.gatewayChanges.send(
+      `address ${id}`,
+      AppConfig.Api.updateStoredAddress,
+      [id, fields],
+      { latestWins: true },
     );
     runInAction(() => (this.updatingAddress = false));
     if (!signedIn()) return false;

@@ -3,7 +3,7 @@
 import { runInAction } from 'mobx';
 
 import { aUser } from '../../jest/fixtures';
-import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../jest/gateway';
+import { bodyAnswer, failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../jest/gateway';
 import { sampleSignup } from '../../sandbox/world/fixtures/accounts';
 import { AppConfig } from '../Config/AppConfig';
 import { debugLogger } from '../Config/debugLogger';
@@ -11,8 +11,8 @@ import { isEnvProd } from '../Config/gates';
 import { RootStore } from '../Config/RootStore';
 import { advertisingEvents } from '../Platform/advertising/fake';
 import { callsOf } from '../Platform/analytics/fake';
+import { none } from '../Services/Api/readers';
 import type { Meta, OauthProfile, ServerResponse, User } from '../Services/Api/types';
-import { FormsRequestError } from '../Services/FormsApi';
 
 jest.mock('../Config/AppConfig', () => ({
   AppConfig: {
@@ -34,7 +34,7 @@ jest.mock('../I18n', () => ({
 
 const api = setUpFakeGateway();
 const config = AppConfig as { FormsApi: unknown };
-const deleteEntityAccount = jest.fn();
+const deleteEntityAccount = Object.assign(jest.fn(), { read: none });
 
 const eva: User = aUser({
   id: 1005,
@@ -101,7 +101,7 @@ describe('signing up', () => {
     expect(store().signingUp).toBe(true);
     expect(store().loginName).toBe(sampleSignup.email);
     expect(store().tempPassword).toBe(sampleSignup.password);
-    expect(api.signup).toHaveBeenCalledWith({ ...sampleSignup, promo: 'SPRING100', platform: 'ios' });
+    expect(api.signup).toHaveBeenCalledWith(expect.any(String), { ...sampleSignup, promo: 'SPRING100', platform: 'ios' });
 
     answer.give(okAnswer(eva));
     await expect(running).resolves.toBe(true);
@@ -177,7 +177,7 @@ describe('completing the sign-up', () => {
     async (_, status, force) => {
       runInAction(() => (store().user = { ...eva, status }));
       await expect(store().completeSignUpProcess(force)).resolves.toBe(true);
-      expect(api.login).toHaveBeenCalledWith(eva.email, sampleSignup.password, undefined, undefined);
+      expect(api.login).toHaveBeenCalledWith(expect.any(String), eva.email, sampleSignup.password, undefined, undefined);
       expect(store().loggedIn).toBe(true);
       expect(store().tempPassword).toBe('');
     },
@@ -186,7 +186,7 @@ describe('completing the sign-up', () => {
   it('logs in with the provider account being signed up, and lets it go', async () => {
     store().storeOauthResponse({ portal: 'apple', portalID: 'apple-1005', email: eva.email });
     await expect(store().completeSignUpProcess(true)).resolves.toBe(true);
-    expect(api.login).toHaveBeenCalledWith(eva.email, undefined, 'apple-1005', 'apple');
+    expect(api.login).toHaveBeenCalledWith(expect.any(String), eva.email, undefined, 'apple-1005', 'apple');
     expect(store().oauthResponse).toBeNull();
   });
 
@@ -209,7 +209,7 @@ describe('updating the user', () => {
 
     const fields = { id: 1001, first_name: 'Amelia', notification_options };
     await expect(store().updateUserInfoRequest(fields)).resolves.toBe(true);
-    expect(api.updateUserInfo).toHaveBeenCalledWith(1001, fields);
+    expect(api.updateUserInfo).toHaveBeenCalledWith(expect.any(String), 1001, fields);
     expect(store().user).toMatchObject({ id: 1001, first_name: 'Amelia', notification_options });
     expect([store().lastError, store().updatingUser]).toEqual([null, false]);
     expect(events()).toEqual(['update_user']);
@@ -348,7 +348,7 @@ describe('verifying the phone', () => {
   it('sends Base64 of the phone, a colon and the code, and keeps the verified phone', async () => {
     api.verifyPhoneOtp.mockResolvedValue(okAnswer({ phone: '+85293334445', phone_number_verified: true }));
     await expect(store().verifyPhoneOtp('+85293334445', '246810')).resolves.toBe(true);
-    expect(api.verifyPhoneOtp).toHaveBeenCalledWith(Buffer.from('+85293334445:246810').toString('base64'));
+    expect(api.verifyPhoneOtp).toHaveBeenCalledWith(expect.any(String), Buffer.from('+85293334445:246810').toString('base64'));
     expect(store().user).toEqual({ ...eva, phone: '+85293334445', phone_number_verified: true });
     expect([store().verifyingPhoneOtp, store().lastError]).toEqual([false, null]);
     expect(events()).toEqual(['verify_phone_otp']);
@@ -395,7 +395,7 @@ describe('linking a provider account', () => {
     api.linkOauth.mockResolvedValue(linkAnswer);
     api.getCurrentUser.mockResolvedValue(okAnswer(aUser()));
     await expect(store().linkOauthAccount({ id: 1001, oauthData })).resolves.toBe(linked);
-    expect(api.linkOauth).toHaveBeenCalledWith(1001, oauthData);
+    expect(api.linkOauth).toHaveBeenCalledWith(expect.any(String), 1001, oauthData);
     expect(api.getCurrentUser).toHaveBeenCalledTimes(1);
     expect(api.linkOauth.mock.invocationCallOrder[0]).toBeLessThan(
       api.getCurrentUser.mock.invocationCallOrder[0]!,
@@ -413,21 +413,23 @@ describe('deleting the account', () => {
     let busy: boolean | undefined;
     deleteEntityAccount.mockImplementation(async () => {
       busy = store().deletingEntityAccount;
-      return { ok: true, status: 200 };
+      return okAnswer(null);
     });
     await expect(store().deleteEntityAccount({ email: 'amy@sandbox.test' })).resolves.toBe(true);
-    expect(deleteEntityAccount).toHaveBeenCalledWith({ email: 'amy@sandbox.test', reason });
+    expect(deleteEntityAccount).toHaveBeenCalledWith(expect.any(String), {
+      email: 'amy@sandbox.test',
+      reason,
+    });
     expect([busy, store().deletingEntityAccount, store().lastError]).toEqual([true, false, null]);
   });
 
-  const refusal = (status: number | null, meta?: Meta): FormsRequestError =>
-    new FormsRequestError({
-      ok: false,
-      status,
-      problem: status === null ? 'NETWORK_ERROR' : status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR',
-      data: meta ? { data: null, meta } : null,
-      config: null,
-    });
+  const refusal = (status: number | null, meta?: Meta): ServerResponse => ({
+    ok: false,
+    status,
+    problem: status === null ? 'NETWORK_ERROR' : status >= 500 ? 'SERVER_ERROR' : 'CLIENT_ERROR',
+    data: meta ? { data: null, meta } : null,
+    config: null,
+  });
 
   it.each([
     [
@@ -438,10 +440,15 @@ describe('deleting the account', () => {
     ],
     ['a failure of the service', refusal(503), 'externalError', ''],
     ['no answer', refusal(null), 'networkUnavailable', ''],
-    ['a failure before the request', new Error('boom'), 'undefined', ''],
-  ])('reports %s as a failed deletion, never as done', async (_, thrown, type, logged) => {
+    [
+      'a page that is not the service’s answer',
+      bodyAnswer('<html>Sign in to the Wi-Fi</html>'),
+      'undefined',
+      '',
+    ],
+  ])('reports %s as a failed deletion, never as done', async (_, answer, type, logged) => {
     const warn = jest.spyOn(debugLogger, 'warn').mockReturnValue(false);
-    deleteEntityAccount.mockRejectedValue(thrown);
+    deleteEntityAccount.mockResolvedValue(answer);
     await expect(store().deleteEntityAccount({ email: 'amy@sandbox.test' })).resolves.toBe(false);
     expect(store().lastError?.error_type).toBe(type);
     expect(store().deletingEntityAccount).toBe(false);

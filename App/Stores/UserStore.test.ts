@@ -143,7 +143,7 @@ describe('logging in', () => {
     const { userStore } = root;
     await expect(userStore.loginRequest({ email: EMAIL, password: PASSWORD })).resolves.toBe(true);
 
-    expect(api.login).toHaveBeenCalledWith(EMAIL, PASSWORD, undefined, undefined);
+    expect(api.login).toHaveBeenCalledWith(expect.any(String), EMAIL, PASSWORD, undefined, undefined);
     expect(userStore.encodedAuthToken).toBe(Buffer.from(`${EMAIL}:${TOKEN}`).toString('base64'));
     expect(userStore.loginName).toBe(EMAIL);
     expect(userStore.loggedIn).toBe(true);
@@ -433,7 +433,7 @@ describe('signing out', () => {
   it('withdraws the push token, ends the session and clears everything of the account', async () => {
     await signedIn();
     await expect(root.userStore.logoutRequest()).resolves.toBe(true);
-    expect(api.updateFcmToken).toHaveBeenCalledWith('', 'ios');
+    expect(api.updateFcmToken).toHaveBeenCalledWith(expect.any(String), '', 'ios');
     expect(api.updateFcmToken.mock.invocationCallOrder[0]!).toBeLessThan(
       api.logout.mock.invocationCallOrder[0]!,
     );

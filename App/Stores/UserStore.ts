@@ -9,7 +9,8 @@ import moment from '../I18n/moment';
 import { advertising } from '../Platform/advertising';
 import { supportChat } from '../Platform/supportChat';
 import { Analytics } from '../Services/Analytics';
-import { type Answer, errorOf, isRecord, readAnswer, sendAndRead } from '../Services/Api/answers';
+import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
+import type { ChangeEndpoint } from '../Services/Api/client';
 import { userAnswers } from '../Services/Api/readers';
 import type {
   DeleteAccountReason,
@@ -22,7 +23,6 @@ import type {
   WireRecord,
 } from '../Services/Api/types';
 import { type ApiError, type FailedAnswer, handleApiError } from '../Services/ApiError';
-import { isFormsRequestError } from '../Services/FormsApi';
 import { guarded } from '../Services/guarded';
 import type { RootStore } from './RootStore';
 
@@ -252,11 +252,14 @@ export class UserStore {
     Analytics.logEvent('login');
     try {
       // The password and a provider's token go into the request only; nothing keeps them.
-      const answer = readAnswer(
-        await (oauth_data
-          ? AppConfig.Api.login(email, password, portal_id, portal_type, oauth_data)
-          : AppConfig.Api.login(email, password, portal_id, portal_type)),
-        userAnswers.login,
+      const answer = await this.rootStore.gatewayChanges.send(
+        `login ${email}`,
+        AppConfig.Api.login,
+        oauth_data
+          ? [email, password, portal_id, portal_type, oauth_data]
+          : [email, password, portal_id, portal_type],
+        // the password is not held for a repeat: a second log-in only makes another session
+        { remember: false },
       );
       if (answer.ok) {
         const { login_email, token } = answer.data;
@@ -378,12 +381,7 @@ export class UserStore {
       await this.updateFcmTokenRequest(null, Platform.OS);
     }
     guarded('restoring the device language', () => updateI18nLanguage(getBestI18nLanguage()));
-    let answer: Answer<unknown>;
-    try {
-      answer = readAnswer(await AppConfig.Api.logout());
-    } catch (e) {
-      answer = { ok: false, error: errorOf(e) };
-    }
+    const answer = await this.rootStore.gatewayChanges.send('logout', AppConfig.Api.logout, []);
     Analytics.logEvent('logout');
     runInAction(() => {
       this.user = null;
@@ -417,17 +415,17 @@ export class UserStore {
     if (this.adminLogin) return false;
     if (this.updatingFcmToken) return true;
     runInAction(() => (this.updatingFcmToken = true));
-    try {
-      const answer = readAnswer(await AppConfig.Api.updateFcmToken(token ?? '', platform));
-      if (answer.ok) return true;
-      runInAction(() => (this.lastError = answer.error));
-      return false;
-    } catch (e) {
-      runInAction(() => (this.lastError = errorOf(e)));
-      return false;
-    } finally {
-      runInAction(() => (this.updatingFcmToken = false));
-    }
+    const answer = await this.rootStore.gatewayChanges.send(
+      'push token',
+      AppConfig.Api.updateFcmToken,
+      [token ?? '', platform],
+      { latestWins: true },
+    );
+    runInAction(() => {
+      this.updatingFcmToken = false;
+      if (!answer.ok) this.lastError = answer.error;
+    });
+    return answer.ok;
   }
 
   resetLastError() {
@@ -500,7 +498,7 @@ export class UserStore {
     });
     Analytics.logEvent('signup');
     const form = this.signupData;
-    const answer = await sendAndRead(() => AppConfig.Api.signup(form), userAnswers.signup);
+    const answer = await this.rootStore.gatewayChanges.send('signup', AppConfig.Api.signup, [form]);
     runInAction(() => {
       this.signingUp = false;
       if (!answer.ok) {
@@ -543,9 +541,11 @@ export class UserStore {
     });
     Analytics.logEvent('update_user');
     const sentWith = this.encodedAuthToken;
-    const answer = await sendAndRead(
-      () => AppConfig.Api.updateUserInfo(fields.id, fields),
-      userAnswers.updateUserInfo,
+    const answer = await this.rootStore.gatewayChanges.send(
+      `user ${fields.id}`,
+      AppConfig.Api.updateUserInfo,
+      [fields.id, fields],
+      { latestWins: true },
     );
     this.userUpdatesRunning -= 1;
     runInAction(() => {
@@ -563,15 +563,25 @@ export class UserStore {
 
   /** Sends a password-reset code to the phone. */
   forgotPasswordRequest(phone: string): Promise<boolean> {
-    return this.flowRequest('forgettingPassword', 'forgot_password', false, () =>
-      AppConfig.Api.forgotPassword(phone),
+    return this.flowRequest(
+      'forgettingPassword',
+      'forgot_password',
+      false,
+      'password reset code',
+      AppConfig.Api.forgotPassword,
+      [phone],
     );
   }
 
   /** Sets a new password with the code of the reset SMS. */
   resetPasswordRequest({ token, password }: { token: string; password: string }): Promise<boolean> {
-    return this.flowRequest('resettingPassword', 'reset_password', false, () =>
-      AppConfig.Api.resetPassword(token, password, 'phone'),
+    return this.flowRequest(
+      'resettingPassword',
+      'reset_password',
+      false,
+      'password reset',
+      AppConfig.Api.resetPassword,
+      [token, password, 'phone'],
     );
   }
 
@@ -585,23 +595,38 @@ export class UserStore {
     password: string;
     currentPassword: string;
   }): Promise<boolean> {
-    return this.flowRequest('resettingPassword', 'reset_password', true, () =>
-      AppConfig.Api.restrictedResetPassword(userId, password, currentPassword),
+    return this.flowRequest(
+      'resettingPassword',
+      'reset_password',
+      true,
+      'password change',
+      AppConfig.Api.restrictedResetPassword,
+      [userId, password, currentPassword],
     );
   }
 
   /** Sends the sign-up verification code to the phone again. */
   resendVerificationRequest(phone: string): Promise<boolean> {
-    return this.flowRequest('resendingVerification', 'resend_verification', false, () =>
-      AppConfig.Api.resendVerification(phone),
+    return this.flowRequest(
+      'resendingVerification',
+      'resend_verification',
+      false,
+      'verification code',
+      AppConfig.Api.resendVerification,
+      [phone],
     );
   }
 
   /** Sends a one-time code to the phone; a new code makes the verification possible again. */
   requestPhoneOtp(phone: string): Promise<boolean> {
     runInAction(() => (this.exceededOtpAttempts = false));
-    return this.flowRequest('requestingPhoneOtp', 'verify_phone', true, () =>
-      AppConfig.Api.requestPhoneOtp(phone),
+    return this.flowRequest(
+      'requestingPhoneOtp',
+      'verify_phone',
+      true,
+      'phone code',
+      AppConfig.Api.requestPhoneOtp,
+      [phone],
     );
   }
 
@@ -613,16 +638,15 @@ export class UserStore {
     });
     Analytics.logEvent('verify_phone_otp');
     const sentWith = this.encodedAuthToken;
-    let response: ServerResponse | undefined;
-    const answer = await sendAndRead(async () => {
-      response = await AppConfig.Api.verifyPhoneOtp(base64Utf8(`${phone}:${code}`));
-      return response;
-    }, userAnswers.verifyPhoneOtp);
+    const answer = await this.rootStore.gatewayChanges.send(
+      'phone verification',
+      AppConfig.Api.verifyPhoneOtp,
+      [base64Utf8(`${phone}:${code}`)],
+    );
     runInAction(() => {
       this.verifyingPhoneOtp = false;
       if (!answer.ok) {
-        const meta = isRecord(response?.data) ? response.data.meta : undefined;
-        if (isRecord(meta) && meta.error_type === OTP_NO_LONGER_VALID) this.exceededOtpAttempts = true;
+        if (answer.error.error_type === OTP_NO_LONGER_VALID) this.exceededOtpAttempts = true;
         this.lastError = answer.error;
         return;
       }
@@ -637,7 +661,11 @@ export class UserStore {
   /** Links a provider account to the user, then loads the user again (whatever the answer). */
   async linkOauthAccount({ id, oauthData }: { id: number | string; oauthData: OauthData }): Promise<boolean> {
     runInAction(() => (this.lastError = null));
-    const answer = await sendAndRead(() => AppConfig.Api.linkOauth(id, oauthData));
+    const answer = await this.rootStore.gatewayChanges.send(
+      `link ${oauthData.portal ?? ''}`,
+      AppConfig.Api.linkOauth,
+      [id, oauthData],
+    );
     if (!answer.ok) runInAction(() => (this.lastError = answer.error));
     await this.getCurrentUserRequest();
     return answer.ok;
@@ -652,38 +680,37 @@ export class UserStore {
       this.deletingEntityAccount = true;
       this.lastError = null;
     });
-    try {
-      const forms = AppConfig.FormsApi;
-      if (!forms) throw new Error('no forms client before a region is applied');
-      await forms.deleteEntityAccount({ email, reason: this.deleteAccountReason });
-      return true;
-    } catch (e) {
-      const response = isFormsRequestError(e) ? e.response : undefined;
-      const meta = isRecord(response?.data) ? response.data.meta : undefined;
-      const message = isRecord(meta) && meta.error_message !== undefined ? String(meta.error_message) : '';
-      debugLogger.warn(`ERROR occured on deleteEntityAccount: ${message}`);
-      const error = response ? handleApiError(response) : errorOf(e);
-      runInAction(() => (this.lastError = error));
-      return false;
-    } finally {
-      runInAction(() => (this.deletingEntityAccount = false));
+    const forms = AppConfig.FormsApi;
+    const answer = forms
+      ? await this.rootStore.gatewayChanges.send('account deletion', forms.deleteEntityAccount, [
+          { email, reason: this.deleteAccountReason },
+        ])
+      : { ok: false as const, error: errorOf(new Error('no forms client before a region is applied')) };
+    runInAction(() => {
+      this.deletingEntityAccount = false;
+      if (!answer.ok) this.lastError = answer.error;
+    });
+    if (!answer.ok) {
+      debugLogger.warn(`ERROR occured on deleteEntityAccount: ${answer.error.error_message ?? ''}`);
     }
+    return answer.ok;
   }
 
-
   /** A request of the account flows that only succeeds or fails: busy flag, event, `lastError`. */
-  private async flowRequest(
+  private async flowRequest<A extends unknown[]>(
     flag: FlowFlag,
     event: string,
     clearsError: boolean,
-    call: () => Promise<ServerResponse>,
+    slot: string,
+    endpoint: ChangeEndpoint<A, unknown>,
+    args: A,
   ): Promise<boolean> {
     runInAction(() => {
       if (clearsError) this.lastError = null;
       this[flag] = true;
     });
     Analytics.logEvent(event);
-    const answer = await sendAndRead(call);
+    const answer = await this.rootStore.gatewayChanges.send(slot, endpoint, args);
     runInAction(() => {
       this[flag] = false;
       if (!answer.ok) this.lastError = answer.error;

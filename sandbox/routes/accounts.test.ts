@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The account-flow routes of the sandbox gateway and its forms service: what they refuse.
 import { rootStore } from '../../App/Config/RootStore';
+import { newRequestKey } from '../../App/Services/Api/requestKey';
 import { buildApiError } from '../../App/Services/ApiError';
 import { create } from '../../App/Services/ServerApi';
 import { encodeSessionCredential } from '../../App/Stores/UserStore';
@@ -27,26 +28,62 @@ describe('the account-flow routes', () => {
   it.each([
     [
       'a sign-up with a taken e-mail',
-      () => api().signup({ ...sampleSignup, email: amy!.user.email }),
+      () => api().signup(newRequestKey(), { ...sampleSignup, email: amy!.user.email }),
       '003002',
     ],
-    ['a sign-up with a bad e-mail', () => api().signup({ ...sampleSignup, email: 'eva@' }), '003001'],
-    ['a sign-up without a first name', () => api().signup({ ...sampleSignup, firstName: ' ' }), '003003'],
-    ['a sign-up with a bad phone', () => api().signup({ ...sampleSignup, phone: '12' }), '003006'],
-    ['a sign-up without a password', () => api().signup({ ...sampleSignup, password: '' }), '003000'],
-    ['a reset code for an unknown phone', () => api().forgotPassword('+85200000000'), '003100'],
-    ['a reset with a code never sent', () => api().resetPassword('246810', 'N3w'), '010006'],
-    ['an update of another user', () => api().updateUserInfo(ben!.user.id, { last_name: 'X' }), '003005'],
+    [
+      'a sign-up with a bad e-mail',
+      () => api().signup(newRequestKey(), { ...sampleSignup, email: 'eva@' }),
+      '003001',
+    ],
+    [
+      'a sign-up without a first name',
+      () => api().signup(newRequestKey(), { ...sampleSignup, firstName: ' ' }),
+      '003003',
+    ],
+    [
+      'a sign-up with a bad phone',
+      () => api().signup(newRequestKey(), { ...sampleSignup, phone: '12' }),
+      '003006',
+    ],
+    [
+      'a sign-up without a password',
+      () => api().signup(newRequestKey(), { ...sampleSignup, password: '' }),
+      '003000',
+    ],
+    [
+      'a reset code for an unknown phone',
+      () => api().forgotPassword(newRequestKey(), '+85200000000'),
+      '003100',
+    ],
+    ['a reset with a code never sent', () => api().resetPassword(newRequestKey(), '246810', 'N3w'), '010006'],
+    [
+      'an update of another user',
+      () => api().updateUserInfo(newRequestKey(), ben!.user.id, { last_name: 'X' }),
+      '003005',
+    ],
     [
       'a change of a verified phone',
-      () => api().updateUserInfo(amy!.user.id, { phone: '+85290000000' }),
+      () => api().updateUserInfo(newRequestKey(), amy!.user.id, { phone: '+85290000000' }),
       '003024',
     ],
-    ['a code for a phone another account verified', () => api().requestPhoneOtp(ben!.user.phone), '003026'],
-    ['a confirmation without a code sent', () => api().verifyPhoneOtp(btoa('+85290000000:246810')), '007011'],
+    [
+      'a code for a phone another account verified',
+      () => api().requestPhoneOtp(newRequestKey(), ben!.user.phone),
+      '003026',
+    ],
+    [
+      'a confirmation without a code sent',
+      () => api().verifyPhoneOtp(newRequestKey(), btoa('+85290000000:246810')),
+      '007011',
+    ],
     [
       'a provider account linked to another user',
-      () => api().linkOauth(amy!.user.id, { portal: 'google', portal_id: 'google-sandbox-1004' }),
+      () =>
+        api().linkOauth(newRequestKey(), amy!.user.id, {
+          portal: 'google',
+          portal_id: 'google-sandbox-1004',
+        }),
       '007014',
     ],
   ])('refuses %s', async (_, call, code) => {
@@ -55,7 +92,11 @@ describe('the account-flow routes', () => {
   });
 
   it('gives a sign-up its own company account and an empty wallet', async () => {
-    const r = await api().signup({ ...sampleSignup, promo: 'SPRING100', platform: 'android' });
+    const r = await api().signup(newRequestKey(), {
+      ...sampleSignup,
+      promo: 'SPRING100',
+      platform: 'android',
+    });
     const user = r.data!.data!;
     expect(user).toMatchObject({
       status: 'Pending',

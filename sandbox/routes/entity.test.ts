@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The company account in the sandbox gateway: the Taiwan e-invoice options it keeps, and the address book.
 import { rootStore } from '../../App/Config/RootStore';
+import { newRequestKey } from '../../App/Services/Api/requestKey';
 import { create } from '../../App/Services/ServerApi';
 import { encodeSessionCredential } from '../../App/Stores/UserStore';
 import { setUpGatewaySession } from '../../jest/app';
@@ -15,7 +16,7 @@ const hao = sampleAccounts.find((a) => a.user.first_name === 'Hao')!;
 
 beforeEach(async () => {
   sandbox.state.world = createWorld();
-  const login = await api().login(hao.user.email, hao.password);
+  const login = await api().login(newRequestKey(), hao.user.email, hao.password);
   const token = (login.data as { data: { token: string } }).data.token;
   rootStore.userStore.encodedAuthToken = encodeSessionCredential(hao.user.email, token);
 });
@@ -23,7 +24,7 @@ afterAll(() => (rootStore.userStore.encodedAuthToken = null));
 
 describe('the company account update', () => {
   it('keeps the invoice options sent, with the null fields as null, and answers them', async () => {
-    const answer = await api().updateEntityInfo({
+    const answer = await api().updateEntityInfo(newRequestKey(), {
       tw_invoice_options: { email: 'tea@example.tw', tax_id_number: null, donation: true, love_code: '0520' },
       name: '山嵐茶館',
     });
@@ -39,7 +40,7 @@ describe('the company account update', () => {
   });
 
   it('keeps a donation turned off as none', async () => {
-    await api().updateEntityInfo({
+    await api().updateEntityInfo(newRequestKey(), {
       tw_invoice_options: {
         email: 'tea@example.tw',
         tax_id_number: '24536806',
@@ -61,7 +62,7 @@ describe('the address book of the account-settings world', () => {
   const amy = sampleAccounts.find((a) => a.user.entity_id === 501 && a.user.pickup_address_id)!;
   beforeEach(async () => {
     sandbox.state.world = createWorld('accountSettings');
-    const login = await api().login(amy.user.email, amy.password);
+    const login = await api().login(newRequestKey(), amy.user.email, amy.password);
     const token = (login.data as { data: { token: string } }).data.token;
     rootStore.userStore.encodedAuthToken = encodeSessionCredential(amy.user.email, token);
   });
@@ -78,7 +79,7 @@ describe('the address book of the account-settings world', () => {
       new Set(['PICKUP', 'DROPOFF']),
     );
 
-    await api().addAddress({
+    await api().addAddress(newRequestKey(), {
       type: 'DROPOFF',
       address_line_1: '1 Austin Road West',
       name: 'Iris Ng',
@@ -91,7 +92,7 @@ describe('the address book of the account-settings world', () => {
     const me = async () =>
       ((await api().getCurrentUser()).data as { data: { pickup_address_id: number } }).data;
     expect((await me()).pickup_address_id).toBe(8020);
-    await api().updateStoredAddress(8023, {
+    await api().updateStoredAddress(newRequestKey(), 8023, {
       type: 'PICKUP',
       address_line_1: '93 Nathan Road',
       is_default: true,

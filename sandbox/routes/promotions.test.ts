@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The referral history of the sandbox gateway, page by page.
 import { rootStore } from '../../App/Config/RootStore';
+import { newRequestKey } from '../../App/Services/Api/requestKey';
 import { create } from '../../App/Services/ServerApi';
 import { encodeSessionCredential } from '../../App/Stores/UserStore';
 import { setUpGatewaySession } from '../../jest/app';
@@ -15,7 +16,7 @@ const account = sampleAccounts[0]!;
 
 beforeEach(async () => {
   sandbox.state.world = createWorld('referral');
-  const login = await api().login(account.user.email, account.password);
+  const login = await api().login(newRequestKey(), account.user.email, account.password);
   const token = (login.data as { data: { token: string } }).data.token;
   rootStore.userStore.encodedAuthToken = encodeSessionCredential(account.user.email, token);
 });

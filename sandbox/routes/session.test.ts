@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { rootStore } from '../../App/Config/RootStore';
+import { newRequestKey } from '../../App/Services/Api/requestKey';
 import { buildApiError } from '../../App/Services/ApiError';
 import { create } from '../../App/Services/ServerApi';
 import { setUpGatewaySession } from '../../jest/app';
@@ -29,7 +30,7 @@ const credentialOf = (email: string, token: string) => Buffer.from(`${email}:${t
 
 describe('sign-in of the sandbox gateway', () => {
   it('signs the sample user in, serves that user for the session, and ends the session on logout', async () => {
-    const login = await api().login(sampleCredentials.email, sampleCredentials.password);
+    const login = await api().login(newRequestKey(), sampleCredentials.email, sampleCredentials.password);
     expect(login.ok).toBe(true);
     const { login_email, token } = login.data!.data!;
     expect(login_email).toBe(sampleCredentials.email);
@@ -38,7 +39,7 @@ describe('sign-in of the sandbox gateway', () => {
     const me = await api().getCurrentUser();
     expect(me.data?.data).toMatchObject({ email: sampleCredentials.email, status: 'Active', role: 'Admin' });
 
-    expect((await api().logout()).ok).toBe(true);
+    expect((await api().logout(newRequestKey())).ok).toBe(true);
     rootStore.userStore.encodedAuthToken = credentialOf(login_email, token);
     const after = await api().getCurrentUser();
     expect([after.status, buildApiError(after).error_type]).toEqual([401, '007001']);
@@ -50,26 +51,43 @@ describe('sign-in of the sandbox gateway', () => {
   });
 
   it.each([
-    ['a wrong password', () => api().login(sampleCredentials.email, 'not-the-password'), 401, '007002'],
-    ['an unknown e-mail', () => api().login('nobody@sandbox.sendaro.test', 'x'), 401, '007002'],
+    [
+      'a wrong password',
+      () => api().login(newRequestKey(), sampleCredentials.email, 'not-the-password'),
+      401,
+      '007002',
+    ],
+    [
+      'an unknown e-mail',
+      () => api().login(newRequestKey(), 'nobody@sandbox.sendaro.test', 'x'),
+      401,
+      '007002',
+    ],
     [
       'a provider account whose e-mail no account holds',
-      () => api().login('nobody@sandbox.sendaro.test', undefined, 'g-9', 'google'),
+      () => api().login(newRequestKey(), 'nobody@sandbox.sendaro.test', undefined, 'g-9', 'google'),
       400,
       '007004',
     ],
     [
       'a provider account that the e-mail’s account has not linked',
-      () => api().login(sampleCredentials.email, undefined, 'g-9', 'google'),
+      () => api().login(newRequestKey(), sampleCredentials.email, undefined, 'g-9', 'google'),
       400,
       '007013',
     ],
     [
       'a linked provider account with a wrong token',
       () =>
-        api().login(sampleGoogleSignIn.email, undefined, sampleGoogleSignIn.portal_id, 'google', {
-          original_response: { token: 'forged' },
-        }),
+        api().login(
+          newRequestKey(),
+          sampleGoogleSignIn.email,
+          undefined,
+          sampleGoogleSignIn.portal_id,
+          'google',
+          {
+            original_response: { token: 'forged' },
+          },
+        ),
       401,
       '007018',
     ],
@@ -77,7 +95,7 @@ describe('sign-in of the sandbox gateway', () => {
       'the right password of an account awaiting activation',
       () => {
         const pending = sampleAccounts.find((a) => a.awaitingActivation)!;
-        return api().login(pending.user.email, pending.password);
+        return api().login(newRequestKey(), pending.user.email, pending.password);
       },
       400,
       '007006',
@@ -93,7 +111,7 @@ describe('sign-in of the sandbox gateway', () => {
 
   it('signs in a linked provider account with its token', async () => {
     const { email, portal_id, token } = sampleGoogleSignIn;
-    const google = await api().login(email, undefined, portal_id, 'google', {
+    const google = await api().login(newRequestKey(), email, undefined, portal_id, 'google', {
       portal: 'google',
       portal_id,
       email,

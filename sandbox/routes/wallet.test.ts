@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // The wallet routes of the sandbox gateway: what they refuse, with the gateway's codes.
 import { rootStore } from '../../App/Config/RootStore';
+import { newRequestKey } from '../../App/Services/Api/requestKey';
 import { buildApiError } from '../../App/Services/ApiError';
 import { create } from '../../App/Services/ServerApi';
 import { encodeSessionCredential } from '../../App/Stores/UserStore';
@@ -32,28 +33,57 @@ async function signInWithoutCard() {
 
 describe('the wallet routes', () => {
   it.each([
-    ['a card without a token', () => api().linkCreditCard('', '12/30', 'stripe'), 400, '005001'],
-    ['an expired card', () => api().linkCreditCard('tok_1', '01/20', 'stripe'), 400, '013000'],
-    ['an expiry that does not read', () => api().linkCreditCard('tok_1', 'soon', 'stripe'), 400, '013000'],
-    ['removing a card that is not linked', () => api().removeCreditCard(1), 404, '005000'],
-    ['a top-up that is not a number', () => api().addCredit('lots'), 400, '005004'],
-    ['a top-up of nothing', () => api().addCredit(0), 400, '005004'],
-    ['an unknown payment app', () => api().addCreditByExternal({ amount: 5, vendor: 'mol' }), 400, '006000'],
-    ['an unknown code', () => api().addPromo('nope'), 400, '013025'],
-    ['an expired code', () => api().addPromo('expired10'), 400, '013026'],
-    ['a code redeemed before', () => api().addPromo('WELCOME20'), 400, '013027'],
-    ['a percentage code', () => api().addPromo('TENOFF'), 400, '013032'],
+    [
+      'a card without a token',
+      () => api().linkCreditCard(newRequestKey(), '', '12/30', 'stripe'),
+      400,
+      '005001',
+    ],
+    [
+      'an expired card',
+      () => api().linkCreditCard(newRequestKey(), 'tok_1', '01/20', 'stripe'),
+      400,
+      '013000',
+    ],
+    [
+      'an expiry that does not read',
+      () => api().linkCreditCard(newRequestKey(), 'tok_1', 'soon', 'stripe'),
+      400,
+      '013000',
+    ],
+    ['removing a card that is not linked', () => api().removeCreditCard(newRequestKey(), 1), 404, '005000'],
+    ['a top-up that is not a number', () => api().addCredit(newRequestKey(), 'lots'), 400, '005004'],
+    ['a top-up of nothing', () => api().addCredit(newRequestKey(), 0), 400, '005004'],
+    [
+      'an unknown payment app',
+      () => api().addCreditByExternal(newRequestKey(), { amount: 5, vendor: 'mol' }),
+      400,
+      '006000',
+    ],
+    ['an unknown code', () => api().addPromo(newRequestKey(), 'nope'), 400, '013025'],
+    ['an expired code', () => api().addPromo(newRequestKey(), 'expired10'), 400, '013026'],
+    ['a code redeemed before', () => api().addPromo(newRequestKey(), 'WELCOME20'), 400, '013027'],
+    ['a percentage code', () => api().addPromo(newRequestKey(), 'TENOFF'), 400, '013032'],
     ['checking an expired wallet code', () => api().validatePromoCode({ code: 'EXPIRED10' }), 400, '013026'],
     [
       'a slip dated without its offset',
       () =>
-        api().submitBankSlip({ link: 'https://cdn.test/1.jpg', slip_date: '2024-04-01T09:05:00', amount: 5 }),
+        api().submitBankSlip(newRequestKey(), {
+          link: 'https://cdn.test/1.jpg',
+          slip_date: '2024-04-01T09:05:00',
+          amount: 5,
+        }),
       400,
       '017001',
     ],
     [
       'a slip without a photo',
-      () => api().submitBankSlip({ link: '', slip_date: '2024-04-01T09:05:00+08:00', amount: 5 }),
+      () =>
+        api().submitBankSlip(newRequestKey(), {
+          link: '',
+          slip_date: '2024-04-01T09:05:00+08:00',
+          amount: 5,
+        }),
       400,
       '012001',
     ],
@@ -74,7 +104,7 @@ describe('the wallet routes', () => {
 
   it('takes a request about a plan without changing the wallet', async () => {
     const before = JSON.stringify(sandbox.state.world.wallets);
-    const r = await api().createQualification({ name: 'Pricing Plan', value: 'Enterprise' });
+    const r = await api().createQualification(newRequestKey(), { name: 'Pricing Plan', value: 'Enterprise' });
     expect(r.status).toBe(200);
     expect(JSON.stringify(sandbox.state.world.wallets)).toBe(before);
     expect(sandbox.state.requests.at(-1)).toMatchObject({
@@ -86,7 +116,7 @@ describe('the wallet routes', () => {
 
   it('refuses a card top-up without a linked card', async () => {
     await signInWithoutCard();
-    const r = await api().addCredit(100);
+    const r = await api().addCredit(newRequestKey(), 100);
     expect([r.status, buildApiError(r).error_type]).toEqual([400, '005008']);
     expect((await api().getPaymentProfiles()).data?.data).toMatchObject({
       credit: { credit: 0 },
@@ -97,8 +127,11 @@ describe('the wallet routes', () => {
   it('hands Alipay an order text and WeChat Pay a JSON order, and credits a payment once it is completed', async () => {
     const balance = () => Number(sandbox.state.world.wallets['501']!.credit.credit);
     const before = balance();
-    const alipay = await api().addCreditByExternal({ amount: 100, vendor: 'alipay_inapp' });
-    const wechat = await api().addCreditByExternal({ amount: 40, vendor: 'wechatpay_inapp' });
+    const alipay = await api().addCreditByExternal(newRequestKey(), { amount: 100, vendor: 'alipay_inapp' });
+    const wechat = await api().addCreditByExternal(newRequestKey(), {
+      amount: 40,
+      vendor: 'wechatpay_inapp',
+    });
     const payInfo = (r: typeof alipay) =>
       String((r.data?.data as { metadata: { pay_info: string } }).metadata.pay_info);
     expect(() => JSON.parse(payInfo(alipay))).toThrow();

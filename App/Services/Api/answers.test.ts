@@ -1,6 +1,7 @@
 import { bodyAnswer, failedAnswer, okAnswer, refusedAnswer } from '../../../jest/gateway';
 import { errorOf, readAnswer } from './answers';
 import { check } from './check';
+import { none } from './readers';
 import type { ServerResponse } from './types';
 
 jest.mock('../../Config/gates', () => ({ isProductionBuild: () => true, isEnvProd: () => true }));
@@ -9,7 +10,7 @@ const hasToken = check.obj<{ token: string }>({ token: check.str });
 
 describe('readAnswer', () => {
   it('reads the data and meta of a successful answer', () => {
-    expect(readAnswer(okAnswer([{ id: 1 }], { total: 12 }))).toEqual({
+    expect(readAnswer(okAnswer([{ id: 1 }], { total: 12 }), check.list)).toEqual({
       ok: true,
       data: [{ id: 1 }],
       meta: { total: 12 },
@@ -36,9 +37,16 @@ describe('readAnswer', () => {
     if (!answer.ok) expect(answer.error.error_type).toBe(errorType);
   });
 
-  it('without a check reads any successful answer, with its data missing when the body is no envelope', () => {
-    expect(readAnswer(bodyAnswer('<html>'))).toEqual({ ok: true, data: undefined, meta: undefined });
-    expect(readAnswer(okAnswer(null))).toEqual({ ok: true, data: null, meta: {} });
+  it.each<[string, ServerResponse<unknown>, boolean]>([
+    ['an envelope with no data', okAnswer(null), true],
+    ['an envelope with data it does not read', okAnswer({ price: 99 }), true],
+    ['an envelope without its data field', bodyAnswer({ meta: {} }), true],
+    ['a proxy’s page', bodyAnswer('<html>Bad gateway</html>'), false],
+    ['a bare list', bodyAnswer([1, 2]), false],
+    ['an empty body', bodyAnswer(''), false],
+    ['a refusal', refusedAnswer(400, { error_type: '003009' }), false],
+  ])('an answer of no data takes %s as a yes: %p', (_, response, yes) => {
+    expect(readAnswer(response, none).ok).toBe(yes);
   });
 });
 

@@ -15,31 +15,28 @@ export { isRecord };
 export type Answer<T> = { ok: true; data: T; meta: WireRecord | undefined } | { ok: false; error: ApiError };
 
 /**
- * Reads an answer. Without a reader, any successful answer is read, and its data is left unread (it may
- * be missing: a body that is not an envelope). With the endpoint's reader, a successful answer whose data
- * does not fit reads as a failure, the gateway's bad-data error, and the developer log names the endpoint
- * and the field.
+ * Reads an answer with the reader of its endpoint. A successful answer whose body is not the gateway's
+ * envelope (a proxy's HTML page, a bare list or text), or whose data does not fit the reader, reads as a
+ * failure, the gateway's bad-data error, and the developer log names the endpoint and the field. An
+ * endpoint that answers no data is read with the readers' `none`, which takes any data of an envelope.
  */
-export function readAnswer(response: ServerResponse<unknown> | null | undefined): Answer<unknown>;
-export function readAnswer<T>(response: ServerResponse<unknown> | null | undefined, read: Read<T>): Answer<T>;
 export function readAnswer<T>(
   response: ServerResponse<unknown> | null | undefined,
-  read?: Read<T>,
-): Answer<unknown> {
+  read: Read<T>,
+): Answer<T> {
   if (!response?.ok) return { ok: false, error: buildApiError(response) };
   const body: unknown = response.data;
-  let data: unknown = isRecord(body) ? body.data : undefined;
-  if (read) {
-    try {
-      data = read(data);
-    } catch (e) {
-      if (!isProductionBuild()) {
-        debugLogger.warn('Answer does not fit:', e instanceof Misfit ? e.at.join('.') : e);
-      }
-      return { ok: false, error: buildApiError(response) };
+  let data: T;
+  try {
+    if (!isRecord(body)) throw new Misfit(['(no envelope)']);
+    data = read(body.data);
+  } catch (e) {
+    if (!isProductionBuild()) {
+      debugLogger.warn('Answer does not fit:', e instanceof Misfit ? e.at.join('.') : e);
     }
+    return { ok: false, error: buildApiError(response) };
   }
-  const meta = isRecord(body) && isRecord(body.meta) ? body.meta : undefined;
+  const meta = isRecord(body.meta) ? body.meta : undefined;
   return { ok: true, data, meta };
 }
 
@@ -56,18 +53,12 @@ export function errorOf(thrown: unknown): ApiError {
 }
 
 /** Sends one request and reads its answer; a request function that throws reads as a failure. */
-export async function sendAndRead(request: () => Promise<ServerResponse<unknown>>): Promise<Answer<unknown>>;
 export async function sendAndRead<T>(
   request: () => Promise<ServerResponse<unknown>>,
   read: Read<T>,
-): Promise<Answer<T>>;
-export async function sendAndRead<T>(
-  request: () => Promise<ServerResponse<unknown>>,
-  read?: Read<T>,
-): Promise<Answer<unknown>> {
+): Promise<Answer<T>> {
   try {
-    const response = await request();
-    return read ? readAnswer(response, read) : readAnswer(response);
+    return readAnswer(await request(), read);
   } catch (e) {
     return { ok: false, error: errorOf(e) };
   }

@@ -1,12 +1,14 @@
-// Requests that change something on the gateway (an order placed, a tip, a cancel) are sent under a
-// request key, and an answer that leaves it unknown whether the change was made (no answer, a time-out, a
-// server failure, an ok answer that cannot be read) keeps the request open: the next call of the same
-// change sends it again, same key and same body, before anything else, and the gateway's answer to that
-// repeat (the result of the first, when the first was done) settles it. So a lost answer never makes the
-// same change twice.
+// Every request that changes something at the gateway (an order placed, a top-up, a card linked, a
+// password changed) is sent under a request key, and an answer that leaves it unknown whether the change
+// was made (no answer, a time-out, a server failure, an ok answer that cannot be read) keeps the request
+// open: the next call of the same change sends it again, same key and same arguments, before anything
+// else, and the gateway's answer to that repeat (the result of the first, when the first was done)
+// settles it. So a lost answer never makes the same change twice. A change endpoint carries the reader
+// of its answer (`ChangeEndpoint`), so no change is read without one.
 import { type Answer, readAnswer } from './answers';
 import { Misfit, type Read } from './check';
-import { newRequestKey } from './requestKey';
+import type { ChangeEndpoint } from './client';
+import { newRequestKey, type RequestKey } from './requestKey';
 import type { ServerResponse } from './types';
 
 /** Refusals after which the gateway has surely done nothing (a conflict or a time-out may still run). */
@@ -26,25 +28,15 @@ export const readWhere =
   };
 
 /**
- * The answer of a change that the gateway may give with empty data (its endpoints document none), or
- * with the changed record, read by `read`: an envelope whose data is null reads as null. A body that is no
- * envelope at all (no data to read) does not fit.
- */
-export const noneOr =
-  <T>(read: Read<T>): Read<T | null> =>
-  (value) =>
-    value === null ? null : read(value);
-
-/**
  * Sends one request and reads its answer with `read`. `open` is true when the answer leaves unknown
  * what the gateway did or would say (no answer, a time-out, a server failure, an ok answer that cannot be
  * read): anything but an accepted answer or a refusal that settles it. For a change, it may have been made.
  */
 export async function sendAndSettle<T>(
-  request: () => Promise<ServerResponse<T>>,
+  request: () => Promise<ServerResponse<unknown>>,
   read: Read<T>,
 ): Promise<SettledAnswer<T>> {
-  let response: ServerResponse<T> | null = null;
+  let response: ServerResponse<unknown> | null = null;
   try {
     response = await request();
   } catch {
@@ -54,13 +46,26 @@ export async function sendAndSettle<T>(
   return { answer, open: !answer.ok && !(response && !response.ok && refusedForSure(response.status)) };
 }
 
-type OpenChange<B> = { key: string; body: B };
+type OpenChange = { key: RequestKey; args: string; send: () => Promise<ServerResponse<unknown>> };
 
-const sameBody = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+let unlike = 0;
+/** The arguments of a change as a text, to tell the same change from another. */
+const argumentsText = (args: unknown[]): string => {
+  try {
+    return JSON.stringify(args);
+  } catch {
+    // arguments that have no text (a cycle) are like no others
+    unlike += 1;
+    return `unlike ${unlike}`;
+  }
+};
 
-/** The open changes of one kind, by what they change (an order, the draft). */
-export class KeyedChanges<B> {
-  private open = new Map<string, OpenChange<B>>();
+/**
+ * The open changes of an account, by what they change: a slot names one intended change (the draft's
+ * order, the top-up, the card with its id), so that a second try of it repeats the first.
+ */
+export class KeyedChanges {
+  private open = new Map<string, OpenChange>();
 
   /** A change of `slot` was sent and it is not known whether it was made. */
   isOpen(slot: string): boolean {
@@ -68,27 +73,37 @@ export class KeyedChanges<B> {
   }
 
   /**
-   * Sends the change `body` of `slot` under `key` (a fresh key unless given). An open change of the slot
-   * goes first, with its own key and body: done, its answer is the answer; refused for sure, `body` is
-   * sent (unless it is the same body, whose refusal is then the answer); still unknown, it stays open and
-   * nothing else is sent. An answer that leaves the outcome unknown keeps `body` open under its key.
+   * Sends the change of `endpoint` with `args` for `slot`, read by the endpoint's reader (or by `read`,
+   * a stricter one). An open change of the slot goes first, with its own key and arguments: done, its
+   * answer is the answer (with `latestWins`, for a change that sets values rather than making something,
+   * other arguments are then sent too); refused for sure, this change is sent (unless it is the same
+   * change, whose refusal is then the answer); still unknown, it stays open and nothing else is sent. An
+   * answer that leaves the outcome unknown keeps this change open under its key, unless `remember` is
+   * false: a change whose second copy does no harm and whose arguments are secret (a log-in, which only
+   * makes another session) is not held.
    */
-  async send<T>(
+  async send<A extends unknown[], T>(
     slot: string,
-    body: B,
-    request: (body: B, key: string) => Promise<ServerResponse<T>>,
-    read: Read<T>,
-    key: string = newRequestKey(),
+    endpoint: ChangeEndpoint<A, T>,
+    args: A,
+    {
+      key = newRequestKey(),
+      read = endpoint.read,
+      latestWins = false,
+      remember = true,
+    }: { key?: RequestKey; read?: Read<T>; latestWins?: boolean; remember?: boolean } = {},
   ): Promise<Answer<T>> {
+    const change: OpenChange = { key, args: argumentsText(args), send: () => endpoint(key, ...args) };
     const earlier = this.open.get(slot);
     if (earlier) {
-      const repeat = await sendAndSettle(() => request(earlier.body, earlier.key), read);
+      const repeat = await sendAndSettle(earlier.send, read);
       if (repeat.open) return repeat.answer;
       this.settle(slot, earlier);
-      if (repeat.answer.ok || sameBody(earlier.body, body)) return repeat.answer;
+      if (earlier.args === change.args) return repeat.answer;
+      if (repeat.answer.ok && !latestWins) return repeat.answer;
     }
-    const sent = await sendAndSettle(() => request(body, key), read);
-    if (sent.open) this.open.set(slot, { key, body });
+    const sent = await sendAndSettle(change.send, read);
+    if (sent.open && remember) this.open.set(slot, change);
     return sent.answer;
   }
 
@@ -97,7 +112,12 @@ export class KeyedChanges<B> {
     this.open.clear();
   }
 
-  private settle(slot: string, change: OpenChange<B>) {
+  /** The same, for the sign-out of the stores. */
+  clearAccountData(): void {
+    this.clear();
+  }
+
+  private settle(slot: string, change: OpenChange) {
     if (this.open.get(slot) === change) this.open.delete(slot);
   }
 }

@@ -7,6 +7,7 @@ import type { AddressInfo } from 'node:net';
 import { setUpSandbox } from '../../../jest/sandbox';
 import { create, PLACEHOLDER_SERVER_LINK, type ServerApiClient } from '../ServerApi';
 import { createGatewayClient, sessionMayGoTo } from './client';
+import { newRequestKey } from './requestKey';
 import { connectGatewaySession } from './session';
 
 const sandbox = setUpSandbox({ routes: [] }); // answers 404 to everything, records all
@@ -133,8 +134,8 @@ describe('arguments that cannot be percent-encoded', () => {
 
   it.each([
     ['getShop', (a: ServerApiClient) => a.getShop(`tea${LONE_HALF}`)],
-    ['updateUserInfo', (a: ServerApiClient) => a.updateUserInfo(LONE_HALF, { first_name: 'Amy' })],
-    ['resetPassword', (a: ServerApiClient) => a.resetPassword(`12${LONE_HALF}`, 'pw')],
+    ['updateUserInfo', (a: ServerApiClient) => a.updateUserInfo(newRequestKey(), LONE_HALF, { first_name: 'Amy' })],
+    ['resetPassword', (a: ServerApiClient) => a.resetPassword(newRequestKey(), `12${LONE_HALF}`, 'pw')],
     ['getTrackingOrder', (a: ServerApiClient) => a.getTrackingOrder(`SD${LONE_HALF}`)],
   ])(
     '%s with half an emoji in its path gives the client’s own error answer and sends nothing',

@@ -6,8 +6,9 @@ import type { ApisauceInstance } from 'apisauce';
 
 import { readBuildEnv } from '../../Config/buildSettings';
 import { guarded } from '../guarded';
+import type { Read } from './check';
 import { loadTransport } from './loadTransport';
-import { REQUEST_KEY_HEADER } from './requestKey';
+import { REQUEST_KEY_HEADER, type RequestKey } from './requestKey';
 import { gatewaySession } from './session';
 import type { SentRequest, ServerResponse } from './types';
 import { serializeQueryObject } from './urlEncoding';
@@ -67,7 +68,9 @@ export type ClientOptions = {
   retryDelayBase?: number;
 };
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+/** The methods of requests that change something at the gateway. */
+export type ChangeMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+export type HttpMethod = 'GET' | ChangeMethod;
 
 /** One request of an endpoint function. */
 export type Call = {
@@ -80,13 +83,33 @@ export type Call = {
   body?: object;
   /** Sent in place of the session held (a session to be confirmed before it is taken). */
   credential?: string;
-  /** The request key of a request that changes something (`Idempotency-Key`). */
-  requestKey?: string;
+};
+
+/** One request of an endpoint that changes something: its method and what `Call` gives. */
+export type ChangeCall = Call & { method: ChangeMethod };
+
+/**
+ * An endpoint that changes something at the gateway. It is sent under a request key (the
+ * `Idempotency-Key` header), which comes first, then the endpoint's own arguments; `read` is the reader of
+ * its answer. Such an endpoint is sent through `KeyedChanges` (./changes), which makes and keeps the key
+ * and reads the answer with `read`.
+ */
+export type ChangeEndpoint<A extends unknown[], T> = ((
+  key: RequestKey,
+  ...args: A
+) => Promise<ServerResponse<T>>) & {
+  readonly read: Read<T>;
 };
 
 export type GatewayClient = {
   baseURL: string;
-  request<T = unknown>(method: HttpMethod, call: Call): Promise<ServerResponse<T>>;
+  /** A request that reads (GET); a change goes through `change`. */
+  request<T = unknown>(method: 'GET', call: Call): Promise<ServerResponse<T>>;
+  /**
+   * The endpoint of a change: `build` makes its request from the arguments, `read` reads its answer (an
+   * answer of no data is read by the readers' `none`, which still asks for the gateway's envelope).
+   */
+  change<A extends unknown[], T>(read: Read<T>, build: (...args: A) => ChangeCall): ChangeEndpoint<A, T>;
 };
 
 const SESSION_SCHEME = 'Basic ';
@@ -152,52 +175,69 @@ export function createGatewayClient(baseURL: string, options: ClientOptions = {}
   // Asked for now, so that the first request does not wait for the libraries; a failure shows there.
   ready().catch(() => undefined);
 
+  async function send<T>(
+    method: HttpMethod,
+    call: Call,
+    requestKey?: RequestKey,
+  ): Promise<ServerResponse<T>> {
+    let url = call.path;
+    // The session held now goes with the request (the libraries may still be on their way).
+    const token =
+      call.credential || (guarded('reading the session', () => gatewaySession().authToken()) ?? null);
+    try {
+      const { api, transport } = await ready().catch((error: unknown) => {
+        throw new TransportMissing(error);
+      });
+      url = transport.withQuery(call.path, call.query);
+      if (hasNoAddress(baseURL)) {
+        return notSent('CONNECTION_ERROR', url, method, new Error('no gateway address yet'));
+      }
+      // Held back rather than sent without the session, which the gateway would answer with a 401 and
+      // so end the session.
+      if (token && !sessionMayGoTo(baseURL)) {
+        return notSent(
+          'CONNECTION_ERROR',
+          url,
+          method,
+          new Error('the gateway address is not fit for the session'),
+        );
+      }
+      // An empty body for requests without one: the browser and phone transports drop the Content-Type
+      // header from a request whose body is undefined, and the gateway is to see it on every request.
+      const data = call.body === undefined ? '' : transport.formEncode(call.body);
+      const headers = {
+        [OWN_CREDENTIAL]: token ?? '',
+        ...(requestKey ? { [REQUEST_KEY_HEADER]: requestKey } : {}),
+      };
+      const response = await api.any({
+        method: method.toLowerCase(),
+        url,
+        params: call.params,
+        data,
+        headers,
+      });
+      return response as unknown as ServerResponse<T>;
+    } catch (error) {
+      // The HTTP libraries could not be loaded (no connection): nothing was sent.
+      if (error instanceof TransportMissing) return notSent('CONNECTION_ERROR', url, method, error.reason);
+      // Only the encoding of odd arguments can get here; the caller still gets an answer.
+      return notSent('UNKNOWN_ERROR', url, method, error);
+    }
+  }
+
   return {
     baseURL,
-    async request<T>(method: HttpMethod, call: Call): Promise<ServerResponse<T>> {
-      let url = call.path;
-      // The session held now goes with the request (the libraries may still be on their way).
-      const token =
-        call.credential || (guarded('reading the session', () => gatewaySession().authToken()) ?? null);
-      try {
-        const { api, transport } = await ready().catch((error: unknown) => {
-          throw new TransportMissing(error);
-        });
-        url = transport.withQuery(call.path, call.query);
-        if (hasNoAddress(baseURL)) {
-          return notSent('CONNECTION_ERROR', url, method, new Error('no gateway address yet'));
+    request: (method, call) => send(method, call),
+    change<A extends unknown[], T>(read: Read<T>, build: (...args: A) => ChangeCall): ChangeEndpoint<A, T> {
+      const endpoint = (key: RequestKey, ...args: A): Promise<ServerResponse<T>> => {
+        // A change is never sent without its key: a caller that has none gets the client's own error.
+        if (typeof key !== 'string' || key === '') {
+          return Promise.resolve(notSent('UNKNOWN_ERROR', undefined, undefined, new Error('no request key')));
         }
-        // Held back rather than sent without the session, which the gateway would answer with a 401 and
-        // so end the session.
-        if (token && !sessionMayGoTo(baseURL)) {
-          return notSent(
-            'CONNECTION_ERROR',
-            url,
-            method,
-            new Error('the gateway address is not fit for the session'),
-          );
-        }
-        // An empty body for requests without one: the browser and phone transports drop the Content-Type
-        // header from a request whose body is undefined, and the gateway is to see it on every request.
-        const data = call.body === undefined ? '' : transport.formEncode(call.body);
-        const headers = {
-          [OWN_CREDENTIAL]: token ?? '',
-          ...(call.requestKey ? { [REQUEST_KEY_HEADER]: call.requestKey } : {}),
-        };
-        const response = await api.any({
-          method: method.toLowerCase(),
-          url,
-          params: call.params,
-          data,
-          headers,
-        });
-        return response as unknown as ServerResponse<T>;
-      } catch (error) {
-        // The HTTP libraries could not be loaded (no connection): nothing was sent.
-        if (error instanceof TransportMissing) return notSent('CONNECTION_ERROR', url, method, error.reason);
-        // Only the encoding of odd arguments can get here; the caller still gets an answer.
-        return notSent('UNKNOWN_ERROR', url, method, error);
-      }
+        const { method, ...call } = build(...args);
+        return send<T>(method, call, key);
+      };
+      return Object.assign(endpoint, { read });
     },
   };
 }

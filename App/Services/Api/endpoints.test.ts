@@ -1,7 +1,12 @@
 /** @jest-environment node */
 // Every endpoint function against a server that records what arrives: method, path, query and body text.
 import { setUpSandbox } from '../../../jest/sandbox';
+import { ok } from '../../../sandbox/envelope';
+import type { Route } from '../../../sandbox/routes/types';
 import { create, type ServerApiClient } from '../ServerApi';
+import { KeyedChanges } from './changes';
+import type { ChangeEndpoint } from './client';
+import { newRequestKey } from './requestKey';
 
 const sandbox = setUpSandbox({ routes: [] }); // answers 404 to everything, records all
 let api: ServerApiClient;
@@ -9,12 +14,15 @@ beforeAll(() => {
   api = create(sandbox.url, { retries: 0 });
 });
 
+/** The request key the rows send their changes under. */
+const KEY = newRequestKey();
+
 type Row = [string, (a: ServerApiClient) => Promise<unknown>, string, string, string, string];
 
 const sessionAndUser: Row[] = [
   [
     'login',
-    (a) => a.login('amy@x.test', 'pa ss'),
+    (a) => a.login(KEY, 'amy@x.test', 'pa ss'),
     'POST',
     '/merchant/sessions/login',
     '',
@@ -22,17 +30,17 @@ const sessionAndUser: Row[] = [
   ],
   [
     'login (provider)',
-    (a) => a.login('dev@x.test', undefined, 'g-1', 'google'),
+    (a) => a.login(KEY, 'dev@x.test', undefined, 'g-1', 'google'),
     'POST',
     '/merchant/sessions/login',
     '',
     'email=dev%40x.test&portal_id=g-1&portal_type=google',
   ],
-  ['logout', (a) => a.logout(), 'DELETE', '/merchant/sessions/logout', '', ''],
+  ['logout', (a) => a.logout(KEY), 'DELETE', '/merchant/sessions/logout', '', ''],
   [
     'signup',
     (a) =>
-      a.signup({
+      a.signup(KEY, {
         email: 'a@b.c',
         password: 'pw',
         confirmPassword: 'pw',
@@ -58,7 +66,7 @@ const sessionAndUser: Row[] = [
   ['getCurrentUser', (a) => a.getCurrentUser(), 'GET', '/merchant/users/me', '', ''],
   [
     'updateUserInfo',
-    (a) => a.updateUserInfo(1001, { first_name: 'Amy', notification_options: { push: true } }),
+    (a) => a.updateUserInfo(KEY, 1001, { first_name: 'Amy', notification_options: { push: true } }),
     'PUT',
     '/merchant/users/1001',
     '',
@@ -66,7 +74,7 @@ const sessionAndUser: Row[] = [
   ],
   [
     'updateFcmToken',
-    (a) => a.updateFcmToken(null, 'android'),
+    (a) => a.updateFcmToken(KEY, null, 'android'),
     'PUT',
     '/merchant/users/me/fcm_token',
     '',
@@ -74,7 +82,7 @@ const sessionAndUser: Row[] = [
   ],
   [
     'forgotPassword',
-    (a) => a.forgotPassword('+85291234567'),
+    (a) => a.forgotPassword(KEY, '+85291234567'),
     'POST',
     '/merchant/sessions/forgot_password',
     '',
@@ -82,7 +90,7 @@ const sessionAndUser: Row[] = [
   ],
   [
     'resendVerification',
-    (a) => a.resendVerification('91234567'),
+    (a) => a.resendVerification(KEY, '91234567'),
     'POST',
     '/merchant/sessions/resend_verification',
     '',
@@ -90,7 +98,7 @@ const sessionAndUser: Row[] = [
   ],
   [
     'resetPassword',
-    (a) => a.resetPassword('123456', 'New pw1', 'phone'),
+    (a) => a.resetPassword(KEY, '123456', 'New pw1', 'phone'),
     'PUT',
     '/merchant/sessions/forgot_password/123456',
     '',
@@ -98,7 +106,7 @@ const sessionAndUser: Row[] = [
   ],
   [
     'restrictedResetPassword',
-    (a) => a.restrictedResetPassword(1001, 'new', 'old'),
+    (a) => a.restrictedResetPassword(KEY, 1001, 'new', 'old'),
     'PUT',
     '/merchant/users/1001/resetPassword',
     '',
@@ -106,7 +114,7 @@ const sessionAndUser: Row[] = [
   ],
   [
     'requestPhoneOtp',
-    (a) => a.requestPhoneOtp('91234567'),
+    (a) => a.requestPhoneOtp(KEY, '91234567'),
     'POST',
     '/merchant/users/verify_phone',
     '',
@@ -114,7 +122,7 @@ const sessionAndUser: Row[] = [
   ],
   [
     'verifyPhoneOtp',
-    (a) => a.verifyPhoneOtp('OTE6MTI='),
+    (a) => a.verifyPhoneOtp(KEY, 'OTE6MTI='),
     'PUT',
     '/merchant/users/verify_phone/otp_confirmation',
     '',
@@ -122,7 +130,7 @@ const sessionAndUser: Row[] = [
   ],
   [
     'linkOauth',
-    (a) => a.linkOauth(1001, { portal: 'google', portal_id: 'g-1', email: 'a@b.c' }),
+    (a) => a.linkOauth(KEY, 1001, { portal: 'google', portal_id: 'g-1', email: 'a@b.c' }),
     'POST',
     '/merchant/users/1001/link_oauth',
     '',
@@ -136,7 +144,7 @@ const companyAccount: Row[] = [
   [
     'updateEntityInfo',
     (a) =>
-      a.updateEntityInfo({
+      a.updateEntityInfo(KEY, {
         name: 'Amy Co',
         tw_invoice_options: { donation: true, love_code: '168', tax_id_number: '' },
       }),
@@ -147,7 +155,7 @@ const companyAccount: Row[] = [
   ],
   [
     'verifyEntity',
-    (a) => a.verifyEntity('OTE6MTI=', 'phone'),
+    (a) => a.verifyEntity(KEY, 'OTE6MTI=', 'phone'),
     'PUT',
     '/merchant/entity/verify',
     '',
@@ -156,7 +164,7 @@ const companyAccount: Row[] = [
   ['getTier', (a) => a.getTier(), 'GET', '/merchant/tiers/me', '', ''],
   [
     'subscribeTier',
-    (a) => a.subscribeTier(true),
+    (a) => a.subscribeTier(KEY, true),
     'PUT',
     '/merchant/entity/tier_subscription',
     '',
@@ -174,7 +182,7 @@ const companyAccount: Row[] = [
   ['getMerchantOptions', (a) => a.getMerchantOptions(), 'GET', '/merchant/entity/options', '', ''],
   [
     'createQualification',
-    (a) => a.createQualification({ name: 'Pricing Plan', value: 'Business' }),
+    (a) => a.createQualification(KEY, { name: 'Pricing Plan', value: 'Business' }),
     'POST',
     '/merchant/entity/qualification',
     '',
@@ -192,7 +200,7 @@ const companyAccount: Row[] = [
   [
     'addAddress',
     (a) =>
-      a.addAddress({
+      a.addAddress(KEY, {
         type: 'DROPOFF',
         address_line_1: "1 Queen's Rd",
         address_line_2: 'Flat A',
@@ -209,7 +217,7 @@ const companyAccount: Row[] = [
   ],
   [
     'updateStoredAddress',
-    (a) => a.updateStoredAddress(7001, { id: 7001, name: 'Ben', phone: '6123' } as never),
+    (a) => a.updateStoredAddress(KEY, 7001, { id: 7001, name: 'Ben', phone: '6123' } as never),
     'PUT',
     '/merchant/entity/addresses/7001',
     '',
@@ -255,13 +263,13 @@ const deliveryOrders: Row[] = [
   ['getSinglePublicOrder', (a) => a.getSinglePublicOrder('SD1'), 'GET', '/public/orders/SD1/detail', '', ''],
   [
     'cancelOrder',
-    (a) => a.cancelOrder('SD1', { cancellation_reason: 'Changed my mind' }),
+    (a) => a.cancelOrder(KEY, 'SD1', { cancellation_reason: 'Changed my mind' }),
     'DELETE',
     '/merchant/orders/SD1',
     'cancellation_reason=Changed%20my%20mind',
     '',
   ],
-  ['topupOrder', (a) => a.topupOrder(88, 20), 'PUT', '/merchant/orders/88/topup', '', 'amount=20'],
+  ['topupOrder', (a) => a.topupOrder(KEY, 88, 20), 'PUT', '/merchant/orders/88/topup', '', 'amount=20'],
   [
     'getAllQuotes',
     (a) =>
@@ -286,7 +294,7 @@ const deliveryOrders: Row[] = [
   [
     'submitOrder',
     (a) =>
-      a.submitOrder({
+      a.submitOrder(KEY, {
         service_type: 'express',
         contacts: [{ name: 'Amy', mobile_number: '9123', email: '', type: 'contact_1' }],
         client_reference_number: null,
@@ -304,17 +312,24 @@ const wallet: Row[] = [
   ['getCreditCard', (a) => a.getCreditCard(), 'GET', '/merchant/profiles/cards', '', ''],
   [
     'linkCreditCard',
-    (a) => a.linkCreditCard('tok_1', '12/27', 'stripe'),
+    (a) => a.linkCreditCard(KEY, 'tok_1', '12/27', 'stripe'),
     'POST',
     '/merchant/profiles/credit_card',
     '',
     'token=tok_1&expire_date=12%2F27&vendor=stripe',
   ],
-  ['removeCreditCard', (a) => a.removeCreditCard(3), 'DELETE', '/merchant/profiles/credit_card/3', '', ''],
-  ['addCredit', (a) => a.addCredit(500), 'POST', '/merchant/profiles/credit/topup', '', 'amount=500'],
+  [
+    'removeCreditCard',
+    (a) => a.removeCreditCard(KEY, 3),
+    'DELETE',
+    '/merchant/profiles/credit_card/3',
+    '',
+    '',
+  ],
+  ['addCredit', (a) => a.addCredit(KEY, 500), 'POST', '/merchant/profiles/credit/topup', '', 'amount=500'],
   [
     'addCreditByExternal',
-    (a) => a.addCreditByExternal({ amount: 300, vendor: 'alipay' }),
+    (a) => a.addCreditByExternal(KEY, { amount: 300, vendor: 'alipay' }),
     'POST',
     '/merchant/profiles/credit/topup/external',
     '',
@@ -332,7 +347,7 @@ const wallet: Row[] = [
   [
     'submitBankSlip',
     (a) =>
-      a.submitBankSlip({
+      a.submitBankSlip(KEY, {
         link: 'https://s3.test/slip.png',
         slip_date: '2024-05-01T00:00:00.000Z',
         amount: 1000,
@@ -352,7 +367,7 @@ const wallet: Row[] = [
     'status=PROCESSING&sort_by=slip_date+ASC&limit=10&offset=0',
     '',
   ],
-  ['addPromo', (a) => a.addPromo('welcome10'), 'POST', '/merchant/entity/promo', '', 'code=WELCOME10'],
+  ['addPromo', (a) => a.addPromo(KEY, 'welcome10'), 'POST', '/merchant/entity/promo', '', 'code=WELCOME10'],
   [
     'validatePromoCode',
     (a) => a.validatePromoCode({ code: 'WELCOME10' }),
@@ -580,7 +595,11 @@ const purchaseOrders: Row[] = [
   [
     'createPurchaseOrder',
     (a) =>
-      a.createPurchaseOrder({ shop_id: 2001, items: [{ product_id: 31, quantity: 2 }], notes: 'Less ice' }),
+      a.createPurchaseOrder(KEY, {
+        shop_id: 2001,
+        items: [{ product_id: 31, quantity: 2 }],
+        notes: 'Less ice',
+      }),
     'POST',
     '/merchant/purchase_orders',
     '',
@@ -612,7 +631,7 @@ const purchaseOrders: Row[] = [
   ],
   [
     'completePurchaseOrderPayment',
-    (a) => a.completePurchaseOrderPayment({ purchase_order_id: 9001, transaction_id: 'tx_1' }),
+    (a) => a.completePurchaseOrderPayment(KEY, { purchase_order_id: 9001, transaction_id: 'tx_1' }),
     'PUT',
     '/merchant/purchase_orders/9001/transaction/tx_1',
     '',
@@ -644,7 +663,7 @@ const purchaseOrders: Row[] = [
   ['getPurchaseOrder', (a) => a.getPurchaseOrder(9001), 'GET', '/merchant/purchase_orders/9001', '', ''],
   [
     'completePurchaseOrder',
-    (a) => a.completePurchaseOrder({ id: 9001, code: '4821' }),
+    (a) => a.completePurchaseOrder(KEY, { id: 9001, code: '4821' }),
     'PUT',
     '/merchant/purchase_orders/9001/complete',
     '',
@@ -663,7 +682,7 @@ const promotions: Row[] = [
   ],
   [
     'createReceiverPromotionCode',
-    (a) => a.createReceiverPromotionCode({ type: 'delivery', metadata: { sender_entity_id: 501 } }),
+    (a) => a.createReceiverPromotionCode(KEY, { type: 'delivery', metadata: { sender_entity_id: 501 } }),
     'POST',
     '/merchant/promotion/receiver',
     '',
@@ -706,7 +725,7 @@ const pathArguments: Row[] = [
   ],
   [
     'a reset code with spaces',
-    (a) => a.resetPassword('12 34', 'pw'),
+    (a) => a.resetPassword(KEY, '12 34', 'pw'),
     'PUT',
     '/merchant/sessions/forgot_password/12%2034',
     '',
@@ -730,11 +749,91 @@ describe.each([
     expect(response.status).toBe(404);
     expect(sandbox.state.requests).toHaveLength(1);
     const [sent] = sandbox.state.requests;
-    expect({ method: sent!.method, path: sent!.path, query: sent!.rawQuery, body: sent!.rawBody }).toEqual({
-      method,
-      path,
-      query,
-      body,
-    });
+    expect({
+      method: sent!.method,
+      path: sent!.path,
+      query: sent!.rawQuery,
+      body: sent!.rawBody,
+      // a change goes under its request key, a read under none
+      key: sent!.headers['idempotency-key'],
+    }).toEqual({ method, path, query, body, key: method === 'GET' ? undefined : KEY });
   });
+});
+
+type EndpointName = Exclude<keyof ServerApiClient, 'baseURL'>;
+const allRows = [
+  ...sessionAndUser,
+  ...companyAccount,
+  ...deliveryOrders,
+  ...wallet,
+  ...settingsAndPlaces,
+  ...catalogue,
+  ...purchaseOrders,
+  ...promotions,
+];
+/** The endpoint a row calls and the arguments it calls it with, found by calling it on a recorder. */
+function callOf(row: Row): { name: EndpointName; args: unknown[] } {
+  let called: { name: EndpointName; args: unknown[] } | undefined;
+  const recorder = new Proxy({} as ServerApiClient, {
+    get:
+      (_, name) =>
+      (...args: unknown[]) => {
+        called = { name: name as EndpointName, args };
+        return Promise.resolve();
+      },
+  });
+  void row[1](recorder);
+  if (!called) throw new Error(`row ${row[0]} calls no endpoint`);
+  return called;
+}
+const changeRows = allRows.filter((row) => row[2] !== 'GET');
+
+describe('every change of the client', () => {
+  it('is in the table, and carries its reader; no read carries one', () => {
+    const endpoints = Object.entries(create('http://gateway.invalid')).filter(([n]) => n !== 'baseURL');
+    const changes = endpoints.filter(([, e]) => 'read' in (e as object)).map(([n]) => n);
+    expect(
+      changes.every((n) => typeof (api[n as EndpointName] as { read?: unknown }).read === 'function'),
+    ).toBe(true);
+    expect(new Set(changeRows.map((row) => callOf(row).name))).toEqual(new Set(changes));
+  });
+
+  // Each change's own path answers how often a change ran in the test, so a repeat that the gateway
+  // answers from its record of the key shows the first count (with what a log-in's reader asks for).
+  let runs = 0;
+  const counting = setUpSandbox({
+    routes: changeRows.map(([, , method, path]): Route => ({
+      method: method as Route['method'],
+      path,
+      handler: () => ok({ runs: ++runs, login_email: 'amy@x.test', token: 't' }),
+    })),
+  });
+  let counted: ServerApiClient;
+  beforeAll(() => {
+    counted = create(counting.url, { retries: 0 });
+  });
+  beforeEach(() => {
+    runs = 0;
+  });
+
+  it.each(changeRows)(
+    '%s: a page that is no envelope is no yes and keeps it open; the repeat goes under the same key and gets the first answer',
+    async (name, row) => {
+      const { name: endpointName, args } = callOf([name, row, '', '', '', ''] as unknown as Row);
+      const endpoint = counted[endpointName] as unknown as ChangeEndpoint<unknown[], unknown>;
+      const rest = args.slice(1);
+      const changes = new KeyedChanges();
+      counting.fault('malformed', undefined, 1, { applied: true });
+      const lost = await changes.send('slot', endpoint, rest);
+      expect(lost.ok).toBe(false);
+      expect(changes.isOpen('slot')).toBe(true);
+      // done at the gateway, its answer lost: the next try repeats it and reads the first outcome
+      const settled = await changes.send('slot', endpoint, rest);
+      expect(settled).toMatchObject({ ok: true, data: { runs: 1 } });
+      expect(changes.isOpen('slot')).toBe(false);
+      const keys = counting.state.requests.map((r) => r.headers['idempotency-key']);
+      expect(keys).toHaveLength(2);
+      expect(new Set(keys).size).toBe(1);
+    },
+  );
 });

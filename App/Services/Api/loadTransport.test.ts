@@ -1,12 +1,13 @@
 /** @jest-environment node */
 // The HTTP libraries load with the first request: a load that fails (no connection) sends nothing, answers
-// as a connection failure or rejects as the forms client does, and the next request loads them again.
+// as a connection failure, and the next request loads them again.
 import http from 'node:http';
 
 import { setUpSandbox } from '../../../jest/sandbox';
-import { create as createForms, isFormsRequestError } from '../FormsApi';
+import { create as createForms } from '../FormsApi';
 import { createGatewayClient } from './client';
 import { loadTransport } from './loadTransport';
+import { newRequestKey } from './requestKey';
 import { connectGatewaySession } from './session';
 
 jest.mock('./loadTransport', () => {
@@ -46,13 +47,9 @@ it('a gateway request answers that it could not connect, then goes out once the 
   expect(sent).toHaveBeenCalledTimes(1);
 });
 
-it('a forms request rejects with the forms error of no answer', async () => {
+it('a forms request answers that it could not connect', async () => {
   load.mockRejectedValueOnce(new Error('chunk failed'));
   const forms = createForms(sandbox.url);
-  const failure = await forms.deleteEntityAccount({ email: 'a@b.test' }).catch((e: unknown) => e);
-  expect(isFormsRequestError(failure)).toBe(true);
-  expect((failure as { response: { status: unknown; problem: unknown } }).response).toMatchObject({
-    status: null,
-    problem: 'CONNECTION_ERROR',
-  });
+  const answer = await forms.deleteEntityAccount(newRequestKey(), { email: 'a@b.test' });
+  expect(answer).toMatchObject({ ok: false, status: null, problem: 'CONNECTION_ERROR' });
 });

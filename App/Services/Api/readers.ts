@@ -59,6 +59,12 @@ import type {
 
 const { str, numText, rec, list, opt, obj, items, many, byEndpoint } = check;
 
+/**
+ * The reader of an answer whose data the app does not read (the gateway's table gives none): any data
+ * of the envelope. The envelope itself is still asked for (`readAnswer`), so a proxy's page is no yes.
+ */
+export const none: Read<unknown> = (value) => value;
+
 // Records that several endpoints' answers hold.
 
 const shop = obj<Shop>({
@@ -130,7 +136,10 @@ const offering: Read<ServiceOffering> = (value) => {
 export const entityAnswers = byEndpoint({
   getEntity: entity,
   updateEntityInfo: entity,
+  verifyEntity: none,
   subscribeTier: entity,
+  createQualification: none,
+  addAddress: none,
   getTier: obj<MerchantTier>({}),
   getServiceTypes: obj<{ service_types: EntityServiceType[] }>({
     service_types: items(obj<EntityServiceType>({})),
@@ -155,8 +164,9 @@ export const orderAnswers = byEndpoint({
   getTrackingOrder: order,
   getSinglePublicOrder: order,
   submitOrder: order,
-  cancelOrder: order,
-  topupOrder: order,
+  /** Only `ok` is read: the order's new state is loaded again. */
+  cancelOrder: none,
+  topupOrder: none,
   getAllQuotes: obj<{ quotes: Quote[] }>({
     quotes: items(obj<Quote>({ errors: opt(items(obj<QuoteError>({}))) })),
   }),
@@ -202,6 +212,8 @@ export const placeAnswers = byEndpoint({
   getPlaceDetail: obj<PlacePoint>({ lat: coordinate, lng: coordinate }),
   /** The places at a point; `meta.code` of the answer tells whether they count. */
   getReverseGeoCode: obj<ReverseGeocode>({ results: opt(items(rec)) }),
+  /** Only `ok`: the point is served. */
+  checkServiceArea: none,
   getDistricts: obj<Districts>({}),
   getAlfredLocker: partnerPoint('address1', 'latitude', 'longitude'),
   getRoyaleStore: partnerPoint('localized_address', 'latitude', 'longitude'),
@@ -217,6 +229,7 @@ export const promotionAnswers = byEndpoint({
     items: many(obj<ReferralHistoryItem>({ promotion_code: opt(rec), entity: opt(rec) })),
   }),
   getDiscounts: obj<{ discounts: Discount[] }>({ discounts: many(obj<Discount>({ id: numText })) }),
+  createReceiverPromotionCode: none,
 });
 
 // Readers of the purchase orders' answers.
@@ -276,10 +289,18 @@ const user = obj<User>({ shops: opt(items(shop)), options: opt(rec) });
 export const userAnswers = byEndpoint({
   /** The session of a log-in: the log-in e-mail and the token, as text. */
   login: obj<LoginAnswer>({ login_email: str, token: str }),
+  logout: none,
   getCurrentUser: user,
   signup: user,
   updateUserInfo: user,
+  updateFcmToken: none,
+  forgotPassword: none,
+  resendVerification: none,
+  resetPassword: none,
+  restrictedResetPassword: none,
+  requestPhoneOtp: none,
   verifyPhoneOtp: obj<PhoneVerification>({}),
+  linkOauth: none,
   getLogin: obj<PortalLogin>({ token: str }),
 });
 
@@ -290,10 +311,12 @@ export const walletAnswers = byEndpoint({
   getPaymentProfiles: obj<PaymentProfiles>({}),
   getCreditCard: obj<CreditCardInfo>({ cards: opt(items(rec)) }),
   linkCreditCard: obj<CreditCardProfile>({}),
+  removeCreditCard: none,
   addCredit: obj<CreditProfile>({}),
   addCreditByExternal: obj<ExternalTopup>({ metadata: opt(rec) }),
   getTransactions: items(obj<WalletTransaction>({})),
   getBankSlipLink: obj<BankSlipLink>({}),
+  submitBankSlip: none,
   getBankSlip: items(obj<BankSlip>({})),
   addPromo: obj<AddedPromo>({}),
   validatePromoCode: obj<PromoInfo>({}),

@@ -5,6 +5,9 @@ import { randomBytes } from './randomBytes';
 
 export const REQUEST_KEY_HEADER = 'Idempotency-Key';
 
+/** A request key; only `newRequestKey` makes one, so a change cannot go out under a made-up text. */
+export type RequestKey = string & { readonly __requestKey: true };
+
 /** A version-4 UUID made of 16 random bytes. */
 export function requestKeyFromBytes(bytes: Uint8Array): string {
   if (bytes.length < 16) throw new Error('a request key takes 16 random bytes');
@@ -16,4 +19,4 @@ export function requestKeyFromBytes(bytes: Uint8Array): string {
 }
 
 /** A fresh request key. */
-export const newRequestKey = (): string => requestKeyFromBytes(randomBytes(16));
+export const newRequestKey = (): RequestKey => requestKeyFromBytes(randomBytes(16)) as RequestKey;

@@ -5,6 +5,7 @@ import { AxiosError, type AxiosResponse, CanceledError, type InternalAxiosReques
 
 import { createSandbox, type Sandbox } from '../../../sandbox/server';
 import { create } from '../ServerApi';
+import { newRequestKey } from './requestKey';
 import { shouldRetry } from './retry';
 
 const failure = (method: string, code?: string, status?: number) => {
@@ -48,9 +49,9 @@ describe('retries over HTTP', () => {
   const sent = () => sandbox.state.requests.map((r) => r.method);
 
   it.each([
-    ['a top-up', (a: ReturnType<typeof api>) => a.addCredit(100), 'POST'],
-    ['an order top-up', (a: ReturnType<typeof api>) => a.topupOrder(7, 20), 'PUT'],
-    ['a card removal', (a: ReturnType<typeof api>) => a.removeCreditCard(3), 'DELETE'],
+    ['a top-up', (a: ReturnType<typeof api>) => a.addCredit(newRequestKey(), 100), 'POST'],
+    ['an order top-up', (a: ReturnType<typeof api>) => a.topupOrder(newRequestKey(), 7, 20), 'PUT'],
+    ['a card removal', (a: ReturnType<typeof api>) => a.removeCreditCard(newRequestKey(), 3), 'DELETE'],
   ])(
     'sends %s once, whatever the server answers or however the connection ends',
     async (_c, call, method) => {
@@ -79,7 +80,7 @@ describe('retries over HTTP', () => {
     await new Promise<void>((r) => probe.close(() => r()));
     await sandbox.close();
 
-    const pending = create(`http://127.0.0.1:${port}`, { retryDelayBase: 40 }).addCredit(100);
+    const pending = create(`http://127.0.0.1:${port}`, { retryDelayBase: 40 }).addCredit(newRequestKey(), 100);
     await new Promise((r) => setTimeout(r, 20)); // the first attempt is refused meanwhile
     sandbox = await createSandbox({ quiet: true, port });
     const r = await pending;

@@ -65,7 +65,7 @@ describe('ChangePasswordScreen', () => {
     await save();
     await save();
     expect(api.restrictedResetPassword).toHaveBeenCalledTimes(1);
-    expect(api.restrictedResetPassword).toHaveBeenCalledWith(1001, 'same', 'old');
+    expect(api.restrictedResetPassword).toHaveBeenCalledWith(expect.any(String), 1001, 'same', 'old');
     jest.useFakeTimers();
     await act(async () => answer(okAnswer(null)));
     await act(() => jest.advanceTimersByTimeAsync(3100));

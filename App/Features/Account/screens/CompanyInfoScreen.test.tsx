@@ -94,7 +94,7 @@ describe('CompanyInfoScreen', () => {
     );
     fireEvent.changeText(screen.getByLabelText('Company Name'), 'Mountain Tea');
     await save();
-    expect(api.updateEntityInfo).toHaveBeenCalledWith({
+    expect(api.updateEntityInfo).toHaveBeenCalledWith(expect.any(String), {
       ...teahouse,
       name: 'Mountain Tea',
       tw_invoice_options: { ...teahouse.tw_invoice_options, love_code: '8585', donation: true },

@@ -83,7 +83,7 @@ describe('EditProfileScreen', () => {
     jest.useFakeTimers();
     await save();
     expect(api.updateUserInfo).toHaveBeenCalledTimes(1);
-    expect(api.updateUserInfo).toHaveBeenCalledWith(1001, {
+    expect(api.updateUserInfo).toHaveBeenCalledWith(expect.any(String), 1001, {
       ...user,
       first_name: 'Amelia',
       phone: '98765432',
@@ -165,7 +165,7 @@ describe('EditProfileScreen', () => {
     );
     fireEvent.changeText(field('First Name'), 'Typed');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Link Google' })));
-    expect(api.linkOauth).toHaveBeenCalledWith(1001, {
+    expect(api.linkOauth).toHaveBeenCalledWith(expect.any(String), 1001, {
       portal_id: 'g-77',
       portal: 'google',
       email: 'amy@example.com',

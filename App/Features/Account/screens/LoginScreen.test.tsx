@@ -89,7 +89,7 @@ describe('the e-mail login', () => {
     api.login.mockResolvedValue(signedIn());
     const onSuccess = draw();
     await fillAndSubmit(' Mei.Chan@Sendaro.TEST ');
-    expect(api.login).toHaveBeenCalledWith(' mei.chan@sendaro.test ', PASSWORD, undefined, undefined);
+    expect(api.login).toHaveBeenCalledWith(expect.any(String), ' mei.chan@sendaro.test ', PASSWORD, undefined, undefined);
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
@@ -155,7 +155,7 @@ describe('the provider login', () => {
     api.login.mockResolvedValue(signedIn());
     const onSuccess = draw();
     await pressGoogle();
-    expect(api.login).toHaveBeenCalledWith('mei.chan@sendaro.test', undefined, 'g-1', 'google', {
+    expect(api.login).toHaveBeenCalledWith(expect.any(String), 'mei.chan@sendaro.test', undefined, 'g-1', 'google', {
       portal_id: 'g-1',
       portal: 'google',
       email: 'mei.chan@sendaro.test',

@@ -202,7 +202,7 @@ describe('MyAddressesScreen', () => {
     post.arrive(okAnswer(null));
     await settle();
     expect(api.addAddress).toHaveBeenCalledTimes(1);
-    expect(api.addAddress).toHaveBeenCalledWith({
+    expect(api.addAddress).toHaveBeenCalledWith(expect.any(String), {
       type: 'PICKUP',
       address_line_1: '1 Austin Road West',
       address_line_2: 'Tower 2',
@@ -273,7 +273,7 @@ describe('MyAddressesScreen', () => {
     book[2] = changed;
     detailsProps.onSubmit({ ...saved, addressLine1: '7003 Harbour Road', addressLine2: 'Side door' });
     await settle();
-    expect(api.updateStoredAddress).toHaveBeenCalledWith(
+    expect(api.updateStoredAddress).toHaveBeenCalledWith(expect.any(String), 
       7003,
       expect.objectContaining({ address_line_2: 'Side door' }),
     );

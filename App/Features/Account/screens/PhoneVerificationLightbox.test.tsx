@@ -83,7 +83,7 @@ describe('the phone verification sheet', () => {
     expect(isDisabled('Send OTP')).toBe(false);
     fireEvent.press(action('Send OTP'));
     await settle();
-    expect(api.requestPhoneOtp).toHaveBeenCalledWith('+852 91234567');
+    expect(api.requestPhoneOtp).toHaveBeenCalledWith(expect.any(String), '+852 91234567');
     screen.getByText('(+852) +852 91234567');
     screen.getByText('Resend OTP in 01 : 00');
   });
@@ -130,7 +130,7 @@ describe('the phone verification sheet', () => {
     fireEvent.press(action('Verify & Proceed'));
     await settle();
     expect(api.verifyPhoneOtp).toHaveBeenCalledTimes(1);
-    expect(api.verifyPhoneOtp).toHaveBeenCalledWith(Buffer.from('91234567:246811').toString('base64'));
+    expect(api.verifyPhoneOtp).toHaveBeenCalledWith(expect.any(String), Buffer.from('91234567:246811').toString('base64'));
     await act(async () => answer(refusedAnswer(400, { error_type: '003025' })));
     expect(alerts.at(-1)?.message).toBe('003025');
     const cell = () => screen.getByTestId('verify-phone-code-cell-0', { includeHiddenElements: true });

@@ -124,7 +124,7 @@ describe('SelectLanguageScreen', () => {
     await open('hk', 'en');
     api.updateUserInfo.mockResolvedValue(okAnswer(aUser({ locale: 'zh' })));
     await act(async () => fireEvent.press(screen.getByRole('radio', { name: '中文' })));
-    expect(api.updateUserInfo).toHaveBeenCalledWith(1001, { id: 1001, locale: 'zh' });
+    expect(api.updateUserInfo).toHaveBeenCalledWith(expect.any(String), 1001, { id: 1001, locale: 'zh' });
     expect(root.settingsStore.language).toBe('zh');
     expect(i18n.language).toBe('zh');
     expect(reset).toHaveBeenCalledWith('rootStack');

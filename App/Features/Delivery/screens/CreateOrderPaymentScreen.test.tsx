@@ -143,7 +143,7 @@ describe('the payment step', () => {
     expect(root.layoutStore.loading).toBe(true);
     await settle();
     expect(api.updateEntityInfo).toHaveBeenCalledTimes(1);
-    expect(api.updateEntityInfo).toHaveBeenCalledWith({
+    expect(api.updateEntityInfo).toHaveBeenCalledWith(expect.any(String), {
       tw_invoice_options: { email: 'a@b.test', love_code: null, donation: null },
     });
     expect(api.submitOrder).toHaveBeenCalledTimes(1);
@@ -292,7 +292,7 @@ describe('the payment step', () => {
     it('links the card with its expiry and the region’s vendor, then loads again', async () => {
       AppConfig.PaymentServiceProvider = 'stripe';
       const root = await enterCard({ card: { exp_month: 8, exp_year: 2030, last4: '4242' }, token: 'tok_1' });
-      expect(api.linkCreditCard).toHaveBeenCalledWith('tok_1', '8/2030', 'stripe');
+      expect(api.linkCreditCard).toHaveBeenCalledWith(expect.any(String), 'tok_1', '8/2030', 'stripe');
       expect(screen.getByText('Pay now')).toBeTruthy();
       expect(root.layoutStore.loading).toBe(false);
     });
@@ -419,7 +419,7 @@ describe('the payment step', () => {
       // and it can be tried again
       api.updateEntityInfo.mockResolvedValue(okAnswer({ id: 501 }));
       expect(await placeOrder(root, { ...donating, invoiceMustSave: true })).toBe('placed');
-      expect(api.updateEntityInfo).toHaveBeenLastCalledWith({
+      expect(api.updateEntityInfo).toHaveBeenLastCalledWith(expect.any(String), {
         tw_invoice_options: { email: 'a@b.test', love_code: '168', donation: true },
       });
     });

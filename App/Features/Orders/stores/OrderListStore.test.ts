@@ -355,7 +355,7 @@ describe('cancelling', () => {
     await expect(
       store().cancelOrderRequest(scheduled.order_number, { cancellation_reason: 'TOO_EXPENSIVE' }),
     ).resolves.toBe(true);
-    expect(api.cancelOrder).toHaveBeenCalledWith(
+    expect(api.cancelOrder).toHaveBeenCalledWith(expect.any(String), 
       scheduled.order_number,
       { cancellation_reason: 'TOO_EXPENSIVE' },
       expect.any(String),
@@ -371,7 +371,7 @@ describe('cancelling', () => {
   it('sends an empty reason when none is chosen, and changes nothing with no order selected', async () => {
     api.cancelOrder.mockResolvedValue(cancelledAnswer);
     await expect(store().cancelOrderRequest(scheduled.order_number)).resolves.toBe(true);
-    expect(api.cancelOrder).toHaveBeenCalledWith(
+    expect(api.cancelOrder).toHaveBeenCalledWith(expect.any(String), 
       scheduled.order_number,
       { cancellation_reason: '' },
       expect.any(String),
@@ -430,7 +430,7 @@ describe('topping up', () => {
   it('sends the amount and stores nothing', async () => {
     api.topupOrder.mockResolvedValue(okAnswer({ id: 880003 }));
     await expect(store().topupOrderRequest(880003, 20)).resolves.toBe(true);
-    expect(api.topupOrder).toHaveBeenCalledWith(880003, 20, expect.any(String));
+    expect(api.topupOrder).toHaveBeenCalledWith(expect.any(String), 880003, 20, expect.any(String));
     expect(store()._selectedOrder).toBeNull();
     expect(events()).toEqual(['toppingup_order']);
   });

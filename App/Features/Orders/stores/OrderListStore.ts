@@ -4,7 +4,7 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { OrderDisplayStatusGroup, OrderStatus } from '../../../Config/AppConstants';
 import { Analytics } from '../../../Services/Analytics';
 import { type Answer, errorOf, sendAndRead } from '../../../Services/Api/answers';
-import { KeyedChanges, noneOr, readWhere } from '../../../Services/Api/changes';
+import { KeyedChanges } from '../../../Services/Api/changes';
 import type { Read } from '../../../Services/Api/check';
 import { orderAnswers } from '../../../Services/Api/readers';
 import type {
@@ -127,8 +127,8 @@ export class OrderListStore {
   private cancelsRunning = new Map<string, Promise<boolean>>();
   private topups = new Map<string, Promise<boolean>>();
   // A cancel or a tip whose answer was lost is asked again under its request key before anything else.
-  private cancels = new KeyedChanges<string>();
-  private tips = new KeyedChanges<number | string>();
+  private cancels = new KeyedChanges();
+  private tips = new KeyedChanges();
   private readonly initialFilters: OrderListFilters;
   // The loaded orders as the lists read them, one copy per order and signed-in company, so that an order
   // that did not change keeps its copy (and its card draws nothing) when the list changes around it.
@@ -303,9 +303,8 @@ export class OrderListStore {
   }
 
   /**
-   * Cancels an order by its number; true when the gateway says yes with no data, or gives that order back
-   * cancelled (any other order, or the order unchanged, is a failure). On success that
-   * order (when selected, and in the loaded list) reads as cancelled by the merchant. A repeated call for
+   * Cancels an order by its number; true when the gateway says yes (only `ok` of its envelope is read). On
+   * success that order (when selected, and in the loaded list) reads as cancelled by the merchant. A repeated call for
    * the same order while one runs sends nothing and ends with the first; after a lost answer, the next
    * call asks again under the same key first.
    */
@@ -319,20 +318,15 @@ export class OrderListStore {
   }
 
   /**
-   * Adds to an order's price; true when the gateway says yes with no data or gives that order back. A repeated call for the same order
-   * while one runs sends nothing; after a lost answer, the next call asks again under the same key first.
+   * Adds to an order's price; true when the gateway says yes (only `ok` of its envelope is read). A
+   * repeated call for the same order while one runs sends nothing; after a lost answer, the next call asks
+   * again under the same key first.
    */
   topupOrderRequest(orderId: number | string, amount: number | string): Promise<boolean> {
     return this.once(this.topups, String(orderId), 'toppingupOrder', async () => {
       const signedIn = this.session.current();
       Analytics.logEvent('toppingup_order');
-      const answer = await this.tips.send(
-        String(orderId),
-        amount,
-        (sent, key) => AppConfig.Api.topupOrder(orderId, sent, key),
-        // no data is the gateway's plain yes; an order given back must be this one
-        readWhere(noneOr(orderAnswers.topupOrder), (order) => order === null || sameId(order.id, orderId)),
-      );
+      const answer = await this.tips.send(String(orderId), AppConfig.Api.topupOrder, [orderId, amount]);
       if (!answer.ok && signedIn()) runInAction(() => this.failed('topupOrderError', answer.error));
       return answer.ok;
     });
@@ -473,18 +467,10 @@ export class OrderListStore {
   private async cancel(orderNumber: string, reason: string): Promise<boolean> {
     const signedIn = this.session.current();
     Analytics.logEvent('cancel_order');
-    const answer = await this.cancels.send(
+    const answer = await this.cancels.send(orderNumber, AppConfig.Api.cancelOrder, [
       orderNumber,
-      reason,
-      (sent, key) => AppConfig.Api.cancelOrder(orderNumber, { cancellation_reason: sent }, key),
-      // no data is the gateway's plain yes; an order given back must be this one, cancelled
-      readWhere(
-        noneOr(orderAnswers.cancelOrder),
-        (order) =>
-          order === null ||
-          (order.order_number === orderNumber && order.status === OrderStatus.merchantCancelled),
-      ),
-    );
+      { cancellation_reason: reason },
+    ]);
     if (!signedIn()) return answer.ok;
     runInAction(() => {
       if (!answer.ok) {

@@ -207,6 +207,6 @@ describe('the pickup-code sheet', () => {
     completion.resolve(okAnswer(order(1, { status: 'delivered' })));
     await settle();
     expect(api.completePurchaseOrder).toHaveBeenCalledTimes(2);
-    expect(api.completePurchaseOrder).toHaveBeenLastCalledWith({ id: 1, code: '1234' });
+    expect(api.completePurchaseOrder).toHaveBeenLastCalledWith(expect.any(String), { id: 1, code: '1234' });
   });
 });

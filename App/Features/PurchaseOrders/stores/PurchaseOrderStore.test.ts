@@ -179,7 +179,7 @@ describe('completing an order with the pickup code', () => {
     await expect(store.completePurchaseOrder({ id: 9001, code: '4821' })).resolves.toMatchObject({
       status: 'delivered',
     });
-    expect(api.completePurchaseOrder).toHaveBeenCalledWith({ id: 9001, code: '4821' });
+    expect(api.completePurchaseOrder).toHaveBeenCalledWith(expect.any(String), { id: 9001, code: '4821' });
     expect(store.updating).toBe(false);
   });
 

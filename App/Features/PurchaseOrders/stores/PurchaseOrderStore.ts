@@ -5,6 +5,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import { AppConfig } from '../../../Config/AppConfig';
 import { sendAndRead } from '../../../Services/Api/answers';
+import { KeyedChanges } from '../../../Services/Api/changes';
 import type { Read } from '../../../Services/Api/check';
 import { purchaseOrderAnswers } from '../../../Services/Api/readers';
 import type {
@@ -81,6 +82,8 @@ export class PurchaseOrderStore {
     sellerOrders: new Set(),
     purchaseOrder: new Set(),
   };
+  // A completion whose answer was lost is asked again under its request key first.
+  private readonly changes = new KeyedChanges();
 
   constructor() {
     makeObservable<PurchaseOrderStore, 'setBusy'>(this, {
@@ -91,6 +94,11 @@ export class PurchaseOrderStore {
       fetching: computed,
       setBusy: action,
     });
+  }
+
+  /** Sign-out: the completions of the account whose outcome is unknown are forgotten. */
+  clearAccountData() {
+    this.changes.clear();
   }
 
   /** Any read runs (for a spinner that covers all three). */
@@ -136,10 +144,9 @@ export class PurchaseOrderStore {
     if (this.updating) return null;
     this.setBusy('updating', true);
     try {
-      const answer = await sendAndRead(
-        () => AppConfig.Api.completePurchaseOrder({ id, code }),
-        purchaseOrderAnswers.completePurchaseOrder,
-      );
+      const answer = await this.changes.send(`complete ${id}`, AppConfig.Api.completePurchaseOrder, [
+        { id, code },
+      ]);
       if (!answer.ok) throw new SendaroError(answer.error);
       return answer.data ?? null;
     } finally {

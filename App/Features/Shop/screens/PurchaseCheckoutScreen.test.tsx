@@ -651,7 +651,7 @@ describe('linking a card from the card row', () => {
 
   it('links the card with its expiry, then loads the profile, charge plans and tier again', async () => {
     const root = await linkFromRow({ exp_month: 4, exp_year: 2027 });
-    expect(api.linkCreditCard).toHaveBeenCalledWith('tok_1', '4/2027', 'stripe');
+    expect(api.linkCreditCard).toHaveBeenCalledWith(expect.any(String), 'tok_1', '4/2027', 'stripe');
     expect(api.getPaymentProfiles).toHaveBeenCalledTimes(2);
     expect(root.createOrderStore.getChargePlans).toHaveBeenCalled();
     expect(api.getTier).toHaveBeenCalled();

@@ -741,12 +741,12 @@ describe('the payment of the order', () => {
       id: 9001,
       payment_status: 'success',
     });
-    expect(api.completePurchaseOrderPayment).toHaveBeenLastCalledWith({
+    expect(api.completePurchaseOrderPayment).toHaveBeenLastCalledWith(expect.any(String), {
       purchase_order_id: 9001,
       transaction_id: 90011,
     });
     await root.shoppingStore.completePurchaseOrderPayment({ purchaseOrder: { id: 7, transaction_id: 70 } });
-    expect(api.completePurchaseOrderPayment).toHaveBeenLastCalledWith({
+    expect(api.completePurchaseOrderPayment).toHaveBeenLastCalledWith(expect.any(String), {
       purchase_order_id: 7,
       transaction_id: 70,
     });

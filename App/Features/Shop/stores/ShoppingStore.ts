@@ -459,9 +459,11 @@ export class ShoppingStore {
         total: dec(price.total),
         promotionCode: this.promotion?.code,
       });
-      const answer = readAnswer(
-        await AppConfig.Api.createPurchaseOrder(body),
-        purchaseOrderAnswers.createPurchaseOrder,
+      // An order whose answer was lost is asked again first: it is never placed twice.
+      const answer = await this.rootStore.gatewayChanges.send(
+        'purchase order',
+        AppConfig.Api.createPurchaseOrder,
+        [body],
       );
       if (!answer.ok) throw new SendaroError(answer.error);
       const order = answer.data;
@@ -516,12 +518,10 @@ export class ShoppingStore {
     }
     runInAction(() => (this.completingPurchaseOrderPayment = true));
     try {
-      const answer = readAnswer(
-        await AppConfig.Api.completePurchaseOrderPayment({
-          purchase_order_id: orderId,
-          transaction_id: transactionId,
-        }),
-        purchaseOrderAnswers.completePurchaseOrderPayment,
+      const answer = await this.rootStore.gatewayChanges.send(
+        `payment ${orderId} ${transactionId}`,
+        AppConfig.Api.completePurchaseOrderPayment,
+        [{ purchase_order_id: orderId, transaction_id: transactionId }],
       );
       if (!answer.ok) return false;
       // The payment is done even when the answer holds no order: the last one stays.

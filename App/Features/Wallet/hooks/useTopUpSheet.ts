@@ -4,10 +4,9 @@
 // load has overtaken is dropped, so the latest wins.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AppConfig } from '../../../Config/AppConfig';
 import { t } from '../../../I18n';
 import { supportChat } from '../../../Platform/supportChat';
-import type { ServerSetting } from '../../../Services/Api/types';
+import type { Qualification, ServerSetting } from '../../../Services/Api/types';
 import { guarded } from '../../../Services/guarded';
 import { displayErrorMessage } from '../../../Services/utils/alerts';
 import {
@@ -32,6 +31,8 @@ export type TopUpSheetSources = {
   regionChoices: readonly number[] | undefined;
   language: string;
   hasCard: boolean;
+  /** Records the pricing plan asked about (Contact Us of a postpaid plan). */
+  askQualification: (fields: Qualification) => unknown;
 };
 
 export type TopUpAmount = number | string | undefined;
@@ -43,6 +44,7 @@ export function useTopUpSheet({
   regionChoices,
   language,
   hasCard,
+  askQualification,
 }: TopUpSheetSources) {
   const [pricingPlanEnabled, setPricingPlanEnabled] = useState(false);
   const [setting, setSetting] = useState<PricingPlanSetting | null>(null);
@@ -56,6 +58,8 @@ export function useTopUpSheet({
   readValue.current = getValue;
   const askToggle = useRef(fetchFeatureToggles);
   askToggle.current = fetchFeatureToggles;
+  const sendQualification = useRef(askQualification);
+  sendQualification.current = askQualification;
 
   useEffect(() => {
     const load = ++loads.current;
@@ -100,7 +104,7 @@ export function useTopUpSheet({
       if (plan?.payment_type === 'postpaid') {
         // sent and forgotten: the answer changes nothing here
         guarded('pricing plan qualification', () =>
-          AppConfig.Api.createQualification({ name: 'Pricing Plan', value: localText(plan.name, language) }),
+          sendQualification.current({ name: 'Pricing Plan', value: localText(plan.name, language) }),
         );
       }
       guarded('support chat', () => supportChat.displayMessenger());

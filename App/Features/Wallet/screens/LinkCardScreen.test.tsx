@@ -87,7 +87,7 @@ describe('the linked card', () => {
     expect(screen.getByText('03/30')).toBeTruthy();
     withoutCard();
     fireEvent.press(removeButton());
-    expect(api.removeCreditCard).toHaveBeenCalledWith(77);
+    expect(api.removeCreditCard).toHaveBeenCalledWith(expect.any(String), 77);
     expect(await screen.findByText('No credit card stored yet')).toBeTruthy();
     expect(isDisabled(removeButton())).toBe(true);
   });
@@ -129,7 +129,7 @@ describe('the linked card', () => {
     withCard();
     await addCard({ last4: '4242', exp_month: '02', exp_year: '27' }, '{"prime":"p"}');
     expect(api.linkCreditCard).toHaveBeenCalledTimes(1);
-    expect(api.linkCreditCard).toHaveBeenCalledWith('{"prime":"p"}', '02/27', 'tappay');
+    expect(api.linkCreditCard).toHaveBeenCalledWith(expect.any(String), '{"prime":"p"}', '02/27', 'tappay');
     await toastCloses();
     expect(await screen.findByText('**** 4242')).toBeTruthy();
     expect(moves).toEqual([]);

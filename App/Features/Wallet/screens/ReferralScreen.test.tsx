@@ -69,7 +69,7 @@ describe('Refer & Earn', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Get referral code' }));
     await act(async () => arrive(okAnswer(null)));
     expect(api.createReceiverPromotionCode).toHaveBeenCalledTimes(1);
-    expect(api.createReceiverPromotionCode).toHaveBeenCalledWith({
+    expect(api.createReceiverPromotionCode).toHaveBeenCalledWith(expect.any(String), {
       type: 'mkt',
       metadata: { sender_entity_id: 501 },
     });

@@ -82,6 +82,7 @@ function TopUpWalletLightbox(_props: NoProps) {
     regionChoices: AppConfig.TopUpChoices,
     language,
     hasCard,
+    askQualification: (fields) => entityStore.createQualificationRequest(fields),
   });
   const { on: wechatToggle, answered: toggleAnswered } = useWeChatToggle(sheet.step === 1, (query) =>
     settingsStore.fetchFeatureToggles(query),

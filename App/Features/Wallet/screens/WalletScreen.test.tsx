@@ -155,7 +155,7 @@ describe('redeeming a promotion code', () => {
     api.getPaymentProfiles.mockResolvedValue(profile({ credit: { id: 1, credit: 1300.5 } }));
     await typeAndRedeem('sandbox50');
     await act(() => jest.advanceTimersByTimeAsync(190));
-    expect(api.addPromo).toHaveBeenCalledWith('SANDBOX50');
+    expect(api.addPromo).toHaveBeenCalledWith(expect.any(String), 'SANDBOX50');
     expect(api.getPaymentProfiles).toHaveBeenCalledTimes(2);
     expect(screen.queryByText(/Success add promo credit/)).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(20));

@@ -130,7 +130,7 @@ describe('the card', () => {
   it('links a card with its token, expiry and vendor and logs both events', async () => {
     api.linkCreditCard.mockResolvedValue(okAnswer({ id: 9002, vendor: 'stripe' }));
     await expect(store().linkCreditCardRequest('tok_1', '12/30', 'stripe')).resolves.toBe(true);
-    expect(api.linkCreditCard).toHaveBeenCalledWith('tok_1', '12/30', 'stripe');
+    expect(api.linkCreditCard).toHaveBeenCalledWith(expect.any(String), 'tok_1', '12/30', 'stripe');
     expect(store().creditCardProfile).toEqual({ id: 9002, vendor: 'stripe' });
     expect(events().map(([name]) => name)).toEqual(['link_credit_card', 'add_payment_info']);
   });
@@ -158,7 +158,7 @@ describe('the card', () => {
 
     api.removeCreditCard.mockResolvedValue(okAnswer(null));
     await expect(store().removeCreditCardRequest(9001)).resolves.toBe(true);
-    expect(api.removeCreditCard).toHaveBeenLastCalledWith(9001);
+    expect(api.removeCreditCard).toHaveBeenLastCalledWith(expect.any(String), 9001);
     expect([store().creditCardProfile, store().creditCardInfo, store().lastError]).toEqual([
       null,
       null,
@@ -171,7 +171,7 @@ describe('topping up', () => {
   it('by card keeps the new balance', async () => {
     api.addCredit.mockResolvedValue(okAnswer({ credit: 1750.5 }));
     await expect(store().addCreditRequest({ amount: 500 })).resolves.toBe(true);
-    expect(api.addCredit).toHaveBeenCalledWith(500);
+    expect(api.addCredit).toHaveBeenCalledWith(expect.any(String), 500);
     expect(api.addCreditByExternal).not.toHaveBeenCalled();
     expect(store().creditProfile).toEqual({ credit: 1750.5 });
     expect(events()).toEqual([['top_up', { amount: 500 }]]);
@@ -182,7 +182,7 @@ describe('topping up', () => {
     const topup = { id: 77, metadata: { pay_info: 'app_id=sandbox&biz_content=...' } };
     api.addCreditByExternal.mockResolvedValue(okAnswer(topup));
     await expect(store().addCreditRequest({ amount: 300, vendor: 'alipay_inapp' })).resolves.toBe(true);
-    expect(api.addCreditByExternal).toHaveBeenCalledWith({ amount: 300, vendor: 'alipay_inapp' });
+    expect(api.addCreditByExternal).toHaveBeenCalledWith(expect.any(String), { amount: 300, vendor: 'alipay_inapp' });
     expect(api.addCredit).not.toHaveBeenCalled();
     expect(store().pendingExternalTransaction).toEqual(topup);
     expect(store().creditProfile).toEqual({ credit: 20 });
@@ -378,7 +378,7 @@ describe('bank-transfer slips', () => {
     expect(store().submittingBankSlip).toBe(true);
     await expect(store().submitBankSlipRequest(slip)).resolves.toBe(true);
     expect(api.submitBankSlip).toHaveBeenCalledTimes(1);
-    expect(api.submitBankSlip).toHaveBeenCalledWith({ ...slip, slip_date: '2024-03-04T10:15:00+08:00' });
+    expect(api.submitBankSlip).toHaveBeenCalledWith(expect.any(String), { ...slip, slip_date: '2024-03-04T10:15:00+08:00' });
     expect(events()).toEqual([['submit_bank_slip', { amount: 800 }]]);
 
     answer.give(refusedAnswer(400, { error_type: '006001' }));
@@ -394,7 +394,7 @@ describe('promotion codes', () => {
   it('sends a code typed in lower case upper-cased and answers the grant', async () => {
     api.addPromo.mockResolvedValue(okAnswer({ amount: 50, days_valid: 30 }));
     await expect(store().addPromoRequest('sandbox50')).resolves.toEqual({ amount: 50, days_valid: 30 });
-    expect(api.addPromo).toHaveBeenCalledWith('SANDBOX50');
+    expect(api.addPromo).toHaveBeenCalledWith(expect.any(String), 'SANDBOX50');
     expect(events().map(([name]) => name)).toEqual(['add_promo_code']);
   });
 

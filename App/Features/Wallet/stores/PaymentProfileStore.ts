@@ -3,8 +3,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppConfig } from '../../../Config/AppConfig';
 import moment from '../../../I18n/moment';
 import { Analytics } from '../../../Services/Analytics';
-import { type Answer, errorOf, isRecord, readAnswer } from '../../../Services/Api/answers';
-import type { Read } from '../../../Services/Api/check';
+import { type Answer, errorOf, isRecord, readAnswer, sendAndRead } from '../../../Services/Api/answers';
 import { walletAnswers } from '../../../Services/Api/readers';
 import type {
   AddedPromo,
@@ -18,7 +17,6 @@ import type {
   ExternalTopupVendor,
   PaymentProfiles,
   PromoInfo,
-  ServerResponse,
   WalletTransaction,
   WireAmount,
   WireRecord,
@@ -85,9 +83,6 @@ export function usableGrants(list: unknown, now: moment.Moment = moment()): Expi
     return expiry.isValid() && expiry.isAfter(now);
   });
 }
-
-/** For a request whose answer holds nothing the store reads. */
-const noData: Read<undefined> = () => undefined;
 
 const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
 
@@ -169,8 +164,7 @@ export class PaymentProfileStore {
   getPaymentProfileRequest(): Promise<boolean> {
     return this.request<PaymentProfiles>(
       'gettingPaymentProfile',
-      () => AppConfig.Api.getPaymentProfiles(),
-      walletAnswers.getPaymentProfiles,
+      () => sendAndRead(() => AppConfig.Api.getPaymentProfiles(), walletAnswers.getPaymentProfiles),
       (profile) => {
         const now = moment();
         this.creditProfile = recordOrNull(profile.credit);
@@ -193,8 +187,7 @@ export class PaymentProfileStore {
   getCreditCardRequest(): Promise<boolean> {
     return this.request<CreditCardInfo>(
       'gettingCreditCard',
-      () => AppConfig.Api.getCreditCard(),
-      walletAnswers.getCreditCard,
+      () => sendAndRead(() => AppConfig.Api.getCreditCard(), walletAnswers.getCreditCard),
       (info) => (this.creditCardInfo = info),
     );
   }
@@ -208,8 +201,7 @@ export class PaymentProfileStore {
     Analytics.logEvent('link_credit_card');
     return this.request<CreditCardProfile>(
       'linkingCreditCard',
-      () => AppConfig.Api.linkCreditCard(token, expiry, vendor),
-      walletAnswers.linkCreditCard,
+      () => this.rootStore.gatewayChanges.send('card', AppConfig.Api.linkCreditCard, [token, expiry, vendor]),
       (profile) => {
         this.creditCardProfile = profile;
         Analytics.logEvent('add_payment_info');
@@ -220,8 +212,7 @@ export class PaymentProfileStore {
   removeCreditCardRequest(id: number | string): Promise<boolean> {
     return this.request(
       'removingCreditCard',
-      () => AppConfig.Api.removeCreditCard(id),
-      noData,
+      () => this.rootStore.gatewayChanges.send(`card ${id}`, AppConfig.Api.removeCreditCard, [id]),
       () => {
         this.creditCardProfile = null;
         this.creditCardInfo = null;
@@ -245,16 +236,17 @@ export class PaymentProfileStore {
     if (vendor) {
       return this.request<ExternalTopup>(
         'addingCredit',
-        () => AppConfig.Api.addCreditByExternal({ amount, vendor }),
-        walletAnswers.addCreditByExternal,
+        () =>
+          this.rootStore.gatewayChanges.send('top-up', AppConfig.Api.addCreditByExternal, [
+            { amount, vendor },
+          ]),
         (topup) => (this.pendingExternalTransaction = topup),
         keepError,
       );
     }
     return this.request<CreditProfile>(
       'addingCredit',
-      () => AppConfig.Api.addCredit(amount),
-      walletAnswers.addCredit,
+      () => this.rootStore.gatewayChanges.send('top-up', AppConfig.Api.addCredit, [amount]),
       (credit) => (this.creditProfile = credit),
       keepError,
     );
@@ -266,8 +258,7 @@ export class PaymentProfileStore {
     runInAction(() => (this.TransactionOffset = 0));
     return this.request<WalletTransaction[]>(
       'gettingTransactions',
-      () => AppConfig.Api.getTransactions(0, limit, order),
-      walletAnswers.getTransactions,
+      () => sendAndRead(() => AppConfig.Api.getTransactions(0, limit, order), walletAnswers.getTransactions),
       (list, meta) => {
         // A first page asked for later replaces this one.
         if (!isLatest()) return;
@@ -324,8 +315,7 @@ export class PaymentProfileStore {
   getBankSlipLinkRequest(): Promise<boolean> {
     return this.request<BankSlipLink>(
       'gettingBankSlipLink',
-      () => AppConfig.Api.getBankSlipLink(),
-      walletAnswers.getBankSlipLink,
+      () => sendAndRead(() => AppConfig.Api.getBankSlipLink(), walletAnswers.getBankSlipLink),
       (link) => (this.bankSlipLink = link),
       () => {
         this.bankSlipLink = {};
@@ -338,8 +328,11 @@ export class PaymentProfileStore {
   getBankSlipRequest(): Promise<boolean> {
     return this.request<BankSlip[]>(
       'gettingBankSlip',
-      () => AppConfig.Api.getBankSlip('PROCESSING', 'slip_date ASC', 10, 0),
-      walletAnswers.getBankSlip,
+      () =>
+        sendAndRead(
+          () => AppConfig.Api.getBankSlip('PROCESSING', 'slip_date ASC', 10, 0),
+          walletAnswers.getBankSlip,
+        ),
       (slips) => (this.bankSlip = slips),
       () => {
         this.bankSlip = null;
@@ -364,8 +357,10 @@ export class PaymentProfileStore {
     const slipDate = slipDateText(slip_date);
     return this.request(
       'submittingBankSlip',
-      () => AppConfig.Api.submitBankSlip({ link, slip_date: slipDate, amount, description, method }),
-      noData,
+      () =>
+        this.rootStore.gatewayChanges.send('bank slip', AppConfig.Api.submitBankSlip, [
+          { link, slip_date: slipDate, amount, description, method },
+        ]),
       () => {},
     );
   }
@@ -381,17 +376,14 @@ export class PaymentProfileStore {
       this.lastError = null;
     });
     Analytics.logEvent('add_promo_code');
-    try {
-      const answer = readAnswer(await AppConfig.Api.addPromo(code.toUpperCase()), walletAnswers.addPromo);
-      if (answer.ok) return answer.data;
-      runInAction(() => (this.lastError = answer.error));
-      return false;
-    } catch (e) {
-      runInAction(() => (this.lastError = errorOf(e)));
-      return false;
-    } finally {
-      runInAction(() => (this.addingPromo = false));
-    }
+    const answer = await this.rootStore.gatewayChanges.send('wallet promo code', AppConfig.Api.addPromo, [
+      code.toUpperCase(),
+    ]);
+    runInAction(() => {
+      this.addingPromo = false;
+      if (!answer.ok) this.lastError = answer.error;
+    });
+    return answer.ok ? answer.data : false;
   }
 
   /**
@@ -447,15 +439,14 @@ export class PaymentProfileStore {
   }
 
   /**
-   * One request: its busy flag is up and `lastError` empty while it runs; the answer, read with `accept`,
-   * goes to `apply`, a failure to `lastError` and to `failed`, which answers whether `lastError` keeps
-   * the error. An answer that arrives after the session changed (signed out, another account) changes
-   * nothing but the flag. Answers whether the request succeeded.
+   * One request: its busy flag is up and `lastError` empty while it runs; its answer (`answer`, a read or
+   * a change sent through the account's changes) goes to `apply`, a failure to `lastError` and to
+   * `failed`, which answers whether `lastError` keeps the error. An answer that arrives after the session
+   * changed (signed out, another account) changes nothing but the flag. Answers whether it succeeded.
    */
   private async request<T>(
     flag: BusyFlag,
-    send: () => Promise<ServerResponse<unknown>>,
-    read: Read<T>,
+    answer: () => Promise<Answer<T>>,
     apply: (data: T, meta: WireRecord | undefined) => void,
     failed: (error: ApiError) => boolean = () => true,
   ): Promise<boolean> {
@@ -464,19 +455,18 @@ export class PaymentProfileStore {
       this.lastError = null;
     });
     const sentWith = this.session();
-    let answer: Answer<T>;
+    let got: Answer<T>;
     try {
-      const response = await send();
-      answer = readAnswer(response, read);
+      got = await answer();
     } catch (e) {
-      answer = { ok: false, error: errorOf(e) };
+      got = { ok: false, error: errorOf(e) };
     }
     runInAction(() => {
       this[flag] = false;
       if (sentWith !== this.session()) return;
-      if (answer.ok) apply(answer.data, answer.meta);
-      else if (failed(answer.error)) this.lastError = answer.error;
+      if (got.ok) apply(got.data, got.meta);
+      else if (failed(got.error)) this.lastError = got.error;
     });
-    return answer.ok;
+    return got.ok;
   }
 }

@@ -1,5 +1,6 @@
 // Company account and its address book.
 import type { GatewayClient } from '../client';
+import { entityAnswers } from '../readers';
 import type {
   AddressType,
   EntityServiceType,
@@ -33,20 +34,24 @@ export function entityEndpoints(client: GatewayClient) {
   return {
     getEntity: () => client.request<MerchantEntity>('GET', { path: '/merchant/entity' }),
 
-    updateEntityInfo: (fields: WireRecord) =>
-      client.request<MerchantEntity>('PUT', { path: '/merchant/entity', body: fields }),
+    updateEntityInfo: client.change<[fields: WireRecord], MerchantEntity>(
+      entityAnswers.updateEntityInfo,
+      (fields) => ({ method: 'PUT', path: '/merchant/entity', body: fields }),
+    ),
 
     /** `token`: Base64 of the phone, a colon and the SMS code. */
-    verifyEntity: (token: string, mode = 'phone') =>
-      client.request('PUT', { path: '/merchant/entity/verify', body: { token, mode } }),
+    verifyEntity: client.change<[token: string, mode?: string], unknown>(
+      entityAnswers.verifyEntity,
+      (token, mode = 'phone') => ({ method: 'PUT', path: '/merchant/entity/verify', body: { token, mode } }),
+    ),
 
     getTier: () => client.request<MerchantTier>('GET', { path: '/merchant/tiers/me' }),
 
-    subscribeTier: (flag: boolean) =>
-      client.request<MerchantEntity>('PUT', {
-        path: '/merchant/entity/tier_subscription',
-        body: { is_tier_subscribed: flag },
-      }),
+    subscribeTier: client.change<[flag: boolean], MerchantEntity>(entityAnswers.subscribeTier, (flag) => ({
+      method: 'PUT',
+      path: '/merchant/entity/tier_subscription',
+      body: { is_tier_subscribed: flag },
+    })),
 
     getServiceTypes: () =>
       client.request<{ service_types: EntityServiceType[] }>('GET', {
@@ -60,8 +65,11 @@ export function entityEndpoints(client: GatewayClient) {
 
     getMerchantOptions: () => client.request<MerchantOption[]>('GET', { path: '/merchant/entity/options' }),
 
-    createQualification: (fields: Qualification) =>
-      client.request('POST', { path: '/merchant/entity/qualification', body: fields }),
+    createQualification: client.change(entityAnswers.createQualification, (fields: Qualification) => ({
+      method: 'POST',
+      path: '/merchant/entity/qualification',
+      body: fields,
+    })),
 
     /** Without an offset, the first page. */
     getStoredAddresses: (type: AddressType | undefined, query: string | undefined, offset?: number) =>
@@ -73,13 +81,19 @@ export function entityEndpoints(client: GatewayClient) {
     getAddress: (id: Id) =>
       client.request<StoredAddress>('GET', { path: `/merchant/entity/addresses/${pathPart(id)}` }),
 
-    addAddress: (fields: StoredAddressFields) =>
-      client.request('POST', { path: '/merchant/entity/addresses', body: addressFields(fields) }),
+    addAddress: client.change(entityAnswers.addAddress, (fields: StoredAddressFields) => ({
+      method: 'POST',
+      path: '/merchant/entity/addresses',
+      body: addressFields(fields),
+    })),
 
-    updateStoredAddress: (id: Id, fields: StoredAddressFields) =>
-      client.request<StoredAddress>('PUT', {
+    updateStoredAddress: client.change<[id: Id, fields: StoredAddressFields], StoredAddress>(
+      entityAnswers.updateStoredAddress,
+      (id, fields) => ({
+        method: 'PUT',
         path: `/merchant/entity/addresses/${pathPart(id)}`,
         body: addressFields(fields),
       }),
+    ),
   };
 }

@@ -1,5 +1,6 @@
 // Delivery orders and quotes.
 import type { GatewayClient } from '../client';
+import { orderAnswers } from '../readers';
 import type { ChargePlan, OrderListQuery, OrderRequest, Quote, RawDeliveryOrder } from '../types';
 import { pathPart } from '../urlEncoding';
 
@@ -31,21 +32,20 @@ export function orderEndpoints(client: GatewayClient) {
     getSinglePublicOrder: (orderNumber: Id) =>
       client.request<RawDeliveryOrder>('GET', { path: `/public/orders/${pathPart(orderNumber)}/detail` }),
 
-    /** Answers the order as cancelled. */
-    cancelOrder: (orderNumber: Id, query: { cancellation_reason?: string }, requestKey?: string) =>
-      client.request<RawDeliveryOrder>('DELETE', {
+    cancelOrder: client.change(
+      orderAnswers.cancelOrder,
+      (orderNumber: Id, query: { cancellation_reason?: string }) => ({
+        method: 'DELETE',
         path: `/merchant/orders/${pathPart(orderNumber)}`,
         query,
-        requestKey,
       }),
+    ),
 
-    /** Answers the order with the amount added. */
-    topupOrder: (orderId: Id, amount: number | string, requestKey?: string) =>
-      client.request<RawDeliveryOrder>('PUT', {
-        path: `/merchant/orders/${pathPart(orderId)}/topup`,
-        body: { amount },
-        requestKey,
-      }),
+    topupOrder: client.change(orderAnswers.topupOrder, (orderId: Id, amount: number | string) => ({
+      method: 'PUT',
+      path: `/merchant/orders/${pathPart(orderId)}/topup`,
+      body: { amount },
+    })),
 
     getAllQuotes: (order: Partial<OrderRequest>) =>
       client.request<{ quotes: Quote[] }>('GET', { path: '/merchant/orders/quote/all', query: order }),
@@ -57,7 +57,9 @@ export function orderEndpoints(client: GatewayClient) {
         query,
       }),
 
-    submitOrder: (order: Partial<OrderRequest>, requestKey?: string) =>
-      client.request<RawDeliveryOrder>('POST', { path: '/merchant/orders/single', body: order, requestKey }),
+    submitOrder: client.change<[order: Partial<OrderRequest>], RawDeliveryOrder>(
+      orderAnswers.submitOrder,
+      (order) => ({ method: 'POST', path: '/merchant/orders/single', body: order }),
+    ),
   };
 }

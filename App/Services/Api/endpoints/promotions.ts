@@ -1,5 +1,6 @@
 // Promotions, referrals and discounts.
 import type { GatewayClient } from '../client';
+import { promotionAnswers } from '../readers';
 import type { Discount, ReferralPromotion, WireRecord } from '../types';
 import { pathPart } from '../urlEncoding';
 
@@ -10,10 +11,14 @@ export function promotionEndpoints(client: GatewayClient) {
     getPromotion: (params: { type: 'sender' | 'receiver'; origin: ReferralOrigin }) =>
       client.request<ReferralPromotion>('GET', { path: '/merchant/promotion/', params }),
 
-    createReceiverPromotionCode: (fields: {
-      type: ReferralOrigin;
-      metadata: { sender_entity_id: string | number };
-    }) => client.request('POST', { path: '/merchant/promotion/receiver', body: fields }),
+    createReceiverPromotionCode: client.change(
+      promotionAnswers.createReceiverPromotionCode,
+      (fields: { type: ReferralOrigin; metadata: { sender_entity_id: string | number } }) => ({
+        method: 'POST',
+        path: '/merchant/promotion/receiver',
+        body: fields,
+      }),
+    ),
 
     getEntityReferralHistory: ({
       type,

@@ -1,5 +1,6 @@
 // Marketplace purchase orders.
 import type { GatewayClient } from '../client';
+import { purchaseOrderAnswers } from '../readers';
 import type {
   PagedList,
   PurchaseOrder,
@@ -13,8 +14,10 @@ type Id = string | number;
 
 export function purchaseOrderEndpoints(client: GatewayClient) {
   return {
-    createPurchaseOrder: (fields: PurchaseOrderRequest) =>
-      client.request<PurchaseOrder>('POST', { path: '/merchant/purchase_orders', body: fields }),
+    createPurchaseOrder: client.change<[fields: PurchaseOrderRequest], PurchaseOrder>(
+      purchaseOrderAnswers.createPurchaseOrder,
+      (fields) => ({ method: 'POST', path: '/merchant/purchase_orders', body: fields }),
+    ),
 
     /** `product_ids` is a JSON list text; `amount` the subtotal. */
     getPurchasePromotion: (params: {
@@ -31,16 +34,13 @@ export function purchaseOrderEndpoints(client: GatewayClient) {
         path: `/merchant/purchase_orders/${pathPart(id)}/transaction`,
       }),
 
-    completePurchaseOrderPayment: ({
-      purchase_order_id,
-      transaction_id,
-    }: {
-      purchase_order_id: Id;
-      transaction_id: Id;
-    }) =>
-      client.request('PUT', {
+    completePurchaseOrderPayment: client.change(
+      purchaseOrderAnswers.completePurchaseOrderPayment,
+      ({ purchase_order_id, transaction_id }: { purchase_order_id: Id; transaction_id: Id }) => ({
+        method: 'PUT',
         path: `/merchant/purchase_orders/${pathPart(purchase_order_id)}/transaction/${pathPart(transaction_id)}`,
       }),
+    ),
 
     getBuyerPurchaseOrders: (query: { limit: number; offset: number; shop_id?: Id }) =>
       client.request<PagedList<PurchaseOrder>>('GET', {
@@ -64,10 +64,13 @@ export function purchaseOrderEndpoints(client: GatewayClient) {
       client.request<PurchaseOrder>('GET', { path: `/merchant/purchase_orders/${pathPart(id)}` }),
 
     /** `code`: the buyer's pickup code. */
-    completePurchaseOrder: ({ id, ...fields }: { id: Id; code: string }) =>
-      client.request<PurchaseOrder>('PUT', {
+    completePurchaseOrder: client.change(
+      purchaseOrderAnswers.completePurchaseOrder,
+      ({ id, ...fields }: { id: Id; code: string }) => ({
+        method: 'PUT',
         path: `/merchant/purchase_orders/${pathPart(id)}/complete`,
         body: fields,
       }),
+    ),
   };
 }

@@ -1,5 +1,6 @@
 // Payment profile and wallet.
 import type { GatewayClient } from '../client';
+import { walletAnswers } from '../readers';
 import type {
   AddedPromo,
   BankSlip,
@@ -23,26 +24,34 @@ export function walletEndpoints(client: GatewayClient) {
 
     getCreditCard: () => client.request<CreditCardInfo>('GET', { path: '/merchant/profiles/cards' }),
 
-    linkCreditCard: (token: string, expire_date: string | undefined, vendor: string | undefined) =>
-      client.request<CreditCardProfile>('POST', {
-        path: '/merchant/profiles/credit_card',
-        body: { token, expire_date, vendor },
-      }),
+    linkCreditCard: client.change<
+      [token: string, expire_date: string | undefined, vendor: string | undefined],
+      CreditCardProfile
+    >(walletAnswers.linkCreditCard, (token, expire_date, vendor) => ({
+      method: 'POST',
+      path: '/merchant/profiles/credit_card',
+      body: { token, expire_date, vendor },
+    })),
 
-    removeCreditCard: (id: Id) =>
-      client.request('DELETE', { path: `/merchant/profiles/credit_card/${pathPart(id)}` }),
+    removeCreditCard: client.change(walletAnswers.removeCreditCard, (id: Id) => ({
+      method: 'DELETE',
+      path: `/merchant/profiles/credit_card/${pathPart(id)}`,
+    })),
 
-    addCredit: (amount: number | string) =>
-      client.request<CreditProfile>('POST', {
-        path: '/merchant/profiles/credit/topup',
-        body: { amount },
-      }),
+    addCredit: client.change<[amount: number | string], CreditProfile>(walletAnswers.addCredit, (amount) => ({
+      method: 'POST',
+      path: '/merchant/profiles/credit/topup',
+      body: { amount },
+    })),
 
-    addCreditByExternal: ({ amount, vendor }: { amount: number | string; vendor: string }) =>
-      client.request<ExternalTopup>('POST', {
+    addCreditByExternal: client.change<[topUp: { amount: number | string; vendor: string }], ExternalTopup>(
+      walletAnswers.addCreditByExternal,
+      ({ amount, vendor }) => ({
+        method: 'POST',
         path: '/merchant/profiles/credit/topup/external',
         body: { amount, vendor },
       }),
+    ),
 
     getTransactions: (offset: number, limit: number, order?: string) =>
       client.request<WalletTransaction[]>('GET', {
@@ -52,17 +61,17 @@ export function walletEndpoints(client: GatewayClient) {
 
     getBankSlipLink: () => client.request<BankSlipLink>('GET', { path: '/merchant/bank_slips/link' }),
 
-    submitBankSlip: (fields: BankSlipFields) =>
-      client.request('POST', {
-        path: '/merchant/bank_slips',
-        body: {
-          link: fields.link,
-          slip_date: fields.slip_date,
-          amount: fields.amount,
-          description: fields.description,
-          method: fields.method,
-        },
-      }),
+    submitBankSlip: client.change(walletAnswers.submitBankSlip, (fields: BankSlipFields) => ({
+      method: 'POST',
+      path: '/merchant/bank_slips',
+      body: {
+        link: fields.link,
+        slip_date: fields.slip_date,
+        amount: fields.amount,
+        description: fields.description,
+        method: fields.method,
+      },
+    })),
 
     getBankSlip: (status = 'PROCESSING', sort_by = 'slip_date ASC', limit = 10, offset = 0) =>
       client.request<BankSlip[]>('GET', {
@@ -70,11 +79,11 @@ export function walletEndpoints(client: GatewayClient) {
         params: { status, sort_by, limit, offset },
       }),
 
-    addPromo: (code: string) =>
-      client.request<AddedPromo>('POST', {
-        path: '/merchant/entity/promo',
-        body: { code: code.toUpperCase() },
-      }),
+    addPromo: client.change<[code: string], AddedPromo>(walletAnswers.addPromo, (code) => ({
+      method: 'POST',
+      path: '/merchant/entity/promo',
+      body: { code: code.toUpperCase() },
+    })),
 
     validatePromoCode: (params: { code: string }) =>
       client.request<PromoInfo>('GET', { path: '/merchant/entity/promo', params }),

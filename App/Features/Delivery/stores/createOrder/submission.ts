@@ -6,8 +6,7 @@ import { AppConfig } from '../../../../Config/AppConfig';
 import { Analytics } from '../../../../Services/Analytics';
 import { KeyedChanges, readWhere } from '../../../../Services/Api/changes';
 import { orderAnswers } from '../../../../Services/Api/readers';
-import { newRequestKey } from '../../../../Services/Api/requestKey';
-import type { OrderRequest } from '../../../../Services/Api/types';
+import { newRequestKey, type RequestKey } from '../../../../Services/Api/requestKey';
 import { EventBus } from '../../../../Services/EventBus';
 import type { LatestCall } from '../../../../Stores/latestCall';
 import { normalizeOrder } from '../../../Orders';
@@ -25,8 +24,8 @@ export class OrderSubmission {
   private running: Promise<void> | null = null;
   // The request key of the draft's order: the same for every try until an order is placed. A try whose
   // answer was lost stays open, and the next confirmation sends it again before anything else.
-  private orderKey: string | null = null;
-  private sent = new KeyedChanges<Partial<OrderRequest>>();
+  private orderKey: RequestKey | null = null;
+  private sent = new KeyedChanges();
 
   constructor(
     private readonly store: CreateOrderStore,
@@ -69,13 +68,10 @@ export class OrderSubmission {
     const body = store.order;
     Analytics.logEvent('create_order');
     this.orderKey ??= newRequestKey();
-    const answer = await this.sent.send(
-      DRAFT,
-      body,
-      (order, key) => AppConfig.Api.submitOrder(order, key),
-      placedOrder,
-      this.orderKey,
-    );
+    const answer = await this.sent.send(DRAFT, AppConfig.Api.submitOrder, [body], {
+      key: this.orderKey,
+      read: placedOrder,
+    });
     if (!signedIn()) {
       this.sent.clear();
       return;
