@@ -75,12 +75,18 @@ describe('requests', () => {
     ['a base with a trailing slash', '/', '/merchant/entity/addresses/9'],
     ['a base without one', '', '/merchant/entity/addresses/9'],
   ])('joins %s and an endpoint path with one slash', async (_case, tail, path) => {
-    await create(`${sandbox.url}/v2${tail}`, { retries: 0 }).updateStoredAddress(newRequestKey(), 9, { name: 'Shop' });
+    await create(`${sandbox.url}/v2${tail}`, { retries: 0 }).updateStoredAddress(newRequestKey(), 9, {
+      name: 'Shop',
+    });
     expect(recorded()[0]!.path).toBe(`/v2${path}`);
   });
 
   it.each([
-    ['..', (a: ReturnType<typeof api>) => a.topupOrder(newRequestKey(), '..', 20), '/merchant/orders/%252E%252E/topup'],
+    [
+      '..',
+      (a: ReturnType<typeof api>) => a.topupOrder(newRequestKey(), '..', 20),
+      '/merchant/orders/%252E%252E/topup',
+    ],
     ['.', (a: ReturnType<typeof api>) => a.cancelOrder(newRequestKey(), '.', {}), '/merchant/orders/%252E'],
     [
       '../../x',
@@ -197,7 +203,11 @@ describe('status 401', () => {
     const logout = jest.spyOn(userStore, 'forceLogout');
     const open = jest.spyOn(Actions, 'loginSignUpScreen');
     const client = api();
-    const answers = await Promise.all([client.getCurrentUser(), client.getCurrentUser(), client.logout(newRequestKey())]);
+    const answers = await Promise.all([
+      client.getCurrentUser(),
+      client.getCurrentUser(),
+      client.logout(newRequestKey()),
+    ]);
     expect(answers.map((a) => a.status)).toEqual([401, 401, 401]);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(open).toHaveBeenCalledTimes(1);

@@ -101,7 +101,11 @@ describe('signing up', () => {
     expect(store().signingUp).toBe(true);
     expect(store().loginName).toBe(sampleSignup.email);
     expect(store().tempPassword).toBe(sampleSignup.password);
-    expect(api.signup).toHaveBeenCalledWith(expect.any(String), { ...sampleSignup, promo: 'SPRING100', platform: 'ios' });
+    expect(api.signup).toHaveBeenCalledWith(expect.any(String), {
+      ...sampleSignup,
+      promo: 'SPRING100',
+      platform: 'ios',
+    });
 
     answer.give(okAnswer(eva));
     await expect(running).resolves.toBe(true);
@@ -177,7 +181,13 @@ describe('completing the sign-up', () => {
     async (_, status, force) => {
       runInAction(() => (store().user = { ...eva, status }));
       await expect(store().completeSignUpProcess(force)).resolves.toBe(true);
-      expect(api.login).toHaveBeenCalledWith(expect.any(String), eva.email, sampleSignup.password, undefined, undefined);
+      expect(api.login).toHaveBeenCalledWith(
+        expect.any(String),
+        eva.email,
+        sampleSignup.password,
+        undefined,
+        undefined,
+      );
       expect(store().loggedIn).toBe(true);
       expect(store().tempPassword).toBe('');
     },
@@ -323,7 +333,7 @@ describe.each(flows)('%s', (_, call, endpoint, args, event, flag, clearsError) =
     mock().mockReturnValue(answer.promise);
     const running = call();
     expect(store()[flag]).toBe(true);
-    expect(mock()).toHaveBeenCalledWith(...args);
+    expect(mock()).toHaveBeenCalledWith(expect.any(String), ...args);
     answer.give(okAnswer(null));
     await expect(running).resolves.toBe(true);
     expect(store()[flag]).toBe(false);
@@ -348,7 +358,10 @@ describe('verifying the phone', () => {
   it('sends Base64 of the phone, a colon and the code, and keeps the verified phone', async () => {
     api.verifyPhoneOtp.mockResolvedValue(okAnswer({ phone: '+85293334445', phone_number_verified: true }));
     await expect(store().verifyPhoneOtp('+85293334445', '246810')).resolves.toBe(true);
-    expect(api.verifyPhoneOtp).toHaveBeenCalledWith(expect.any(String), Buffer.from('+85293334445:246810').toString('base64'));
+    expect(api.verifyPhoneOtp).toHaveBeenCalledWith(
+      expect.any(String),
+      Buffer.from('+85293334445:246810').toString('base64'),
+    );
     expect(store().user).toEqual({ ...eva, phone: '+85293334445', phone_number_verified: true });
     expect([store().verifyingPhoneOtp, store().lastError]).toEqual([false, null]);
     expect(events()).toEqual(['verify_phone_otp']);
@@ -438,13 +451,18 @@ describe('deleting the account', () => {
       '003005',
       'Not yours',
     ],
-    ['a failure of the service', refusal(503), 'externalError', ''],
-    ['no answer', refusal(null), 'networkUnavailable', ''],
+    ['a failure of the service', refusal(503), 'externalError', 'External Error, please try again later'],
+    [
+      'no answer',
+      refusal(null),
+      'networkUnavailable',
+      'Network unavailable, please check your network connection',
+    ],
     [
       'a page that is not the service’s answer',
       bodyAnswer('<html>Sign in to the Wi-Fi</html>'),
       'undefined',
-      '',
+      'Unknown Error, please try again later',
     ],
   ])('reports %s as a failed deletion, never as done', async (_, answer, type, logged) => {
     const warn = jest.spyOn(debugLogger, 'warn').mockReturnValue(false);

@@ -537,8 +537,8 @@ describe('registering the push token', () => {
     await expect(first).resolves.toBe(true);
     await root.userStore.updateFcmTokenRequest(null, 'ios');
     expect(api.updateFcmToken.mock.calls).toEqual([
-      ['push-token', 'android'],
-      ['', 'ios'],
+      [expect.any(String), 'push-token', 'android'],
+      [expect.any(String), '', 'ios'],
     ]);
   });
 

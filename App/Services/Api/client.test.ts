@@ -134,7 +134,10 @@ describe('arguments that cannot be percent-encoded', () => {
 
   it.each([
     ['getShop', (a: ServerApiClient) => a.getShop(`tea${LONE_HALF}`)],
-    ['updateUserInfo', (a: ServerApiClient) => a.updateUserInfo(newRequestKey(), LONE_HALF, { first_name: 'Amy' })],
+    [
+      'updateUserInfo',
+      (a: ServerApiClient) => a.updateUserInfo(newRequestKey(), LONE_HALF, { first_name: 'Amy' }),
+    ],
     ['resetPassword', (a: ServerApiClient) => a.resetPassword(newRequestKey(), `12${LONE_HALF}`, 'pw')],
     ['getTrackingOrder', (a: ServerApiClient) => a.getTrackingOrder(`SD${LONE_HALF}`)],
   ])(

@@ -1,5 +1,7 @@
 // Every reader of gateway answers takes the sample world's well-formed answer, and turns an answer with a
 // missing or wrong-typed field into the gateway's bad-data error, naming its endpoint in the developer log.
+// An endpoint that answers no data takes any data of the envelope; a body that is no envelope is a yes
+// for none.
 import { bodyAnswer, okAnswer } from '../../../jest/gateway';
 import { deliveredOrder, sampleOrders } from '../../../sandbox/world/fixtures/deliveryOrders';
 import { sampleEntities } from '../../../sandbox/world/fixtures/entities';
@@ -116,8 +118,6 @@ const rows: Row[] = [
   ['getTrackingOrder', deliveredOrder, deliveredOrder.order_number],
   ['getSinglePublicOrder', deliveredOrder, null],
   ['submitOrder', deliveredOrder, []],
-  ['cancelOrder', deliveredOrder, 'cancelled'],
-  ['topupOrder', deliveredOrder, [deliveredOrder]],
   ['getAllQuotes', { quotes: [quote] }, { quotes: quote }],
   ['getChargePlans', { plans: [{ amount: 80, profile: { payment_type: 'CREDIT' } }] }, { plans: 'CREDIT' }],
 
@@ -196,11 +196,39 @@ const rows: Row[] = [
   ['validatePromoCode', { id: 1, amount: 10 }, 'SAVE10'],
 ];
 
+// The endpoints whose answer holds no data the app reads: only the envelope's ok counts.
+const noData = [
+  'verifyEntity',
+  'createQualification',
+  'addAddress',
+  'cancelOrder',
+  'topupOrder',
+  'checkServiceArea',
+  'createReceiverPromotionCode',
+  'logout',
+  'updateFcmToken',
+  'forgotPassword',
+  'resendVerification',
+  'resetPassword',
+  'restrictedResetPassword',
+  'requestPhoneOtp',
+  'linkOauth',
+  'removeCreditCard',
+  'submitBankSlip',
+];
+
 describe('the readers of gateway answers', () => {
   it('have a row each, under names that no two domains share', () => {
     const names = domains.flatMap((domain) => Object.keys(domain));
-    expect(rows.map(([name]) => name).sort()).toEqual([...names].sort());
+    expect([...rows.map(([name]) => name), ...noData].sort()).toEqual([...names].sort());
     expect(new Set(names).size).toBe(names.length);
+  });
+
+  it.each(noData)('%s takes any data of an envelope as the gateway’s yes', (endpoint) => {
+    for (const data of [null, {}, { price: 99 }, deliveredOrder, [deliveredOrder], 'done', 0]) {
+      const answer = readAnswer(okAnswer(data), readers[endpoint]!);
+      expect([data, answer]).toEqual([data, { ok: true, data, meta: {} }]);
+    }
   });
 
   it.each(rows)('%s takes the well-formed answer', (endpoint, wellFormed) => {
@@ -221,12 +249,32 @@ describe('the readers of gateway answers', () => {
   );
 
   // A completion's answer may hold no order: the order stays as the app had it.
-  const withoutData = ['completePurchaseOrder', 'completePurchaseOrderPayment'];
+  it.each(['completePurchaseOrder', 'completePurchaseOrderPayment'])(
+    '%s takes an envelope without data as no order',
+    (endpoint) => {
+      for (const data of [null, undefined]) {
+        const answer = readAnswer(okAnswer(data), readers[endpoint]!);
+        expect(answer).toMatchObject({ ok: true });
+        expect(answer.ok && answer.data).toBeFalsy();
+      }
+    },
+  );
 
-  it('turns a body that is no envelope into the bad-data error, but where no data is a fit answer', () => {
-    for (const [name] of rows) {
-      const answer = readAnswer(bodyAnswer('<html>Bad gateway</html>'), readers[name]!);
-      expect([name, answer.ok]).toEqual([name, withoutData.includes(name)]);
+  it.each<[string, unknown]>([
+    ['a proxy’s page', '<html>Bad gateway</html>'],
+    ['an empty body', ''],
+    ['no body', null],
+    ['a bare list', [deliveredOrder]],
+    ['a number', 200],
+  ])('turns %s, which is no envelope, into the bad-data error for every reader', (_name, body) => {
+    const warn = jest.spyOn(debugLogger, 'warn').mockReturnValue(true);
+    for (const name of [...rows.map(([endpoint]) => endpoint), ...noData]) {
+      const answer = readAnswer(bodyAnswer(body), readers[name]!);
+      expect([name, answer]).toEqual([
+        name,
+        { ok: false, error: expect.objectContaining({ code: 0, error_type: 'undefined' }) },
+      ]);
     }
+    warn.mockRestore();
   });
 });

@@ -80,7 +80,10 @@ describe('retries over HTTP', () => {
     await new Promise<void>((r) => probe.close(() => r()));
     await sandbox.close();
 
-    const pending = create(`http://127.0.0.1:${port}`, { retryDelayBase: 40 }).addCredit(newRequestKey(), 100);
+    const pending = create(`http://127.0.0.1:${port}`, { retryDelayBase: 40 }).addCredit(
+      newRequestKey(),
+      100,
+    );
     await new Promise((r) => setTimeout(r, 20)); // the first attempt is refused meanwhile
     sandbox = await createSandbox({ quiet: true, port });
     const r = await pending;

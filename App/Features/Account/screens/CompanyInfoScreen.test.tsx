@@ -35,7 +35,7 @@ const teahouse: MerchantEntity = {
 beforeEach(() => {
   root = new RootStore();
   resetAlerts();
-  api.updateEntityInfo.mockImplementation(async (fields) => okAnswer(fields));
+  api.updateEntityInfo.mockImplementation(async (_key, fields) => okAnswer(fields));
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => updateI18nRegion('hk'));
@@ -59,7 +59,7 @@ async function open({ region = 'tw', role = 'Admin', entity = teahouse } = {}) {
 
 const save = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
 const donation = () => screen.getByRole('checkbox', { name: 'Donation' });
-const sentOptions = () => (api.updateEntityInfo.mock.calls.at(-1)![0] as MerchantEntity).tw_invoice_options;
+const sentOptions = () => (api.updateEntityInfo.mock.calls.at(-1)![1] as MerchantEntity).tw_invoice_options;
 
 describe('CompanyInfoScreen', () => {
   it.each([

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { setUpServiceStores } from '../../../../jest/app';
 import { aUser } from '../../../../jest/fixtures';
+import { failedAnswer, okAnswer } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
 import { RootStore } from '../../../Config/RootStore';
@@ -12,6 +13,7 @@ import { resetI18n, translationsReady, updateI18nLanguage, updateI18nRegion } fr
 import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { alerts } from '../../../Platform/alert/fake';
+import { none } from '../../../Services/Api/readers';
 import type { FormsApiClient } from '../../../Services/FormsApi';
 import DeleteAccountScreen from './DeleteAccountScreen';
 import DeleteAccountSuccessScreen from './DeleteAccountSuccessScreen';
@@ -38,8 +40,10 @@ beforeEach(() => {
       opened.push(key === 'reset' ? `reset ${String(arg)}` : key);
     }) as never);
   }
-  sent = jest.fn().mockResolvedValue({ ok: true, status: 200, data: {} });
-  AppConfig.FormsApi = { deleteEntityAccount: sent } as unknown as FormsApiClient;
+  sent = jest.fn().mockResolvedValue(okAnswer(null));
+  AppConfig.FormsApi = {
+    deleteEntityAccount: Object.assign(sent, { read: none }),
+  } as unknown as FormsApiClient;
   alerts.length = 0;
   runInAction(() => {
     root.userStore.user = aUser({ email: 'amy@harbour.hk', role: 'Admin' });
@@ -164,7 +168,7 @@ describe('the disclaimer', () => {
       fireEvent.press(yes);
     });
     expect(sent).toHaveBeenCalledTimes(1);
-    expect(sent).toHaveBeenCalledWith({
+    expect(sent).toHaveBeenCalledWith(expect.any(String), {
       email: 'accounts@harbour.hk',
       reason: { key: 'OTHER', type: 'text', value: 'Moving abroad' },
     });
@@ -186,7 +190,7 @@ describe('the disclaimer', () => {
 
   it('tells a failed request and stays, ticked, to send it again', async () => {
     root.userStore.setDeleteAccountReason({ key: 'TOO_EXPENSIVE', type: 'choice' });
-    sent.mockRejectedValueOnce(new Error('network down'));
+    sent.mockResolvedValueOnce(failedAnswer('NETWORK_ERROR'));
     await show(DeleteAccountTermsScreen);
     await agreeAndConfirm();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, delete my account' })));
@@ -197,6 +201,8 @@ describe('the disclaimer', () => {
     fireEvent.press(next());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Yes, delete my account' })));
     expect(sent).toHaveBeenCalledTimes(2);
+    // the request whose answer was lost goes again, under its key
+    expect(sent.mock.calls[1]).toEqual(sent.mock.calls[0]);
     expect(opened).toEqual(['deleteAccountSuccessScreen']);
   });
 });

@@ -77,7 +77,7 @@ describe('EditProfileScreen', () => {
   it('saves the whole user with the typed fields, then goes back when the toast closes', async () => {
     const user = amy({ phone_number_verified: false, options: { hide_pricing: true } });
     await open(user);
-    api.updateUserInfo.mockImplementation(async (_id, fields) => okAnswer(fields));
+    api.updateUserInfo.mockImplementation(async (_key, _id, fields) => okAnswer(fields));
     fireEvent.changeText(field('First Name'), 'Amelia');
     fireEvent.changeText(field('Phone Number'), '(+852) 98765432');
     jest.useFakeTimers();

@@ -89,7 +89,13 @@ describe('the e-mail login', () => {
     api.login.mockResolvedValue(signedIn());
     const onSuccess = draw();
     await fillAndSubmit(' Mei.Chan@Sendaro.TEST ');
-    expect(api.login).toHaveBeenCalledWith(expect.any(String), ' mei.chan@sendaro.test ', PASSWORD, undefined, undefined);
+    expect(api.login).toHaveBeenCalledWith(
+      expect.any(String),
+      ' mei.chan@sendaro.test ',
+      PASSWORD,
+      undefined,
+      undefined,
+    );
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
@@ -155,12 +161,19 @@ describe('the provider login', () => {
     api.login.mockResolvedValue(signedIn());
     const onSuccess = draw();
     await pressGoogle();
-    expect(api.login).toHaveBeenCalledWith(expect.any(String), 'mei.chan@sendaro.test', undefined, 'g-1', 'google', {
-      portal_id: 'g-1',
-      portal: 'google',
-      email: 'mei.chan@sendaro.test',
-      original_response: google.originalResponse,
-    });
+    expect(api.login).toHaveBeenCalledWith(
+      expect.any(String),
+      'mei.chan@sendaro.test',
+      undefined,
+      'g-1',
+      'google',
+      {
+        portal_id: 'g-1',
+        portal: 'google',
+        email: 'mei.chan@sendaro.test',
+        original_response: google.originalResponse,
+      },
+    );
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
@@ -205,6 +218,6 @@ describe('the provider login', () => {
     fireEvent(password(), 'submitEditing');
     await act(async () => answer(signedIn()));
     expect(api.login).toHaveBeenCalledTimes(1);
-    expect(api.login.mock.calls[0]![3]).toBe('google');
+    expect(api.login.mock.calls[0]![4]).toBe('google');
   });
 });

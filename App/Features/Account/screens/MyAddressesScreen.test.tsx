@@ -273,7 +273,8 @@ describe('MyAddressesScreen', () => {
     book[2] = changed;
     detailsProps.onSubmit({ ...saved, addressLine1: '7003 Harbour Road', addressLine2: 'Side door' });
     await settle();
-    expect(api.updateStoredAddress).toHaveBeenCalledWith(expect.any(String), 
+    expect(api.updateStoredAddress).toHaveBeenCalledWith(
+      expect.any(String),
       7003,
       expect.objectContaining({ address_line_2: 'Side door' }),
     );

@@ -24,7 +24,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   root = new RootStore();
   resetAlerts();
-  api.updateUserInfo.mockImplementation(async (_id, fields) => okAnswer({ ...aUser(), ...fields }));
+  api.updateUserInfo.mockImplementation(async (_key, _id, fields) => okAnswer({ ...aUser(), ...fields }));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -60,7 +60,7 @@ const tap = async (label: string) => {
   await settle();
 };
 const sent = () =>
-  api.updateUserInfo.mock.calls.map(([, fields]) => (fields as WireRecord).notification_options);
+  api.updateUserInfo.mock.calls.map(([, , fields]) => (fields as WireRecord).notification_options);
 const dialogShown = () => screen.queryByText('Disabled Important Notification') !== null;
 const headings = () => screen.getAllByRole('heading').map((h) => h.props.children as string);
 
@@ -88,7 +88,7 @@ describe('NotificationsScreen', () => {
     await settle();
     expect(ticked('Enroute')).toBe(false);
     expect(sent()).toEqual([{ ...options, push_delivery_order_enroute: false }]);
-    expect(api.updateUserInfo.mock.calls[0]![0]).toBe(1001);
+    expect(api.updateUserInfo.mock.calls[0]![1]).toBe(1001);
     expect(root.userStore.user?.notification_options).toEqual({
       ...options,
       push_delivery_order_enroute: false,

@@ -130,7 +130,10 @@ describe('the phone verification sheet', () => {
     fireEvent.press(action('Verify & Proceed'));
     await settle();
     expect(api.verifyPhoneOtp).toHaveBeenCalledTimes(1);
-    expect(api.verifyPhoneOtp).toHaveBeenCalledWith(expect.any(String), Buffer.from('91234567:246811').toString('base64'));
+    expect(api.verifyPhoneOtp).toHaveBeenCalledWith(
+      expect.any(String),
+      Buffer.from('91234567:246811').toString('base64'),
+    );
     await act(async () => answer(refusedAnswer(400, { error_type: '003025' })));
     expect(alerts.at(-1)?.message).toBe('003025');
     const cell = () => screen.getByTestId('verify-phone-code-cell-0', { includeHiddenElements: true });

@@ -143,7 +143,8 @@ describe('the password reset', () => {
     await settle();
     fill('new-pw', 'new-pw');
     await act(async () => fireEvent.press(screen.getByText('CONFIRM')));
-    expect(api.resetPassword).toHaveBeenCalledWith(expect.any(String), 
+    expect(api.resetPassword).toHaveBeenCalledWith(
+      expect.any(String),
       Buffer.from('91234567:246810').toString('base64'),
       'new-pw',
       'phone',

@@ -52,7 +52,7 @@ beforeEach(() => {
     }) as never);
   }
   // the gateway answers the record as it now stands
-  api.updateEntityInfo.mockImplementation(async (fields: Record<string, unknown>) =>
+  api.updateEntityInfo.mockImplementation(async (_key: string, fields: Record<string, unknown>) =>
     okAnswer({ id: 504, name: '山嵐茶館', ...fields }),
   );
   api.submitOrder.mockResolvedValue(okAnswer(placed));
@@ -92,7 +92,7 @@ function open(root = rootFor()) {
 const confirmButton = () => screen.getByTestId('invoice-confirm');
 const confirmDisabled = () => confirmButton().props.accessibilityState?.disabled === true;
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
-const saved = () => api.updateEntityInfo.mock.calls.map(([fields]) => fields);
+const saved = () => api.updateEntityInfo.mock.calls.map(([, fields]) => fields);
 
 async function confirmInDialog() {
   fireEvent.press(confirmButton());
@@ -112,7 +112,7 @@ describe('the Taiwan invoice confirmation', () => {
     expect(confirmDisabled()).toBe(false);
 
     const order: string[] = [];
-    api.updateEntityInfo.mockImplementationOnce(async (fields: Record<string, unknown>) => {
+    api.updateEntityInfo.mockImplementationOnce(async (_key: string, fields: Record<string, unknown>) => {
       order.push('invoice');
       return okAnswer({ id: 504, ...fields });
     });

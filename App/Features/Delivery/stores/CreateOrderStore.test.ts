@@ -806,7 +806,7 @@ describe('placing the order', () => {
     store().setReliable(true);
     api.submitOrder.mockResolvedValue(okAnswer(deliveredOrder));
     await expect(store().submitOrderRequest()).resolves.toBeUndefined();
-    expect(api.submitOrder.mock.calls[0]![0]).toMatchObject({
+    expect(api.submitOrder.mock.calls[0]![1]).toMatchObject({
       service_type: 'express',
       service_time: 120,
       service_offering_id: '',
@@ -857,8 +857,8 @@ describe('placing the order', () => {
   });
 
   describe('under one request key per draft', () => {
-    const keyOf = (at: number) => api.submitOrder.mock.calls[at]![1];
-    const bodyOf = (at: number) => api.submitOrder.mock.calls[at]![0];
+    const keyOf = (at: number) => api.submitOrder.mock.calls[at]![0];
+    const bodyOf = (at: number) => api.submitOrder.mock.calls[at]![1];
 
     it.each<[string, ServerResponse<unknown>]>([
       ['no answer within the time-out', failedAnswer('TIMEOUT_ERROR')],

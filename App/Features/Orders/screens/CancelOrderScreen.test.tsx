@@ -27,7 +27,7 @@ const press = () => act(async () => fireEvent.press(screen.getByRole('button', {
 const reason = (label: string) => fireEvent.press(screen.getByRole('radio', { name: label }));
 const sentReason = () =>
   api.cancelOrder.mock.calls.map(
-    ([, query]) => (query as { cancellation_reason: string }).cancellation_reason,
+    ([, , query]) => (query as { cancellation_reason: string }).cancellation_reason,
   );
 
 describe('cancelling an order', () => {
@@ -63,7 +63,7 @@ describe('cancelling an order', () => {
     open();
     taps.forEach(reason);
     await press();
-    expect(api.cancelOrder.mock.calls[0]![0]).toBe(SCHEDULED);
+    expect(api.cancelOrder.mock.calls[0]![1]).toBe(SCHEDULED);
     expect(sentReason()).toEqual([sent]);
   });
 

@@ -355,11 +355,9 @@ describe('cancelling', () => {
     await expect(
       store().cancelOrderRequest(scheduled.order_number, { cancellation_reason: 'TOO_EXPENSIVE' }),
     ).resolves.toBe(true);
-    expect(api.cancelOrder).toHaveBeenCalledWith(expect.any(String), 
-      scheduled.order_number,
-      { cancellation_reason: 'TOO_EXPENSIVE' },
-      expect.any(String),
-    );
+    expect(api.cancelOrder).toHaveBeenCalledWith(expect.any(String), scheduled.order_number, {
+      cancellation_reason: 'TOO_EXPENSIVE',
+    });
     expect(store().selectedOrder?.status).toBe('MERCHANT_CANCELLED');
     expect(store().orders!.find((o) => o.order_number === scheduled.order_number)?.status).toBe(
       'MERCHANT_CANCELLED',
@@ -371,11 +369,9 @@ describe('cancelling', () => {
   it('sends an empty reason when none is chosen, and changes nothing with no order selected', async () => {
     api.cancelOrder.mockResolvedValue(cancelledAnswer);
     await expect(store().cancelOrderRequest(scheduled.order_number)).resolves.toBe(true);
-    expect(api.cancelOrder).toHaveBeenCalledWith(expect.any(String), 
-      scheduled.order_number,
-      { cancellation_reason: '' },
-      expect.any(String),
-    );
+    expect(api.cancelOrder).toHaveBeenCalledWith(expect.any(String), scheduled.order_number, {
+      cancellation_reason: '',
+    });
     expect([store()._selectedOrder, store()._orders]).toEqual([null, []]);
   });
 
@@ -430,7 +426,7 @@ describe('topping up', () => {
   it('sends the amount and stores nothing', async () => {
     api.topupOrder.mockResolvedValue(okAnswer({ id: 880003 }));
     await expect(store().topupOrderRequest(880003, 20)).resolves.toBe(true);
-    expect(api.topupOrder).toHaveBeenCalledWith(expect.any(String), 880003, 20, expect.any(String));
+    expect(api.topupOrder).toHaveBeenCalledWith(expect.any(String), 880003, 20);
     expect(store()._selectedOrder).toBeNull();
     expect(events()).toEqual(['toppingup_order']);
   });
@@ -482,22 +478,21 @@ describe('cancels and tips that change an order', () => {
       endpoint: () => api.cancelOrder,
       run: (reason: string) =>
         store().cancelOrderRequest(scheduled.order_number, { cancellation_reason: reason }),
-      body: (call: unknown[]) => (call[1] as { cancellation_reason: string }).cancellation_reason,
-      key: (call: unknown[]) => call[2],
+      body: (call: unknown[]) => (call[2] as { cancellation_reason: string }).cancellation_reason,
+      key: (call: unknown[]) => call[0],
       done: cancelledAnswer,
     },
     tip: {
       endpoint: () => api.topupOrder,
       run: (amount: string) => store().topupOrderRequest(scheduled.id, amount),
-      body: (call: unknown[]) => call[1],
-      key: (call: unknown[]) => call[2],
+      body: (call: unknown[]) => call[2],
+      key: (call: unknown[]) => call[0],
       done: tippedAnswer,
     },
   };
 
   it.each<[string, ServerResponse<unknown>]>([
-    ['the order unchanged', okAnswer({ ...scheduled })],
-    ['another order, cancelled', okAnswer({ ...other, status: 'MERCHANT_CANCELLED' })],
+    ['a refusal', refusedAnswer(400, { error_type: '032001' })],
     ['a body that is not the envelope', bodyAnswer('<html>not json')],
   ])('a cancel answered with %s is a failure, and the order keeps its status', async (_name, answer) => {
     api.getSingleOrder.mockResolvedValueOnce(okAnswer(scheduled));
@@ -509,7 +504,7 @@ describe('cancels and tips that change an order', () => {
   });
 
   it.each<[string, ServerResponse<unknown>]>([
-    ['another order', okAnswer({ ...other })],
+    ['a refusal', refusedAnswer(400, { error_type: '038006' })],
     ['a body that is not the envelope', bodyAnswer('<html>not json')],
   ])('a tip answered with %s is a failure', async (_name, answer) => {
     api.topupOrder.mockResolvedValue(answer);
@@ -517,14 +512,25 @@ describe('cancels and tips that change an order', () => {
     expect(store().error?.error_type).toEqual(expect.any(String));
   });
 
-  it('a cancel and a tip answered with no data (the gateway\'s plain yes) succeed', async () => {
+  // Only the envelope's ok is read: whatever data it holds, the order sent is the one changed.
+  it.each<[string, ServerResponse<unknown>]>([
+    ['no data', okAnswer(null)],
+    ['an empty record', okAnswer({})],
+    ['a record of other fields', okAnswer({ price: 99 })],
+    ['the order unchanged', okAnswer({ ...scheduled })],
+    ['another order, cancelled', okAnswer({ ...other, status: 'MERCHANT_CANCELLED' })],
+  ])("a cancel and a tip answered with %s (the gateway's yes) succeed", async (_name, answer) => {
     api.getSingleOrder.mockResolvedValueOnce(okAnswer(scheduled));
     await store().orderSingleRequest(scheduled.id);
-    api.cancelOrder.mockResolvedValue(okAnswer(null));
+    api.cancelOrder.mockResolvedValue(answer);
     await expect(store().cancelOrderRequest(scheduled.order_number, {})).resolves.toBe(true);
-    expect(store().selectedOrder?.status).toBe('MERCHANT_CANCELLED');
-    api.topupOrder.mockResolvedValue(okAnswer(null));
+    expect(store().selectedOrder).toMatchObject({
+      order_number: scheduled.order_number,
+      status: 'MERCHANT_CANCELLED',
+    });
+    api.topupOrder.mockResolvedValue(answer);
     await expect(store().topupOrderRequest(scheduled.id, 20)).resolves.toBe(true);
+    expect(store().error).toBeNull();
   });
 
   describe.each(['cancel', 'tip'] as const)('a %s whose answer was lost', (kind) => {

@@ -181,7 +181,7 @@ async function pickSlot(id = `2001-20270316-lunch`) {
   fireEvent.press(screen.getByTestId(`slot-${id}`));
   await settle();
 }
-const sentOrder = () => api.createPurchaseOrder.mock.calls.at(-1)?.[0] as Record<string, unknown>;
+const sentOrder = () => api.createPurchaseOrder.mock.calls.at(-1)?.[1] as Record<string, unknown>;
 const lastAlert = () => alerts[alerts.length - 1];
 
 describe('opening the checkout', () => {

@@ -609,7 +609,7 @@ describe('creating the purchase order', () => {
     api.createPurchaseOrder.mockResolvedValue(okAnswer(order));
     await root.shoppingStore.createPurchaseOrder();
 
-    const body = api.createPurchaseOrder.mock.calls[0]![0];
+    const body = api.createPurchaseOrder.mock.calls[0]![1];
     expect(Object.keys(body)).toEqual([
       'payment_type',
       'payment_method',
@@ -694,7 +694,7 @@ describe('creating the purchase order', () => {
     root.shoppingStore.setPaymentMethod(method);
     api.createPurchaseOrder.mockResolvedValue(okAnswer(order));
     await root.shoppingStore.createPurchaseOrder({ referral: 'R1' });
-    const body = api.createPurchaseOrder.mock.calls[0]![0];
+    const body = api.createPurchaseOrder.mock.calls[0]![1];
     expect(Object.keys(body)[0]).toBe('referral');
     expect(body.payment_type).toBe(type);
     expect(formEncode(body).includes('payment_type')).toBe(type !== undefined);

@@ -115,7 +115,7 @@ describe('the slip form', () => {
       { signedUrl: link(1).signedRequest, photoUri: 'file:///cache/receipt.jpg' },
     ]);
     expect(api.submitBankSlip).toHaveBeenCalledTimes(1);
-    expect(api.submitBankSlip.mock.calls[0]![0]).toEqual({
+    expect(api.submitBankSlip.mock.calls[0]![1]).toEqual({
       link: link(1).cdn,
       slip_date: '2026-12-31T10:15:00+08:00',
       amount: '12.50',
@@ -135,7 +135,7 @@ describe('the slip form', () => {
     expect(uploadState.uploads).toEqual([]);
     await act(async () => preview!.onUpload());
     expect(uploadState.uploads).toHaveLength(1);
-    expect(api.submitBankSlip.mock.calls[0]![0]).toMatchObject({ amount: '800', description: 'Top Up' });
+    expect(api.submitBankSlip.mock.calls[0]![1]).toMatchObject({ amount: '800', description: 'Top Up' });
   });
 
   it.each([
@@ -248,5 +248,5 @@ it('offers the days from three months back to today, and sends the chosen day to
   screen.getByRole('button', { name: 'Date of Transfer November 3, 2026' });
   typeAmount('800');
   await scanFrom('Take Photo');
-  expect(api.submitBankSlip.mock.calls[0]![0]).toMatchObject({ slip_date: '2026-11-03T09:30:00+08:00' });
+  expect(api.submitBankSlip.mock.calls[0]![1]).toMatchObject({ slip_date: '2026-11-03T09:30:00+08:00' });
 });

@@ -71,7 +71,7 @@ beforeEach(() => {
   popTo = jest.spyOn(Actions, 'popTo').mockImplementation(() => {});
   linkCard = jest.spyOn(Actions, 'linkCardScreen').mockImplementation(() => {});
   api.addCredit.mockResolvedValue(okAnswer({ credit: 1750.5 }));
-  api.addCreditByExternal.mockImplementation(async ({ vendor }) =>
+  api.addCreditByExternal.mockImplementation(async (_key, { vendor }) =>
     okAnswer({
       id: 31,
       metadata: {
@@ -241,7 +241,7 @@ describe('paying by card', () => {
     await press();
     expect(alerts).toHaveLength(1);
     await act(async () => answer(okAnswer({ credit: 1750.5 })));
-    expect(api.addCredit.mock.calls).toEqual([[500]]);
+    expect(api.addCredit.mock.calls).toEqual([[expect.any(String), 500]]);
     expect(root.paymentProfileStore.creditProfile).toEqual({ credit: 1750.5 });
     expect(screen.queryByText('Success')).toBeNull();
     await wait(200);
@@ -280,7 +280,9 @@ describe('paying in Alipay or WeChat Pay', () => {
     const view = await toPayment('HKD 100');
     await choose('Alipay');
     await confirm();
-    expect(api.addCreditByExternal.mock.calls).toEqual([[{ amount: 100, vendor: 'alipay_inapp' }]]);
+    expect(api.addCreditByExternal.mock.calls).toEqual([
+      [expect.any(String), { amount: 100, vendor: 'alipay_inapp' }],
+    ]);
     expect(alipayOrders).toEqual(['app_id=sandbox&out_trade_no=topup-31']);
     expect(screen.getByText('Success')).toBeTruthy();
     expect(root.paymentProfileStore.pendingExternalTransaction).toBeNull();

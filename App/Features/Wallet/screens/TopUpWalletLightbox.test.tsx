@@ -166,7 +166,7 @@ describe('the amounts of the top-up sheet', () => {
     if (max === '5000') fireEvent.changeText(await screen.findByLabelText('Amount'), '5000');
     expect(screen.getByText('Contact Us')).toBeTruthy();
     await press();
-    expect(api.createQualification.mock.calls.map(([fields]) => fields)).toEqual(sent);
+    expect(api.createQualification.mock.calls.map(([, fields]) => fields)).toEqual(sent);
     expect(supportChatCalls.map((c) => c.method)).toEqual(['displayMessenger']);
     expect(screen.getByText('Contact Us')).toBeTruthy();
   });

@@ -182,7 +182,10 @@ describe('topping up', () => {
     const topup = { id: 77, metadata: { pay_info: 'app_id=sandbox&biz_content=...' } };
     api.addCreditByExternal.mockResolvedValue(okAnswer(topup));
     await expect(store().addCreditRequest({ amount: 300, vendor: 'alipay_inapp' })).resolves.toBe(true);
-    expect(api.addCreditByExternal).toHaveBeenCalledWith(expect.any(String), { amount: 300, vendor: 'alipay_inapp' });
+    expect(api.addCreditByExternal).toHaveBeenCalledWith(expect.any(String), {
+      amount: 300,
+      vendor: 'alipay_inapp',
+    });
     expect(api.addCredit).not.toHaveBeenCalled();
     expect(store().pendingExternalTransaction).toEqual(topup);
     expect(store().creditProfile).toEqual({ credit: 20 });
@@ -378,7 +381,10 @@ describe('bank-transfer slips', () => {
     expect(store().submittingBankSlip).toBe(true);
     await expect(store().submitBankSlipRequest(slip)).resolves.toBe(true);
     expect(api.submitBankSlip).toHaveBeenCalledTimes(1);
-    expect(api.submitBankSlip).toHaveBeenCalledWith(expect.any(String), { ...slip, slip_date: '2024-03-04T10:15:00+08:00' });
+    expect(api.submitBankSlip).toHaveBeenCalledWith(expect.any(String), {
+      ...slip,
+      slip_date: '2024-03-04T10:15:00+08:00',
+    });
     expect(events()).toEqual([['submit_bank_slip', { amount: 800 }]]);
 
     answer.give(refusedAnswer(400, { error_type: '006001' }));

@@ -14,9 +14,12 @@ function recordingClient() {
     baseURL: 'https://gateway.test/v2',
     request: (_method, call) => record(call),
     change: (read, build) =>
-      Object.assign((_key: unknown, ...args: Parameters<typeof build>) => record(build(...args) as ChangeCall), {
-        read,
-      }),
+      Object.assign(
+        (_key: unknown, ...args: Parameters<typeof build>) => record(build(...args) as ChangeCall),
+        {
+          read,
+        },
+      ),
   };
   return { paths, endpoints: entityEndpoints(client) };
 }
@@ -28,10 +31,14 @@ describe('the address book endpoints', () => {
       (e: ReturnType<typeof entityEndpoints>) => e.getStoredAddresses(undefined, undefined, 10),
     ],
     ['getAddress', (e: ReturnType<typeof entityEndpoints>) => e.getAddress(7001)],
-    ['addAddress', (e: ReturnType<typeof entityEndpoints>) => e.addAddress(newRequestKey(), { type: 'DROPOFF' })],
+    [
+      'addAddress',
+      (e: ReturnType<typeof entityEndpoints>) => e.addAddress(newRequestKey(), { type: 'DROPOFF' }),
+    ],
     [
       'updateStoredAddress',
-      (e: ReturnType<typeof entityEndpoints>) => e.updateStoredAddress(newRequestKey(), 7001, { name: 'Ben' }),
+      (e: ReturnType<typeof entityEndpoints>) =>
+        e.updateStoredAddress(newRequestKey(), 7001, { name: 'Ben' }),
     ],
   ])('%s names a path that starts with "/"', async (_name, call) => {
     const { paths, endpoints } = recordingClient();

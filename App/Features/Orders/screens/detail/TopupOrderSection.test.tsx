@@ -78,7 +78,7 @@ describe('the tip', () => {
     api.getSingleOrder.mockResolvedValue(okAnswer({ ...order, total_price: 118 }));
     show();
     await chooseAndConfirm('+ HKD 20');
-    expect(api.topupOrder.mock.calls).toEqual([[880006, 20, expect.any(String)]]);
+    expect(api.topupOrder.mock.calls).toEqual([[expect.any(String), 880006, 20]]);
     expect(api.getSingleOrder.mock.calls).toEqual([[880006]]);
     expect(root().orderListStore.selectedOrder?.total_price).toBe(118);
     expect(screen.queryByText('Success')).toBeNull();
