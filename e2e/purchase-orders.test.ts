@@ -163,6 +163,10 @@ test('an Atome purchase: pending with Repay, paid within one check, then the pur
   await summary.getByText('Purchase Successful!').waitFor({ timeout: 10000 });
   await summary.getByText('Order Confirmed').waitFor();
   assert.equal(await summary.getByTestId('payment-pending-bar').count(), 0);
+  // The milk tea's row holds its pack choices: the rows add up to the subtotal.
+  const line = (await summary.getByTestId('summary-item').innerText()).trim().split(/\s+/);
+  assert.equal(line.at(-1), '$33');
+  assert.equal(await summary.getByText('$33', { exact: true }).count(), 2, 'the line and the subtotal');
   await screenshot(page, 'purchase-summary-paid');
   await audited(page, 'the paid purchase summary');
 

@@ -138,15 +138,49 @@ test('the owner works a shop: sections by prepare-by time, paging, tabs, receipt
   await page.waitForTimeout(600);
   await screenshot(page, 'confirm-picked-up');
   await audited(page, 'the pickup-code sheet');
-  const field = page.getByLabel('Confirmation code').filter({ visible: true }).first();
-  await field.focus();
+  // One box per character: typing moves on box by box.
+  const box = (n: number) => sheet.getByRole('textbox', { name: `Confirmation code ${n}` });
+  const boxes = () => Promise.all([1, 2, 3, 4].map((n) => box(n).inputValue()));
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  assert.equal(await box(1).getAttribute('autocapitalize'), 'characters');
+  await box(1).focus();
   await page.keyboard.type('1234');
+  assert.deepEqual(await boxes(), ['1', '2', '3', '4']);
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await dismissAlert(page);
-  assert.equal(await field.inputValue(), '1234');
-  await field.focus();
-  for (let i = 0; i < 4; i += 1) await page.keyboard.press('Backspace');
-  await page.keyboard.type('4821');
+  assert.deepEqual(await boxes(), ['1', '2', '3', '4']);
+  // A box that holds a character keeps it.
+  await box(2).click();
+  await page.keyboard.type('9');
+  assert.deepEqual(await boxes(), ['1', '2', '3', '4']);
+  // Backspace empties a filled box where it is; from an empty box it empties the one before and moves there.
+  await box(4).focus();
+  await page.keyboard.press('Backspace');
+  assert.deepEqual(await boxes(), ['1', '2', '3', '']);
+  assert.equal(await focused(), 'Confirmation code 4');
+  await page.keyboard.press('Backspace');
+  assert.deepEqual(await boxes(), ['1', '2', '', '']);
+  assert.equal(await focused(), 'Confirmation code 3');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  assert.deepEqual(await boxes(), ['', '', '', '']);
+  assert.equal(await focused(), 'Confirmation code 1');
+  await page.keyboard.press('Backspace');
+  assert.deepEqual(await boxes(), ['', '', '', '']);
+  // The case stays as typed; two characters at once keep the first.
+  await page.keyboard.type('aB');
+  assert.deepEqual(await boxes(), ['a', 'B', '', '']);
+  assert.equal(await sheet.getByRole('button', { name: 'Confirm' }).isDisabled(), true);
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await box(1).fill('48');
+  assert.deepEqual(await boxes(), ['4', '', '', '']);
+  assert.equal(await focused(), 'Confirmation code 2');
+  await page.keyboard.type('821');
+  await page.waitForTimeout(300);
+  await screenshot(page, 'confirm-picked-up-filled');
+  await audited(page, 'the pickup-code sheet with a code');
   await sheet.getByRole('button', { name: 'Confirm' }).click();
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
   await detail.getByText('Delivered').waitFor({ timeout: 10000 });

@@ -1,7 +1,8 @@
 // The shop page in Hong Kong, in English, with a drop-off point set: a shop card of the home opens it
 // with its card head and the tabs of its four collections; the tabs follow the scroll and the menu's last
 // collection scrolls there; a running campaign counts down; a quick add fills the view-cart bar; a "set"
-// product opens its page; the bar opens the cart; and a link to a disabled shop goes back.
+// product opens its page; the bar opens the cart; and a link to a disabled shop goes back. A grid collection
+// stands in two columns, also when the window narrows after the page opened.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -157,5 +158,55 @@ test('the shop page: head and tabs, scrolling, the menu, a campaign, quick add, 
   await home.waitFor({ timeout: 20000 });
   assert.equal(await visible(page, 'scene-_shopDetailScreen').count(), 0);
 
+  assert.deepEqual(consoleErrors, []);
+});
+
+/** Where each product card of a section stands, in the order of the page. */
+async function cardBoxes(section: Locator) {
+  return section.evaluate((el) =>
+    Array.from(el.querySelectorAll('[data-testid^="product-card-"]')).map((card) => {
+      const r = card.getBoundingClientRect();
+      return { x: Math.round(r.x), y: Math.round(r.y), width: Math.round(r.width) };
+    }),
+  );
+}
+
+test('a grid collection shows its products in two columns 8 apart, also after the window narrows', async () => {
+  await loadWorld('shopPage');
+  const { page, consoleErrors } = await openApp(browser, {
+    storage: withDropoff,
+    path: '/?region=hk&shop_id=2004',
+  });
+  const shopPage = scene(page, '_shopDetailScreen');
+  const grid = shopPage.getByTestId('shop-section-products-0');
+  await grid.getByTestId(`product-card-${String(dumplingProducts.harGow.id)}`).waitFor({ timeout: 20000 });
+  await page.waitForTimeout(500);
+
+  for (const width of [390, 360]) {
+    await page.setViewportSize({ width, height: 844 });
+    await page.waitForTimeout(300);
+    const listWidth = Math.round((await shopPage.getByTestId('shop-detail-list').boundingBox())!.width);
+    const cards = await cardBoxes(grid);
+    assert.equal(cards.length, 5);
+    const half = (listWidth - 8) / 2;
+    // two by two, the fifth alone at the left
+    const [a, b, c, d, e] = cards.map((card) => card!);
+    for (const [left, right] of [
+      [a!, b!],
+      [c!, d!],
+    ]) {
+      assert.equal(left!.y, right!.y, `a row of the grid at ${width}`);
+      assert.equal(right!.x - (left!.x + left!.width), 8, `the space between the columns at ${width}`);
+      assert.ok(Math.abs(left!.width - half) <= 1 && Math.abs(right!.width - half) <= 1);
+    }
+    assert.ok(c!.y > a!.y && e!.y > c!.y);
+    assert.equal(e!.x, a!.x);
+    assert.ok(Math.abs(e!.width - half) <= 1);
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.waitForTimeout(300);
+  await grid.scrollIntoViewIfNeeded();
+  await screenshot(page, 'shop-page-grid');
+  await audited(page, 'the grid of the shop page');
   assert.deepEqual(consoleErrors, []);
 });

@@ -54,6 +54,8 @@ test('signs up, activates with the SMS code, signs in; then resets the password 
 
   // Step 2: every required question shows its error until answered.
   await signUp.getByText('Required to select one of the options').first().waitFor();
+  await screenshot(page, 'sign-up-step-2-unanswered');
+  await audited(page, 'sign-up step 2 unanswered');
   await choose(page, 'How did you hear about Sendaro', 'Google');
   await signUp.getByRole('checkbox', { name: 'Next Day Door-to-Door Delivery' }).click();
   await choose(page, 'Estimated Monthly Volume', '31-50');

@@ -3,6 +3,7 @@
 // and the top-up sheet's amounts with the pricing plan's tag and cashback, a refused custom amount, and
 // contact from the plan's maximum on. The support chat has no messenger in the browser: the contact
 // action only writes its call to the developer log, so the test sees the enquiry sent, not a messenger.
+// A top-up by card and a redeemed code then head the transaction history.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -134,5 +135,54 @@ test('the wallet: balance and credits, promotion codes, and the top-up amounts o
   );
   await contact.waitFor();
 
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a top-up by card and a redeemed code come first in the transaction history', async () => {
+  await loadWorld('default');
+  const { page, consoleErrors } = await openApp(browser, {
+    storage: returningDevice({ region: 'hk', credential: amyCredential }),
+  });
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click();
+  const wallet = scene(page, '_walletScreen');
+  await wallet.getByText('1250.5 HKD').waitFor({ timeout: 20000 });
+
+  // 500 by the linked card.
+  await wallet.getByRole('button', { name: 'Top Up' }).click();
+  const sheet = visible(page, 'topup-sheet');
+  await sheet.getByRole('radio', { name: 'HKD 500, Growth' }).click({ timeout: 15000 });
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  await sheet.getByRole('radio', { name: 'Credit card  - VISA **** 4242' }).click({ timeout: 20000 });
+  await sheet.getByRole('button', { name: 'Top Up', exact: true }).click();
+  const confirm = visible(page, 'alert-dialog');
+  await confirm.getByText('Confirm top up credit?').waitFor();
+  await confirm.getByRole('button', { name: 'Confirm' }).click();
+  await wallet.getByText('1750.5 HKD').waitFor({ timeout: 20000 });
+  await sheet.waitFor({ state: 'detached', timeout: 20000 });
+
+  // The code of 50.
+  await wallet.getByRole('button', { name: 'Redeem promo/referral code' }).click();
+  const dialog = visible(page, 'redeem-dialog');
+  await shownInFull(dialog);
+  await dialog.getByRole('textbox', { name: 'Enter Promo Code' }).fill('SANDBOX50');
+  await dialog.getByRole('button', { name: 'Redeem', exact: true }).click();
+  const success = visible(page, 'promo-success');
+  await shownInFull(success);
+  await success.getByRole('button', { name: 'Close' }).click();
+  await success.waitFor({ state: 'detached' });
+  await wallet.getByText('1800.5 HKD').waitFor();
+
+  // Both listed first, newest first, with the sample's earlier movements under them.
+  await wallet.getByRole('button', { name: 'Transaction History' }).click();
+  const history = scene(page, '_myTransactionScreen');
+  await history.getByText('Promotion code SANDBOX50').waitFor({ timeout: 20000 });
+  const rows = history.getByTestId(/^transaction-\d+$/);
+  const texts = (await rows.allInnerTexts()).slice(0, 3).map(plain);
+  assert.match(texts[0]!, /Credit[\s\S]*Promotion code SANDBOX50[\s\S]*50[\s\S]*\(Gift Credit\)/);
+  assert.match(texts[1]!, /Credit[\s\S]*Top up by card[\s\S]*500[\s\S]*\(Credit Card\)/);
+  assert.match(texts[2]!, /Debit[\s\S]*Delivery HK-240427-0005[\s\S]*-80/);
+  await audited(page, 'the transaction history after a top-up');
+  await screenshot(page, 'transaction-history-after-topup');
   assert.deepEqual(consoleErrors, []);
 });

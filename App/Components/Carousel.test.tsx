@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../Theme';
 import { AUTOPLAY_INTERVAL, Carousel, type CarouselHandle } from './Carousel';
@@ -33,8 +33,7 @@ const current = () =>
     .getByTestId('carousel-dots', { includeHiddenElements: true })
     .children.findIndex(
       (dot) =>
-        typeof dot !== 'string' &&
-        [dot.props.style].flat(3).some((s) => s?.backgroundColor === Colors.primary),
+        typeof dot !== 'string' && StyleSheet.flatten(dot.props.style).backgroundColor === Colors.buttonRed,
     );
 
 const swipeTo = (index: number) =>
@@ -105,6 +104,25 @@ describe('the carousel’s autoplay', () => {
     wait(AUTOPLAY_INTERVAL);
     expect(current()).toBe(2);
     expect(handle).toBeDefined();
+  });
+});
+
+describe('the page dots', () => {
+  it('are 7 by 7: the current one in the button red, the others in charcoal at 40 % and 60 % scale', () => {
+    renderCarousel();
+    const dots = screen
+      .getByTestId('carousel-dots', { includeHiddenElements: true })
+      .children.map((dot) => (typeof dot === 'string' ? {} : StyleSheet.flatten(dot.props.style)));
+    expect(dots).toHaveLength(3);
+    expect(dots[0]).toMatchObject({ width: 7, height: 7, backgroundColor: Colors.buttonRed, opacity: 1 });
+    for (const other of dots.slice(1))
+      expect(other).toMatchObject({
+        width: 7,
+        height: 7,
+        backgroundColor: Colors.charcoal,
+        opacity: 0.4,
+        transform: [{ scale: 0.6 }],
+      });
   });
 });
 

@@ -139,6 +139,14 @@ export default Carousel;
 
 const styles = StyleSheet.create({
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: Metrics.paddingMedium },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.frost, marginHorizontal: 3 },
-  activeDot: { backgroundColor: Colors.primary },
+  dot: {
+    width: 7,
+    height: 7,
+    borderRadius: 3.5,
+    marginHorizontal: 3,
+    backgroundColor: Colors.charcoal,
+    opacity: 0.4,
+    transform: [{ scale: 0.6 }],
+  },
+  activeDot: { backgroundColor: Colors.buttonRed, opacity: 1, transform: [{ scale: 1 }] },
 });

@@ -40,7 +40,7 @@ export const IconTextField = forwardRef<TextInput, IconTextFieldProps>(function 
           aria-invalid={flagged}
           value={value}
           placeholder={inPlaceholder ? error : undefined}
-          placeholderTextColor={inPlaceholder ? Colors.buttonRed : Colors.placeholder}
+          placeholderTextColor={inPlaceholder ? Colors.buttonRed : Colors.placeholderText}
           style={styles.input}
           {...input}
         />

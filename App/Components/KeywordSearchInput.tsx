@@ -58,7 +58,7 @@ export function KeywordSearchInput({
           onChangeText={onChangeText}
           onSubmitEditing={(e) => onSubmitText?.(e?.nativeEvent?.text ?? value)}
           placeholder={placeholder}
-          placeholderTextColor={Colors.placeholder}
+          placeholderTextColor={Colors.placeholderText}
           accessibilityLabel={t('screen.search.searchKeyword')}
           autoCapitalize="none"
           autoCorrect={false}

@@ -52,7 +52,7 @@ export function LabeledTextField({
           editable={!disabled}
           aria-disabled={disabled}
           aria-invalid={!!error}
-          placeholderTextColor={Colors.placeholder}
+          placeholderTextColor={Colors.placeholderText}
           style={[
             styles.input,
             disabled && styles.disabled,

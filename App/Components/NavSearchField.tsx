@@ -45,7 +45,7 @@ export function NavSearchField({ hint, value, onChangeText, onSubmit }: NavSearc
         role="searchbox"
         accessibilityLabel={hint}
         placeholder={hint}
-        placeholderTextColor={Colors.placeholder}
+        placeholderTextColor={Colors.placeholderText}
         value={value}
         onChangeText={onChangeText}
         returnKeyType="done"

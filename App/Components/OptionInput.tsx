@@ -46,7 +46,7 @@ export function OptionInput({
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? label}
           returnKeyType="done"
-          placeholderTextColor={Colors.placeholder}
+          placeholderTextColor={Colors.placeholderText}
           multiline={multiline}
           style={[styles.input, multiline && styles.multilineInput]}
           {...input}

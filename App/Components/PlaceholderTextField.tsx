@@ -21,7 +21,7 @@ export function PlaceholderTextField({ placeholder, disabled = false, ...input }
       accessibilityLabel={placeholder}
       editable={!disabled}
       aria-disabled={disabled}
-      placeholderTextColor={Colors.placeholder}
+      placeholderTextColor={Colors.placeholderText}
       style={[styles.input, disabled && styles.disabled]}
     />
   );

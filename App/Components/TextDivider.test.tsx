@@ -1,12 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Colors, Fonts } from '../Theme';
+import { contrastRatio } from '../Theme/contrast';
 import { TextDivider } from './TextDivider';
 
 describe('TextDivider', () => {
   it('puts a caption between two rules of a quarter of the width each', () => {
     render(<TextDivider>or</TextDivider>);
-    expect(screen.getByText('or')).toHaveStyle({ color: Colors.buttonGrey, fontSize: Fonts.size.large });
+    // the caption reads on white; the rules keep the lighter grey
+    expect(screen.getByText('or')).toHaveStyle({ color: Colors.mainText, fontSize: Fonts.size.large });
+    expect(contrastRatio(Colors.mainText, Colors.white)).toBeGreaterThanOrEqual(4.5);
     const rules = screen.getAllByTestId('text-divider-rule', { includeHiddenElements: true });
     expect(rules).toHaveLength(2);
     for (const rule of rules)

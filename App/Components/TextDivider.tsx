@@ -25,8 +25,9 @@ const styles = StyleSheet.create({
   plain: { height: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: Colors.dividerLine },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rule: { width: '25%', height: 1, backgroundColor: Colors.buttonGrey },
+  // the rules' grey gives text 1.9 : 1 on white; the caption takes the darker grey of small text
   caption: {
-    color: Colors.buttonGrey,
+    color: Colors.mainText,
     fontSize: Fonts.size.large,
     marginHorizontal: Metrics.smallMargin,
     textAlign: 'center',

@@ -112,16 +112,21 @@ describe('the company account', () => {
     expect(store().lastError?.error_type).toBe('002007');
   });
 
-  it('creates a referral code for the account and reloads it to show the code', async () => {
+  it('creates a referral code for the account and starts reloading it, without waiting, to show the code', async () => {
     runInAction(() => (store().entity = hk.entity));
     api.createReceiverPromotionCode.mockResolvedValue(okAnswer(null));
     const withCode = { ...hk.entity, referral_codes: { ...hk.entity.referral_codes, mkt: 'HK-MKT-501' } };
-    api.getEntity.mockResolvedValue(okAnswer(withCode));
+    const reload = held<ReturnType<typeof okAnswer>>();
+    api.getEntity.mockReturnValue(reload.promise);
     await store().createReceiverPromotionCode({ type: 'mkt' });
     expect(api.createReceiverPromotionCode).toHaveBeenCalledWith(expect.any(String), {
       type: 'mkt',
       metadata: { sender_entity_id: 501 },
     });
+    // done while the account's answer is still on its way
+    expect(api.getEntity).toHaveBeenCalledTimes(1);
+    expect(store().gettingEntity).toBe(true);
+    reload.arrive(okAnswer(withCode));
     await new Promise((r) => setImmediate(r));
     expect(store().entity.referral_codes?.mkt).toBe('HK-MKT-501');
   });

@@ -229,7 +229,8 @@ export class EntityStore {
       this.creatingReferralCode = false;
       if (!answer.ok) this.lastError = answer.error;
     });
-    if (answer.ok) await this.getEntityRequest();
+    // the account reloads with the new code; the code's request is done without waiting for it
+    if (answer.ok) void this.getEntityRequest();
   }
 
   /**

@@ -1,4 +1,6 @@
 // The app's colours by name, and the colours of delivery and purchase-order statuses.
+import { readableShade } from './contrast';
+
 const palette = {
   black: '#000000',
   transparent: 'rgba(0,0,0,0)',
@@ -17,7 +19,7 @@ const palette = {
   border: '#483f53',
   lightGreyBorder: '#e5e5e5',
   mainText: '#454f63',
-  secondaryText: '#78849e',
+  secondaryText: '#aaa',
   background: '#781919',
   dropoffLight: '#fdecec',
   statusGrey: '#9e9e9e',
@@ -29,7 +31,7 @@ const palette = {
   darkGreyButton: '#5a5a5a',
   buttonRed: '#d12329',
   buttonGrey: '#bdbdbd',
-  buttonLightGrey: '#eeeeee',
+  buttonLightGrey: '#eaeaea',
   buttonLogin: '#c92228',
   buttonTxt: '#454f63',
   buttonCreateOrder: '#c92228',
@@ -38,13 +40,13 @@ const palette = {
   inputBorderColor: '#dddddd',
   containerBorderColor: '#e0e0e0',
   sectionBackgroundColor: '#f5f5f5',
-  placeholder: '#a0a0a0',
+  placeholder: '#959dad',
   createOrderHeader: '#f8f8f8',
-  mainBackground: '#f4f4f4',
+  mainBackground: '#f7f7fa',
   orderTopGrey: '#f0f0f0',
   darkGreyTranslucent: 'rgba(0, 0, 0, 0.6)',
   whiteTranslucent: 'rgba(255, 255, 255, 0.8)',
-  lightGrey: '#d3d3d3',
+  lightGrey: '#999999',
   darkGrey: '#4a4a4a',
   dividerLine: '#e8e8e8',
   facebookBlue: '#006DEA',
@@ -63,8 +65,8 @@ const palette = {
   fadePink: '#fbd5d5',
   paleRed: '#f9c0c0',
   fuzzyRed: '#e04848',
-  notificationRed: '#ff3b30',
-  inactiveText: '#9b9b9b',
+  notificationRed: '#f47776',
+  inactiveText: '#ACACAC',
 };
 
 /** Delivery order status code to colour; a code without an entry has no status colour. */
@@ -97,18 +99,26 @@ const purchaseOrderStatus: Partial<Record<string, string>> = {
 
 /**
  * Colours by role where small text must stay readable (4.5 : 1 against its background). The palette's
- * `primary` red gives white text, or itself on white, only 3.9 : 1, and `steel`, `secondaryText` and
- * `placeholder` greys 2.6 to 3.8 : 1, which is enough for large text, icons and borders only. So:
+ * `primary` red gives white text, or itself on white, only 3.9 : 1; `steel` gives 3.0 : 1, `placeholder`
+ * 2.7 : 1, `secondaryText` and `inactiveText` 2.3 : 1, which is too little for text (the greys stay for
+ * icons, borders and rules). So:
  * - `primaryFill`: what a filled control carrying white text is painted with (raised buttons, badges).
  * - `primaryText`: red text below the large size, on white or the light greys (5.3 : 1 on white).
  * - `errorText`: red text on the pale pink of error boxes.
- * - small grey text (captions, notes, inactive labels) is written in `mainText`.
+ * - `captionText`: text of the second rank (dates, descriptions, help, empty lists) that the theme gives as
+ *   `secondaryText`: its darker shade that reads on `mainBackground` (4.8 : 1; 5.1 : 1 on white).
+ * - `placeholderText`: the placeholders of text fields, the darker shade of `placeholder` that reads on
+ *   the search bar's grey (4.6 : 1; 5.1 : 1 on white).
+ * - other small grey text (captions, notes, inactive labels) is written in `mainText`; the labels of
+ *   disabled controls keep `inactiveText`, as disabled controls need not reach the contrast of text.
  * Large text (19 bold or 24 and up), icons, borders and the intro's red page keep `primary`.
  */
 const roles = {
   primaryFill: palette.buttonRed,
   primaryText: palette.buttonRed,
   errorText: palette.secondary,
+  captionText: readableShade(palette.secondaryText, palette.mainBackground),
+  placeholderText: readableShade(palette.placeholder, palette.searchBar),
 };
 
 export const Colors = { ...palette, ...roles, orderStatus, purchaseOrderStatus };

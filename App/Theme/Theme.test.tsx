@@ -30,6 +30,22 @@ describe('Metrics', () => {
   });
 });
 
+describe('the named colours', () => {
+  it.each([
+    ['primary', '#ef3b3b'],
+    ['buttonRed', '#d12329'],
+    ['buttonLightGrey', '#eaeaea'],
+    ['inactiveText', '#ACACAC'],
+    ['notificationRed', '#f47776'],
+    ['mainBackground', '#f7f7fa'],
+    ['lightGrey', '#999999'],
+    ['secondaryText', '#aaa'],
+    ['placeholder', '#959dad'],
+  ] as const)('%s is %s', (name, colour) => {
+    expect(Colors[name]).toBe(colour);
+  });
+});
+
 describe('status colours', () => {
   it.each([
     ['DRAFT', '#781919'],

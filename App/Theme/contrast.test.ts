@@ -19,4 +19,25 @@ describe('contrast', () => {
     expect(readableShade(Colors.coal, Colors.white)).toBe(Colors.coal);
     expect(readableShade('not a colour', Colors.white)).toBe('not a colour');
   });
+
+  it('reads the short form of a colour as its digits doubled', () => {
+    expect(contrastRatio('#aaa', '#fff')).toBeCloseTo(contrastRatio('#aaaaaa', '#ffffff'), 10);
+    expect(readableShade('#aaa', Colors.white)).not.toBe('#aaa');
+  });
+});
+
+describe('the text roles of the light greys', () => {
+  it.each([
+    [
+      'captionText',
+      Colors.captionText,
+      Colors.secondaryText,
+      [Colors.white, Colors.mainBackground, Colors.silver],
+    ],
+    ['placeholderText', Colors.placeholderText, Colors.placeholder, [Colors.white, Colors.searchBar]],
+  ])('%s is a darker shade that reads on its grounds', (_role, text, light, grounds) => {
+    expect(contrastRatio(light, Colors.white)).toBeLessThan(4.5);
+    expect(contrastRatio(text, Colors.white)).toBeGreaterThan(contrastRatio(light, Colors.white));
+    for (const ground of grounds) expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(4.5);
+  });
 });

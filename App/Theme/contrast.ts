@@ -2,10 +2,12 @@
 // the darker shade of a colour that reaches the contrast small text needs (4.5:1).
 export const READABLE_CONTRAST = 4.5;
 
+/** The red, green and blue of "#rrggbb" or "#rgb" (each digit of the short form doubled). */
 function channels(hex: string): [number, number, number] | null {
-  const match = /^#?([0-9a-f]{6})$/i.exec(hex.trim());
+  const match = /^#?([0-9a-f]{6}|[0-9a-f]{3})$/i.exec(hex.trim());
   if (!match) return null;
-  const n = parseInt(match[1]!, 16);
+  const digits = match[1]!.length === 3 ? match[1]!.replace(/./g, '$&$&') : match[1]!;
+  const n = parseInt(digits, 16);
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
@@ -17,7 +19,7 @@ function luminance([r, g, b]: [number, number, number]): number {
   return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
 }
 
-/** The contrast ratio of two "#rrggbb" colours (1 to 21); 21 when one cannot be read. */
+/** The contrast ratio of two "#rrggbb" or "#rgb" colours (1 to 21); 21 when one cannot be read. */
 export function contrastRatio(a: string, b: string): number {
   const ca = channels(a);
   const cb = channels(b);

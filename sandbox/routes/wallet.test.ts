@@ -150,6 +150,44 @@ describe('the wallet routes', () => {
     expect(balance()).toBe(before + 100);
   });
 
+  it('lists a card top-up, a paid external top-up and a redeemed code as the gateway does', async () => {
+    await api().addCredit(120);
+    const alipay = await api().addCreditByExternal({ amount: 100, vendor: 'alipay_inapp' });
+    const payInfo = String((alipay.data?.data as { metadata: { pay_info: string } }).metadata.pay_info);
+    const latest = async (n: number) => {
+      const r = await api().getTransactions(0, n, 'DESC');
+      return (r.data?.data as Record<string, unknown>[]).map((t) => [
+        t.type,
+        t.amount,
+        t.status,
+        t.payment_gateway,
+        t.vendor,
+      ]);
+    };
+    // waiting for the payment app's server
+    expect((await latest(1))[0]).toEqual(['CREDIT', 100, 'Pending', 'EXTERNAL_CREDIT', 'alipay_inapp']);
+    await http(`${sandbox.url}/__sandbox/external-topups/complete`, {
+      method: 'POST',
+      body: { pay_info: payInfo },
+    });
+    await api().addPromo('SANDBOX50');
+    const [code, paid, card] = await latest(3);
+    expect(code).toEqual(['CREDIT', 50, 'Success', 'EXPIRY_CREDIT', '']);
+    expect(paid).toEqual(['CREDIT', 100, 'Success', 'EXTERNAL_CREDIT', 'alipay_inapp']);
+    expect(card).toEqual(['CREDIT', 120, 'Success', 'CREDIT_CARD', 'stripe']);
+  });
+
+  it('keeps every sample transaction in the gateway’s form', () => {
+    const worlds = [createWorld(), createWorld('bankTransfers')];
+    for (const world of worlds)
+      for (const wallet of Object.values(world.wallets))
+        for (const t of wallet.transactions) {
+          expect([t.id, t.type]).toEqual([t.id, expect.stringMatching(/^(CREDIT|DEBIT)$/)]);
+          expect([t.id, t.status]).toEqual([t.id, expect.stringMatching(/^(Success|Pending|Failed)$/)]);
+          expect([t.id, Number(t.amount) > 0]).toEqual([t.id, true]);
+        }
+  });
+
   it('answers nothing without a session', async () => {
     const r = await http(`${sandbox.url}/merchant/profiles`);
     expect([r.status, JSON.parse(r.text).meta.error_type]).toEqual([401, '007003']);

@@ -2,7 +2,7 @@
 // slips and promotion codes. The photo of a slip is uploaded to the sandbox itself.
 import { fail, ok, type SandboxReply } from '../envelope';
 import type { World } from '../world';
-import { sandboxCardTokens, type SandboxWallet } from '../world/fixtures/wallet';
+import { sandboxCardTokens, type SandboxWallet, walletTransaction } from '../world/fixtures/wallet';
 import { nextId } from './accounts';
 import { isRefusal, requireSession, type Session } from './auth';
 import type { Route, RouteContext } from './types';
@@ -82,16 +82,17 @@ function topUp(ctx: RouteContext, { wallet }: WalletSession): SandboxReply {
   if (amount === null) return fail(400, '005004', 'Credit amount must be a number');
   if (!wallet.credit_card) return fail(400, '005008', 'No payment method. Please link credit card first.');
   wallet.credit = { ...wallet.credit, credit: round2(Number(wallet.credit.credit ?? 0) + amount) };
-  wallet.transactions.push({
-    id: nextId(ctx.world),
-    created_at: now(),
-    type: 'TOPUP',
-    description: 'Wallet top-up',
-    amount,
-    status: 'COMPLETED',
-    payment_gateway: 'stripe',
-    vendor: String(wallet.credit_card.vendor ?? 'stripe'),
-  });
+  wallet.transactions.push(
+    walletTransaction({
+      id: nextId(ctx.world),
+      created_at: now(),
+      type: 'CREDIT',
+      description: 'Top up by card',
+      amount,
+      payment_gateway: 'CREDIT_CARD',
+      vendor: String(wallet.credit_card.vendor ?? 'stripe'),
+    }),
+  );
   return ok(wallet.credit);
 }
 
@@ -114,17 +115,20 @@ function externalTopUp(ctx: RouteContext, { wallet }: WalletSession): SandboxRep
           sign: 'sandbox-signature',
         })
       : `app_id=sandbox&method=alipay.trade.app.pay&out_trade_no=topup-${id}&total_amount=${amount}&sign=sandbox`;
-  wallet.transactions.push({
-    id,
-    created_at: now(),
-    type: 'TOPUP',
-    description: 'Wallet top-up',
-    amount,
-    status: 'PENDING',
-    payment_gateway: vendor,
-    vendor,
-    metadata: { pay_info },
-  });
+  // waiting for the payment app until its server reports the payment
+  wallet.transactions.push(
+    walletTransaction({
+      id,
+      created_at: now(),
+      type: 'CREDIT',
+      description: vendor === 'wechatpay_inapp' ? 'Top up by WeChat Pay' : 'Top up by AlipayHK',
+      amount,
+      status: 'Pending',
+      payment_gateway: 'EXTERNAL_CREDIT',
+      vendor,
+      metadata: { pay_info },
+    }),
+  );
   return ok({ id, amount, vendor, status: 'PENDING', metadata: { pay_info } });
 }
 
@@ -137,10 +141,10 @@ export function completeExternalTopUp(world: World, payInfo: string): boolean {
   for (const wallet of Object.values(world.wallets)) {
     const topup = wallet.transactions.find(
       (t) =>
-        t.status === 'PENDING' && (t.metadata as { pay_info?: unknown } | undefined)?.pay_info === payInfo,
+        t.status === 'Pending' && (t.metadata as { pay_info?: unknown } | undefined)?.pay_info === payInfo,
     );
     if (!topup) continue;
-    topup.status = 'COMPLETED';
+    topup.status = 'Success';
     wallet.credit = {
       ...wallet.credit,
       credit: round2(Number(wallet.credit.credit ?? 0) + Number(topup.amount ?? 0)),
@@ -215,6 +219,16 @@ function redeemPromo(ctx: RouteContext, { session, wallet }: WalletSession): San
     credit: promo.amount.toFixed(2),
     credit_expire_at: new Date(Date.now() + promo.days_valid * 86_400_000).toISOString(),
   });
+  wallet.transactions.push(
+    walletTransaction({
+      id: nextId(ctx.world),
+      created_at: now(),
+      type: 'CREDIT',
+      description: `Promotion code ${promo.code}`,
+      amount: promo.amount,
+      payment_gateway: 'EXPIRY_CREDIT',
+    }),
+  );
   return ok({ amount: promo.amount, days_valid: promo.days_valid });
 }
 

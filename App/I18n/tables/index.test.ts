@@ -260,6 +260,15 @@ describe('texts the app relies on', () => {
     }
   });
 
+  it('names the fixed marketplace code in English; the Malay and Chinese texts give the new-user code 14 days', () => {
+    for (const name of tableNames) {
+      const text = textAt(tables[name]!, 'freeMKTPromo') as string;
+      if (name.startsWith('en'))
+        expect([name, text]).toEqual([name, expect.stringContaining('FKFZHQDKJQYNNE')]);
+      else expect([name, text]).toEqual([name, expect.stringMatching(/14/)]);
+    }
+  });
+
   // Texts that a language table keeps as the English table of its region writes them.
   const keptInEnglish = ['appName', 'pending', 'shopOnSendaro', 'drawer.shopOnSendaro'];
   const keptInMalayAndHongKongChinese = [

@@ -1,12 +1,12 @@
 // Test double: the test says whether the terminal has the printer and reads the calls made to it.
 import { type PrinterCall, recordingPrinter } from './types';
 
-export { checkedBytes, type PrintAlignment, type Printer, type PrinterCall } from './types';
+export { checkedBase64, type PrintAlignment, type Printer, type PrinterCall } from './types';
 
-export const printerState: { installed: boolean; fail: boolean; sent: number[][]; calls: PrinterCall[] } = {
+export const printerState: { installed: boolean; fail: boolean; sent: string[]; calls: PrinterCall[] } = {
   installed: false,
   fail: false,
-  /** The raw bytes sent, call by call. */
+  /** The raw data sent (Base64 text of the command bytes), call by call. */
   sent: [],
   /** Every print call in order, raw data included. */
   calls: [],
@@ -17,15 +17,15 @@ const recording = recordingPrinter(
   (call) => {
     if (printerState.fail) throw new Error('the printer failed');
     printerState.calls.push(call);
-    if (call[0] === 'sendRawData') printerState.sent.push(call[1] as number[]);
+    if (call[0] === 'sendRAWData') printerState.sent.push(call[1] as string);
   },
 );
 
-export const printer = {
-  ...recording,
-  hasBuiltInPrinter: jest.fn(recording.hasBuiltInPrinter),
-  sendRawData: jest.fn(recording.sendRawData),
-};
+export const printer = Object.defineProperties(
+  { ...recording, sendRAWData: jest.fn(recording.sendRAWData) },
+  // the module's constant, read each time as the test has set it
+  { hasPrinter: { get: () => printerState.installed, enumerable: true } },
+);
 
 export function setPrinterInstalled(installed: boolean) {
   printerState.installed = installed;
@@ -36,6 +36,5 @@ export function resetPrinter() {
   printerState.fail = false;
   printerState.sent = [];
   printerState.calls = [];
-  printer.hasBuiltInPrinter.mockClear();
-  printer.sendRawData.mockClear();
+  printer.sendRAWData.mockClear();
 }

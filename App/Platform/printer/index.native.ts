@@ -1,16 +1,16 @@
-// The built-in receipt printer of Sunmi terminals, reached through the terminal's printer service by the
-// app's native module "SendaroReceiptPrinter" (Android only). Without that module, or on iOS, the device
-// has no printer.
+// The built-in receipt printer of Sunmi terminals, through the terminal maker's native module
+// `SunmiInnerPrinter` (Android only): `hasPrinter` is one of the module's constants, raw commands go as
+// the Base64 text of their bytes. Without that module, or on iOS, the device has no printer.
 import { NativeModules, Platform } from 'react-native';
 
-import { debugLogger } from '../../Config/debugLogger';
-import { checkedBytes, type PrintAlignment, type Printer } from './types';
+import { checkedBase64, type PrintAlignment, type Printer } from './types';
 
-export { checkedBytes, type PrintAlignment, type Printer } from './types';
+export { checkedBase64, type PrintAlignment, type Printer } from './types';
 
 type NativePrinter = {
-  hasPrinter(): Promise<boolean>;
-  sendRawData(bytes: number[]): Promise<void>;
+  hasPrinter?: unknown;
+  getConstants?: () => { hasPrinter?: unknown };
+  sendRAWData(base64: string): Promise<void>;
   setAlignment(code: PrintAlignment): Promise<void>;
   setFontSize(size: number): Promise<void>;
   printOriginalText(text: string): Promise<void>;
@@ -22,8 +22,7 @@ type NativePrinter = {
 
 const nativePrinter = (): NativePrinter | null =>
   Platform.OS === 'android'
-    ? (((NativeModules as Record<string, unknown>).SendaroReceiptPrinter as NativePrinter | undefined) ??
-      null)
+    ? (((NativeModules as Record<string, unknown>).SunmiInnerPrinter as NativePrinter | undefined) ?? null)
     : null;
 
 function required(): NativePrinter {
@@ -32,18 +31,22 @@ function required(): NativePrinter {
   return module;
 }
 
+/** The module's constant; a module whose constants come only from `getConstants` is read there. */
+function readHasPrinter(module: NativePrinter | null): boolean {
+  if (!module) return false;
+  if (module.hasPrinter !== undefined) return module.hasPrinter === true;
+  try {
+    return module.getConstants?.().hasPrinter === true;
+  } catch {
+    return false;
+  }
+}
+
 export const printer: Printer = {
-  async hasBuiltInPrinter() {
-    const module = nativePrinter();
-    if (!module) return false;
-    try {
-      return (await module.hasPrinter()) === true;
-    } catch (e) {
-      debugLogger.warn('the printer service did not answer', e);
-      return false;
-    }
+  get hasPrinter() {
+    return readHasPrinter(nativePrinter());
   },
-  sendRawData: async (bytes) => required().sendRawData(checkedBytes(bytes)),
+  sendRAWData: async (base64) => required().sendRAWData(checkedBase64(base64)),
   setAlignment: async (code) => required().setAlignment(code),
   setFontSize: async (size) => required().setFontSize(size),
   printOriginalText: async (text) => required().printOriginalText(text),

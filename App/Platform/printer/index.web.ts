@@ -4,7 +4,7 @@
 import { scriptedDevice } from '../browserDevice';
 import { recordingPrinter } from './types';
 
-export { checkedBytes, type PrintAlignment, type Printer } from './types';
+export { checkedBase64, type PrintAlignment, type Printer } from './types';
 
 export const printer = recordingPrinter(
   () => scriptedDevice()?.printer != null,

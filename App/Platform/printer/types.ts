@@ -1,15 +1,15 @@
 // The receipt printer built into some Android point-of-sale terminals (Sunmi), reached through the
-// terminal's printer service. Every call resolves once the service has taken it, so a job that awaits each
-// call before the next gets its output on paper in the order of its calls.
+// terminal maker's native module `SunmiInnerPrinter`. Every print call resolves once the printer has taken
+// it, so a job that awaits each call before the next gets its output on paper in the order of its calls.
 
-/** Alignment codes of the printer service: left 0, centre 1, right 2. */
+/** Alignment codes of the printer: left 0, centre 1, right 2. */
 export type PrintAlignment = 0 | 1 | 2;
 
 export type Printer = {
-  /** Whether this device has the built-in receipt printer. Never rejects. */
-  hasBuiltInPrinter(): Promise<boolean>;
-  /** Sends raw ESC/POS bytes (each 0 to 255) to the printer. */
-  sendRawData(bytes: number[]): Promise<void>;
+  /** Whether this device has the built-in receipt printer: a constant of the printer module, read. */
+  readonly hasPrinter: boolean;
+  /** Raw command bytes, given as their Base64 text, sent to the printer unchanged. */
+  sendRAWData(base64: string): Promise<void>;
   /** Alignment of the text, bitmap and QR output that follows. */
   setAlignment(code: PrintAlignment): Promise<void>;
   /** Text size of the output that follows. */
@@ -27,17 +27,21 @@ export type Printer = {
 };
 
 /** The names of the print calls, for the recordings of the fake and the browser's stand-in. */
-export type PrinterCall = [name: Exclude<keyof Printer, 'hasBuiltInPrinter'>, ...args: unknown[]];
+export type PrinterCall = [name: Exclude<keyof Printer, 'hasPrinter'>, ...args: unknown[]];
 
-/** Bytes fit for the printer: integers 0 to 255, nothing else. */
-export function checkedBytes(bytes: number[]): number[] {
-  if (!Array.isArray(bytes) || !bytes.every((b) => Number.isInteger(b) && b >= 0 && b <= 255)) {
-    throw new Error('printer data must be bytes');
+/** Raw data fit for the printer: Base64 text of at least one byte, nothing else. */
+export function checkedBase64(data: string): string {
+  if (
+    typeof data !== 'string' ||
+    !/^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/.test(data) ||
+    data === ''
+  ) {
+    throw new Error('printer data must be Base64 text');
   }
-  return bytes;
+  return data;
 }
 
-/** A printer whose every print call goes to `record` (after the byte check for raw data). */
+/** A printer whose every print call goes to `record` (after the check of raw data). */
 export function recordingPrinter(installed: () => boolean, record: (call: PrinterCall) => void): Printer {
   const call =
     (name: PrinterCall[0]) =>
@@ -46,11 +50,10 @@ export function recordingPrinter(installed: () => boolean, record: (call: Printe
       record([name, ...args]);
     };
   return {
-    hasBuiltInPrinter: async () => installed(),
-    sendRawData: async (bytes) => {
-      checkedBytes(bytes);
-      await call('sendRawData')([...bytes]);
+    get hasPrinter() {
+      return installed();
     },
+    sendRAWData: async (base64) => call('sendRAWData')(checkedBase64(base64)),
     setAlignment: call('setAlignment'),
     setFontSize: call('setFontSize'),
     printOriginalText: call('printOriginalText'),

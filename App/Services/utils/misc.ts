@@ -28,7 +28,8 @@ function utf8Bytes(text: string): number[] {
   return bytes;
 }
 
-function base64(bytes: number[]): string {
+/** The standard Base64 text of bytes (each 0 to 255). */
+export function base64(bytes: readonly number[]): string {
   let out = '';
   for (let i = 0; i < bytes.length; i += 3) {
     const [a, b, c] = [bytes[i]!, bytes[i + 1], bytes[i + 2]];

@@ -169,6 +169,8 @@ export function CompanyDetailsForm(p: CompanyDetailsFormProps) {
         selected={p.values[field]}
         onSelect={(value) => p.onAnswer(field, String(value))}
         errorMessage={error}
+        errorStyle={styles.selectError}
+        touchableStyle={error ? styles.invalidSelect : undefined}
         accessibilityLabel={label}
         testID={`signup-${field}`}
       />
@@ -271,6 +273,9 @@ const styles = StyleSheet.create({
   question: { marginBottom: Metrics.paddingLarge },
   label: { ...Fonts.style.normal, color: Colors.textPrimary, marginBottom: Metrics.paddingSmall },
   error: { ...Fonts.style.normal, fontSize: Fonts.size.small, color: Colors.primaryText, marginTop: 2 },
+  // a question not answered: its message under it and the select's line in the error red
+  selectError: { color: Colors.buttonRed },
+  invalidSelect: { borderBottomColor: Colors.buttonRed },
   terms: {
     ...Fonts.style.normal,
     fontSize: Fonts.size.small,

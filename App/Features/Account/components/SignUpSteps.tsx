@@ -6,6 +6,7 @@ import { AppText } from '../../../Components/AppText';
 import { MaterialIcon } from '../../../Components/Icons';
 import { t } from '../../../I18n';
 import { Colors } from '../../../Theme';
+import { textOn } from '../../../Theme/contrast';
 
 export function SignUpSteps({ step, onFirstStep }: { step: 0 | 1; onFirstStep: () => void }) {
   const labels = [t('screen.loginSignup.step.first'), t('screen.loginSignup.step.second')];
@@ -14,12 +15,16 @@ export function SignUpSteps({ step, onFirstStep }: { step: 0 | 1; onFirstStep: (
       <View style={styles.line} />
       {labels.map((label, at) => {
         const finished = at < step;
+        const fill = at <= step ? Colors.buttonRed : Colors.buttonLightGrey;
         const marker = (
-          <View style={[styles.marker, at <= step ? styles.on : styles.off]}>
+          <View style={[styles.marker, { backgroundColor: fill }]} testID={`signup-step-${at + 1}`}>
             {finished ? (
               <MaterialIcon name="check" size={14} color={Colors.white} aria-hidden />
             ) : (
-              <AppText style={styles.number}>{String(at + 1)}</AppText>
+              // white on the red; the unfinished step's light grey takes the dark text
+              <AppText style={[styles.number, { color: textOn(fill, Colors.white, Colors.mainText) }]}>
+                {String(at + 1)}
+              </AppText>
             )}
           </View>
         );
@@ -60,9 +65,7 @@ const styles = StyleSheet.create({
   },
   step: { width: 110, alignItems: 'center' },
   marker: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  on: { backgroundColor: Colors.buttonRed },
-  off: { backgroundColor: Colors.buttonLightGrey },
-  number: { fontSize: 11, color: Colors.white, fontWeight: 'bold' },
+  number: { fontSize: 11, fontWeight: 'bold' },
   label: { fontSize: 11, color: Colors.mainText, marginTop: 4, textAlign: 'center' },
   current: { color: Colors.textPrimary, fontWeight: 'bold' },
 });

@@ -253,3 +253,33 @@ describe('the body', () => {
     expect(screen.getByTestId('order-map')).toBeTruthy();
   });
 });
+
+describe('the promotion banner', () => {
+  const newUserBanner = {
+    id: 'welcome',
+    from_date: '2024-01-01T00:00:00+08:00',
+    to_date: '2099-01-01T00:00:00+08:00',
+    targets: { pages: [{ key: 'delivery_order_details', portal: 'UA' }], rules: ['new_user'] },
+    title: { en: 'Your first delivery' },
+    content: { en: 'A welcome offer' },
+    image_url: {
+      mobile: 'https://pictures.example/w.png',
+      mobile_thumbnail: 'https://pictures.example/w-t.png',
+    },
+  };
+
+  it.each([
+    [0, true],
+    [3, false],
+  ])('of new users shows for an account the order lists count %i orders: %s', async (count, shown) => {
+    runInAction(() => {
+      const others = (root().settingsStore.settings ?? []).filter((s) => s.key !== 'banners');
+      root().settingsStore.settings = [...others, { key: 'banners', value: JSON.stringify([newUserBanner]) }];
+      store().totalOrders = count;
+    });
+    await open(sampleOrder(INCOMING), { from: 'receiverOrderList' });
+    expect(screen.queryAllByTestId(/^promotion-banner-/).map((b) => b.props.testID)).toEqual(
+      shown ? ['promotion-banner-welcome'] : [],
+    );
+  });
+});

@@ -183,7 +183,7 @@ export default observer(function OrderDetailScreen({ incoming = false, from, fai
             <ContactUsSection region={settingsStore.region} />
             <PromotionBanners
               currentPage="delivery_order_details"
-              totalOrders={orderListStore.ordersCount}
+              totalOrders={orderListStore.totalOrders}
               dismissedItems={settingsStore.dismissedBannerIds}
             />
             <PickupDropoffSection order={order} />

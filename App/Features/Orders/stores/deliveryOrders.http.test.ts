@@ -133,7 +133,10 @@ describe('the company account over HTTP', () => {
     await entityStore.getEntityRequest();
     expect(entityStore.entity.referral_codes?.mkt).toBeUndefined();
     await entityStore.createReceiverPromotionCode({ type: 'mkt' });
-    await new Promise((r) => setTimeout(r, 50));
+    // the account reloads after the code's request is done
+    for (let i = 0; i < 100 && !entityStore.entity.referral_codes?.mkt; i++) {
+      await new Promise((r) => setTimeout(r, 20));
+    }
     expect(entityStore.entity.referral_codes).toEqual({ delivery: 'HLT-DLV-501', mkt: 'HK-MKT-501' });
     const [sent] = requestsTo('/merchant/promotion/receiver');
     expect(sent!.rawBody).toBe('type=mkt&metadata%5Bsender_entity_id%5D=501');

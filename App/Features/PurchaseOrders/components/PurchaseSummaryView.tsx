@@ -18,6 +18,7 @@ import type {
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';
 import {
   isSelfCollect,
+  linePrice,
   moneyText,
   type OrderLine,
   orderLines,
@@ -123,7 +124,8 @@ function ItemRow({
           </View>
         ) : null}
       </View>
-      <AppText style={styles.amount}>{moneyText(t('currencySymbol'), item.total)}</AppText>
+      {/* the line with its pack choices, as the order's detail gives it */}
+      <AppText style={styles.amount}>{moneyText(t('currencySymbol'), linePrice(line))}</AppText>
     </View>
   );
 }

@@ -5,7 +5,6 @@ import {
   customerOrderRow,
   hasMorePages,
   mergeCustomerOrders,
-  nextPickupCode,
   notesText,
   prepareBy,
   totalItems,
@@ -125,20 +124,6 @@ it.each([
   [0, 0, false],
 ])('with a total of %i, the end of page %i asks for another: %s', (total, page, more) => {
   expect(hasMorePages(total, page, 10)).toBe(more);
-});
-
-describe('the pickup code', () => {
-  it.each([
-    ['a character in the first box', '', 'A', 'A'],
-    ['two at once keep the first', '', 'AB', 'A'],
-    ['the next box', 'A', 'A7', 'A7'],
-    ['lower case stays', 'A7', 'A7x', 'A7x'],
-    ['a full code takes no more', 'A7x2', 'A7x2Q', 'A7x2'],
-    ['backspace empties the last box', 'A7x', 'A7', 'A7'],
-    ['backspace in the empty first box does nothing', '', '', ''],
-  ])('%s', (_case, previous, typed, expected) => {
-    expect(nextPickupCode(previous, typed)).toBe(expected);
-  });
 });
 
 it('counts the products, options not counted', () => {

@@ -186,14 +186,3 @@ export const hasMorePages = (total: number, page: number, pageSize: number) => t
 
 /** The pickup code's length. */
 export const PICKUP_CODE_LENGTH = 4;
-
-/**
- * The pickup code after an edit of its field: characters typed at once into the next box keep only the
- * first of them (the focus then moves on), a deletion empties the last filled box, and the case stays as
- * typed.
- */
-export function nextPickupCode(previous: string, typed: string): string {
-  if (typed.length <= previous.length) return typed.slice(0, PICKUP_CODE_LENGTH);
-  if (!typed.startsWith(previous) || previous.length >= PICKUP_CODE_LENGTH) return previous;
-  return previous + typed.charAt(previous.length);
-}

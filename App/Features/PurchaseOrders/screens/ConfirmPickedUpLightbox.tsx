@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { BottomSheetLightbox } from '../../../Components/BottomSheetLightbox';
-import { OtpCodeField } from '../../../Components/OtpCodeField';
+import { CodeBoxes } from '../../../Components/CodeBoxes';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import type { CommonProps, GatewayRecord } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { nextPickupCode, PICKUP_CODE_LENGTH } from '../rules/customerOrders';
+import { PICKUP_CODE_LENGTH } from '../rules/customerOrders';
 import { messageOf } from '../rules/failures';
 
 type Props = CommonProps & { order: GatewayRecord; onSuccess?: () => void };
@@ -20,12 +20,14 @@ type Props = CommonProps & { order: GatewayRecord; onSuccess?: () => void };
 function ConfirmPickedUpLightbox({ order, onSuccess }: Props) {
   const { purchaseOrderStore } = useStores();
   const [open, setOpen] = useState(true);
-  const [code, setCode] = useState('');
+  const [boxes, setBoxes] = useState<string[]>(() => Array.from({ length: PICKUP_CODE_LENGTH }, () => ''));
+  const incomplete = boxes.some((box) => box === '');
   const completed = useRef(false);
   const title = `${t('markAsPickedup')}?`;
 
   const confirm = async () => {
-    if (code.length < PICKUP_CODE_LENGTH) return;
+    if (incomplete) return;
+    const code = boxes.join('');
     try {
       const answer = await purchaseOrderStore.completePurchaseOrder({ id: order.id as number, code });
       // null: a completion already runs; the sheet stays
@@ -47,7 +49,7 @@ function ConfirmPickedUpLightbox({ order, onSuccess }: Props) {
       withActionBar
       actionTitle={t('confirm')}
       onActionPress={() => void confirm()}
-      disableActionButton={code.length < PICKUP_CODE_LENGTH}
+      disableActionButton={incomplete}
       actionLoading={purchaseOrderStore.updating}
       accessibilityLabel={title}
       testID="confirm-picked-up-sheet"
@@ -57,16 +59,13 @@ function ConfirmPickedUpLightbox({ order, onSuccess }: Props) {
           {title}
         </AppText>
         <AppText style={styles.label}>{t('confirmationCode')}</AppText>
-        <OtpCodeField
-          code={code}
-          setCode={(typed) => setCode((previous) => nextPickupCode(previous, typed))}
-          codeLength={PICKUP_CODE_LENGTH}
+        <CodeBoxes
+          boxes={boxes}
+          onChange={setBoxes}
           keyboardType="default"
           autoCapitalize="characters"
           returnKeyType="done"
           accessibilityLabel={t('confirmationCode')}
-          codeFieldRootStyle={styles.code}
-          cellRootStyle={styles.cell}
           testID="pickup-code"
         />
       </View>
@@ -86,6 +85,4 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.paddingLarge,
   },
   label: { ...Fonts.style.normal, color: Colors.textPrimary, marginBottom: Metrics.paddingMedium },
-  code: { width: 4 * 46, alignSelf: 'center' },
-  cell: { width: 30, marginHorizontal: 8, marginRight: 8 },
 });

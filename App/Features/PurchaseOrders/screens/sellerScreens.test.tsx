@@ -187,16 +187,18 @@ describe('the pickup-code sheet', () => {
     const onSuccess = jest.fn();
     renderIn(<ConfirmPickedUpLightbox order={{ id: 1 }} onSuccess={onSuccess} />);
     const confirm = () => screen.getByRole('button', { name: 'Confirm' });
-    fireEvent.changeText(screen.getByLabelText('Confirmation code'), '1');
-    fireEvent.changeText(screen.getByLabelText('Confirmation code'), '12');
-    fireEvent.changeText(screen.getByLabelText('Confirmation code'), '123');
+    const box = (n: number) => screen.getByLabelText(`Confirmation code ${n}`);
+    const typed = () => [1, 2, 3, 4].map((n) => box(n).props.value as string).join('');
+    fireEvent.changeText(box(1), '1');
+    fireEvent.changeText(box(2), '2');
+    fireEvent.changeText(box(4), '4');
     expect(confirm()).toBeDisabled();
-    fireEvent.changeText(screen.getByLabelText('Confirmation code'), '1234');
+    fireEvent.changeText(box(3), '3');
     expect(confirm()).toBeEnabled();
     api.completePurchaseOrder.mockResolvedValueOnce(refusedAnswer(400, { error_type: '036002' }));
     await act(async () => fireEvent.press(confirm()));
     expect(alerts.at(-1)?.message).toBe('036002');
-    expect(screen.getByLabelText('Confirmation code').props.value).toBe('1234');
+    expect(typed()).toBe('1234');
 
     const completion = deferred<ServerResponse<PurchaseOrder>>();
     api.completePurchaseOrder.mockReturnValueOnce(completion.promise);

@@ -5,10 +5,11 @@ import { debugLogger } from '../../../Config/debugLogger';
 import { printer } from '../../../Platform/printer';
 import type { PurchaseOrder } from '../../../Services/Api/types';
 import { serviceStores } from '../../../Services/serviceStores';
+import { instruct } from './printerCommands';
 
-/** ESC E n: bold on (n = 1) or off (n = 0). */
-export const BOLD_ON = [27, 69, 1];
-export const BOLD_OFF = [27, 69, 0];
+const unawaited = (sending: Promise<void>, what: string) => {
+  sending.catch((e: unknown) => debugLogger.warn(what, e));
+};
 
 // Receipts of every caller (the new-order alert, the order detail) go out one after the other, so two
 // jobs never mix on paper.
@@ -17,24 +18,23 @@ let queue: Promise<void> = Promise.resolve();
 export const ReceiptPrinter = {
   installed: false,
 
-  /** Finds the built-in printer and, when there is one, switches it to bold. Never rejects. */
+  /**
+   * Reads whether the device has the built-in printer and, when it has, starts switching it to bold
+   * (without waiting for it; a failure goes to the developer log only). Never rejects.
+   */
   async initialize(): Promise<void> {
     try {
-      ReceiptPrinter.installed = await printer.hasBuiltInPrinter();
-      if (ReceiptPrinter.installed) await printer.sendRawData(BOLD_ON);
+      ReceiptPrinter.installed = printer.hasPrinter === true;
     } catch (e) {
-      debugLogger.warn('the receipt printer could not be set up', e);
+      ReceiptPrinter.installed = false;
+      debugLogger.warn('the receipt printer could not be read', e);
     }
+    if (ReceiptPrinter.installed) unawaited(instruct('bold'), 'the receipt printer could not be set up');
   },
 
-  /** Switches bold off again when the printer is there. Never rejects. */
+  /** Starts switching bold off again when the printer is there. Never rejects. */
   async destroy(): Promise<void> {
-    if (!ReceiptPrinter.installed) return;
-    try {
-      await printer.sendRawData(BOLD_OFF);
-    } catch (e) {
-      debugLogger.warn('the receipt printer could not be reset', e);
-    }
+    if (ReceiptPrinter.installed) unawaited(instruct('unbold'), 'the receipt printer could not be reset');
   },
 
   /**

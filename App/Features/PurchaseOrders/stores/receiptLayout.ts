@@ -10,7 +10,8 @@ import { displayErrorAlert } from '../../../Services/utils/alerts';
 import { mainLines, notesText, prepareBy, productName, subLines } from '../rules/customerOrders';
 import { receiptLogo } from './receiptLogo';
 
-export const INSTRUCTIONS = { bold: [27, 69, 1], unbold: [27, 69, 0] } as const;
+export { instruct, INSTRUCTIONS } from './printerCommands';
+
 export const ALIGNMENT = { left: 0, center: 1, right: 2 } as const satisfies Record<string, PrintAlignment>;
 
 type AlignName = keyof typeof ALIGNMENT;
@@ -22,8 +23,6 @@ export type ReceiptSettings = { language: string | null; printDuplicateCopy: boo
 export const LOGO_WIDTH = 384;
 /** A line of the separator. */
 export const SEPARATOR = '-'.repeat(38);
-
-export const instruct = (name: keyof typeof INSTRUCTIONS) => printer.sendRawData([...INSTRUCTIONS[name]]);
 
 export async function adjust({ align, size }: { align?: AlignName; size?: number }) {
   if (align !== undefined) await printer.setAlignment(ALIGNMENT[align]);

@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.xLarge,
     fontWeight: Fonts.weight.bold,
   },
-  each: { marginTop: Metrics.paddingSmall, fontSize: Fonts.size.small, color: Colors.secondaryText },
+  each: { marginTop: Metrics.paddingSmall, fontSize: Fonts.size.small, color: Colors.captionText },
   body: { flex: 1, paddingLeft: Metrics.paddingMedium },
   heading: { flexDirection: 'row', alignItems: 'flex-start' },
   titles: { flex: 1, paddingRight: Metrics.paddingMedium },
@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   price: { fontSize: Fonts.size.large, fontWeight: Fonts.weight.bold, color: Colors.textPrimary },
   struck: {
     fontSize: Fonts.size.small,
-    color: Colors.secondaryText,
+    color: Colors.captionText,
     textDecorationLine: 'line-through',
   },
   discount: { fontSize: Fonts.size.small, color: Colors.primaryText },
@@ -241,6 +241,6 @@ const styles = StyleSheet.create({
   link: { alignSelf: 'flex-start', paddingHorizontal: 0 },
   group: { marginTop: Metrics.paddingMedium },
   groupTitle: { fontSize: Fonts.size.medium, fontWeight: Fonts.weight.bold, color: Colors.mainText },
-  choice: { fontSize: Fonts.size.medium, color: Colors.secondaryText, marginTop: 2 },
+  choice: { fontSize: Fonts.size.medium, color: Colors.captionText, marginTop: 2 },
   edit: { alignSelf: 'flex-start', paddingHorizontal: 0, marginTop: Metrics.paddingSmall },
 });

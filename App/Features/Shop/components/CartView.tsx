@@ -250,7 +250,7 @@ const styles = StyleSheet.create({
   emptyText: {
     marginTop: Metrics.paddingMedium,
     fontSize: Fonts.size.medium,
-    color: Colors.secondaryText,
+    color: Colors.captionText,
     textAlign: 'center',
   },
 });

@@ -1,7 +1,7 @@
 // A product in a shop's collection lists and in "You may also like": picture, name, first line of the
 // description, price with the struck original price and the discount, the stock left, the flash-sale
 // and campaign marks, how many are already in the cart, and an add button.
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { MaterialIcon } from '../../../Components/Icons';
@@ -33,11 +33,12 @@ export type ProductCardProps = {
   language?: string | null;
   /** The ongoing campaign of the product, when there is one. */
   campaign?: ProductCampaign | null;
+  /** The card's own box (a grid's cell gives the card its width). */
+  style?: StyleProp<ViewStyle>;
 };
 
 const noop = () => {};
 const GRID_WIDTH = Metrics.halfScreenWidth - 4;
-const GRID_PICTURE = Metrics.halfScreenWidth - 36;
 const CAMPAIGN_RED = '#EF3C3B';
 
 export function ProductCard({
@@ -48,6 +49,7 @@ export function ProductCard({
   quantityInCart,
   language,
   campaign,
+  style,
 }: ProductCardProps) {
   const grid = layout === 'grid';
   const inventory = product.inventory ?? null;
@@ -103,7 +105,7 @@ export function ProductCard({
   return (
     <View
       testID={`product-card-${String(product.id)}`}
-      style={[styles.card, grid && styles.gridCard, q > 0 && styles.inCart]}
+      style={[styles.card, grid && styles.gridCard, q > 0 && styles.inCart, style]}
     >
       <PlatformTouchable
         accessibilityRole="button"
@@ -221,9 +223,11 @@ const styles = StyleSheet.create({
     borderRadius: Metrics.smallRadius,
     overflow: 'hidden',
   },
+  // a square 16 in from the card's sides
   gridPicture: {
-    width: GRID_PICTURE,
-    height: GRID_PICTURE,
+    alignSelf: 'stretch',
+    marginHorizontal: Metrics.paddingMedium,
+    aspectRatio: 1,
     marginBottom: Metrics.paddingMedium,
     borderRadius: Metrics.smallRadius,
     overflow: 'hidden',

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { StyleSheet } from 'react-native';
 
 import { okAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { catalogueRoutes } from '../../../../sandbox/routes/catalogue';
@@ -96,9 +95,17 @@ describe('the shop page', () => {
       .map((card) => card.props.testID);
     expect(cards).toEqual(order);
     expect(first).toBeTruthy();
-    const direction = (index: number) =>
-      StyleSheet.flatten(screen.getByTestId(`shop-section-products-${index}`).props.style).flexDirection;
-    expect([direction(0), direction(1)]).toEqual(['row', undefined]);
+    // The grid stands two by two in rows, the list one under another.
+    const rows = (index: number) =>
+      screen
+        .getByTestId(`shop-section-products-${index}`)
+        .children.map((row) =>
+          typeof row === 'string'
+            ? []
+            : row.findAll((n) => typeof n.type === 'string' && /^product-card-/.test(String(n.props.testID)))
+                .length,
+        );
+    expect(rows(0)).toEqual([2, 2, 1]);
     // The collection without products has no section.
     expect(screen.queryByTestId('shop-section-4')).toBeNull();
   });
@@ -112,7 +119,11 @@ describe('the shop page', () => {
     const bar = screen.getByTestId('footer-primary');
     // Two lines of three pieces: 2 × 12 + 14.
     expect(root.shoppingStore.items.map((line) => line.quantity)).toEqual([2, 1]);
-    expect(within(bar).getAllByText(/./).map((text) => text.props.children)).toEqual([2, 'VIEW CART', '$38.00']);
+    expect(
+      within(bar)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual([2, 'VIEW CART', '$38.00']);
     const opened = jest.spyOn(Actions, 'purchaseCartScreen').mockImplementation(() => {});
     fireEvent.press(bar);
     expect(opened).toHaveBeenCalledTimes(1);

@@ -46,6 +46,13 @@ import type { ShopDetailProps } from '../sceneProps';
 import { CollectionHeader } from './shopDetailParts';
 import { StoreProductCard } from './StoreProductCard';
 
+// The products of a grid two by two: a row of the grid each.
+const pairs = <T,>(items: readonly T[]): [T, ...T[]][] => {
+  const rows: [T, ...T[]][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push([items[i]!, ...items.slice(i + 1, i + 2)]);
+  return rows;
+};
+
 const sameId = (a: unknown, b: unknown) => a !== null && a !== undefined && String(a) === String(b);
 
 export function ShopDetailScreen({ shop_id, getBestShop = false }: ShopDetailProps) {
@@ -228,7 +235,7 @@ export function ShopDetailScreen({ shop_id, getBestShop = false }: ShopDetailPro
         ref={list}
         onScroll={onScroll}
         scrollEventThrottle={1}
-        style={[styles.list, sections.length > 0 ? styles.grey : styles.white]}
+        style={[styles.scroll, sections.length > 0 ? styles.grey : styles.white]}
         contentContainerStyle={[{ paddingTop: headKnown ? cardHeight + tabHeight : 0 }, styles.roomAtEnd]}
         testID="shop-detail-list"
       >
@@ -242,24 +249,39 @@ export function ShopDetailScreen({ shop_id, getBestShop = false }: ShopDetailPro
             testID={`shop-section-${index}`}
           >
             <CollectionHeader collection={section} shopId={shop.id} language={language} />
-            <View
-              style={[styles.products, section.type === 'grid' && styles.grid]}
-              testID={`shop-section-products-${index}`}
-            >
-              {section.products.map((product) => (
-                <View
-                  key={String(product.id)}
-                  style={section.type === 'grid' ? styles.gridCell : styles.listRow}
-                >
-                  <StoreProductCard
-                    product={product}
-                    layout={section.type === 'grid' ? 'grid' : 'list'}
-                    onAdd={() => add(product, section)}
-                    onPress={() => openProduct(product, section)}
-                  />
-                </View>
-              ))}
-            </View>
+            {section.type === 'grid' ? (
+              <View style={styles.grid} testID={`shop-section-products-${index}`}>
+                {pairs(section.products).map((row) => (
+                  <View key={String(row[0].id)} style={styles.gridRow}>
+                    {row.map((product) => (
+                      <View key={String(product.id)} style={styles.gridCell}>
+                        <StoreProductCard
+                          product={product}
+                          layout="grid"
+                          style={styles.fillCell}
+                          onAdd={() => add(product, section)}
+                          onPress={() => openProduct(product, section)}
+                        />
+                      </View>
+                    ))}
+                    {row.length === 1 ? <View style={styles.gridCell} /> : null}
+                  </View>
+                ))}
+              </View>
+            ) : (
+              <View style={styles.list} testID={`shop-section-products-${index}`}>
+                {section.products.map((product) => (
+                  <View key={String(product.id)} style={styles.listRow}>
+                    <StoreProductCard
+                      product={product}
+                      layout="list"
+                      onAdd={() => add(product, section)}
+                      onPress={() => openProduct(product, section)}
+                    />
+                  </View>
+                ))}
+              </View>
+            )}
           </View>
         ))}
       </Animated.ScrollView>
@@ -302,13 +324,16 @@ const GAP = 8;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
-  list: { flex: 1 },
+  scroll: { flex: 1 },
   grey: { backgroundColor: Colors.lightGreyBorder },
   white: { backgroundColor: Colors.white },
   roomAtEnd: { paddingBottom: Metrics.doubleBaseMargin },
   section: { paddingBottom: Metrics.mediumMargin },
-  products: { paddingHorizontal: GAP, paddingTop: Metrics.baseMargin },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  gridCell: { width: (Metrics.screenWidth - 3 * GAP) / 2, marginBottom: GAP },
+  list: { paddingHorizontal: GAP, paddingTop: Metrics.baseMargin },
+  // Two columns 8 apart, each half the list's width less 4, whatever the width of the window now.
+  grid: { paddingTop: Metrics.baseMargin },
+  gridRow: { flexDirection: 'row', gap: GAP, marginBottom: GAP },
+  gridCell: { flex: 1, flexBasis: 0, minWidth: 0 },
+  fillCell: { width: '100%' },
   listRow: { marginBottom: GAP },
 });

@@ -37,7 +37,8 @@ export function FloatingPromotionButton({ promoVisible, defaultTab }: FloatingPr
         style={(state) => [styles.close, dimmed(state)]}
         hitSlop={8}
       >
-        <MaterialIcon name="close" size={12} color={Colors.mainText} aria-hidden />
+        {/* the darkest grey: the mark stands out on the close button's grey */}
+        <MaterialIcon name="close" size={12} color={Colors.coal} aria-hidden />
       </Pressable>
     </View>
   );

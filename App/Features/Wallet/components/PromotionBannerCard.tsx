@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   image: { width: '100%', height: 80 },
   texts: { padding: 16 },
   title: { fontSize: Fonts.size.input, fontWeight: Fonts.weight.bold, color: Colors.mainText },
-  content: { fontSize: Fonts.size.small, color: Colors.secondaryText, marginTop: 4 },
+  content: { fontSize: Fonts.size.small, color: Colors.captionText, marginTop: 4 },
   close: {
     position: 'absolute',
     top: 8,

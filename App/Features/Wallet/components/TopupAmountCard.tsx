@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   tagText: { fontSize: Fonts.size.small, color: Colors.white, fontWeight: '600' },
   postpaidTagText: { color: Colors.coal },
   spacer: { flex: 1 },
-  highlight: { marginTop: 2, fontSize: Fonts.size.small, color: Colors.secondaryText },
+  highlight: { marginTop: 2, fontSize: Fonts.size.small, color: Colors.captionText },
   others: { marginTop: Metrics.paddingMedium, marginLeft: 28, gap: Metrics.paddingSmall },
   otherRow: { flexDirection: 'row', alignItems: 'center', gap: Metrics.paddingSmall },
   otherText: { fontSize: Fonts.size.small, color: Colors.mainText },

@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     marginTop: Metrics.mediumMargin,
     backgroundColor: Colors.white,
   },
-  grantLine: { fontSize: Fonts.size.small, color: Colors.secondaryText },
+  grantLine: { fontSize: Fonts.size.small, color: Colors.captionText },
   grantAmount: { fontSize: Fonts.size.small, color: Colors.textPrimary, fontWeight: '600' },
   grantDate: { fontSize: Fonts.size.small, color: Colors.textPrimary },
   historyRow: {

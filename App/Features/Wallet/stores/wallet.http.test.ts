@@ -12,6 +12,7 @@ import { rootStore } from '../../../Config/RootStore';
 import moment from '../../../I18n/moment';
 import { create } from '../../../Services/ServerApi';
 import { encodeSessionCredential } from '../../../Stores/UserStore';
+import { shownTransactions } from '../rules/transactions';
 
 jest.mock('../../../Config/AppConfig', () => ({
   AppConfig: { Api: {}, AdminLink: 'https://admin.sendaro.test', UpdateRegion: jest.fn() },
@@ -92,7 +93,13 @@ describe('the wallet over HTTP', () => {
     expect(wallet().creditProfile?.credit).toBe(1750.5);
 
     await wallet().getTransactionsRequest({ limit: 7, order: 'DESC' });
-    expect(wallet().transactions[0]).toMatchObject({ type: 'TOPUP', amount: 500 });
+    // a credit that succeeded, as the gateway records it: the transaction history shows it
+    expect(shownTransactions(wallet().transactions)[0]).toMatchObject({
+      type: 'CREDIT',
+      amount: 500,
+      status: 'Success',
+      payment_gateway: 'CREDIT_CARD',
+    });
     expect(wallet().totalTransactions).toBe(11);
   });
 

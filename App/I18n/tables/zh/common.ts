@@ -82,7 +82,7 @@ export const common = {
   noProductFound: '找不到產品',
   updateSuccess: '你的資料已成功更新。',
   freeExpiryCredit: '立即註冊成為新用戶，即可獲得免費額度於 Shop on Sendaro 購物！',
-  freeMKTPromo: '新用戶優惠碼已加入你的帳戶，於 Shop on Sendaro 結帳時即可享用新用戶優惠！',
+  freeMKTPromo: '新用戶優惠碼已加入你的帳戶，有效期為 14 天，於 Shop on Sendaro 結帳時即可使用！',
   topupCash: '加付接單小費',
   taxNotes: '未包括 {{taxRate}}% 稅項',
   or: '或',

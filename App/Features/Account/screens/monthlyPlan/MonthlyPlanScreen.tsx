@@ -118,13 +118,13 @@ const styles = StyleSheet.create({
   },
   joinedText: { flex: 1, fontSize: Fonts.size.large, fontWeight: Fonts.weight.bold, color: Colors.darkGreen },
   headCard: { borderLeftWidth: 4, borderLeftColor: Colors.primary },
-  subtitle: { marginTop: Metrics.smallMargin, fontSize: Fonts.size.medium, color: Colors.secondaryText },
+  subtitle: { marginTop: Metrics.smallMargin, fontSize: Fonts.size.medium, color: Colors.captionText },
   moreButton: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.primaryText },
   moreTitle: { color: Colors.primaryText },
   comingSoon: {
     marginTop: Metrics.section * 2,
     textAlign: 'center',
     fontSize: Fonts.size.large,
-    color: Colors.secondaryText,
+    color: Colors.captionText,
   },
 });

@@ -12,7 +12,7 @@ import { InAppMessageDialog, PromotionBanners } from '../../../Wallet';
 import { PaymentPendingBar } from '../../components/PaymentPendingBar';
 import { PurchaseOrderDetailCards } from '../../components/PurchaseOrderDetailCards';
 import { usePurchaseOrderDetail } from '../../hooks/usePurchaseOrderDetail';
-import { shownStatus,showsCartBar } from '../../rules/purchaseOrders';
+import { shownStatus, showsCartBar } from '../../rules/purchaseOrders';
 import type { PurchaseOrderDetailProps } from '../../sceneProps';
 
 function PurchaseOrderDetailScreen(props: PurchaseOrderDetailProps) {

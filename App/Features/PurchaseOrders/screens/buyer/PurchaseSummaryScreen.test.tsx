@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../../jest/gateway';
@@ -119,6 +119,10 @@ describe('the purchase summary', () => {
     expect(screen.getByText('1 Tea Street')).toBeTruthy();
     expect(screen.getByText('4821')).toBeTruthy();
     expect(screen.getByText('x2 Pearls')).toBeTruthy();
+    // the line's amount holds its pack choice, so the rows add up to the subtotal
+    const [line] = screen.getAllByTestId('summary-item');
+    expect(within(line!).getByText('$66')).toBeTruthy();
+    expect(within(line!).queryByText('$56')).toBeNull();
   });
 
   it('polls an Atome payment: pending with the countdown until a read finds it paid, then stops', async () => {

@@ -17,7 +17,7 @@ export function PopularKeywords({ keywords, onPress }: PopularKeywordsProps) {
           onPress={() => onPress(keyword)}
           style={({ pressed }) => [styles.pill, pressed && styles.pressed]}
         >
-          <AppText style={styles.text}>{keyword}</AppText>
+          {({ pressed }) => <AppText style={[styles.text, pressed && styles.pressedText]}>{keyword}</AppText>}
         </Pressable>
       ))}
     </View>
@@ -35,4 +35,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: Colors.lightGrey },
   text: { fontSize: Fonts.size.medium, color: Colors.mainText },
+  // the pressed pill's darker grey takes the darkest text
+  pressedText: { color: Colors.coal },
 });

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: Colors.silver },
   texts: { flex: 2, justifyContent: 'center', gap: 4 },
   name: { fontSize: Fonts.size.large, fontWeight: Fonts.weight.bold, color: Colors.textPrimary },
-  description: { fontSize: Fonts.size.small + 1, color: Colors.secondaryText },
+  description: { fontSize: Fonts.size.small + 1, color: Colors.captionText },
   price: {
     marginTop: 2,
     fontSize: Fonts.size.medium,

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.mainBackground },
   fill: { flex: 1 },
   content: { padding: Metrics.doubleBaseMargin, paddingBottom: Metrics.bigMargin },
-  instructions: { fontSize: Fonts.size.medium, color: Colors.secondaryText, lineHeight: 20 },
+  instructions: { fontSize: Fonts.size.medium, color: Colors.captionText, lineHeight: 20 },
   card: {
     marginTop: Metrics.mediumMargin,
     padding: Metrics.mediumMargin,
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   label: {
     marginTop: Metrics.mediumMargin,
     fontSize: Fonts.size.small,
-    color: Colors.secondaryText,
+    color: Colors.captionText,
   },
   select: { marginTop: 2 },
   dateField: {

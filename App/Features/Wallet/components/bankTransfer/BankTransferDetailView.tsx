@@ -97,7 +97,7 @@ export default BankTransferDetailView;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.mainBackground },
   content: { padding: Metrics.doubleBaseMargin, paddingBottom: Metrics.bigMargin },
-  help: { fontSize: Fonts.size.medium, color: Colors.secondaryText, lineHeight: 20 },
+  help: { fontSize: Fonts.size.medium, color: Colors.captionText, lineHeight: 20 },
   card: {
     marginTop: Metrics.mediumMargin,
     backgroundColor: Colors.white,
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   },
   row: { paddingVertical: Metrics.mediumMargin },
   rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.dividerLine },
-  label: { fontSize: Fonts.size.small, color: Colors.secondaryText },
+  label: { fontSize: Fonts.size.small, color: Colors.captionText },
   value: { marginTop: 4, fontSize: Fonts.size.large, fontWeight: 'bold', color: Colors.textPrimary },
   qr: { marginTop: Metrics.mediumMargin, alignItems: 'stretch' },
   qrPicture: {
@@ -124,6 +124,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   link: { fontSize: Fonts.size.medium, color: Colors.darkBlue, textDecorationLine: 'underline' },
   code: { fontSize: Fonts.size.xxLarge, fontWeight: 'bold', color: Colors.textPrimary, letterSpacing: 1 },
-  caption: { marginTop: 4, fontSize: Fonts.size.small, color: Colors.secondaryText, letterSpacing: 1 },
+  caption: { marginTop: 4, fontSize: Fonts.size.small, color: Colors.captionText, letterSpacing: 1 },
   reminder: { marginTop: Metrics.doubleBaseMargin },
 });

@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     color: Colors.textPrimary,
   },
-  empty: { fontSize: Fonts.size.medium, color: Colors.secondaryText, paddingVertical: Metrics.baseMargin },
+  empty: { fontSize: Fonts.size.medium, color: Colors.captionText, paddingVertical: Metrics.baseMargin },
   slipRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
   },
   slipText: { flex: 1, marginRight: Metrics.baseMargin },
   slipDate: { fontSize: Fonts.size.medium, color: Colors.textPrimary },
-  slipDescription: { marginTop: 2, fontSize: Fonts.size.small, color: Colors.secondaryText },
+  slipDescription: { marginTop: 2, fontSize: Fonts.size.small, color: Colors.captionText },
   slipAmount: { fontSize: Fonts.size.medium, fontWeight: 'bold', color: Colors.textPrimary },
 });
