@@ -123,8 +123,7 @@ describe('the customer order list', () => {
     renderIn(<CustomerOrderListScreen shop={shop} />);
     await settle();
     expect(api.getSellerPurchaseOrders).not.toHaveBeenCalled();
-    runInAction(() => root.layoutStore.setCustomerOrderDialogOpen(false));
-    await settle();
+    await act(async () => runInAction(() => root.layoutStore.setCustomerOrderDialogOpen(false)));
     expect(api.getSellerPurchaseOrders).toHaveBeenCalledTimes(1);
   });
 });
