@@ -62,10 +62,12 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // Screens and components reach the stores through `useStores` (a test hands it a root of its own);
-    // only the start-up and tests take the root store object itself.
-    files: ['App/Features/**/*.{ts,tsx}', 'App/Components/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    // The composition root (App/Config/RootStore) loads every feature: nothing below App/Config imports
+    // it for a value. Screens and components reach the stores through `useStores` (a test hands it a
+    // root of its own); other modules are handed the root by the start-up. Only App/Config and tests take
+    // the root store object itself; its type may be named anywhere.
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/Config/**', '**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -73,9 +75,9 @@ export default tseslint.config(
           patterns: [
             {
               group: ['**/Config/RootStore', '**/Stores/RootStore'],
-              importNames: ['rootStore', 'hydrateAll'],
               allowTypeImports: true,
-              message: 'Reach the stores with useStores() from App/Services/Hooks.',
+              message:
+                'Nothing below App/Config loads the composition root: reach the stores with useStores() from App/Services/Hooks, or take the root from the start-up.',
             },
           ],
         },

@@ -10,7 +10,8 @@ module.exports = {
   // The bundles' own side channel for qs (metro.config.js).
   moduleNameMapper: { '^side-channel$': '<rootDir>/shims/side-channel.js' },
   setupFiles: ['<rootDir>/jest/setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
+  // A test fails when it writes to the console what it does not assert (jest/consoleGuard.js).
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js', '<rootDir>/jest/consoleGuard.js'],
   testMatch: ['<rootDir>/{App,sandbox,jest}/**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -4,6 +4,6 @@ module.exports = {
   ...base,
   preset: 'jest-expo/web',
   testMatch: ['<rootDir>/App/**/*.web.test.[jt]s?(x)'],
-  setupFilesAfterEnv: [],
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.js'],
   testPathIgnorePatterns: base.testPathIgnorePatterns.filter((p) => !p.includes('web')),
 };

@@ -172,6 +172,7 @@ export async function recordedRequests(method?: string, path?: string | RegExp):
 /** The app's alert dialog (its buttons tell it from a field's message, which is an alert too). */
 export const alertBox = (page: Page) => page.getByRole('alert').filter({ has: page.getByRole('button') });
 
+/** `consoleErrors`: what the page wrote to its console as errors and warnings, and its uncaught errors. */
 export type AppPage = { page: Page; consoleErrors: string[] };
 
 /**
@@ -240,7 +241,9 @@ export async function openApp(
   }
   const consoleErrors: string[] = [];
   page.on('console', (m) => {
-    if (m.type() === 'error' && !isExpectedGatewayAnswer(m.text(), m.location().url))
+    const kind = m.type();
+    if (kind === 'warning') consoleErrors.push(`warning: ${m.text()}`);
+    else if (kind === 'error' && !isExpectedGatewayAnswer(m.text(), m.location().url))
       consoleErrors.push(m.text());
   });
   page.on('pageerror', (e) => consoleErrors.push(String(e)));

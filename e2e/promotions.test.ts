@@ -95,7 +95,7 @@ test('the delivery home’s promotions: message, notices, promotion list and det
   await page.waitForTimeout(500);
   assert.ok((await scroller.evaluate((el) => el.scrollTop)) > 0, 'the page scrolled');
   near(await leftOf(second), inView);
-  await scroller.evaluate((el) => el.scrollTo(0, 0));
+  await scroller.evaluate((el) => (el.scrollTop = 0));
   await page.setViewportSize({ width: 390, height: 844 });
 
   // The second notice opens the notification centre.

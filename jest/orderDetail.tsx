@@ -1,13 +1,11 @@
 // A root for the order detail's tests: a signed-in user of the sample company in region hk, the sample
 // server settings, a fake gateway, and an order put in the selection as the order list store holds it.
-import { render } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 
 import { AppConfig } from '../App/Config/AppConfig';
 import { RootStore } from '../App/Config/RootStore';
-import { StoreProvider } from '../App/Config/StoreProvider';
 import { normalizeOrder } from '../App/Features/Orders';
 import { updateI18nRegion } from '../App/I18n';
 import type { DeliveryOrder, RawDeliveryOrder, User } from '../App/Services/Api/types';
@@ -18,6 +16,9 @@ import { setUpServiceStores } from './app';
 import { aUser } from './fixtures';
 import { type FakeGateway, okAnswer, setUpFakeGateway } from './gateway';
 import { loadIconFonts } from './iconFonts';
+
+// Order detail tests draw their sections under the root of `setUpOrderDetail`.
+export { renderWithRoot } from './stores';
 
 export type OrderDetailTest = { root: () => RootStore; api: FakeGateway };
 
@@ -61,15 +62,6 @@ export function select(root: RootStore, order: RawDeliveryOrder): void {
 export function answerLoads(api: FakeGateway, order: RawDeliveryOrder): void {
   api.getSingleOrder.mockResolvedValue(okAnswer(order));
   api.getSinglePublicOrder.mockResolvedValue(okAnswer(order));
-}
-
-/** Renders `ui` under the root; `update` draws it again with new properties. */
-export function renderWithRoot(root: RootStore, ui: ReactElement) {
-  const view = render(<StoreProvider root={root}>{ui}</StoreProvider>);
-  return {
-    ...view,
-    update: (next: ReactElement) => view.rerender(<StoreProvider root={root}>{next}</StoreProvider>),
-  };
 }
 
 /** Draws a section with the selected order, again whenever the selection changes, as the detail screen does. */

@@ -1,9 +1,10 @@
 // The graph of the app's own modules as they load each other at run time, and its cycles.
 //
-// Edges are the imports that run code: `import x from`, `import './x'`, `export ... from` and
-// `require('x')`, wherever the require stands (a lazy require still closes a circle once it runs).
-// Type-only imports (`import type`, or every name marked `type`) are erased by the compiler and are no
-// edges; neither is `import()`, which loads its module later and on its own.
+// Edges are the imports that run code: `import x from`, `import './x'`, `export ... from`,
+// `require('x')` wherever the require stands, and `import('x')`. A module loaded later is still one its
+// loader depends on: modules that load each other, at once or later, are tangled however the bundle
+// splits them, and a lazy require or import closes the circle once it runs. Type-only imports
+// (`import type`, or every name marked `type`) are erased by the compiler and are no edges.
 //
 // Each file is resolved twice, as the phone build and as the web build see it (`.native` and `.web`
 // files first), and a cycle in either view counts.
@@ -54,7 +55,10 @@ const isTypeOnlyExport = (node) => {
   );
 };
 
-/** The run-time imports of one file: the specifier and where it stands (1-based line, 0-based column). */
+/**
+ * The run-time imports of one file, the later ones (`import()`) included: the specifier and where it
+ * stands (1-based line, 0-based column).
+ */
 export function runtimeImports(fileName, text) {
   const source = ts.createSourceFile(
     fileName,
@@ -99,6 +103,13 @@ export function runtimeImports(fileName, text) {
       ts.isStringLiteralLike(node.arguments[0])
     ) {
       add(node.arguments[0]);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments.length >= 1 &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      add(node.arguments[0]); // import('./x'), loaded later
     }
     ts.forEachChild(node, visit);
   };

@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '../../jest/iconFonts';
 import { LabeledSearchField } from './LabeledSearchField';
+
+beforeAll(loadIconFonts);
 
 describe('LabeledSearchField', () => {
   it.each([

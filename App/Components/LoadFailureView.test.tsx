@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '../../jest/iconFonts';
 import { t, updateI18nRegion } from '../I18n';
 import { LoadFailureView } from './LoadFailureView';
 
-beforeAll(() => updateI18nRegion('hk'));
+beforeAll(async () => {
+  await loadIconFonts();
+  await updateI18nRegion('hk');
+});
 
 describe('the view of a failed load', () => {
   it.each([

@@ -1,6 +1,7 @@
-import { act, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { renderWithRootAsync } from '../../jest/stores';
 import { rootStore } from '../Config/RootStore';
 import { Actions } from '../Navigation/Actions';
 import AppRouter from '../Navigation/AppRouter';
@@ -44,7 +45,7 @@ describe('what a scene without its screen shows', () => {
       rootStore.settingsStore.region = 'hk';
     });
     try {
-      await renderAsync(<AppRouter />);
+      await renderWithRootAsync(rootStore, <AppRouter />);
       const shown = async (open: () => void, sceneKey: string) => {
         await act(async () => open());
         await act(async () => {

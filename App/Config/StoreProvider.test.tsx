@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useStores } from '../Services/Hooks';
-import { RootStore, rootStore } from './RootStore';
+import { RootStore } from './RootStore';
 import { namedStores, STORE_NAMES, StoreProvider } from './StoreProvider';
 
 describe('StoreProvider', () => {
@@ -13,7 +13,7 @@ describe('StoreProvider', () => {
     for (const name of STORE_NAMES) expect(stores[name]).toBe(root[name]);
   });
 
-  it('gives a screen the store it asks for from the root it provides, and rootStore outside it', () => {
+  it('gives a screen the store it asks for from the root it provides', () => {
     const root = new RootStore();
     let seen: unknown;
     function Screen() {
@@ -27,8 +27,13 @@ describe('StoreProvider', () => {
     );
     expect(screen.getByText('ok')).toBeTruthy();
     expect(seen).toBe(root.layoutStore);
+  });
 
-    render(<Screen />);
-    expect(seen).toBe(rootStore.layoutStore);
+  it('is needed: a screen drawn outside it fails, naming it, instead of reaching some root', () => {
+    function Screen() {
+      useStores();
+      return <Text>ok</Text>;
+    }
+    expect(() => render(<Screen />)).toThrow(/StoreProvider/);
   });
 });

@@ -1,6 +1,6 @@
 // Hands each store of a root store, by its name, to the screens below it: they ask for a store by name
 // with `useStores()` (`const { layoutStore } = useStores()`). The root container mounts it with
-// `rootStore`; a test mounts it with a root of its own.
+// `rootStore`; a test mounts it with a root of its own (jest/stores.tsx). Without it `useStores()` fails.
 import type { ReactNode } from 'react';
 
 import { StoreContext } from '../Services/Hooks';

@@ -1,7 +1,8 @@
 // Links and push messages with the real scene tree: the scene they name is the one that shows.
-import { act, renderAsync, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { renderWithRootAsync } from '../../jest/stores';
 import { Actions, navigationRef, routeProperties } from '../Navigation/Actions';
 import AppRouter from '../Navigation/AppRouter';
 import type { NavState } from '../Navigation/navState';
@@ -45,7 +46,7 @@ beforeEach(async () => {
     layoutStore.initialized = true;
   });
   links = new LinkRouter(rootStore);
-  await renderAsync(<AppRouter />);
+  await renderWithRootAsync(rootStore, <AppRouter />);
 });
 
 afterEach(() => {

@@ -1,6 +1,7 @@
-import { act, fireEvent, renderAsync, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
+import { renderWithRootAsync } from '../../jest/stores';
 import { APPEAR_SETTLE_MS } from '../Components/PressShield';
 import { rootStore } from '../Config/RootStore';
 import i18n from '../I18n';
@@ -49,7 +50,7 @@ function setFlags(flags: Partial<Flags>) {
 
 async function start(flags: Partial<Flags> = {}) {
   setFlags(flags);
-  await renderAsync(<AppRouter />);
+  await renderWithRootAsync(rootStore, <AppRouter />);
 }
 
 /** Runs router calls and lets the navigators draw the result and finish their transitions. */

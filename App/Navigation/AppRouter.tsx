@@ -20,10 +20,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { PressShield, useSettled } from '../Components/PressShield';
 import { coveredByAddressPrompt } from '../Components/RootOverlays';
 import { debugLogger } from '../Config/debugLogger';
-import { rootStore } from '../Config/RootStore';
 import { pressBackKey } from '../Platform/backKey';
 import { browserHistory } from '../Platform/history';
 import { EventBus } from '../Services/EventBus';
+import { useStores } from '../Services/Hooks';
 import {
   Actions,
   attachRegistry,
@@ -54,7 +54,7 @@ import {
   type Registry,
   startSignature,
 } from './registry';
-import { declaredProps, type SceneNode } from './scenes';
+import { declaredProps, type SceneNode, type SceneStores } from './scenes';
 import { sceneTree } from './tree';
 
 const RegistryContext = createContext<Registry | null>(null);
@@ -176,11 +176,11 @@ function NavigatorView({ id, info }: { id: string; info: NavigatorInfo }) {
   );
 }
 
-function runOnEnter(node: SceneNode, props: Record<string, unknown>): void {
+function runOnEnter(node: SceneNode, props: Record<string, unknown>, stores: SceneStores): void {
   const onEnter = node.options.onEnter;
   if (!onEnter) return;
   try {
-    Promise.resolve(onEnter(props, rootStore)).catch((e) =>
+    Promise.resolve(onEnter(props, stores)).catch((e) =>
       debugLogger.warn(`entering ${node.key} failed`, e),
     );
   } catch (e) {
@@ -195,14 +195,15 @@ function runOnEnter(node: SceneNode, props: Record<string, unknown>): void {
  */
 function SceneHost({ node }: { node: SceneNode }) {
   const route = useRoute();
+  const stores = useStores();
   const settled = useSettled(useIsFocused());
   const props = { ...declaredProps(node), ...routeProperties(route) };
-  const latest = useRef({ node, props });
-  latest.current = { node, props };
+  const latest = useRef({ node, props, stores });
+  latest.current = { node, props, stores };
 
   useFocusEffect(
     useCallback(() => {
-      runOnEnter(latest.current.node, latest.current.props);
+      runOnEnter(latest.current.node, latest.current.props, latest.current.stores);
     }, []),
   );
 
@@ -235,7 +236,7 @@ const SceneContent = observer(function SceneContent({
   sceneKey: string;
   children: ReactNode;
 }) {
-  const covered = coveredByAddressPrompt(rootStore, sceneKey);
+  const covered = coveredByAddressPrompt(useStores(), sceneKey);
   return (
     <View style={[styles.fill, covered && styles.covered]} aria-hidden={covered || undefined}>
       {children}
@@ -273,11 +274,11 @@ function afterNextPaint(run: () => void): void {
 }
 
 /** Emits `view_screen` and records the scene, after every change of the navigation state. */
-function reportScene(state: NavState | undefined): void {
+function reportScene(state: NavState | undefined, stores: SceneStores): void {
   const key = focusedSceneKey(state);
   if (!key) return;
   EventBus.emit('view_screen', { screen_name: key });
-  rootStore.layoutStore.setCurrentScene(key);
+  stores.layoutStore.setCurrentScene(key);
 }
 
 if (process.env.EXPO_PUBLIC_ENV !== 'PROD' && Platform.OS === 'web' && typeof window !== 'undefined') {
@@ -305,8 +306,11 @@ function syncHistory(start: boolean): void {
 }
 
 const AppRouter = observer(function AppRouter() {
+  const stores = useStores();
+  const latestStores = useRef(stores);
+  latestStores.current = stores;
   // The scene groups read store flags here, so a change of any of them builds the tree again.
-  const registry = buildRegistry(sceneTree());
+  const registry = buildRegistry(sceneTree(stores));
   attachRegistry(registry);
   const signature = startSignature(registry);
 
@@ -335,7 +339,7 @@ const AppRouter = observer(function AppRouter() {
     stateDrawn(state as NavState | undefined);
     if (rebuilding.current) rebuilding.current = false;
     else markNavigated();
-    reportScene(state as NavState | undefined);
+    reportScene(state as NavState | undefined, latestStores.current);
     syncHistory(false);
   }, []);
 
@@ -344,7 +348,7 @@ const AppRouter = observer(function AppRouter() {
 
   const onReady = useCallback(() => {
     const state = navigationRef.getRootState() as unknown as NavState | undefined;
-    reportScene(state);
+    reportScene(state, latestStores.current);
     syncHistory(true);
     prefetchTabsAfter(latestRegistry.current, focusedNode(latestRegistry.current, state));
   }, []);

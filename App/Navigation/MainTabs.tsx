@@ -6,16 +6,16 @@ import { HelpTabScenes } from '../Features/Help/scenes';
 import { tabShop } from '../Features/Shop/scenes';
 import MainTabBar from './MainTabBar';
 import { regionHasMarketplace } from './sceneGroups';
-import { type SceneNode, tabs } from './scenes';
+import { type SceneNode, type SceneStores, tabs } from './scenes';
 
 export { DeliveryTabScenes, HelpTabScenes, ProfileTabScenes };
 
 /** Reads `region` while the tree is built: the Shop tab comes first where the marketplace is. */
-export function MainTabs(): SceneNode {
+export function MainTabs(stores: SceneStores): SceneNode {
   return tabs(
     'tabs',
     [
-      ...(regionHasMarketplace() ? [tabShop()] : []),
+      ...(regionHasMarketplace(stores) ? [tabShop()] : []),
       DeliveryTabScenes(),
       HelpTabScenes(),
       ProfileTabScenes(),

@@ -158,12 +158,12 @@ describe('the web export', () => {
     ],
     [
       'the CMS action button and its rules',
-      /^\/App\/Features\/Shop\/(components\/CmsActionButton\.tsx|rules\/cmsAction\.ts)$/,
+      /^\/App\/Features\/Wallet\/(components\/CmsActionButton\.tsx|rules\/cmsAction\.ts)$/,
       2,
     ],
     [
       "the promotion parts' rules and the notice card",
-      /^\/App\/Features\/(Wallet\/rules\/(promotions|bannerStrip)\.ts|Account\/components\/NotificationCard\.tsx)$/,
+      /^\/App\/Features\/Wallet\/(rules\/(promotions|bannerStrip)\.ts|components\/NotificationCard\.tsx)$/,
       3,
     ],
     [

@@ -4,6 +4,7 @@ import { act, fireEvent, renderAsync, screen } from '@testing-library/react-nati
 import { runInAction } from 'mobx';
 import { Pressable, Text } from 'react-native';
 
+import { renderWithRootAsync } from '../../jest/stores';
 import { debugLogger } from '../Config/debugLogger';
 import { rootStore } from '../Config/RootStore';
 import AppRouter from './AppRouter';
@@ -122,7 +123,7 @@ describe('the first scenes of the tabs', () => {
       rootStore.userStore.showLanding = false;
       rootStore.userStore.loggedIn = false;
     });
-    return buildRegistry(sceneTree());
+    return buildRegistry(sceneTree(rootStore));
   };
 
   it.each([
@@ -137,7 +138,7 @@ describe('the first scenes of the tabs', () => {
     jest.spyOn(rootStore.settingsStore, 'awaitFetchSettings').mockResolvedValue();
     treeIn('hk');
     try {
-      await renderAsync(<AppRouter />);
+      await renderWithRootAsync(rootStore, <AppRouter />);
       expect(isScreenLoaded('contactScreen')).toBe(false);
       await act(async () => {
         jest.advanceTimersByTime(10);
@@ -157,7 +158,7 @@ describe('the first scenes of the tabs', () => {
       rootStore.userStore.showIntro = true;
     });
     try {
-      await renderAsync(<AppRouter />);
+      await renderWithRootAsync(rootStore, <AppRouter />);
       await settle();
       expect(isScreenLoaded('introScreen')).toBe(true);
       // the tabs under the intro are not drawn yet, nor is the Shop tab's list loaded

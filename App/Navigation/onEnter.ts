@@ -1,7 +1,6 @@
 // What scenes do when they become the focused scene: report their screen to analytics, some after
 // refreshing the server settings.
 import { debugLogger } from '../Config/debugLogger';
-import { rootStore } from '../Config/RootStore';
 import Analytics from '../Services/Analytics';
 import type { SceneStores } from './scenes';
 
@@ -16,7 +15,7 @@ export const reportScreen = (screenName: string, screenClass: string) => (): voi
  */
 export const refreshThenReport =
   (screenName: string, screenClass: string) =>
-  async (_props?: unknown, stores: SceneStores = rootStore): Promise<void> => {
+  async (_props: unknown, stores: SceneStores): Promise<void> => {
     const { settingsStore } = stores;
     try {
       settingsStore.initFetched();

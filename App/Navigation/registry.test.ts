@@ -14,7 +14,7 @@ function treeIn(region: string) {
     rootStore.userStore.showIntro = false;
     rootStore.userStore.showLanding = false;
   });
-  return buildRegistry(sceneTree());
+  return buildRegistry(sceneTree(rootStore));
 }
 
 describe('the tree of the app', () => {

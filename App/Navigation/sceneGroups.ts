@@ -9,7 +9,6 @@ import ScenePlaceholder, {
   SceneLoading,
 } from '../Components/ScenePlaceholder';
 import { AppConfig } from '../Config/AppConfig';
-import { rootStore } from '../Config/RootStore';
 import NavBar from './NavBar';
 import { reportScreen } from './onEnter';
 import type { SceneKey, SceneProps } from './sceneProps';
@@ -75,7 +74,7 @@ export function lightboxScene<K extends SceneKey>(
 }
 
 /** Whether the region of the settings has the marketplace. */
-export function regionHasMarketplace(stores: SceneStores = rootStore): boolean {
+export function regionHasMarketplace(stores: SceneStores): boolean {
   const region = (stores.settingsStore.region ?? '').toUpperCase();
   return !(AppConfig.EXCLUDED_MKT_REGIONS ?? []).includes(region);
 }

@@ -24,7 +24,7 @@ describe('keys of texts that declarations name before the tables hold them', () 
       rootStore.userStore.loggedIn = false;
     });
     const named = new Set<string>();
-    for (const list of buildRegistry(sceneTree()).placements.values())
+    for (const list of buildRegistry(sceneTree(rootStore)).placements.values())
       for (const { node } of list)
         for (const option of ['title', 'searchPlaceholder', 'tabName'] as const) {
           const value = node.options[option];

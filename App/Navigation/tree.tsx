@@ -1,7 +1,6 @@
 // The one scene tree of the app, from the outside in: the overlay, the modal root, the lightbox root with
 // rootStack as its base, and the scene groups of every feature in their fixed order. Each feature declares
 // its own scenes; this file only composes them.
-import { rootStore } from '../Config/RootStore';
 import {
   accountLightboxes,
   AccountScenes,
@@ -32,11 +31,11 @@ import { MainTabs } from './MainTabs';
 import RootOverlays from './RootOverlays';
 import { applyStoreRules, container, overlayScene, type SceneNode, type SceneStores, stack } from './scenes';
 
-export function RootStackScenes(): SceneNode {
+export function RootStackScenes(stores: SceneStores): SceneNode {
   return stack(
     'rootStack',
     [
-      MainTabs(),
+      MainTabs(stores),
       AccountScenes(),
       profileScenes(),
       WalletScenes(),
@@ -83,21 +82,21 @@ const lightboxOrder = [
 type Unplaced = Exclude<keyof typeof lightboxes, (typeof lightboxOrder)[number]>;
 const _everyLightboxPlaced: [Unplaced] extends [never] ? true : Unplaced = true;
 
-export function LightboxScenes(): SceneNode {
+export function LightboxScenes(stores: SceneStores): SceneNode {
   return container(
     'lightbox',
     'lightbox',
-    [RootStackScenes(), ...lightboxOrder.map((key) => lightboxes[key]())],
+    [RootStackScenes(stores), ...lightboxOrder.map((key) => lightboxes[key]())],
     { initial: true },
   );
 }
 
-export function ModalScenes(): SceneNode {
+export function ModalScenes(stores: SceneStores): SceneNode {
   return container(
     'modal',
     'modal',
     [
-      LightboxScenes(),
+      LightboxScenes(stores),
       LandingScenes(),
       IntroScenes(),
       AddressScenes(),
@@ -116,9 +115,9 @@ export function ModalScenes(): SceneNode {
  * Builds the tree and applies the start rules with the stores; the store flags read here are reads of
  * whoever builds it.
  */
-export function sceneTree(stores: SceneStores = rootStore): SceneNode {
+export function sceneTree(stores: SceneStores): SceneNode {
   return applyStoreRules(
-    container('overlay', 'overlay', [ModalScenes(), overlayScene(RootOverlays)]),
+    container('overlay', 'overlay', [ModalScenes(stores), overlayScene(RootOverlays)]),
     stores,
   );
 }

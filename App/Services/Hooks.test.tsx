@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { rootStore } from '../Config/RootStore';
+import { renderHookWithRoot } from '../../jest/stores';
+import { RootStore } from '../Config/RootStore';
 import { setAppState } from '../Platform/appState/fake';
 import { EventBus, events } from './AppEvents';
 import {
@@ -24,9 +25,10 @@ afterEach(() => {
 });
 
 describe('useStores and usePrevious', () => {
-  it('reaches rootStore without any provider', () => {
-    const { result } = renderHook(() => useStores());
-    expect(result.current).toBe(rootStore);
+  it('reaches the root that its StoreProvider hands', () => {
+    const root = new RootStore();
+    const { result } = renderHookWithRoot(root, () => useStores());
+    expect(result.current).toBe(root);
   });
 
   it('answers nothing first, then the last render value even when it did not change', () => {

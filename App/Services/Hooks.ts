@@ -3,22 +3,27 @@
 import { createContext, useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 
 import { debugLogger } from '../Config/debugLogger';
-import { type RootStore, rootStore } from '../Config/RootStore';
 import moment, { type MomentInput } from '../I18n/moment';
 import { appState, type AppStateStatus } from '../Platform/appState';
+import type { RootStore } from '../Stores/RootStore';
 import { EventBus, registerAppEventListeners } from './AppEvents';
 import { convertMillisecondToTime } from './utils/dates';
 
 /**
- * The stores' context. Its default is `rootStore`, and the app provides nothing else (the root's store
- * provider hands it `rootStore` too), so every screen reads the app's stores; a test provides a root of
- * its own with `StoreProvider`.
+ * The stores' context. It starts empty: `StoreProvider` hands it a root store (the root container the
+ * app's own, a test one of its own), so nothing here has to load the composition root.
  */
-export const StoreContext = createContext<RootStore>(rootStore);
+export const StoreContext = createContext<RootStore | null>(null);
 
 /** How screens and components reach the stores: `const { userStore } = useStores()`. */
 export function useStores(): RootStore {
-  return useContext(StoreContext);
+  const root = useContext(StoreContext);
+  if (!root) {
+    throw new Error(
+      'useStores() found no stores: draw the screen inside a StoreProvider (<StoreProvider root={...}>).',
+    );
+  }
+  return root;
 }
 
 /** The value passed on the previous render (undefined on the first). */

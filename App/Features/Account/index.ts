@@ -1,5 +1,4 @@
-// What other features may use of the account feature: the loaders of its screens and of the card of one
-// notice.
+// What other features may use of the account feature: the loaders of its screens.
 import type * as screens from './screens';
 
 type Screens = typeof screens;
@@ -9,8 +8,3 @@ export const accountScreen =
   <K extends keyof Screens>(name: K) =>
   () =>
     import('./screens').then((loaded) => ({ default: loaded[name] }));
-
-export type { NotificationCardProps } from './components/NotificationCard';
-
-/** Loads the card of one notice (its own chunk on the web): other features draw it through `lazy`. */
-export const loadNotificationCard = () => import('./components/NotificationCard');

@@ -1,8 +1,6 @@
 // What the Shop feature offers to the other features: the discount engine the app wires at start.
 // (The shop card and the image carousel stay in components/: this index comes with the app's start, and
-// they load with the screens that draw them; the CMS action button is offered as its loader.)
-export type { CmsActionButtonProps } from './components/CmsActionButton';
-export type { CampaignContent, CmsAction } from './rules/cmsAction';
+// they load with the screens that draw them.)
 export { DiscountEngine } from './stores/DiscountEngine';
 export { DiscountStore } from './stores/DiscountStore';
 export { cartKey } from './stores/persistedCart';
@@ -24,6 +22,3 @@ export type { ReorderButtonProps } from './screens/ReorderButton';
 export { LazyProductItemEditor as ProductItemEditor } from './components/LazyProductItemEditor';
 export type { ProductItemEditorProps } from './hooks/useProductItemEditor';
 export type { ViewCartBarProps } from './screens/ViewCartBar';
-
-/** Loads the CMS action button (its own chunk on the web): other features draw it through `lazy`. */
-export const loadCmsActionButton = () => import('./components/CmsActionButton');

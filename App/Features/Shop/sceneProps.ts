@@ -1,6 +1,6 @@
 // The marketplace's scene keys with the properties each is opened with.
 import { type CommonProps, type NoProps, props } from '../../Navigation/sceneTypes';
-import type { CampaignContent } from './rules/cmsAction';
+import type { CampaignContent } from '../Wallet';
 
 export type CategoryShopListProps = CommonProps & {
   category_id?: number | string;

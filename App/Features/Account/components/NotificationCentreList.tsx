@@ -6,8 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NotificationBannerItem } from '../../../Stores/NotificationStore';
 import { Colors } from '../../../Theme';
+import { NotificationCard } from '../../Wallet';
 import { CARD_GAP, FOCUS_SCROLL_DELAY, focusTarget } from '../rules/notificationCentre';
-import { LazyNotificationCard } from './LazyNotificationCard';
 
 export type NotificationCentreListProps = {
   banners: readonly NotificationBannerItem[];
@@ -48,7 +48,7 @@ export function NotificationCentreList({ banners, focusIndex = 0, onClose }: Not
             tops.current[index] = e.nativeEvent.layout.y;
           }}
         >
-          <LazyNotificationCard banner={banner} onClose={onClose} />
+          <NotificationCard banner={banner} onClose={onClose} />
         </View>
       ))}
     </ScrollView>

@@ -31,13 +31,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function show(banners: NotificationBannerItem[], focusIndex?: number) {
+/** Draws the centre and waits for its cards (they load with their first use), then lays them out. */
+async function show(banners: NotificationBannerItem[], focusIndex?: number) {
   root.notificationStore.setBanners('delivery', banners);
   const view = render(
     <StoreProvider root={root}>
       <NotificationScreen notificationType="delivery" focusIndex={focusIndex} />
     </StoreProvider>,
   );
+  await act(async () => {});
   // each card laid out 80 high, 8 apart, under the list's top gap of 8
   screen.UNSAFE_root.findAll(
     (n) => typeof n.props.onLayout === 'function' && n.props.style?.marginBottom === 8,
@@ -53,22 +55,22 @@ function show(banners: NotificationBannerItem[], focusIndex?: number) {
 const titles = () => screen.queryAllByText(/^Notice \d+$/).map((t) => t.props.children as string);
 
 describe('the notification centre', () => {
-  it('scrolls the card at focusIndex to the top, 8 below the edge, half a second after it shows', () => {
-    show([notice(1), notice(2), notice(3)], 2);
+  it('scrolls the card at focusIndex to the top, 8 below the edge, half a second after it shows', async () => {
+    await show([notice(1), notice(2), notice(3)], 2);
     act(() => jest.advanceTimersByTime(499));
     expect(scrolled).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(scrolled).toHaveBeenCalledWith({ y: 8 + 2 * 88 - 8, animated: true });
   });
 
-  it.each([5, 3, -1])('scrolls nowhere for a focusIndex of %p in a list of 3', (focusIndex) => {
-    show([notice(1), notice(2), notice(3)], focusIndex);
+  it.each([5, 3, -1])('scrolls nowhere for a focusIndex of %p in a list of 3', async (focusIndex) => {
+    await show([notice(1), notice(2), notice(3)], focusIndex);
     act(() => jest.advanceTimersByTime(2000));
     expect(scrolled).not.toHaveBeenCalled();
   });
 
-  it('scrolls again when focusIndex changes', () => {
-    const view = show([notice(1), notice(2), notice(3)], 0);
+  it('scrolls again when focusIndex changes', async () => {
+    const view = await show([notice(1), notice(2), notice(3)], 0);
     act(() => jest.advanceTimersByTime(500));
     view.rerender(
       <StoreProvider root={root}>
@@ -79,8 +81,8 @@ describe('the notification centre', () => {
     expect(scrolled.mock.calls.map(([to]) => to.y)).toEqual([0, 88]);
   });
 
-  it('shows every notice in full, a tap on one does nothing, and closing a promotion removes it from the channel', () => {
-    show([notice(1, 'weather'), notice(2, 'promotion'), notice(3, 'road')]);
+  it('shows every notice in full, a tap on one does nothing, and closing a promotion removes it from the channel', async () => {
+    await show([notice(1, 'weather'), notice(2, 'promotion'), notice(3, 'road')]);
     expect(titles()).toEqual(['Notice 1', 'Notice 2', 'Notice 3']);
     expect(screen.getByText('Text 1').props.numberOfLines).toBeUndefined();
     fireEvent.press(screen.getByRole('button', { name: /^Notice 1/ }));
@@ -90,8 +92,8 @@ describe('the notification centre', () => {
     expect(root.notificationStore.bannerIndex.delivery).toBe(0);
   });
 
-  it('is left empty when its only promotion is closed', () => {
-    show([notice(2, 'promotion')]);
+  it('is left empty when its only promotion is closed', async () => {
+    await show([notice(2, 'promotion')]);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(titles()).toEqual([]);
   });

@@ -197,8 +197,7 @@ describe('opening step 3', () => {
     expect(screen.queryByTestId('cod-section')).toBeNull();
     expect(api.getSettings).not.toHaveBeenCalledWith('cash_on_delivery_maximum', 'Kowloon');
 
-    pressAlertButton('Try Again');
-    await settle();
+    await act(async () => pressAlertButton('Try Again'));
     expect(api.getEntity).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('cod-section')).toBeTruthy();
     expect(screen.getByTestId('item-options-section')).toBeTruthy();

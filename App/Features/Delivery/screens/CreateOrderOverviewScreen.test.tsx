@@ -91,8 +91,7 @@ describe('the requote of the overview', () => {
       expect([store.selectedQuoteServiceType, store.selectedQuoteServiceTime]).toEqual(['express', 60]);
 
       api.getAllQuotes.mockResolvedValueOnce(okAnswer({ quotes: [PRIORITY, EXPRESS] }));
-      pressAlertButton('Try Again');
-      await settle();
+      await act(async () => pressAlertButton('Try Again'));
       expect(api.getAllQuotes).toHaveBeenCalledTimes(2);
       expect(store.quote).toMatchObject({ service_time: 60, price: 98 });
       expect(chooseAgain).not.toHaveBeenCalled();
@@ -103,8 +102,7 @@ describe('the requote of the overview', () => {
   it('a retry that fails again says so again', async () => {
     api.getAllQuotes.mockResolvedValue(failedAnswer('NETWORK_ERROR'));
     await open();
-    pressAlertButton('Try Again');
-    await settle();
+    await act(async () => pressAlertButton('Try Again'));
     expect(alerts.map((a) => a.title)).toEqual(['Error', 'Error']);
     expect(chooseAgain).not.toHaveBeenCalled();
   });

@@ -1,7 +1,8 @@
-import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { loadIconFonts } from '../../../../jest/iconFonts';
+import { renderWithRootAsync } from '../../../../jest/stores';
 import { AppConfig } from '../../../Config/AppConfig';
 import { rootStore } from '../../../Config/RootStore';
 import { Actions } from '../../../Navigation/Actions';
@@ -35,7 +36,7 @@ async function start(region: string, flags: { showIntro: boolean; showLanding: b
     rootStore.settingsStore.passedFirstLaunch = false;
   });
   AppConfig.ChosenRegion = region;
-  await renderAsync(<AppRouter />);
+  await renderWithRootAsync(rootStore, <AppRouter />);
   await settle();
 }
 

@@ -10,7 +10,7 @@ import { displayErrorAlert } from '../../../Services/utils/alerts';
 import { appMoment } from '../../../Services/utils/dates';
 import { type CustomerOrderDetail, customerOrderDetail } from '../rules/customerOrderDetail';
 import { messageOf, SHOP_NOT_FOUND } from '../rules/failures';
-import { ReceiptPrinter } from '../stores/ReceiptPrinter';
+import { receiptQueue } from '../stores/receiptQueue';
 
 export function useCustomerOrder(id: number | string | undefined, from: string | undefined) {
   const { purchaseOrderStore, orderListStore, userStore, layoutStore } = useStores();
@@ -62,7 +62,7 @@ export function useCustomerOrder(id: number | string | undefined, from: string |
       if (printing.current) return displayErrorAlert('printing');
       printing.current = true;
       try {
-        await ReceiptPrinter.printCustomerOrder(order);
+        await receiptQueue.printCustomerOrder(order);
       } finally {
         printing.current = false;
       }

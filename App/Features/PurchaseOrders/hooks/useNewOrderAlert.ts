@@ -13,6 +13,7 @@ import type { PurchaseOrder, PushPayload, Shop } from '../../../Services/Api/typ
 import { useQueue, useStores } from '../../../Services/Hooks';
 import { newOrderCode, newOrderSections } from '../rules/newOrders';
 import { ReceiptPrinter } from '../stores/ReceiptPrinter';
+import { receiptQueue } from '../stores/receiptQueue';
 
 /** How long the alarm sounds after the latest new order. */
 export const ALARM_MS = 30_000;
@@ -54,7 +55,7 @@ export function useNewOrderAlert() {
     const order = await fetchOrder(code);
     if (!order || !mounted.current) return;
     setReceived((orders) => [...orders, order]);
-    if (ReceiptPrinter.installed) await ReceiptPrinter.printCustomerOrder(order);
+    if (ReceiptPrinter.installed) await receiptQueue.printCustomerOrder(order);
   });
   const enqueue = queue.enqueue;
 

@@ -126,9 +126,12 @@ export function summaryCheckMode(method: string | null | undefined): PaymentChec
   }
 }
 
-/** When the payment of a transaction (or an order) created at `createdAt` can no longer be made. */
+/**
+ * When the payment of a transaction (or an order) created at `createdAt` (the gateway's ISO 8601 time)
+ * can no longer be made; an invalid time for a creation that cannot be read.
+ */
 export const expiresAt = (createdAt: string | null | undefined) =>
-  moment(createdAt ?? '').add(PurchaseOrderExpireTime, 'minutes');
+  moment(createdAt ?? '', moment.ISO_8601).add(PurchaseOrderExpireTime, 'minutes');
 
 /** Expired once now is after the creation plus the expiry time; a creation time that cannot be read never expires. */
 export function isExpired(createdAt: string | null | undefined, now: number): boolean {

@@ -115,7 +115,7 @@ describe('the cart item modal', () => {
   it('Confirm on the only line empties the cart, clears its shop and closes', async () => {
     await open();
     fireEvent.press(await screen.findByRole('button', { name: 'Remove' }));
-    pressAlertButton('Confirm');
+    await act(async () => pressAlertButton('Confirm'));
     expect([root.shoppingStore.items, root.shoppingStore.shop]).toEqual([[], null]);
     expect(pop).toHaveBeenCalledTimes(1);
   });

@@ -1,6 +1,5 @@
-// The shop owner's screens, loaded together when the first of them opens (one chunk on the web), and the
-// receipt's layout, which the printer driver loads with them.
-export { printCustomerOrder } from '../stores/receiptLayout';
+// The shop owner's screens, loaded together when the first of them opens (one chunk on the web), with
+// the receipt's layout that they print.
 export { default as ConfirmPickedUpLightbox } from './ConfirmPickedUpLightbox';
 export { default as CustomerOrderDetailScreen } from './CustomerOrderDetailScreen';
 export { default as CustomerOrderListScreen } from './CustomerOrderListScreen';

@@ -10,7 +10,7 @@ import moment from '../../../I18n/moment';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
 import type { PurchaseOrder, ServerResponse, Shop } from '../../../Services/Api/types';
-import { ReceiptPrinter } from '../stores/ReceiptPrinter';
+import { receiptQueue } from '../stores/receiptQueue';
 import ConfirmPickedUpLightbox from './ConfirmPickedUpLightbox';
 import CustomerOrderDetailScreen from './CustomerOrderDetailScreen';
 import CustomerOrderListScreen from './CustomerOrderListScreen';
@@ -123,8 +123,7 @@ describe('the customer order list', () => {
     renderIn(<CustomerOrderListScreen shop={shop} />);
     await settle();
     expect(api.getSellerPurchaseOrders).not.toHaveBeenCalled();
-    runInAction(() => root.layoutStore.setCustomerOrderDialogOpen(false));
-    await settle();
+    await act(async () => runInAction(() => root.layoutStore.setCustomerOrderDialogOpen(false)));
     expect(api.getSellerPurchaseOrders).toHaveBeenCalledTimes(1);
   });
 });
@@ -161,7 +160,7 @@ describe('the customer order detail', () => {
     answer.resolve(okAnswer(order(1)));
     await settle();
     const printing = deferred<void>();
-    const print = jest.spyOn(ReceiptPrinter, 'printCustomerOrder').mockReturnValue(printing.promise);
+    const print = jest.spyOn(receiptQueue, 'printCustomerOrder').mockReturnValue(printing.promise);
     await act(async () => void root.layoutStore.printAction?.());
     await act(async () => void root.layoutStore.printAction?.());
     expect(print).toHaveBeenCalledTimes(1);

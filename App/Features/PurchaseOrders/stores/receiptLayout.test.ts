@@ -9,7 +9,7 @@ import type { PurchaseOrder } from '../../../Services/Api/types';
 import { connectServiceStores } from '../../../Services/serviceStores';
 import { orderNumberGroups } from './receiptLayout';
 import { receiptLogo } from './receiptLogo';
-import { ReceiptPrinter } from './ReceiptPrinter';
+import { receiptQueue } from './receiptQueue';
 
 const HK = 'Asia/Hong_Kong';
 
@@ -107,27 +107,27 @@ describe('the customer-order receipt', () => {
         jest.setSystemTime(new Date('2027-01-04T02:01:00Z'));
       return original(...calls);
     };
-    await ReceiptPrinter.printCustomerOrder(order);
+    await receiptQueue.printCustomerOrder(order);
     delete (printerState.calls as { push?: unknown }).push;
     expect(printerState.calls).toEqual([...copy('4-1-2027, 10:00'), ...copy('4-1-2027, 10:01')]);
   });
 
   it('prints nothing before start-up is done', async () => {
     runInAction(() => (root.layoutStore.initialized = false));
-    await ReceiptPrinter.printCustomerOrder(order);
+    await receiptQueue.printCustomerOrder(order);
     expect(printerState.calls).toEqual([]);
   });
 
   it('a failed copy is told and ends there; the second copy is still tried and nothing rejects', async () => {
     runInAction(() => (root.settingsStore.printDuplicateCopy = true));
     printerState.fail = true;
-    await expect(ReceiptPrinter.printCustomerOrder(order)).resolves.toBeUndefined();
+    await expect(receiptQueue.printCustomerOrder(order)).resolves.toBeUndefined();
     expect(alerts.map((a) => a.message)).toEqual(Array(2).fill('Something went wrong with the print job'));
   });
 
   it('keeps receipts of two callers apart on paper', async () => {
     const other = { ...order, order_number: 'ZZ99999999ZZZZ', items: [] };
-    await Promise.all([ReceiptPrinter.printCustomerOrder(order), ReceiptPrinter.printCustomerOrder(other)]);
+    await Promise.all([receiptQueue.printCustomerOrder(order), receiptQueue.printCustomerOrder(other)]);
     const qr = printerState.calls.filter((c) => c[0] === 'printQRCode').map((c) => c[1]);
     expect(qr).toEqual(['AB23456789CDEF', 'ZZ99999999ZZZZ']);
     const firstEnd = printerState.calls.findIndex((c) => c[0] === 'lineWrap' && c[1] === 4);
@@ -136,7 +136,7 @@ describe('the customer-order receipt', () => {
   });
 
   it('an order without items prints the separator straight before the feeds', async () => {
-    await ReceiptPrinter.printCustomerOrder({ ...order, items: [] });
+    await receiptQueue.printCustomerOrder({ ...order, items: [] });
     const names = printerState.calls.slice(-4).map((c) => c.slice(0, 2));
     expect(names).toEqual([
       ['setFontSize', 20],

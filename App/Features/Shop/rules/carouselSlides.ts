@@ -3,7 +3,7 @@
 // missing, empty, not JSON or of another shape gives no slides, and an item without a picture is left out.
 import { AppConfig } from '../../../Config/AppConfig';
 import type { ShopCategory } from '../../../Services/Api/types';
-import type { CampaignContent, CmsAction, SceneJump } from './cmsAction';
+import type { CampaignContent, CmsAction, SceneJump } from '../../Wallet';
 
 type Loose = Record<string, unknown>;
 

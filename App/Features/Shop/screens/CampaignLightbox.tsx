@@ -10,7 +10,7 @@ import { getBestI18nLanguage } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { useStores } from '../../../Services/Hooks';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { LazyCmsActionButton as CmsActionButton } from '../components/LazyCmsActionButton';
+import { CmsActionButton } from '../../Wallet';
 import { pictureBoxHeight } from '../rules/pictureBox';
 import type { CampaignLightboxProps } from '../sceneProps';
 

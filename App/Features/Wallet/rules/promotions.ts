@@ -1,7 +1,7 @@
 // What the promotion parts work out from published content: texts in a language, the promotion list's
 // tabs, and the events a tap or a close reports.
 import type { PromotionGuideline } from '../../../Stores/SettingsStore';
-import type { CmsAction } from '../../Shop';
+import type { CmsAction } from './cmsAction';
 
 /** The text of a language map in `language`; empty for a missing language or a map that is not one. */
 export function inLanguage(value: unknown, language: string | null | undefined): string {

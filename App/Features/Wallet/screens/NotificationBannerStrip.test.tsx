@@ -177,7 +177,7 @@ describe('the notice strip', () => {
     await showStrip();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Notice 2/ })));
     expect(opened.mock.calls).toEqual([[{ notificationType: 'delivery', focusIndex: 1 }]]);
-    runInAction(() => root.notificationStore.setBannerIndex('delivery', 2));
+    await act(async () => runInAction(() => root.notificationStore.setBannerIndex('delivery', 2)));
     expect(screen.getAllByRole('button', { name: 'Close' })).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
     expect(cards()).toEqual(['Notice 1', 'Notice 2']);
@@ -195,7 +195,7 @@ describe('the notice strip', () => {
   it('fills again from the first card when the settings change', async () => {
     setting({ delivery: [notice(1), notice(2)] });
     await showStrip();
-    runInAction(() => root.notificationStore.setBannerIndex('delivery', 1));
+    await act(async () => runInAction(() => root.notificationStore.setBannerIndex('delivery', 1)));
     await act(async () => setting({ delivery: [notice(8), notice(9), notice(10)] }));
     expect(cards()).toEqual(['Notice 8', 'Notice 9', 'Notice 10']);
     expect(index()).toBe(0);

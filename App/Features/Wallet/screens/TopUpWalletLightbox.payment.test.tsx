@@ -126,8 +126,7 @@ const choose = async (name: string) => {
 async function confirm() {
   await press();
   expect(alerts.at(-1)?.title).toBe('Confirm top up credit?');
-  pressAlertButton('Confirm');
-  await settle();
+  await act(async () => pressAlertButton('Confirm'));
 }
 
 describe('the methods of the payment step', () => {

@@ -119,8 +119,7 @@ describe('the amounts of the top-up sheet', () => {
     withSetting(JSON.stringify(plans));
     await open();
     // the settings change: loaded again, answered "off" at once
-    withSetting(JSON.stringify(plans));
-    await act(async () => {});
+    await act(async () => withSetting(JSON.stringify(plans)));
     await act(async () => answerFirst(true));
     expect(toggle).toHaveBeenCalledTimes(2);
     expect(choices()).toEqual(['HKD 40', 'HKD 100', 'HKD 500']);

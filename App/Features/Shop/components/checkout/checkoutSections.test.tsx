@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '../../../../../jest/iconFonts';
 import { AppConfig } from '../../../../Config/AppConfig';
 import { translationsReady, updateI18nRegion } from '../../../../I18n';
 import { Colors } from '../../../../Theme';
@@ -13,6 +14,7 @@ import { TimeslotPicker, type TimeslotPickerProps } from './TimeslotPicker';
 
 const regionBefore = AppConfig.ChosenRegion;
 beforeAll(async () => {
+  await loadIconFonts();
   AppConfig.UpdateRegion('hk');
   await updateI18nRegion('hk');
   await translationsReady();

@@ -1,7 +1,7 @@
-// The CMS action button as every screen draws it (the campaign lightbox; promotion banners, in-app messages
-// and a promotion's page of other features): loaded with its first use, in a chunk of its own, so that
-// neither the Shop feature's index, which start-up imports, nor two screens' chunks bring it to the start. Until it has loaded, a link shows its content and a
-// button its space.
+// The CMS action button as other features' screens draw it (the campaign lightbox of the shop home):
+// loaded with its first use, in a chunk of its own, so that neither the Wallet feature's index, which
+// start-up imports, nor two screens' chunks bring it to the start. Until it has loaded, a link shows its
+// content and a button its space.
 import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
