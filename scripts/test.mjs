@@ -1,9 +1,9 @@
 // npm test: install what is missing (the npm packages; Chromium and the fonts of the screenshots, see
 // ensure-browser.mjs), then, side by side, typecheck (the phone build's view of the code and the web
-// build's), lint, Jest (phone and web platforms), the web bundle check for phone-only credentials and the
-// two web builds of the browser tests; then the browser tests, in several workers (e2e/run.mjs). Each
-// step's output is printed whole when the step has ended. Ends with one line "N passed, N failed" that
-// sums every test.
+// build's), lint, the web bundle check for phone-only credentials, the two web builds of the browser tests
+// and, once the builds are made, Jest (phone and web platforms); then the browser tests, in several
+// workers (e2e/run.mjs). Each step's output is printed whole when the step has ended. Ends with one line
+// "N passed, N failed" that sums every test.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -94,19 +94,17 @@ async function tap(label, cmd, args, out, options) {
   } else if (status !== 0) broken = true;
 }
 
+// The web builds (the browser tests' two and the bundle check's) go first, beside the typechecks and lint;
+// Jest starts when they are made (at once when they are reused), so that its timed tests do not share
+// the machine with three bundlers at work.
 console.log(
-  '\nRunning side by side: typecheck (two), lint, Jest (two), the web bundle check and the builds of the ' +
-    "browser tests; each one's output follows when it has ended.",
+  '\nRunning side by side: typecheck (two), lint, the web bundle check and the builds of the browser ' +
+    "tests, and Jest (two) once the builds are made; each step's output follows when it has ended.",
 );
 let buildsReady = false;
-await Promise.all([
-  check('typecheck', 'npx', ['tsc', '--noEmit']),
-  check('typecheck (web build: .web files)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
-  check('lint', 'npx', ['eslint', '--max-warnings=0', '.']),
-  jest('jest', [], 'jest-results.json'),
-  jest('jest (web platform)', ['-c', 'jest.web.config.js'], 'jest-web-results.json'),
+const builds = Promise.all([
   tap(
-    'web bundle: no phone-only credential; the browser set-up; the split of the entry script; the browser tests\u2019 workers',
+    "web bundle: no phone-only credential; the browser set-up; the split of the entry script; the browser tests' workers",
     process.execPath,
     (out) => [
       '--test',
@@ -125,6 +123,17 @@ await Promise.all([
     run('the web builds of the browser tests', process.execPath, ['e2e/run.mjs', '--build-only']).then(
       (status) => (buildsReady = status === 0),
     ),
+]);
+await Promise.all([
+  check('typecheck', 'npx', ['tsc', '--noEmit']),
+  check('typecheck (web build: .web files)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']),
+  check('lint', 'npx', ['eslint', '--max-warnings=0', '.']),
+  builds.then(() =>
+    Promise.all([
+      jest('jest', [], 'jest-results.json'),
+      jest('jest (web platform)', ['-c', 'jest.web.config.js'], 'jest-web-results.json'),
+    ]),
+  ),
 ]);
 
 if (!browserReady) {
