@@ -97,7 +97,7 @@ test('a returning signed-in user: the four tabs with their nav bars, the support
   await delivery.getByRole('button', { name: 'Region: Hong Kong' }).waitFor();
   assert.equal(await delivery.getByRole('button', { name: 'Go back' }).count(), 0);
   await audited(page, 'the Delivery tab');
-  await screenshot(page, 'tab-delivery');
+  await screenshot(page, 'tab-delivery-frame');
 
   // Help opens the support chat: the tab and the screen stay.
   await page.getByRole('tab', { name: 'Help' }).click();

@@ -89,7 +89,7 @@ test('address details: a refused phone, a contact from the phone book, then the 
   assert.equal(await details.getByTestId('navbar-title').textContent(), 'Sender Details');
   await details.getByText("1 Queen's Road Central").waitFor();
   await audited(page, 'the address details');
-  await screenshot(page, 'address-details');
+  await screenshot(page, 'sender-details');
 
   await details.getByRole('button', { name: 'Confirm' }).click();
   const phone = details.getByRole('textbox', { name: 'Phone Number*' });

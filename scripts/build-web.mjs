@@ -8,9 +8,9 @@
 // the build's EXPO_PUBLIC_* settings. Expo writes those settings into the code while it compiles, and its
 // compile cache does not tell builds with other settings apart, so each set of settings keeps a cache
 // folder of its own.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, linkSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -115,10 +115,10 @@ const list = (items) =>
   items.length > 4 ? `${items.slice(0, 4).join(', ')} and ${items.length - 4} more` : items.join(', ');
 
 /**
- * Builds the web app into `outDir` unless the build already there was made from the same inputs.
- * Answers whether it built. `force` builds in any case; `sourceMaps` writes a source map beside each script.
+ * What building into `outDir` takes, or undefined when the build already there was made from the same
+ * inputs (and is reused).
  */
-export function buildWeb({ outDir, gatewayPort, extraEnv = {}, sourceMaps = false, force = false }) {
+function plan({ outDir, gatewayPort, extraEnv = {}, sourceMaps = false, force = false }) {
   const env = exportEnv(gatewayPort, extraEnv);
   const settings = publicSettings(env);
   const hashed = Object.fromEntries(Object.entries(settings).map(([k, v]) => [k, sha(`${k}=${v}`)]));
@@ -129,15 +129,13 @@ export function buildWeb({ outDir, gatewayPort, extraEnv = {}, sourceMaps = fals
   const reason = force ? 'a new build was asked for' : staleness(outDir, readStamp(outDir), now);
   if (!reason) {
     console.log(`Web app in ${shown} is up to date: reusing it (nothing it is built from changed).`);
-    return false;
+    return undefined;
   }
   console.log(`Building the web app into ${shown}: ${reason} ...`);
 
   const cacheDir = join(root, 'tmp', `metro-cache-${sha(JSON.stringify(settings)).slice(0, 12)}`);
   mkdirSync(cacheDir, { recursive: true });
-  const started = Date.now();
-  const stamp = stampOf(outDir);
-  rmSync(stamp, { force: true });
+  rmSync(stampOf(outDir), { force: true });
   const args = [
     'expo',
     'export',
@@ -147,22 +145,65 @@ export function buildWeb({ outDir, gatewayPort, extraEnv = {}, sourceMaps = fals
     outDir,
     ...(sourceMaps ? ['--source-maps'] : []),
   ];
-  const r = spawnSync('npx', args, {
-    cwd: root,
-    env: { ...env, TMPDIR: cacheDir },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-  });
-  if (r.status !== 0) {
-    process.stdout.write(r.stdout ?? '');
-    process.stderr.write(r.stderr ?? '');
-    throw new Error(`web build failed (exit ${r.status})`);
+  return {
+    outDir,
+    env,
+    now,
+    shown,
+    started: Date.now(),
+    command: [
+      'npx',
+      args,
+      { cwd: root, env: { ...env, TMPDIR: cacheDir }, stdio: ['ignore', 'pipe', 'pipe'] },
+    ],
+  };
+}
+
+/** After the export: reports a failed one, else splits the entry script, adds the policy and notes the inputs. */
+function finish(build, { status, stdout, stderr }) {
+  if (status !== 0) {
+    process.stdout.write(stdout ?? '');
+    process.stderr.write(stderr ?? '');
+    throw new Error(`web build failed (exit ${status})`);
   }
-  splitStartScript(outDir);
-  addContentSecurityPolicy(outDir, env);
+  splitStartScript(build.outDir);
+  addContentSecurityPolicy(build.outDir, build.env);
+  const stamp = stampOf(build.outDir);
   mkdirSync(dirname(stamp), { recursive: true });
-  writeFileSync(stamp, JSON.stringify(now));
-  console.log(`Web app built into ${shown} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  writeFileSync(stamp, JSON.stringify(build.now));
+  console.log(`Web app built into ${build.shown} in ${((Date.now() - build.started) / 1000).toFixed(1)} s`);
+}
+
+/**
+ * Builds the web app into `outDir` unless the build already there was made from the same inputs.
+ * Answers whether it built. `force` builds in any case; `sourceMaps` writes a source map beside each script.
+ */
+export function buildWeb(options) {
+  const build = plan(options);
+  if (!build) return false;
+  const [command, args, spawnOptions] = build.command;
+  finish(build, spawnSync(command, args, { ...spawnOptions, encoding: 'utf8' }));
+  return true;
+}
+
+/**
+ * `buildWeb` that lets the process go on while the bundler works, so that several builds run side by
+ * side. Answers whether it built.
+ */
+export async function buildWebAsync(options) {
+  const build = plan(options);
+  if (!build) return false;
+  const [command, args, spawnOptions] = build.command;
+  const result = await new Promise((resolve) => {
+    const child = spawn(command, args, spawnOptions);
+    let stdout = '';
+    let stderr = '';
+    child.stdout.setEncoding('utf8').on('data', (d) => (stdout += d));
+    child.stderr.setEncoding('utf8').on('data', (d) => (stderr += d));
+    child.on('error', (e) => resolve({ status: 1, stdout, stderr: `${stderr}${e}\n` }));
+    child.on('close', (status) => resolve({ status: status ?? 1, stdout, stderr }));
+  });
+  finish(build, result);
   return true;
 }
 
@@ -185,4 +226,51 @@ function addContentSecurityPolicy(outDir, env) {
   if (withPolicy === html)
     throw new Error(`no <meta charset> in ${file} to put the Content-Security-Policy after`);
   writeFileSync(file, withPolicy);
+}
+
+/** Files of a build that may name the gateway: the page, its scripts and styles. */
+const TEXT_FILE = /\.(html|js|css|json)$/;
+
+/**
+ * Copies the build in `fromDir`, made for the gateway on `fromPort`, into `toDir` pointed at the gateway
+ * on `toPort`, in place of a build of its own: the gateway's address is the one thing the port changes in
+ * a build, written by the bundler into a script and by the build into the page's
+ * Content-Security-Policy. The copy has the other address in both and is byte for byte the build made for
+ * `toPort`, but that the files holding the address keep their names (whose hash is of the content); the
+ * other files are linked, not copied. Throws when the page's policy or the scripts do not name the
+ * gateway, as a build that got its address some other way would not.
+ */
+export function copyBuildForGateway(fromDir, toDir, fromPort, toPort) {
+  const from = `http://127.0.0.1:${fromPort}`;
+  const to = `http://127.0.0.1:${toPort}`;
+  // The address and not a longer port that starts with the same digits.
+  const address = new RegExp(`${from.replace(/[.]/g, '\\.')}(?![0-9])`, 'g');
+  let inPage = 0;
+  let inScripts = 0;
+  rmSync(toDir, { recursive: true, force: true });
+  const copy = (dir) => {
+    mkdirSync(join(toDir, dir), { recursive: true });
+    for (const entry of readdirSync(join(fromDir, dir), { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) {
+        copy(path);
+        continue;
+      }
+      const text = TEXT_FILE.test(entry.name) ? readFileSync(join(fromDir, path), 'utf8') : undefined;
+      const found = text?.match(address)?.length ?? 0;
+      if (!found) {
+        linkSync(join(fromDir, path), join(toDir, path));
+        continue;
+      }
+      if (path === 'index.html') inPage += found;
+      else if (entry.name.endsWith('.js')) inScripts += found;
+      writeFileSync(join(toDir, path), text.replace(address, to));
+    }
+  };
+  copy('');
+  if (!inPage || !inScripts)
+    throw new Error(
+      `the web build in ${relative(root, fromDir) || fromDir} does not name its gateway ${from} in ` +
+        `${inPage ? 'its scripts' : 'the policy of its index.html'}: it cannot be copied for another gateway`,
+    );
 }

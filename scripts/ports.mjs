@@ -11,13 +11,14 @@ function probe(port, host) {
 }
 
 /**
- * `ports`: [{ port, what, setting }]. Answers the problems found, one line each (empty when all are free).
+ * `ports`: [{ port, what, setting, instead }], `instead` the value of the setting that the message
+ * suggests when the port is taken (by default the port + 100). Answers the problems found, one line each (empty when all are free).
  * `command` is how the user runs it again, for the example in the message.
  */
 export async function portProblems(ports, { host = '127.0.0.1', command = 'npm start' } = {}) {
   const problems = [];
   const seen = new Map();
-  for (const { port, what, setting } of ports) {
+  for (const { port, what, setting, instead = port + 100 } of ports) {
     if (!Number.isInteger(port) || port < 1 || port > 65535) {
       problems.push(`${setting} is "${process.env[setting]}", which is not a port number (1-65535).`);
       continue;
@@ -33,7 +34,7 @@ export async function portProblems(ports, { host = '127.0.0.1', command = 'npm s
     if (code === 'EADDRINUSE')
       problems.push(
         `Port ${port} (${what}) is taken by another program. Stop it, or choose another port: ` +
-          `${setting}=${port + 100} ${command}`,
+          `${setting}=${instead} ${command}`,
       );
     else if (code === 'EACCES')
       problems.push(

@@ -46,19 +46,22 @@ export async function serveApp({
 
 /**
  * Starts the sandbox gateway and the static server of the folder `web.dir` (and of `second.dir`) in one
- * process; answers their addresses and a stop function. Without `web`, the gateway alone.
+ * process; answers their addresses and a stop function (whose promise settles when the process has
+ * ended). Without `web`, the gateway alone. What the process writes to stderr goes to `onError` when
+ * given, else to this process's stderr.
  */
 export async function startServers({
   gatewayPort,
   web,
   second,
   settings = { gateway: 'SANDBOX_PORT', web: 'WEB_PORT' },
+  onError,
 }) {
   const ready = join(root, 'tmp', `sandbox-${gatewayPort}.ready`);
   rmSync(ready, { force: true });
   const server = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
     cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'ignore', onError ? 'pipe' : 'inherit'],
     env: {
       ...process.env,
       SANDBOX_PORT: String(gatewayPort),
@@ -70,6 +73,8 @@ export async function startServers({
       SANDBOX_READY_FILE: ready,
     },
   });
+  if (onError) server.stderr.setEncoding('utf8').on('data', onError);
+  const exited = new Promise((resolve) => server.once('exit', resolve));
   const deadline = Date.now() + 20000;
   while (!existsSync(ready)) {
     if (Date.now() > deadline || server.exitCode !== null) {
@@ -82,6 +87,9 @@ export async function startServers({
     webUrl: web ? `http://127.0.0.1:${web.port}` : undefined,
     gatewayUrl: `http://127.0.0.1:${gatewayPort}`,
     secondUrl: second ? `http://127.0.0.1:${second.port}` : undefined,
-    stop: () => server.kill(),
+    stop: () => {
+      if (server.exitCode === null && server.signalCode === null) server.kill();
+      return exited;
+    },
   };
 }

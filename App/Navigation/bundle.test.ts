@@ -3,6 +3,7 @@
 // of its own when its scene first opens, while the scene registration (keys, titles, start rules) stays
 // in the entry chunk. Builds the web app with source maps and reads which modules each chunk holds.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -45,26 +46,39 @@ function featureScreenModules(): string[] {
 
 beforeAll(() => {
   rmSync(outDir, { recursive: true, force: true });
-  mkdirSync(join(root, 'tmp', 'metro-cache-bundle-check'), { recursive: true });
-  const r = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outDir, '--clear'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      stdio: ['ignore', 'pipe', 'pipe'],
-      // A production build, as the export makes by default (Jest's "test" environment would change how
-      // the code is compiled).
-      env: {
-        ...process.env,
-        NODE_ENV: 'production',
-        // As scripts/build-web.mjs builds (TREE_SHAKING_ENV there).
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        TMPDIR: join(root, 'tmp', 'metro-cache-bundle-check'),
-      },
-    },
+  // The bundler writes the EXPO_PUBLIC_* settings (of the environment and the .env files) into the code
+  // it compiles and keeps that code in its cache whatever the settings, so each set of settings has a
+  // cache of its own, and a later run recompiles only the files that changed.
+  const settings = [
+    ...Object.entries(process.env)
+      .filter(([k]) => k.startsWith('EXPO_PUBLIC_'))
+      .sort(([a], [b]) => (a < b ? -1 : 1)),
+    ...readdirSync(root)
+      .filter((name) => name.startsWith('.env'))
+      .sort()
+      .map((name) => [name, readFileSync(join(root, name), 'utf8')]),
+  ];
+  const cacheDir = join(
+    root,
+    'tmp',
+    `metro-cache-bundle-check-${createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 12)}`,
   );
+  mkdirSync(cacheDir, { recursive: true });
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outDir], {
+    cwd: root,
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'pipe'],
+    // A production build, as the export makes by default (Jest's "test" environment would change how
+    // the code is compiled).
+    env: {
+      ...process.env,
+      NODE_ENV: 'production',
+      // As scripts/build-web.mjs builds (TREE_SHAKING_ENV there).
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      TMPDIR: cacheDir,
+    },
+  });
   if (r.status !== 0) throw new Error(`web export failed:\n${r.stdout}\n${r.stderr}`);
 
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');

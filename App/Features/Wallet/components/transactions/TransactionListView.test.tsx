@@ -36,9 +36,9 @@ describe('the transaction list', () => {
     expect(onEndReached.mock.calls.length > 0).toBe(asked);
   });
 
-  it('shows the footer spinner only while a page loads, and no brackets without a gateway label', () => {
+  it('shows the footer spinner, named for a screen reader, only while a page loads, and no brackets without a gateway label', () => {
     draw(true);
-    expect(screen.getByTestId('transactions-loading-more')).toBeTruthy();
+    expect(screen.getByTestId('transactions-loading-more')).toBe(screen.getByLabelText('load more'));
     expect(screen.queryByText(/\(/)).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components/AppText';
+import { t } from '../../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 
 /** A transaction as listed, worded already. */
@@ -94,6 +95,7 @@ export function TransactionListView({
             color={Colors.primary}
             style={fetchingMore ? undefined : styles.hidden}
             aria-hidden={!fetchingMore}
+            accessibilityLabel={t('loadMore').trim()}
             testID={fetchingMore ? 'transactions-loading-more' : undefined}
           />
         </View>
