@@ -37,6 +37,8 @@ const beyondCountedTree = [
   ...words('alipay wechatPay onlineBanking selectBank unavailable failed').map(
     (key) => `screen.topUpPayment.${key}`,
   ),
+  // the new-order sheet while orders load, and when some did not
+  ...words('loading notLoaded').map((key) => `screen.newOrderModal.${key}`),
 ];
 
 // A row per namespace: its name, then its count of texts in each column; "-" where the count is open (the
