@@ -63,15 +63,17 @@ export function NewOrderSheetView({
                   <AppText style={styles.noticeText}>
                     {t('screen.newOrderModal.notLoaded', { orderCount: failedCount })}
                   </AppText>
-                  <AppButton
-                    variant="outline"
-                    size="small"
-                    title={t('retry')}
-                    accessibilityLabel={t('retry')}
-                    onPress={onRetry}
-                    buttonStyle={styles.retry}
-                    testID="new-orders-retry"
-                  />
+                  <View style={styles.retry}>
+                    <AppButton
+                      variant="outline"
+                      size="small"
+                      title={t('retry')}
+                      accessibilityLabel={t('retry')}
+                      onPress={onRetry}
+                      buttonStyle={styles.retryButton}
+                      testID="new-orders-retry"
+                    />
+                  </View>
                 </View>
               }
             />
@@ -155,7 +157,8 @@ const styles = StyleSheet.create({
   notice: { marginHorizontal: Metrics.paddingLarge, marginBottom: Metrics.paddingMedium },
   noticeBody: { alignItems: 'flex-start' },
   noticeText: { ...Fonts.style.normal, color: Colors.errorText },
-  retry: { marginTop: Metrics.paddingMedium, minWidth: 120 },
+  retry: { marginTop: Metrics.paddingMedium },
+  retryButton: { backgroundColor: Colors.white, minWidth: 120 },
   loading: {
     flexDirection: 'row',
     alignItems: 'center',
