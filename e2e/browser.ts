@@ -120,6 +120,8 @@ export async function setFault(fault: {
   count?: number;
   delayMs?: number;
   applied?: boolean;
+  /** With `wrongTyped`: the `data` of its answer (a text unless given). */
+  data?: unknown;
 }) {
   await fetch(`${GATEWAY_URL}/__sandbox/fault`, {
     method: 'POST',

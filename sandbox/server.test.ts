@@ -47,4 +47,18 @@ describe('sandbox gateway', () => {
     const again = await http(`${sandbox.url}/merchant/sessions/login`, { method: 'POST', body: {} });
     expect(again.status).not.toBe(500);
   });
+
+  it('answers a wrong-typed 200 in the envelope, with the data given or a text', async () => {
+    for (const data of [{}, undefined]) {
+      await http(`${sandbox.url}/__sandbox/fault`, {
+        method: 'POST',
+        body: { mode: 'wrongTyped', path: '/prod', count: 1, ...(data ? { data } : {}) },
+      });
+      const r = await http(`${sandbox.url}/prod/checkVersions`);
+      expect([r.status, JSON.parse(r.text)]).toEqual([200, { data: data ?? 'unexpected', meta: {} }]);
+    }
+    expect(JSON.parse((await http(`${sandbox.url}/prod/checkVersions`)).text)).toHaveProperty(
+      'merchant_app_version',
+    );
+  });
 });

@@ -13,12 +13,13 @@ import { completeExternalTopUp } from './routes/wallet';
 import { serveStatic } from './static';
 import { createWorld, type World } from './world';
 
-export type FaultMode = 'status500' | 'empty404' | 'malformed' | 'slow' | 'timeout' | 'drop';
+export type FaultMode = 'status500' | 'empty404' | 'malformed' | 'wrongTyped' | 'slow' | 'timeout' | 'drop';
 /**
  * A fault for the requests whose path starts with `path` (every request without one) and, with `method`,
  * that are sent with that method (any without one), the next `count` of them (all without one). With
  * `applied`, the gateway does the work first and the fault then takes the place of its answer: an order
- * placed whose answer is lost.
+ * placed whose answer is lost. `wrongTyped` answers 200 with the envelope around `data` (a text unless
+ * given): JSON of the wrong shape.
  */
 export type Fault = {
   mode: FaultMode;
@@ -27,6 +28,7 @@ export type Fault = {
   count?: number;
   delayMs?: number;
   applied?: boolean;
+  data?: unknown;
 };
 
 export type RecordedRequest = {
@@ -117,7 +119,7 @@ const headerText = (value: string | string[] | undefined): string =>
   (Array.isArray(value) ? value[0] : value) ?? '';
 
 /** Answers with a fault in place of the gateway's answer. */
-function sendFault(req: IncomingMessage, res: ServerResponse, mode: FaultMode): void {
+function sendFault(req: IncomingMessage, res: ServerResponse, { mode, data }: Fault): void {
   switch (mode) {
     case 'status500':
       return send(res, { status: 500, body: { data: null, meta: { error_type: 'internalServerError' } } });
@@ -125,6 +127,8 @@ function sendFault(req: IncomingMessage, res: ServerResponse, mode: FaultMode): 
       return send(res, { status: 404 });
     case 'malformed':
       return send(res, { status: 200, raw: '<html>not json', headers: { 'Content-Type': 'text/html' } });
+    case 'wrongTyped':
+      return send(res, { status: 200, body: { data: data === undefined ? 'unexpected' : data, meta: {} } });
     case 'drop':
       req.socket.destroy();
       return;
@@ -198,6 +202,7 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
           count: body.count !== undefined ? Number(body.count) : undefined,
           delayMs: body.delayMs !== undefined ? Number(body.delayMs) : undefined,
           applied: body.applied === true || body.applied === 'true',
+          data: body.data,
         });
         return send(res, { status: 200, body: { ok: true } });
       }
@@ -233,11 +238,11 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     });
 
     const fault = takeFault(req.method ?? 'GET', path);
-    if (fault && !fault.applied && fault.mode !== 'slow') return sendFault(req, res, fault.mode);
+    if (fault && !fault.applied && fault.mode !== 'slow') return sendFault(req, res, fault);
     if (fault?.mode === 'slow') await new Promise((r) => setTimeout(r, fault.delayMs ?? 1000));
 
     const reply = await answer({ req, path, query, body, rawBody });
-    if (fault?.applied && fault.mode !== 'slow') return sendFault(req, res, fault.mode);
+    if (fault?.applied && fault.mode !== 'slow') return sendFault(req, res, fault);
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
     return send(res, reply);
   });

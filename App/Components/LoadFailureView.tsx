@@ -33,13 +33,15 @@ export function LoadFailureView({
       <MaterialIcon name="info-outline" size={48} color={Colors.steel} aria-hidden />
       <AppText style={styles.title}>{t('error')}</AppText>
       <AppText style={styles.message}>{failureText(error)}</AppText>
-      <AppButton
-        variant="outline"
-        title={title}
-        accessibilityLabel={title}
-        onPress={onRetry}
-        buttonStyle={styles.button}
-      />
+      <View style={styles.action}>
+        <AppButton
+          variant="outline"
+          title={title}
+          accessibilityLabel={title}
+          onPress={onRetry}
+          buttonStyle={styles.button}
+        />
+      </View>
     </View>
   );
 }
@@ -67,5 +69,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.medium,
     marginTop: Metrics.baseMargin,
   },
-  button: { marginTop: Metrics.doubleBaseMargin, minWidth: 160 },
+  // the margin stays outside the button, whose rounded frame clips what it holds
+  action: { marginTop: Metrics.doubleBaseMargin },
+  button: { minWidth: 160 },
 });

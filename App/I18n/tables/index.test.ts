@@ -25,7 +25,7 @@ const plainKeys = `appName success pending version submit close areYouSure remov
   onlyTotalItemsLeft pleaseRemoveSomeItem updateCart atomePromotion atomeDescription atomeThreshold
   trackConversionsTitle trackConversionsDecline trackConversionsAccept previouslyUsedAddress reliabilitySurcharge
   twExpressServiceType twTaxRelatedFields day hour minute twExpressSixty twExpressTwoHours shops products alipayHK
-  wechatPay chooseAllSelections seeMore retry`.split(/\s+/);
+  wechatPay chooseAllSelections seeMore retry loading`.split(/\s+/);
 
 // Plain keys that only some tables hold; every other plain key stands in all eight.
 const regionOnly: Record<string, string[]> = {

@@ -9,7 +9,7 @@ const ns: Record<string, string[]> = {
   purchaseOrder: ['repayExpiry', 'repay', 'repayFail'],
   purchaseOrderStatus: ['pending', 'pendingPayment', 'fulfilled', 'outForDelivery', 'delivered', 'cancelled'],
   paymentStatus: ['pending', 'success', 'failed', 'cancelled', 'capturing', 'cancelling'],
-  'screen.newOrderModal': ['newOrders'],
+  'screen.newOrderModal': ['newOrders', 'loading', 'notLoaded'],
   'screen.customerOrder': ['prepareBy', 'minutesLeft', 'itemsFor'],
   'customerOrder.tab': ['fulfilled', 'pending'],
 };
@@ -63,6 +63,7 @@ describe('the purchase-order and selling texts', () => {
   it.each([
     ['purchaseOrder.repayExpiry', '<timer>'],
     ['screen.newOrderModal.newOrders', '{{orderCount}}'],
+    ['screen.newOrderModal.notLoaded', '{{orderCount}}'],
     ['screen.customerOrder.minutesLeft', '{{minutes}}'],
     ['screen.customerOrder.itemsFor', '{{totalItems}}'],
   ])('%s carries %s in every table that holds it', (key, marker) => {

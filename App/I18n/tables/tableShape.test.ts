@@ -29,6 +29,8 @@ const texts = Object.fromEntries(columns.map((name) => [name, new Map(textEntrie
 const beyondCountedTree = [
   // the "Try Again" button of the error alert and of a screen whose data failed to load
   'retry',
+  // the spoken name of the spinner of a list whose first page is loading
+  'loading',
   // the accessible name of the nav bar's share icon (order tracking, shop and product pages)
   'screen.navBar.share',
   // the labels of our own card entry, and its notice where the platform offers none
@@ -37,6 +39,8 @@ const beyondCountedTree = [
   ...words('alipay wechatPay onlineBanking selectBank unavailable failed').map(
     (key) => `screen.topUpPayment.${key}`,
   ),
+  // the new-order sheet while orders load, and when some did not
+  ...words('loading notLoaded').map((key) => `screen.newOrderModal.${key}`),
 ];
 
 // A row per namespace: its name, then its count of texts in each column; "-" where the count is open (the

@@ -260,6 +260,27 @@ describe('the readers of gateway answers', () => {
     },
   );
 
+  // An order or a user without its id is no record of one: it is never drawn, printed or kept.
+  it.each([
+    ['getPurchaseOrder', 'an empty record', {}],
+    ['getPurchaseOrder', 'an order whose id is null', { ...purchaseOrder, id: null }],
+    ['createPurchaseOrder', 'a reference code alone', { reference_code: 'PO-1' }],
+    ['updateUserInfo', 'an empty record', {}],
+    ['getCurrentUser', 'a user without an id', { ...user, id: undefined }],
+  ])('%s refuses %s as bad data', (endpoint, _what, broken) => {
+    const warn = jest.spyOn(debugLogger, 'warn').mockReturnValue(true);
+    expect(readAnswer(okAnswer(broken), readers[endpoint]!).ok).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('leaves the orders without an id out of a page', () => {
+    const answer = readAnswer(
+      okAnswer({ list: [{}, purchaseOrder, { reference_code: 'PO-2' }], total: 3 }),
+      readers.getSellerPurchaseOrders!,
+    );
+    expect(answer).toMatchObject({ ok: true, data: { list: [purchaseOrder], total: 3 } });
+  });
+
   it.each<[string, unknown]>([
     ['a proxy’s page', '<html>Bad gateway</html>'],
     ['an empty body', ''],

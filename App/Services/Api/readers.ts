@@ -57,7 +57,7 @@ import type {
   WalletTransaction,
 } from './types';
 
-const { str, numText, rec, list, opt, obj, items, many, byEndpoint } = check;
+const { str, num, numText, rec, list, opt, obj, items, many, byEndpoint } = check;
 
 /**
  * The reader of an answer whose data the app does not read (the gateway's table gives none): any data
@@ -234,7 +234,9 @@ export const promotionAnswers = byEndpoint({
 
 // Readers of the purchase orders' answers.
 
+/** An order: its id (which every screen and the receipt name it by) must be there. */
 const purchaseOrder = obj<PurchaseOrder>({
+  id: num,
   items: opt(items(obj<PurchaseOrderItem>({}))),
   shop: opt(obj<Shop>({})),
 });
@@ -284,7 +286,8 @@ export const settingsAnswers = byEndpoint({
 
 // Readers of the session's and user's answers.
 
-const user = obj<User>({ shops: opt(items(shop)), options: opt(rec) });
+/** A user: its id (which every save of the user names) must be there. */
+const user = obj<User>({ id: num, shops: opt(items(shop)), options: opt(rec) });
 
 export const userAnswers = byEndpoint({
   /** The session of a log-in: the log-in e-mail and the token, as text. */

@@ -158,4 +158,13 @@ describe('NotificationsScreen', () => {
     await tap('Order accepted');
     expect(sent().at(-1)).toEqual({ push_delivery_order_created: false, push_delivery_order_accepted: true });
   });
+
+  it('tells an answer that is no user as a failure, and the user stays as the store held it', async () => {
+    await open({ options: { push_delivery_order_created: true } });
+    const before = root.userStore.user;
+    api.updateUserInfo.mockResolvedValueOnce(okAnswer({}));
+    await tap('Order created');
+    expect(alerts.map((a) => a.title)).toEqual(['Error']);
+    expect(root.userStore.user).toBe(before);
+  });
 });

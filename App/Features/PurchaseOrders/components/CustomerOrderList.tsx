@@ -1,10 +1,21 @@
 // One shop's customer orders: the shop's head, the Pending and Fulfilled tabs, and the orders in sections
-// by the time they must be ready, each section's head pinned while its orders scroll past.
+// by the time they must be ready, each section's head pinned while its orders scroll past. Without
+// orders: a spinner while a load runs (the browser draws no pull-to-refresh spinner), the failure with a
+// retry after a failed load, else "No past order".
 import { useRef } from 'react';
-import { Image, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Platform,
+  RefreshControl,
+  SectionList,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { MaterialCommunityIcon } from '../../../Components/Icons';
+import { LoadFailureView } from '../../../Components/LoadFailureView';
 import { TabBar } from '../../../Components/TabBar';
 import { t } from '../../../I18n';
 import type { PurchaseOrder, Shop } from '../../../Services/Api/types';
@@ -19,6 +30,8 @@ export type CustomerOrderListProps = {
   loading: boolean;
   /** The gateway's count of the tab's orders. */
   total: number;
+  /** The last load failed (nothing while a load answers). */
+  failure?: unknown;
   onTabPress: (tab: CustomerOrderTabIndex) => void;
   onRefresh: () => void;
   onEndReached: () => void;
@@ -31,6 +44,7 @@ export function CustomerOrderList({
   tab,
   loading,
   total,
+  failure = null,
   onTabPress,
   onRefresh,
   onEndReached,
@@ -92,7 +106,19 @@ export function CustomerOrderList({
         onEndReachedThreshold={0.2}
         contentContainerStyle={sections.length ? styles.content : styles.emptyContent}
         ListEmptyComponent={
-          loading ? null : (
+          loading ? (
+            Platform.OS !== 'android' ? (
+              <ActivityIndicator
+                size="large"
+                color={Colors.primary}
+                style={styles.firstLoad}
+                accessibilityLabel={t('loading')}
+                testID="customer-orders-loading"
+              />
+            ) : null
+          ) : failure ? (
+            <LoadFailureView error={failure} onRetry={onRefresh} testID="customer-orders-failed" />
+          ) : (
             <View style={styles.empty}>
               <MaterialCommunityIcon
                 name="clipboard-text-outline"
@@ -142,6 +168,7 @@ const styles = StyleSheet.create({
   },
   sectionDate: { ...Fonts.style.normal, fontWeight: 'bold', color: Colors.textPrimary },
   sectionTime: { ...Fonts.style.normal, color: Colors.textPrimary },
+  firstLoad: { marginTop: Metrics.paddingxLarge },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Metrics.paddingxLarge },
   emptyText: {
     ...Fonts.style.normal,

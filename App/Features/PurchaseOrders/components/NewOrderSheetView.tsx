@@ -1,8 +1,11 @@
 // The new-order sheet over whatever screen shows: the new orders by shop, each shop's head opening its
-// customer orders, and "Got It!". The backdrop fades in and takes no touches.
+// customer orders, and "Got It!". Above them, when some orders did not load, how many, with a retry;
+// below them, while orders are being fetched, a spinner. The backdrop fades in and takes no touches.
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AlertBox } from '../../../Components/AlertBox';
+import { AppButton } from '../../../Components/AppButton';
 import { AppText } from '../../../Components/AppText';
 import { FooterButtons } from '../../../Components/FooterButtons';
 import { MaterialIcon } from '../../../Components/Icons';
@@ -14,11 +17,23 @@ import { CustomerOrderCard } from './CustomerOrderCard';
 
 export type NewOrderSheetViewProps = {
   sections: NewOrderSection[];
+  /** Orders are being fetched. */
+  loading?: boolean;
+  /** How many new orders could not be loaded. */
+  failedCount?: number;
+  onRetry?: () => void;
   onShopPress: (shop: Shop) => void;
   onClose: () => void;
 };
 
-export function NewOrderSheetView({ sections, onShopPress, onClose }: NewOrderSheetViewProps) {
+export function NewOrderSheetView({
+  sections,
+  loading = false,
+  failedCount = 0,
+  onRetry = () => {},
+  onShopPress,
+  onClose,
+}: NewOrderSheetViewProps) {
   const fade = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(fade, {
@@ -38,6 +53,31 @@ export function NewOrderSheetView({ sections, onShopPress, onClose }: NewOrderSh
           {title}
         </AppText>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {failedCount > 0 ? (
+            <AlertBox
+              type="error"
+              testID="new-orders-not-loaded"
+              containerStyle={styles.notice}
+              content={
+                <View style={styles.noticeBody}>
+                  <AppText style={styles.noticeText}>
+                    {t('screen.newOrderModal.notLoaded', { orderCount: failedCount })}
+                  </AppText>
+                  <View style={styles.retry}>
+                    <AppButton
+                      variant="outline"
+                      size="small"
+                      title={t('retry')}
+                      accessibilityLabel={t('retry')}
+                      onPress={onRetry}
+                      buttonStyle={styles.retryButton}
+                      testID="new-orders-retry"
+                    />
+                  </View>
+                </View>
+              }
+            />
+          ) : null}
           {sections.map(({ shop, orders }) => {
             const head = `${shop.name ?? ''} (${t('screen.newOrderModal.newOrders', { orderCount: orders.length })})`;
             return (
@@ -62,6 +102,12 @@ export function NewOrderSheetView({ sections, onShopPress, onClose }: NewOrderSh
               </View>
             );
           })}
+          {loading ? (
+            <View style={styles.loading} role="status" testID="new-orders-loading">
+              <ActivityIndicator color={Colors.primary} aria-hidden />
+              <AppText style={styles.loadingText}>{t('screen.newOrderModal.loading')}</AppText>
+            </View>
+          ) : null}
         </ScrollView>
         <FooterButtons
           primaryButton={{
@@ -108,5 +154,17 @@ const styles = StyleSheet.create({
     paddingVertical: Metrics.paddingMedium,
   },
   shopName: { ...Fonts.style.normal, fontWeight: 'bold', color: Colors.textPrimary, flex: 1 },
+  notice: { marginHorizontal: Metrics.paddingLarge, marginBottom: Metrics.paddingMedium },
+  noticeBody: { alignItems: 'flex-start' },
+  noticeText: { ...Fonts.style.normal, color: Colors.errorText },
+  retry: { marginTop: Metrics.paddingMedium },
+  retryButton: { backgroundColor: Colors.white, minWidth: 120 },
+  loading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Metrics.paddingLarge,
+  },
+  loadingText: { ...Fonts.style.normal, color: Colors.mainText, marginLeft: Metrics.paddingMedium },
   strip: { height: 32, backgroundColor: Colors.white },
 });

@@ -1,6 +1,8 @@
 // The customer order list's view model: one shop's orders, tab by tab and page by page, merged into the
 // sections by prepare-by time. A page is asked for whenever the paging changes (even to the same values)
-// and again when the new-order sheet closes; nothing loads while the sheet is open.
+// and again when the new-order sheet closes; nothing loads while the sheet is open. A failed load is told
+// with the error alert and kept in `failure` until a load answers, so that an empty list shows the failure
+// and its retry rather than "No past order".
 import { when } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -25,6 +27,7 @@ export function useCustomerOrders(shop: Shop) {
   const [sections, setSections] = useState<CustomerOrderSection[]>([]);
   const [loading, setLoading] = useState(false);
   const [total, setTotal] = useState(0);
+  const [failure, setFailure] = useState<unknown>(null);
   // A new object each time, so that setting the same page again loads it again.
   const [paging, setPaging] = useState<Paging>({ page: 0, tab: 0 });
   const busy = useRef(false);
@@ -57,7 +60,9 @@ export function useCustomerOrders(shop: Shop) {
         const from = page === 0 ? [] : sectionsRef.current;
         setSections(mergeCustomerOrders(from, answer.list, { shop, tab, now: appMoment() }));
         setTotal(answer.total);
+        setFailure(null);
       } catch (e) {
+        if (mounted.current) setFailure(e);
         const message = messageOf(e);
         displayErrorAlert(message || e);
         if (message === SHOP_NOT_FOUND) {
@@ -88,5 +93,5 @@ export function useCustomerOrders(shop: Shop) {
     setPaging({ page: 0, tab });
   };
 
-  return { sections, loading, total, tab: paging.tab, endReached, refresh, pressTab };
+  return { sections, loading, total, failure, tab: paging.tab, endReached, refresh, pressTab };
 }

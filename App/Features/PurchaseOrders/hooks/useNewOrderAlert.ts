@@ -1,7 +1,10 @@
 // The new-order alert's view model, while a shop owner is signed in: each new-order message opens the
 // sheet and rings and vibrates until 30 seconds after the latest one; the orders are fetched (and printed
 // on a terminal with a printer) one at a time in arrival order. Closing empties the sheet and silences it;
-// fetches still queued go on and show the next time the sheet opens.
+// fetches still queued go on and show the next time the sheet opens. While an order is being fetched the
+// sheet says so; an order that cannot be fetched (or does not read as one) is neither drawn nor printed:
+// the sheet tells how many did not load, with a retry, and keeps them (closing does not drop them) until
+// a retry brings them.
 import { reaction, when } from 'mobx';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -26,6 +29,12 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function useNewOrderAlert() {
   const { layoutStore, purchaseOrderStore } = useStores();
   const [received, setReceived] = useState<PurchaseOrder[]>([]);
+  /** The codes queued or being fetched. */
+  const [loading, setLoading] = useState(0);
+  /** The codes whose order could not be fetched, in arrival order. */
+  const [failed, setFailed] = useState<string[]>([]);
+  const failedRef = useRef(failed);
+  failedRef.current = failed;
   const stopTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const mounted = useRef(true);
 
@@ -53,11 +62,31 @@ export function useNewOrderAlert() {
 
   const queue = useQueue<string>(async (code) => {
     const order = await fetchOrder(code);
-    if (!order || !mounted.current) return;
+    if (!mounted.current) return;
+    setLoading((n) => Math.max(0, n - 1));
+    if (!order) {
+      setFailed((codes) => (codes.includes(code) ? codes : [...codes, code]));
+      return;
+    }
     setReceived((orders) => [...orders, order]);
     if (ReceiptPrinter.installed) await receiptQueue.printCustomerOrder(order);
   });
-  const enqueue = queue.enqueue;
+  const { enqueue: queueFetch } = queue;
+  const enqueue = useCallback(
+    (code: string) => {
+      setLoading((n) => n + 1);
+      queueFetch(code);
+    },
+    [queueFetch],
+  );
+
+  /** Asks again for the orders that did not load. */
+  const retry = useCallback(() => {
+    const codes = failedRef.current;
+    failedRef.current = [];
+    setFailed([]);
+    codes.forEach(enqueue);
+  }, [enqueue]);
 
   const close = useCallback(() => {
     layoutStore.setCustomerOrderDialogOpen(false);
@@ -102,5 +131,13 @@ export function useNewOrderAlert() {
     Actions.customerOrderListScreen({ shop: shop as unknown as GatewayRecord });
   };
 
-  return { open: layoutStore.customerOrderDialogOpen, sections, close, openShop };
+  return {
+    open: layoutStore.customerOrderDialogOpen,
+    sections,
+    loading: loading > 0,
+    failedCount: failed.length,
+    retry,
+    close,
+    openShop,
+  };
 }

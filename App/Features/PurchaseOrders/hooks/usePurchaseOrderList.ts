@@ -103,9 +103,9 @@ export function usePurchaseOrderList() {
     fetching,
     fetchingMore,
     /** No rows after an answer: the empty text shows. */
-    empty: answered && !fetching && orders.length === 0,
-    /** The first page failed and no rows are held. */
-    failure: !answered && !fetching && orders.length === 0 ? error : null,
+    empty: answered && !fetching && orders.length === 0 && !error,
+    /** The last first page failed and no rows are held. */
+    failure: !fetching && orders.length === 0 ? error : null,
     refresh: fetch,
     fetchMore,
   };

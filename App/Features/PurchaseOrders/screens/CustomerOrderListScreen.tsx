@@ -11,7 +11,7 @@ type Props = CommonProps & { shop: GatewayRecord };
 
 function CustomerOrderListScreen({ shop: record }: Props) {
   const shop = record as unknown as Shop;
-  const { sections, loading, total, tab, endReached, refresh, pressTab } = useCustomerOrders(shop);
+  const { sections, loading, total, failure, tab, endReached, refresh, pressTab } = useCustomerOrders(shop);
   return (
     <CustomerOrderList
       shop={shop}
@@ -19,6 +19,7 @@ function CustomerOrderListScreen({ shop: record }: Props) {
       tab={tab}
       loading={loading}
       total={total}
+      failure={failure}
       onTabPress={pressTab}
       onRefresh={refresh}
       onEndReached={endReached}

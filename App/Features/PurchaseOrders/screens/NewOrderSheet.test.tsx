@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 
-import { failedAnswer, okAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import { bodyAnswer, failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
 import { RootStore } from '../../../Config/RootStore';
@@ -168,6 +168,72 @@ describe('the new-order alert', () => {
     await act(async () => {});
     expect(screen.getByText('Harbour Bakery (1 new orders)')).toBeTruthy();
     expect(api.getPurchaseOrder).toHaveBeenCalledTimes(3);
+  });
+
+  describe('an order that cannot be had', () => {
+    const notice = () => screen.queryByTestId('new-orders-not-loaded');
+    const printed = () => printerState.calls.filter((c) => c[0] === 'printQRCode').map((c) => c[1]);
+    /** Past the pauses between the tries of a failing fetch. */
+    const afterTheTries = async () => {
+      for (let i = 0; i < 3; i++) {
+        await act(async () => jest.advanceTimersByTime(3_000));
+        await act(async () => {});
+      }
+    };
+    beforeEach(() => {
+      setPrinterInstalled(true);
+      ReceiptPrinter.installed = true;
+    });
+
+    it.each([
+      ['a server error', () => refusedAnswer(500, { error_type: 'internalServerError' })],
+      ['a dropped connection', () => failedAnswer('NETWORK_ERROR')],
+      ['a page that is no answer', () => bodyAnswer('<html>Bad gateway</html>')],
+      ['a wrong-typed order', () => okAnswer('PO-11')],
+      ['an order without its fields', () => okAnswer({})],
+    ])('after %s is told, neither drawn nor printed, and is loaded by a retry', async (_what, answer) => {
+      api.getPurchaseOrder.mockImplementation(async () => answer() as never);
+      await renderDialog();
+      await newOrder('PO-11');
+      // while it is being fetched the sheet says so
+      expect(screen.getByText('Loading new orders…')).toBeTruthy();
+      expect(notice()).toBeNull();
+      await afterTheTries();
+      expect(api.getPurchaseOrder).toHaveBeenCalledTimes(3);
+      expect(screen.queryByText('Loading new orders…')).toBeNull();
+      expect(screen.getByText(/^1 new orders could not be loaded\./)).toBeTruthy();
+      expect(screen.queryByText(/items for/)).toBeNull();
+      expect(printed()).toEqual([]);
+      expect(alarmState.sounding).toBe(true);
+
+      api.getPurchaseOrder.mockImplementation(async (code) => okAnswer(orders[String(code)]!));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+      await act(async () => {});
+      expect(notice()).toBeNull();
+      expect(screen.getByText('Harbour Bakery (1 new orders)')).toBeTruthy();
+      expect(printed()).toEqual(['SD2701040011']);
+    });
+
+    it('"Got It!" keeps the orders that did not load: the next sheet tells them, with the retry', async () => {
+      api.getPurchaseOrder.mockImplementation(async (code) =>
+        code === 'PO-11' ? refusedAnswer(503) : okAnswer(orders[String(code)]!),
+      );
+      await renderDialog();
+      await newOrder('PO-11');
+      await afterTheTries();
+      expect(notice()).not.toBeNull();
+      await act(async () => fireEvent.press(screen.getByText('Got It!')));
+      expect(screen.queryByText('Got It!')).toBeNull();
+
+      await newOrder('PO-12');
+      expect(screen.getByText('Lucky Bubble Tea (1 new orders)')).toBeTruthy();
+      expect(screen.getByText(/^1 new orders could not be loaded\./)).toBeTruthy();
+      api.getPurchaseOrder.mockImplementation(async (code) => okAnswer(orders[String(code)]!));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+      await act(async () => {});
+      expect(screen.getByText('Harbour Bakery (1 new orders)')).toBeTruthy();
+      expect(printed()).toEqual(['SD2701040012', 'SD2701040011']);
+    });
   });
 
   it('prints each order, one after the other in arrival order, on a terminal with a printer', async () => {

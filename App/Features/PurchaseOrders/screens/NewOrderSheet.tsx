@@ -5,9 +5,18 @@ import { NewOrderSheetView } from '../components/NewOrderSheetView';
 import { useNewOrderAlert } from '../hooks/useNewOrderAlert';
 
 function NewOrderSheet() {
-  const { open, sections, close, openShop } = useNewOrderAlert();
+  const { open, sections, loading, failedCount, retry, close, openShop } = useNewOrderAlert();
   if (!open) return null;
-  return <NewOrderSheetView sections={sections} onShopPress={openShop} onClose={close} />;
+  return (
+    <NewOrderSheetView
+      sections={sections}
+      loading={loading}
+      failedCount={failedCount}
+      onRetry={retry}
+      onShopPress={openShop}
+      onClose={close}
+    />
+  );
 }
 
 export default observer(NewOrderSheet);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import { bodyAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
 import { RootStore } from '../../../Config/RootStore';
@@ -100,6 +100,7 @@ describe('the customer order list', () => {
     renderIn(<CustomerOrderListScreen shop={shop} />);
     await settle();
     expect(screen.queryByText('No past order')).toBeNull();
+    expect(screen.getByLabelText('Loading…')).toBeTruthy();
     running.resolve(okAnswer({ list: [order(1)], total: 1 }) as never);
     await other;
     await settle();
@@ -115,6 +116,24 @@ describe('the customer order list', () => {
     expect(alerts).toHaveLength(1);
     expect(Actions.popTo).toHaveBeenCalledWith('_sellerStoreListScreen');
     expect(api.getCurrentUser).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a server error', refusedAnswer(500, { error_type: 'internalServerError' })],
+    ['a page that is no answer', bodyAnswer('<html>Bad gateway</html>')],
+    ['a wrong-typed page', okAnswer({ list: 'none', total: 1 })],
+  ])('after %s shows the failure with a retry in place of "No past order"', async (_what, failed) => {
+    api.getSellerPurchaseOrders.mockResolvedValueOnce(failed);
+    api.getSellerPurchaseOrders.mockResolvedValue(okAnswer({ list: [order(1)], total: 1 }));
+    renderIn(<CustomerOrderListScreen shop={shop} />);
+    await settle();
+    expect(alerts).toHaveLength(1);
+    expect(screen.queryByText('No past order')).toBeNull();
+    expect(screen.getByTestId('customer-orders-failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+    await settle();
+    expect(screen.queryByTestId('customer-orders-failed')).toBeNull();
+    expect(screen.getByText('Prepare by 10:15')).toBeTruthy();
   });
 
   it('loads nothing while the new-order sheet is open, and the current page once it closes', async () => {

@@ -585,18 +585,22 @@ export class CheckoutModel {
       return true;
     }
     if (method === 'alipay_inapp') {
+      // Whatever Alipay answers (paid, cancelled, refused), the summary opens: it reads the payment from
+      // the gateway and offers Repay while it is pending. Only an Alipay that cannot be started is told.
       const orderText = typeof metadata.pay_info === 'string' ? metadata.pay_info : '';
       if (!orderText) {
         displayErrorAlert('undefined');
-        return false;
+        return true;
       }
-      return this.paidInApp(async () => {
+      try {
         // the payment apps' modules load with their first use (the top-up sheet uses them too)
         const { payWithAlipay } = await import('../../../Platform/alipay/payment');
-        const { resultStatus } = await payWithAlipay(orderText);
-        const status = String(resultStatus ?? '');
-        return status === '9000' ? 'paid' : status === '6001' ? 'cancelled' : 'failed';
-      });
+        await payWithAlipay(orderText);
+      } catch (e) {
+        debugLogger.warn('checkout: Alipay could not be used', e);
+        displayErrorAlert('undefined');
+      }
+      return true;
     }
     if (method === 'wechatpay_inapp') {
       const request = weChatRequestOf(metadata.pay_info);
@@ -615,8 +619,8 @@ export class CheckoutModel {
   }
 
   /**
-   * An outside app's payment: paid goes on; a refusal, or an app that cannot be used here, is told; a
-   * cancel or a refusal ends the press (the order stays unpaid).
+   * WeChat Pay's payment: paid goes on; a refusal, or an app that cannot be used here, is told; a cancel
+   * or a refusal ends the press (the order stays unpaid).
    */
   private async paidInApp(pay: () => Promise<'paid' | 'cancelled' | 'failed'>): Promise<boolean> {
     let outcome: 'paid' | 'cancelled' | 'failed';

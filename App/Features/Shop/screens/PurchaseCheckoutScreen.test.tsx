@@ -561,17 +561,26 @@ describe('paying with the outside methods', () => {
     expect(summaryOpened()).toBe(false);
   });
 
+  // Alipay's answer is not examined: the summary reads the payment and offers Repay while it is pending.
   it.each([
-    ['paid', { resultStatus: '9000' }, true, 0],
-    ['cancelled', { resultStatus: '6001' }, false, 0],
-    ['refused', { resultStatus: '4000' }, false, 1],
-    ['unavailable in this build', 'unavailable', false, 1],
-  ] as const)('Alipay %s', async (_name, outcome, summary, alertCount) => {
+    ['paid', { resultStatus: '9000' }, 0],
+    ['cancelled', { resultStatus: '6001' }, 0],
+    ['refused', { resultStatus: '4000' }, 0],
+    ['unavailable in this build', 'unavailable', 1],
+  ] as const)('Alipay %s opens the summary', async (_name, outcome, alertCount) => {
     alipayAnswer.next = outcome;
     await payWith('alipay_inapp', { metadata: { pay_info: 'order=1&sign=x' } });
     expect(alipayOrders).toEqual(['order=1&sign=x']);
-    expect(summaryOpened()).toBe(summary);
+    expect(summaryOpened()).toBe(true);
     expect(alerts).toHaveLength(alertCount);
+    expect(api.createPurchaseOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('Alipay without its payment order tells of it and opens the summary', async () => {
+    await payWith('alipay_inapp', { metadata: {} });
+    expect(alipayOrders).toEqual([]);
+    expect(alerts).toHaveLength(1);
+    expect(summaryOpened()).toBe(true);
   });
 });
 

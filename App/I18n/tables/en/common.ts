@@ -195,6 +195,7 @@ export const common = {
   chooseAllSelections: 'Please make a choice for every option',
   seeMore: 'See more',
   retry: 'Try Again',
+  loading: 'Loading…',
   drawer: {
     createOrder: 'Create Order',
     myOrders: 'My Orders',

@@ -21,6 +21,8 @@ export const purchaseOrders = {
     },
     newOrderModal: {
       newOrders: '{{orderCount}} new orders',
+      loading: 'Loading new orders…',
+      notLoaded: '{{orderCount}} new orders could not be loaded. Try again, or find them in Customer Orders.',
     },
     customerOrder: {
       prepareBy: 'Prepare by',

@@ -194,6 +194,7 @@ export const common = {
   chooseAllSelections: 'Sila buat pilihan untuk setiap opsyen',
   seeMore: 'Lihat lagi',
   retry: 'Cuba Lagi',
+  loading: 'Memuatkan…',
   drawer: {
     createOrder: 'Buat Pesanan',
     myOrders: 'Pesanan Saya',

@@ -22,6 +22,8 @@ export const purchaseOrders = {
     },
     newOrderModal: {
       newOrders: '{{orderCount}} pesanan baharu',
+      loading: 'Memuatkan pesanan baharu…',
+      notLoaded: '{{orderCount}} pesanan baharu tidak dapat dimuatkan. Cuba lagi, atau lihat di Pesanan Pelanggan.',
     },
     customerOrder: {
       prepareBy: 'Sediakan sebelum',

@@ -187,6 +187,7 @@ export const common = {
   chooseAllSelections: '請為每個選項作出選擇',
   seeMore: '查看更多',
   retry: '重試',
+  loading: '載入中…',
   drawer: {
     createOrder: '建立訂單',
     myOrders: '我的訂單',

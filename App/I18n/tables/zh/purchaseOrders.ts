@@ -21,6 +21,8 @@ export const purchaseOrders = {
     },
     newOrderModal: {
       newOrders: '{{orderCount}} 張新訂單',
+      loading: '正在載入新訂單…',
+      notLoaded: '{{orderCount}} 張新訂單未能載入。請重試，或在顧客訂單中查看。',
     },
     customerOrder: {
       prepareBy: '準備時間',

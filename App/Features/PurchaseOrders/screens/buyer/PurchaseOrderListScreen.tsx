@@ -1,8 +1,9 @@
 // "My Purchases": the buyer's purchase orders, with pull to refresh and the next page near the end; a
-// row opens the order's detail.
+// row opens the order's detail. Until the first page is in, a spinner stands where the rows will be (the
+// browser draws no pull-to-refresh spinner); a first page that failed shows the failure with a retry.
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../../Components/AppText';
 import { MaterialCommunityIcon } from '../../../../Components/Icons';
@@ -60,6 +61,14 @@ function PurchaseOrderListScreen() {
         ListEmptyComponent={
           list.failure ? (
             <LoadFailureView error={list.failure} onRetry={() => void list.refresh()} />
+          ) : list.fetching && Platform.OS !== 'android' ? (
+            <ActivityIndicator
+              size="large"
+              color={Colors.primary}
+              style={styles.firstLoad}
+              accessibilityLabel={t('loading')}
+              testID="purchase-orders-loading"
+            />
           ) : list.empty ? (
             <View style={styles.empty} testID="purchase-orders-empty">
               <MaterialCommunityIcon name="cart-plus" size={64} color={Colors.steel} aria-hidden />
@@ -93,6 +102,7 @@ const styles = StyleSheet.create({
     color: Colors.mainText,
     fontSize: Fonts.size.large,
   },
+  firstLoad: { marginTop: Metrics.bigPadding },
   footer: { marginVertical: Metrics.baseMargin },
   hidden: { opacity: 0 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../../jest/gateway';
+import { bodyAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../../jest/gateway';
 import { RootStore } from '../../../../Config/RootStore';
 import { updateI18nRegion } from '../../../../I18n';
 import moment from '../../../../I18n/moment';
@@ -232,6 +232,7 @@ describe('the purchase list', () => {
     api.getBuyerPurchaseOrders.mockResolvedValue(okAnswer({ list: [], total: 0 }));
     await drawList();
     expect(screen.queryByTestId('purchase-orders-empty')).toBeNull();
+    expect(screen.getByLabelText('Loading…')).toBeTruthy();
     await act(async () => answer(okAnswer({ list: [], total: 0 })));
     await tick(BUSY_RETRY_MS);
     expect(screen.getByText(/You have no purchases yet/)).toBeTruthy();
@@ -247,5 +248,16 @@ describe('the purchase list', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await settle();
     expect(screen.getAllByTestId(/^purchase-order-\d+$/)).toHaveLength(2);
+  });
+
+  it('after an empty answer, a refresh that fails shows the failure, never the empty text', async () => {
+    api.getBuyerPurchaseOrders.mockResolvedValueOnce(okAnswer({ list: [], total: 0 }));
+    api.getBuyerPurchaseOrders.mockResolvedValue(bodyAnswer('<html>Bad gateway</html>'));
+    const list = await drawList();
+    expect(screen.getByText(/You have no purchases yet/)).toBeTruthy();
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.queryByText(/You have no purchases yet/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
   });
 });

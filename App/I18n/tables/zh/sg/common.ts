@@ -178,6 +178,7 @@ export const common = {
   chooseAllSelections: '请为每个选项作出选择',
   seeMore: '查看更多',
   retry: '重试',
+  loading: '加载中…',
   drawer: {
     createOrder: '创建订单',
     myOrders: '我的订单',

@@ -21,6 +21,8 @@ export const purchaseOrders = {
     },
     newOrderModal: {
       newOrders: '{{orderCount}} 张新订单',
+      loading: '正在加载新订单…',
+      notLoaded: '{{orderCount}} 张新订单未能加载。请重试，或在顾客订单中查看。',
     },
     customerOrder: {
       prepareBy: '准备时间',

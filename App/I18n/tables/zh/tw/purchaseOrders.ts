@@ -17,6 +17,7 @@ export const purchaseOrders = {
     },
     newOrderModal: {
       newOrders: '{{orderCount}} 筆新訂單',
+      notLoaded: '{{orderCount}} 筆新訂單未能載入。請重試，或在顧客訂單中查看。',
     },
     customerOrder: {
       minutesLeft: '剩餘 {{minutes}}',
