@@ -137,7 +137,7 @@ test('an Alipay top-up whose answer was lost is asked again under its key: one p
       headers: { Authorization: `Basic ${amyCredential}` },
     })
   ).json()) as { data: { status: string; vendor?: string }[] };
-  const pending = transactions.filter((t) => t.status === 'PENDING' && t.vendor === 'alipay_inapp');
+  const pending = transactions.filter((t) => t.status === 'Pending' && t.vendor === 'alipay_inapp');
   assert.equal(pending.length, 1, 'one pending external top-up');
   const handed = (await device(page)).alipay?.handed ?? [];
   assert.equal(handed.length, 1);

@@ -151,8 +151,8 @@ describe('the wallet routes', () => {
   });
 
   it('lists a card top-up, a paid external top-up and a redeemed code as the gateway does', async () => {
-    await api().addCredit(120);
-    const alipay = await api().addCreditByExternal({ amount: 100, vendor: 'alipay_inapp' });
+    await api().addCredit(newRequestKey(), 120);
+    const alipay = await api().addCreditByExternal(newRequestKey(), { amount: 100, vendor: 'alipay_inapp' });
     const payInfo = String((alipay.data?.data as { metadata: { pay_info: string } }).metadata.pay_info);
     const latest = async (n: number) => {
       const r = await api().getTransactions(0, n, 'DESC');
@@ -170,7 +170,7 @@ describe('the wallet routes', () => {
       method: 'POST',
       body: { pay_info: payInfo },
     });
-    await api().addPromo('SANDBOX50');
+    await api().addPromo(newRequestKey(), 'SANDBOX50');
     const [code, paid, card] = await latest(3);
     expect(code).toEqual(['CREDIT', 50, 'Success', 'EXPIRY_CREDIT', '']);
     expect(paid).toEqual(['CREDIT', 100, 'Success', 'EXTERNAL_CREDIT', 'alipay_inapp']);
