@@ -86,6 +86,9 @@ export function usableGrants(list: unknown, now: moment.Moment = moment()): Expi
 
 const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
 
+/** The changes' slot of the card link: an account links one card at a time. */
+const CARD_LINK = 'card';
+
 export class PaymentProfileStore {
   rootStore: RootStore;
 
@@ -201,12 +204,21 @@ export class PaymentProfileStore {
     Analytics.logEvent('link_credit_card');
     return this.request<CreditCardProfile>(
       'linkingCreditCard',
-      () => this.rootStore.gatewayChanges.send('card', AppConfig.Api.linkCreditCard, [token, expiry, vendor]),
+      () =>
+        this.rootStore.gatewayChanges.send(CARD_LINK, AppConfig.Api.linkCreditCard, [token, expiry, vendor]),
       (profile) => {
         this.creditCardProfile = profile;
         Analytics.logEvent('add_payment_info');
       },
     );
+  }
+
+  /**
+   * A link was sent and its outcome is unknown (no answer, a server failure): the gateway may hold the
+   * card. The next link repeats that one first, so trying again needs no new card entry.
+   */
+  cardLinkOpen(): boolean {
+    return this.rootStore.gatewayChanges.isOpen(CARD_LINK);
   }
 
   removeCreditCardRequest(id: number | string): Promise<boolean> {
