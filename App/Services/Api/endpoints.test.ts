@@ -799,13 +799,14 @@ describe('every change of the client', () => {
   });
 
   // Each change's own path answers how often a change ran in the test, so a repeat that the gateway
-  // answers from its record of the key shows the first count (with what a log-in's reader asks for).
+  // answers from its record of the key shows the first count (with what a log-in's reader and an
+  // order's ask for).
   let runs = 0;
   const counting = setUpSandbox({
     routes: changeRows.map(([, , method, path]): Route => ({
       method: method as Route['method'],
       path,
-      handler: () => ok({ runs: ++runs, login_email: 'amy@x.test', token: 't' }),
+      handler: () => ok({ id: 1, runs: ++runs, login_email: 'amy@x.test', token: 't' }),
     })),
   });
   let counted: ServerApiClient;
