@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { setUpServiceStores } from '../../../../jest/app';
-import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import { bodyAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
 import { RootStore } from '../../../Config/RootStore';
@@ -101,6 +101,18 @@ describe('the linked card', () => {
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]!.title).toBe('Error');
     expect(screen.getByText('**** 4242')).toBeTruthy();
+  });
+
+  it('tells a removal whose answer cannot be read, and keeps the card', async () => {
+    withCard();
+    api.removeCreditCard.mockResolvedValue(bodyAnswer('<html>not json'));
+    open();
+    await screen.findByText('**** 4242');
+    fireEvent.press(removeButton());
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]!.title).toBe('Error');
+    expect(screen.getByText('**** 4242')).toBeTruthy();
+    expect(isDisabled(removeButton())).toBe(false);
   });
 
   it('shows an empty area with the remove button enabled for a profile whose card list is empty', async () => {
