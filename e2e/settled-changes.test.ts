@@ -388,13 +388,19 @@ test('a purchase order whose answer was lost: the retry places it once and shows
   );
   assert.match(await summaryText(), /11:30–13:30/);
   assert.match(String(first!.body.shop_timeslot_id), /-lunch$/);
-  // the sheet has slid in once its button stands inside the window
+  // the sheet has slid in once its button stands still inside the window
   const referral = page.getByRole('button', { name: /referral code/i }).filter({ visible: true });
   await referral.waitFor({ timeout: 20000 });
   await page.waitForFunction(
-    (button) => !!button && button.getBoundingClientRect().bottom <= window.innerHeight,
+    (button) => {
+      const seen = window as unknown as { __lastBottom?: number };
+      const bottom = button ? button.getBoundingClientRect().bottom : NaN;
+      const still = seen.__lastBottom === bottom && bottom <= window.innerHeight;
+      seen.__lastBottom = bottom;
+      return still;
+    },
     await referral.elementHandle(),
-    { timeout: 10000 },
+    { polling: 100, timeout: 10000 },
   );
   await audited(page, 'the summary of the settled order');
   await screenshot(page, 'settled-purchase');
