@@ -88,6 +88,8 @@ const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value 
 
 /** The changes' slot of the card link: an account links one card at a time. */
 const CARD_LINK = 'card';
+/** The changes' slot of a promotion code's redemption into the wallet. */
+const PROMO_REDEMPTION = 'wallet promo code';
 
 export class PaymentProfileStore {
   rootStore: RootStore;
@@ -388,7 +390,7 @@ export class PaymentProfileStore {
       this.lastError = null;
     });
     Analytics.logEvent('add_promo_code');
-    const answer = await this.rootStore.gatewayChanges.send('wallet promo code', AppConfig.Api.addPromo, [
+    const answer = await this.rootStore.gatewayChanges.send(PROMO_REDEMPTION, AppConfig.Api.addPromo, [
       code.toUpperCase(),
     ]);
     runInAction(() => {
@@ -396,6 +398,14 @@ export class PaymentProfileStore {
       if (!answer.ok) this.lastError = answer.error;
     });
     return answer.ok ? answer.data : false;
+  }
+
+  /**
+   * A redemption was sent and its outcome is unknown: the gateway may have granted it. The next
+   * redemption repeats that one first, and the gateway's answer to the repeat tells.
+   */
+  promoRedemptionOpen(): boolean {
+    return this.rootStore.gatewayChanges.isOpen(PROMO_REDEMPTION);
   }
 
   /**
