@@ -299,3 +299,72 @@ describe('the readers of gateway answers', () => {
     warn.mockRestore();
   });
 });
+
+// What the buyer's order screens and the wallet draw must be of its kind: an order whose status or
+// amount is a record would show "[object Object]", a balance that is no amount "- HKD".
+describe('the purchase orders and the balance, as the screens draw them', () => {
+  const line = purchaseOrder.items[0]!;
+  const order = (fields: object) => ({ ...purchaseOrder, ...fields });
+
+  it.each<[string, string, unknown, boolean]>([
+    ['an order as the sample world has it', 'getPurchaseOrder', purchaseOrder, true],
+    ['amounts as numeric text', 'getPurchaseOrder', order({ total_price: '108.00', tax: '0' }), true],
+    ['no time slot', 'getPurchaseOrder', order({ timeslot: null, dropoff_date: null }), true],
+    ['a status that is a record', 'getPurchaseOrder', order({ status: { code: 'pending' } }), false],
+    ['a payment status that is a number', 'getPurchaseOrder', order({ payment_status: 1 }), false],
+    ['a reference code that is a record', 'getPurchaseOrder', order({ reference_code: {} }), false],
+    ['a total that is no number', 'createPurchaseOrder', order({ total_price: 'ninety' }), false],
+    ['a total that is a record', 'getPurchaseOrder', order({ total_price: { amount: 90 } }), false],
+    ['a blank delivery fee', 'getPurchaseOrder', order({ delivery_price: ' ' }), false],
+    [
+      'a slot whose end is no text',
+      'getPurchaseOrder',
+      order({ timeslot: { from: '14:00', to: 16 } }),
+      false,
+    ],
+    [
+      'a shop whose name is a record',
+      'completePurchaseOrder',
+      order({ shop: { name: { en: 'Tea' } } }),
+      false,
+    ],
+    [
+      'a drop-off line that is a list',
+      'getPurchaseOrder',
+      order({ dropoff_address_line_1: ['Pier 7'] }),
+      false,
+    ],
+    ['a balance as the sample world has it', 'getPaymentProfiles', { credit: wallet.credit }, true],
+    ['a balance as numeric text', 'getPaymentProfiles', { credit: { id: 1, credit: '1250.50' } }, true],
+    ['no balance', 'getPaymentProfiles', { credit: null, credit_card: null }, true],
+    ['a balance that is a record', 'getPaymentProfiles', { credit: { credit: { value: 1 } } }, false],
+    ['a balance that is no number', 'getPaymentProfiles', { credit: { credit: 'lots' } }, false],
+    ['a balance that is no record', 'getPaymentProfiles', { credit: 1250.5 }, false],
+    ['a top-up whose balance is a flag', 'addCredit', { id: 1, credit: true }, false],
+    ['a top-up whose balance is numeric text', 'addCredit', { id: 1, credit: '1750.5' }, true],
+  ])('%s: %s reads it (%s)', (_case, endpoint, data, reads) => {
+    const warn = jest.spyOn(debugLogger, 'warn').mockReturnValue(true);
+    const answer = readAnswer(okAnswer(data), readers[endpoint]!);
+    expect(answer.ok).toBe(reads);
+    if (answer.ok) expect(answer.data).toBe(data);
+    warn.mockRestore();
+  });
+
+  it('leaves out of a page the orders and of an order the lines that are not of their kind', () => {
+    const broken = order({ id: 9001, status: { code: 'pending' } });
+    const page = readAnswer(
+      okAnswer({ list: [purchaseOrder, broken, samplePurchaseOrders[1]], total: 3 }),
+      readers.getBuyerPurchaseOrders!,
+    );
+    expect(page.ok && (page.data as { list: { id: number }[] }).list.map((o) => o.id)).toEqual([
+      purchaseOrder.id,
+      samplePurchaseOrders[1]!.id,
+    ]);
+
+    const lines = readAnswer(
+      okAnswer(order({ items: [line, { ...line, id: 2, quantity: { value: 2 } }] })),
+      readers.getPurchaseOrder!,
+    );
+    expect(lines.ok && (lines.data as { items: unknown[] }).items).toEqual([line]);
+  });
+});

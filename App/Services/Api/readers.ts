@@ -55,6 +55,7 @@ import type {
   TimeSlotDay,
   User,
   WalletTransaction,
+  WireAmount,
 } from './types';
 
 const { str, num, numText, rec, list, opt, obj, items, many, byEndpoint } = check;
@@ -65,7 +66,20 @@ const { str, num, numText, rec, list, opt, obj, items, many, byEndpoint } = chec
  */
 export const none: Read<unknown> = (value) => value;
 
-// Records that several endpoints' answers hold.
+// Values and records that several endpoints' answers hold.
+
+/** A number, or numeric text; anything else (blank text included) reads as none. */
+function decimal(value: unknown): number | null {
+  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** An amount sent as a number or as numeric text, kept as it came; anything else does not fit. */
+const amount: Read<WireAmount> = (value) => {
+  if (decimal(value) === null) throw new Misfit();
+  return value as WireAmount;
+};
 
 const shop = obj<Shop>({
   id: numText,
@@ -175,13 +189,6 @@ export const orderAnswers = byEndpoint({
 
 // Readers of the answers about addresses, places and the partners' drop-off points.
 
-/** A number, or numeric text; anything else (blank text included) reads as none. */
-function decimal(value: unknown): number | null {
-  if (typeof value !== 'number' && (typeof value !== 'string' || value.trim() === '')) return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
-
 /** A coordinate sent as a number or as numeric text, read as a number. */
 const coordinate: Read<number> = (value) => {
   const n = decimal(value);
@@ -232,13 +239,50 @@ export const promotionAnswers = byEndpoint({
   createReceiverPromotionCode: none,
 });
 
-// Readers of the purchase orders' answers.
+// Readers of the purchase orders' answers: what the buyer's list, the summary and the detail draw, of its
+// kind (statuses and texts as text, amounts as numbers or numeric text).
+
+const words = opt(str);
+
+const orderItem = obj<PurchaseOrderItem>({
+  id: numText,
+  group_id: opt(numText),
+  product: opt(rec),
+  product_label: words,
+  product_price: opt(amount),
+  quantity: opt(num),
+  notes: words,
+  notes_label: words,
+  subtotal: opt(amount),
+  total: opt(amount),
+});
 
 /** An order: its id (which every screen and the receipt name it by) must be there. */
 const purchaseOrder = obj<PurchaseOrder>({
   id: num,
-  items: opt(items(obj<PurchaseOrderItem>({}))),
-  shop: opt(obj<Shop>({})),
+  reference_code: words,
+  confirmation_code: words,
+  order_number: words,
+  status: words,
+  payment_status: words,
+  payment_method: words,
+  delivery_option: words,
+  transaction_id: opt(numText),
+  shop: opt(obj<Shop>({ name: words })),
+  items: opt(items(orderItem)),
+  subtotal: opt(amount),
+  discount: opt(amount),
+  delivery_price: opt(amount),
+  tax: opt(amount),
+  total_price: opt(amount),
+  dropoff_contact_person: words,
+  dropoff_contact_phone: words,
+  dropoff_address_line_1: words,
+  dropoff_address_line_2: words,
+  dropoff_notes: words,
+  dropoff_date: words,
+  timeslot: opt(obj<NonNullable<PurchaseOrder['timeslot']>>({ from: words, to: words })),
+  created_at: words,
 });
 /** A page: entries that do not fit are left out, and a missing total counts the list. */
 const page: Read<PagedList<PurchaseOrder>> = (value) => {
@@ -309,13 +353,16 @@ export const userAnswers = byEndpoint({
 
 // Readers of the payment profile's and wallet's answers.
 
+/** The balance: an amount, or none. */
+const creditProfile = obj<CreditProfile>({ credit: opt(amount) });
+
 export const walletAnswers = byEndpoint({
-  /** The wallet; the store reads its balance, card and grants, each as a record or none. */
-  getPaymentProfiles: obj<PaymentProfiles>({}),
+  /** The wallet: its balance as an amount; the store reads its card and grants, each as a record or none. */
+  getPaymentProfiles: obj<PaymentProfiles>({ credit: opt(creditProfile) }),
   getCreditCard: obj<CreditCardInfo>({ cards: opt(items(rec)) }),
   linkCreditCard: obj<CreditCardProfile>({}),
   removeCreditCard: none,
-  addCredit: obj<CreditProfile>({}),
+  addCredit: creditProfile,
   addCreditByExternal: obj<ExternalTopup>({ metadata: opt(rec) }),
   getTransactions: items(obj<WalletTransaction>({})),
   getBankSlipLink: obj<BankSlipLink>({}),

@@ -1,6 +1,7 @@
 // The wallet's redemption of a promotion code into credit: the code is checked first (a percentage code
 // is refused, since it cannot become credit), then redeemed; the balance is read again and the notice of
-// the grant opens 200 ms later. One redemption at a time; the code is emptied when it has ended.
+// the grant opens 200 ms later. A redemption left without an answer is repeated without a new check. One
+// redemption at a time; the code is emptied when it has ended.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Actions } from '../../../Navigation/Actions';
@@ -17,7 +18,11 @@ export const NOT_REDEEMABLE = '013032';
 
 type Store = Pick<
   PaymentProfileStore,
-  'checkPromoCodeRequest' | 'addPromoRequest' | 'getPaymentProfileRequest' | 'lastError'
+  | 'checkPromoCodeRequest'
+  | 'addPromoRequest'
+  | 'promoRedemptionOpen'
+  | 'getPaymentProfileRequest'
+  | 'lastError'
 >;
 
 export function useRedemption(store: Store) {
@@ -44,14 +49,18 @@ export function useRedemption(store: Store) {
     setDialogOpen(false);
     setRedeeming(true);
     try {
-      const check = await store.checkPromoCodeRequest(code);
-      if (!check.ok) {
-        displayErrorAlert(check.error);
-        return;
-      }
-      if ((toDecimal(check.promo.percentage) ?? 0n) > 0n) {
-        displayErrorAlert(NOT_REDEEMABLE);
-        return;
+      // A redemption left without an answer was checked before it went: it is repeated at once, since
+      // the gateway may have granted it and a check would now weigh a code already redeemed.
+      if (!store.promoRedemptionOpen()) {
+        const check = await store.checkPromoCodeRequest(code);
+        if (!check.ok) {
+          displayErrorAlert(check.error);
+          return;
+        }
+        if ((toDecimal(check.promo.percentage) ?? 0n) > 0n) {
+          displayErrorAlert(NOT_REDEEMABLE);
+          return;
+        }
       }
       const answer = await store.addPromoRequest(code);
       if (answer === false) {

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { runInAction } from 'mobx';
 
 import { setUpServiceStores } from '../../../../jest/app';
-import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import { bodyAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
 import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
 import { Actions } from '../../../Navigation/Actions';
-import { alerts, resetAlerts } from '../../../Platform/alert/fake';
+import { alerts, pressAlertButton, resetAlerts } from '../../../Platform/alert/fake';
 import type { ConfirmedCard } from '../rules/cardEntry';
 import LinkCardScreen from './LinkCardScreen';
 
@@ -103,6 +103,18 @@ describe('the linked card', () => {
     expect(screen.getByText('**** 4242')).toBeTruthy();
   });
 
+  it('tells a removal whose answer cannot be read, and keeps the card', async () => {
+    withCard();
+    api.removeCreditCard.mockResolvedValue(bodyAnswer('<html>not json'));
+    open();
+    await screen.findByText('**** 4242');
+    fireEvent.press(removeButton());
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]!.title).toBe('Error');
+    expect(screen.getByText('**** 4242')).toBeTruthy();
+    expect(isDisabled(removeButton())).toBe(false);
+  });
+
   it('shows an empty area with the remove button enabled for a profile whose card list is empty', async () => {
     api.getPaymentProfiles.mockResolvedValue(
       okAnswer({ credit: { id: 1, credit: 0 }, credit_card: { id: 77 } }),
@@ -143,6 +155,30 @@ describe('the linked card', () => {
     expect(alerts[0]).toMatchObject({ title: 'Error', message: '013000' });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(moves).toEqual([]);
+  });
+
+  it('offers to send the same card again when the link has no answer, and shows the card the repeat links', async () => {
+    api.linkCreditCard.mockResolvedValueOnce(refusedAnswer(500, { error_type: 'internalServerError' }));
+    open();
+    await addCard({ last4: '4242', exp_month: '12', exp_year: '30' }, 'tok_once');
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]!.buttons?.map((b) => b.text)).toEqual(['OK', 'Try Again']);
+    withCard();
+    await act(async () => pressAlertButton('Try Again'));
+    const [first, second] = api.linkCreditCard.mock.calls;
+    expect(second).toEqual(first);
+    expect(second![1]).toBe('tok_once');
+    await toastCloses();
+    expect(await screen.findByText('**** 4242')).toBeTruthy();
+    expect(alerts).toHaveLength(1);
+  });
+
+  it('offers no second try of a card the gateway refused', async () => {
+    api.linkCreditCard.mockResolvedValue(refusedAnswer(400, { error_type: '013000' }));
+    open();
+    await addCard({ last4: '4242', exp_month: '12', exp_year: '30' });
+    await waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]!.buttons?.map((b) => b.text)).toEqual(['OK']);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 // The account's linked card: shown when held, linked through card entry when not, removed at a press.
 // A card linked on the way to a top-up or to the delivery payment step leads back there; leaving the
-// screen without a link ends the top-up errand, so a later link stays here.
+// screen without a link ends the top-up errand, so a later link stays here. A link left without an answer
+// can be sent again from its error alert, the same card without typing it again.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -54,7 +55,8 @@ function LinkCardScreen(_props: NoProps) {
     }
   };
 
-  const link = async ({ card, token }: ConfirmedCard) => {
+  const link = async (confirmed: ConfirmedCard) => {
+    const { card, token } = confirmed;
     if (expiresThisMonth(card.exp_month, card.exp_year, new Date())) {
       displayErrorAlert('013006');
       return;
@@ -72,7 +74,10 @@ function LinkCardScreen(_props: NoProps) {
       return;
     }
     if (!ok) {
-      displayErrorAlert(profile.lastError ?? '013000');
+      // Whether the gateway linked the card is unknown: the same card is sent again at a press, and the
+      // gateway's answer to that repeat tells.
+      const again = profile.cardLinkOpen() ? () => void link(confirmed) : undefined;
+      displayErrorAlert(profile.lastError ?? '013000', undefined, again);
       return;
     }
     linked.current = true;

@@ -192,6 +192,29 @@ describe('redeeming a promotion code', () => {
     expect((await screen.findByLabelText('Enter Promo Code')).props.value).toBe('');
   });
 
+  it('repeats a redemption left without an answer at the next press, without a check, and shows its grant', async () => {
+    await open();
+    api.validatePromoCode.mockResolvedValue(okAnswer({ id: 7, amount: 50, percentage: 0 }));
+    api.addPromo.mockResolvedValueOnce(refusedAnswer(500, { error_type: 'internalServerError' }));
+    await typeAndRedeem('sandbox50');
+    await act(async () => {});
+    expect(alerts.map((a) => a.title)).toEqual(['Error']);
+    pressAlertButton('OK');
+    // the gateway did redeem it: a check now would weigh a code already redeemed
+    api.validatePromoCode.mockResolvedValue(refusedAnswer(400, { error_type: '013027' }));
+    api.addPromo.mockResolvedValue(okAnswer({ amount: 50, days_valid: 30 }));
+    api.getPaymentProfiles.mockResolvedValue(profile({ credit: { id: 1, credit: 1300.5 } }));
+    jest.useFakeTimers();
+    await typeAndRedeem('sandbox50');
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(api.validatePromoCode).toHaveBeenCalledTimes(1);
+    const [first, repeat] = api.addPromo.mock.calls;
+    expect(repeat).toEqual(first);
+    expect(screen.getByText('Success add promo credit with amount 50 valid for 30 days')).toBeTruthy();
+    expect(screen.getByText('1300.5 HKD')).toBeTruthy();
+    expect(alerts).toHaveLength(1);
+  });
+
   it('keeps the order being booked as it is', async () => {
     runInAction(() => {
       root.createOrderStore.promocode = 'FIRSTSEND';

@@ -86,6 +86,11 @@ export function usableGrants(list: unknown, now: moment.Moment = moment()): Expi
 
 const recordOrNull = <T>(value: unknown): T | null => (isRecord(value) ? (value as T) : null);
 
+/** The changes' slot of the card link: an account links one card at a time. */
+const CARD_LINK = 'card';
+/** The changes' slot of a promotion code's redemption into the wallet. */
+const PROMO_REDEMPTION = 'wallet promo code';
+
 export class PaymentProfileStore {
   rootStore: RootStore;
 
@@ -201,12 +206,21 @@ export class PaymentProfileStore {
     Analytics.logEvent('link_credit_card');
     return this.request<CreditCardProfile>(
       'linkingCreditCard',
-      () => this.rootStore.gatewayChanges.send('card', AppConfig.Api.linkCreditCard, [token, expiry, vendor]),
+      () =>
+        this.rootStore.gatewayChanges.send(CARD_LINK, AppConfig.Api.linkCreditCard, [token, expiry, vendor]),
       (profile) => {
         this.creditCardProfile = profile;
         Analytics.logEvent('add_payment_info');
       },
     );
+  }
+
+  /**
+   * A link was sent and its outcome is unknown (no answer, a server failure): the gateway may hold the
+   * card. The next link repeats that one first, so trying again needs no new card entry.
+   */
+  cardLinkOpen(): boolean {
+    return this.rootStore.gatewayChanges.isOpen(CARD_LINK);
   }
 
   removeCreditCardRequest(id: number | string): Promise<boolean> {
@@ -376,7 +390,7 @@ export class PaymentProfileStore {
       this.lastError = null;
     });
     Analytics.logEvent('add_promo_code');
-    const answer = await this.rootStore.gatewayChanges.send('wallet promo code', AppConfig.Api.addPromo, [
+    const answer = await this.rootStore.gatewayChanges.send(PROMO_REDEMPTION, AppConfig.Api.addPromo, [
       code.toUpperCase(),
     ]);
     runInAction(() => {
@@ -384,6 +398,14 @@ export class PaymentProfileStore {
       if (!answer.ok) this.lastError = answer.error;
     });
     return answer.ok ? answer.data : false;
+  }
+
+  /**
+   * A redemption was sent and its outcome is unknown: the gateway may have granted it. The next
+   * redemption repeats that one first, and the gateway's answer to the repeat tells.
+   */
+  promoRedemptionOpen(): boolean {
+    return this.rootStore.gatewayChanges.isOpen(PROMO_REDEMPTION);
   }
 
   /**
