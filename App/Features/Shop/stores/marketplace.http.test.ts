@@ -108,7 +108,7 @@ describe('browsing the Hong Kong marketplace', () => {
     expect(shopStore.shops.map((s) => s.name)).toEqual(['Lucky Bubble Tea', 'Petal and Stem']);
     expect(shopStore.total).toBe(2);
     expect(shopStore.shops[0]!.profile_image_url).toBe(
-      'https://sandbox.sendaro.test/shops/200_200/2001/profile.jpg',
+      'https://pictures.sandbox.sendaro.test/shops/200_200/2001-profile.png',
     );
 
     await shopStore.fetchCategorisedShops([101, 102], { statuses: ['active'] });
