@@ -137,5 +137,7 @@ describe('the product item editor', () => {
     await draw({ item: newItem(milkTea) });
     fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } });
     expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    // a screen reader meets the placeholder under the product's name
+    expect(screen.getByRole('img', { name: String(milkTea.name) }).props.testID).toBe('image-placeholder');
   });
 });
