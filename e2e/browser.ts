@@ -6,7 +6,6 @@ import { type Browser, chromium, type Locator, type Page } from 'playwright-core
 
 import type { RecordedRequest } from '../sandbox/server';
 import { sampleAccounts, sampleSession } from '../sandbox/world/fixtures/users';
-import { withSampleArtwork } from './artwork';
 import { findChromium } from './browserPath.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8110';
@@ -218,7 +217,6 @@ export async function openApp(
     }, opts.storage);
   }
   if (opts.initScript) await context.addInitScript(opts.initScript);
-  await withSampleArtwork(context);
   if (opts.fakeClock || opts.clock) await context.clock.install(opts.clock ? { time: opts.clock } : {});
   const page = await context.newPage();
   if (!opts.keepInAppMessage) {
