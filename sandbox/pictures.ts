@@ -14,18 +14,20 @@ export const PICTURES_PATH = '/sample-pictures/';
 
 export const artworkDir = join(__dirname, 'artwork');
 
-/** Replaces the pictures' own host by `base` in every text of a record, JSON text included. */
+/**
+ * A copy of a record with the pictures' own host replaced by `base` in every text, JSON text included (a
+ * world may share records with the fixtures, which stay as they are).
+ */
 function repoint(value: unknown, base: string): unknown {
   if (typeof value === 'string') return value.split(`${SAMPLE_PICTURES}/`).join(base);
   if (Array.isArray(value)) return value.map((v) => repoint(v, base));
   if (value && typeof value === 'object') {
-    const record = value as Record<string, unknown>;
-    for (const key of Object.keys(record)) record[key] = repoint(record[key], base);
+    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, repoint(v, base)]));
   }
   return value;
 }
 
-/** The world, its picture addresses pointed at the gateway of `origin` (changed in place). */
+/** The world with its picture addresses pointed at the gateway of `origin`. */
 export function withOwnPictures<T>(world: T, origin: string): T {
   return repoint(world, `${origin}${PICTURES_PATH}`) as T;
 }
