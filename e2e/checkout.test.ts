@@ -162,6 +162,8 @@ test('checkout: recipient, slot, promo code, wallet, Pay now and the order as se
 
   // The wallet paid it: its balance is that much lower.
   await page.reload();
+  // after a purchase the next start asks for a rating first
+  await page.getByRole('button', { name: 'Maybe Later' }).click({ timeout: 30000 });
   await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
   await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click({ timeout: 20000 });
   const left = Math.round((1250.5 - Number(body.total_price)) * 100) / 100;
