@@ -70,7 +70,8 @@ test('shop cards, the shop page, the product page and the in-app message show th
   await audited(page, 'the product page with its picture');
   await screenshot(page, 'pictures-product-page');
   await product.getByRole('button', { name: 'Go back' }).click();
-  await shopPage.waitFor();
+  await shopPage.getByRole('button', { name: 'Go back' }).click();
+  await home.waitFor();
 
   // The Delivery home greets the newcomer with the sample world's message, its picture drawn.
   await page.getByRole('tab', { name: 'Delivery' }).click();
