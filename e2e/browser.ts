@@ -4,9 +4,9 @@ import { after, before } from 'node:test';
 
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
+import { withOwnPictures } from '../sandbox/pictures';
 import type { RecordedRequest } from '../sandbox/server';
 import { sampleAccounts, sampleSession } from '../sandbox/world/fixtures/users';
-import { withSampleArtwork } from './artwork';
 import { findChromium } from './browserPath.mjs';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8110';
@@ -216,14 +216,17 @@ export async function openApp(
     hasTouch: opts.hasTouch ?? false,
   });
   if (opts.storage) {
-    await context.addInitScript((items: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-      sessionStorage.setItem('__seeded', '1');
-    }, opts.storage);
+    await context.addInitScript(
+      (items: Record<string, string>) => {
+        if (sessionStorage.getItem('__seeded')) return;
+        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+        sessionStorage.setItem('__seeded', '1');
+      },
+      // what the device kept of the sample world (a cart) names its pictures where the gateway serves them
+      withOwnPictures(opts.storage, GATEWAY_URL),
+    );
   }
   if (opts.initScript) await context.addInitScript(opts.initScript);
-  await withSampleArtwork(context);
   if (opts.fakeClock || opts.clock) await context.clock.install(opts.clock ? { time: opts.clock } : {});
   const page = await context.newPage();
   if (!opts.keepInAppMessage) {

@@ -1,7 +1,8 @@
-// The linked card through the wallet's Cards button. In tw, Hao's company (no card) adds one in the card
-// form of a development build's TapPay stand-in, sees it, and removes it; a card expiring this month is
-// refused before anything is sent. In Hong Kong, Amy removes the company's Visa and links a card in the
-// card field's stand-in, with the vendor "stripe".
+// The linked card through the wallet's Cards button, in the development build as `npm start` serves it
+// (nothing scripted on the page). In tw, Hao's company (no card) adds one in the card form of the
+// development build's TapPay stand-in, sees it, and removes it; a card expiring this month is refused
+// before anything is sent. In Hong Kong, Amy removes the company's Visa and links a card in the card
+// field's stand-in, with the vendor "stripe".
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -23,10 +24,6 @@ import {
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-const scripted = () => {
-  (window as unknown as { __sendaroDevice: object }).__sendaroDevice = {};
-};
 
 const linkRequests = async () =>
   (await recordedRequests()).filter(
@@ -63,7 +60,6 @@ test('in tw a card is added in the card form, shown, and removed; one expiring t
   const taiwan = JSON.stringify({ region: 'tw', language: 'en' });
   const { page, consoleErrors } = await openApp(browser, {
     timezoneId: 'Asia/Taipei',
-    initScript: scripted,
     storage: {
       'secure:encodedAuthToken': JSON.stringify({
         encodedAuthToken: credential,
@@ -122,7 +118,6 @@ test('in tw a card is added in the card form, shown, and removed; one expiring t
 test('outside tw the card field links a card with the vendor "stripe"', async () => {
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, {
-    initScript: scripted,
     storage: returningDevice({ region: 'hk', credential: amyCredential }),
   });
   const cards = await openCards(page);

@@ -1,7 +1,7 @@
 // The marketplace checkout in Hong Kong, in English, for Amy (enough wallet credit) with a cart of two
 // lines at the tea shop: the recipient from the buyer, the first day with slots, a slot, the promo code
 // through its sheet, the wallet, "Pay now" and the purchase summary, with the order's form checked field
-// by field; then a slot taken meanwhile (070008): the alert, the slots loaded again with none chosen, the
+// by field and the wallet's balance lower by the total; then a slot taken meanwhile (070008): the alert, the slots loaded again with none chosen, the
 // press stopped at the slot, and one order once a slot is picked.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -159,6 +159,15 @@ test('checkout: recipient, slot, promo code, wallet, Pay now and the order as se
   );
   // The total sent is the one the buyer saw.
   assert.equal(`$${String(body.total_price)}`, shownTotal);
+
+  // The wallet paid it: its balance is that much lower.
+  await page.reload();
+  // after a purchase the next start asks for a rating first
+  await page.getByRole('button', { name: 'Maybe Later' }).click({ timeout: 30000 });
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
+  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click({ timeout: 20000 });
+  const left = Math.round((1250.5 - Number(body.total_price)) * 100) / 100;
+  await scene(page, '_walletScreen').getByText(`${left} HKD`).waitFor({ timeout: 20000 });
   assert.deepEqual(consoleErrors, []);
 });
 

@@ -63,7 +63,6 @@ test('new orders open the sheet by shop, ring and print; Got It! silences it; op
   });
   await page.clock.install({ time: NOW });
   await page.reload();
-  await page.route('https://sandbox.sendaro.test/**', (route) => route.fulfill({ status: 404, body: '' }));
   await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
   // The screen is kept awake for a shop owner, once the user has loaded.
   await page.waitForFunction(

@@ -29,12 +29,6 @@ const returningUser = returningDevice();
 const credential = amyCredential;
 const signedIn = returningDevice({ credential });
 
-// A 1 x 1 grey picture.
-const AGENT_PHOTO = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mM8Uw8AAi8BVpPaVtcAAAAASUVORK5CYII=',
-  'base64',
-);
-
 /** Starts the app again with the page's clock running from `time`. */
 async function startAt(page: Page, time: Date) {
   await page.clock.install({ time });
@@ -64,10 +58,6 @@ test('anyone tracks an order by its number; an unknown number and an empty searc
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, { storage: returningUser });
   await startAt(page, NOW);
-  // The sample world's pictures live on a host of its own: the agent's photo comes from here.
-  await page.route('https://sandbox.sendaro.test/**', (route) =>
-    route.fulfill({ contentType: 'image/png', body: AGENT_PHOTO }),
-  );
   await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
 
   // Signed out, the Delivery home offers tracking.

@@ -4,7 +4,6 @@ import { test } from 'node:test';
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
-import { withSampleArtwork } from './artwork';
 import { loadWorld, openApp, returningDevice, scene, sharedBrowser, WEB_URL } from './browser';
 
 let browser: Browser;
@@ -72,7 +71,6 @@ test('scenes without their screen show their title or a readable name, in the th
 test("a feature's screen comes in its own chunk, fetched after the first scene shows", async () => {
   await loadWorld('default');
   const context = await browser.newContext({ timezoneId: 'Asia/Hong_Kong', locale: 'en-US' });
-  await withSampleArtwork(context);
   await context.addInitScript((items: Record<string, string>) => {
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
     // The moment the first scene is in the page.

@@ -60,7 +60,6 @@ test('the owner works a shop: sections by prepare-by time, paging, tabs, receipt
   });
   await page.clock.install({ time: NOW });
   await page.reload();
-  await page.route('https://sandbox.sendaro.test/**', (route) => route.fulfill({ status: 404, body: '' }));
   await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
 
   // My Store, from the profile menu: the disabled kiosk is left out.

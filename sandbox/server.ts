@@ -6,6 +6,7 @@ import { type AddressInfo } from 'node:net';
 import qs from 'qs';
 
 import type { SandboxReply } from './envelope';
+import { PICTURES_PATH, servePicture, withOwnPictures } from './pictures';
 import { routes as defaultRoutes } from './routes';
 import { markPurchaseOrderPaid } from './routes/purchaseOrders';
 import type { Route } from './routes/types';
@@ -154,6 +155,8 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const host = options.host ?? '127.0.0.1';
   const routes = options.routes ?? defaultRoutes;
   const state: Sandbox['state'] = { world: createWorld(), faults: [], requests: [], keyed: new Map() };
+  /** The gateway's own address, known once it listens: the worlds' pictures are served from it. */
+  let origin = '';
 
   const takeFault = (method: string, path: string): Fault | undefined => {
     const i = state.faults.findIndex(
@@ -176,6 +179,8 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       res.end();
       return;
     }
+    // The sample world's pictures: not the gateway's work, so neither recorded nor faulted.
+    if (path.startsWith(PICTURES_PATH) && req.method === 'GET') return servePicture(path, res, CORS);
     const rawBody = await readAll(req);
     const body = parseBody(rawBody, req.headers['content-type']);
 
@@ -183,9 +188,10 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     if (path.startsWith('/__sandbox/')) {
       if (path === '/__sandbox/world' && req.method === 'POST') {
         try {
-          state.world = createWorld(String(body.name ?? 'default'), {
+          const world = createWorld(String(body.name ?? 'default'), {
             now: Number.isFinite(Number(body.now)) && body.now !== undefined ? Number(body.now) : undefined,
           });
+          state.world = withOwnPictures(world, origin);
           state.faults = [];
           state.requests = [];
           state.keyed = new Map();
@@ -308,8 +314,10 @@ export function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
       const port = (server.address() as AddressInfo).port;
+      origin = `http://${host}:${port}`;
+      state.world = withOwnPictures(state.world, origin);
       resolve({
-        url: `http://${host}:${port}`,
+        url: origin,
         port,
         server,
         state,

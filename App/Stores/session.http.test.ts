@@ -6,6 +6,7 @@ import { setUpGatewaySession } from '../../jest/app';
 import { swapGateway } from '../../jest/gateway';
 import { setUpSandbox } from '../../jest/sandbox';
 import { sampleCredentials, sampleSession } from '../../sandbox/world/fixtures/users';
+import { AppConfig } from '../Config/AppConfig';
 import { hydrateAll, type RootStore, rootStore } from '../Config/RootStore';
 import { secureStorageContents } from '../Platform/secureStorage/fake';
 import { create } from '../Services/ServerApi';
@@ -105,6 +106,18 @@ describe('the session over HTTP', () => {
     expect(root.createOrderStore.orderResponse).toBeNull();
     await settle();
     expect(JSON.parse(secureStorageContents.get('encodedAuthToken')!).encodedAuthToken).toBeNull();
+  });
+
+  it('leaves a new session alone when the refusal of a request sent before the log-in comes after it', async () => {
+    const root = await start();
+    // a request of the signed-out app, without a session, whose answer is slow to come
+    sandbox.state.faults.push({ mode: 'slow', path: '/merchant/entity', delayMs: 400 });
+    const early = AppConfig.Api.getEntity();
+    await expect(root.userStore.loginRequest(sampleCredentials)).resolves.toBe(true);
+    expect((await early).status).toBe(401);
+    expect(root.userStore.loggedIn).toBe(true);
+    expect(root.userStore.encodedAuthToken).not.toBeNull();
+    expect(root.userStore.user?.email).toBe(sampleCredentials.email);
   });
 
   it('logs out on the gateway, after which the old session is refused', async () => {

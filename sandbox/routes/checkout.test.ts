@@ -133,6 +133,37 @@ describe('purchase orders at the sandbox gateway', () => {
     });
   });
 
+  it('takes an order paid by wallet out of the company wallet once, and lists it there', async () => {
+    const wallet = () => sandbox.state.world.wallets['501']!;
+    const before = Number(wallet().credit.credit);
+    const keyed = { ...session, 'Idempotency-Key': 'wallet-order-1' };
+    const placed = JSON.parse((await post(order(), keyed)).text).data;
+    // the same change sent again is answered as the first time, and charged once
+    expect(JSON.parse((await post(order(), keyed)).text).data.id).toBe(placed.id);
+    const profile = await http(`${sandbox.url}/merchant/profiles`, { headers: session });
+    expect(JSON.parse(profile.text).data.credit.credit).toBe(before - 63);
+    expect(wallet().transactions.at(-1)).toMatchObject({
+      type: 'ORDER',
+      amount: -63,
+      description: `Purchase ${placed.reference_code}`,
+      status: 'COMPLETED',
+    });
+    // a card pays the next order: the wallet stays as it is
+    expect((await post(order({ payment_method: 'stripe' }))).status).toBe(200);
+    expect(Number(wallet().credit.credit)).toBe(before - 63);
+  });
+
+  it('refuses an order paid by wallet that the wallet cannot pay, and takes nothing', async () => {
+    await http(`${sandbox.url}/__sandbox/world`, { method: 'POST', body: { name: 'checkoutLowCredit' } });
+    const r = await post(order());
+    expect([r.status, JSON.parse(r.text).meta.error_type]).toEqual([400, '005003']);
+    expect(sandbox.state.world.wallets['501']!.credit.credit).toBe(5);
+    expect(sandbox.state.world.purchaseOrders.some((o) => o.id > 10000)).toBe(false);
+    expect(
+      sandbox.state.world.marketplace.hk.inventories.find((i) => i.product_id === pearls.id)!.stock,
+    ).toBe(40);
+  });
+
   it('needs a session', async () => {
     expect((await post(order(), {})).status).toBe(401);
   });

@@ -4,11 +4,14 @@
 //
 // A new order is checked as the gateway checks it: the shop is open, every product (and pack choice)
 // can be sold in the asked quantity, counting a pack choice once per unit of its line; the slot exists
-// for the day and option and has room; the total is a number between 0 and the undiscounted price.
+// for the day and option and has room; the total is a number between 0 and the undiscounted price. An
+// order paid by wallet takes its total from the buyer's company wallet at once (which must hold it) and
+// is listed among the wallet's transactions, as a delivery order's charge is.
 import type { Inventory } from '../../App/Services/Api/types';
 import { add, dec, type Decimal, sub, toNumber, ZERO } from '../../App/Services/utils/decimal';
 import { fail, ok, type SandboxReply } from '../envelope';
 import type { World } from '../world';
+import { debitWallet } from '../world/fixtures/pricing';
 import {
   describeLines,
   lineValue,
@@ -200,6 +203,12 @@ export function createOrder(ctx: RouteContext, session: Session): SandboxPurchas
     return fail(400, '070022', 'The price of your cart has changed', true);
   }
 
+  // The wallet pays at once: its balance must hold the total (the app checks the same before it sends).
+  const wallet = world.wallets[String(session.account.user.entity_id)];
+  if (method === 'wallet' && !(wallet && Number(wallet.credit.credit ?? 0) >= total)) {
+    return fail(400, '005003', 'Insufficient credit, please top up your wallet', true);
+  }
+
   // Stock counted per unit: lines and their pack choices.
   for (const line of lines) {
     if (line.inventory.use_stock) line.inventory.stock = Number(line.inventory.stock) - line.quantity;
@@ -251,6 +260,17 @@ export function createOrder(ctx: RouteContext, session: Session): SandboxPurchas
     created_at: now,
   };
   world.purchaseOrders.push(order);
+  if (method === 'wallet' && wallet) {
+    // listed among the wallet's transactions as a delivery order's charge is (its id is the order's)
+    debitWallet(
+      wallet,
+      [{ amount: total, monthly: false, profile: { id: 'credit', payment_type: 'CREDIT' } }],
+      {
+        id,
+        description: `Purchase ${order.reference_code}`,
+      },
+    );
+  }
   return order;
 }
 

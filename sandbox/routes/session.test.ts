@@ -118,6 +118,10 @@ describe('sign-in of the sandbox gateway', () => {
       original_response: { token },
     });
     expect(google.data?.data?.login_email).toBe(email);
+    // the user tells which provider accounts are linked, without their tokens
+    rootStore.userStore.encodedAuthToken = credentialOf(email, google.data!.data!.token);
+    const me = await api().getCurrentUser();
+    expect((me.data?.data as { portals?: unknown }).portals).toEqual([{ portal: 'google', portal_id }]);
   });
 
   it('refuses the current user without the session header', async () => {

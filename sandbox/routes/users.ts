@@ -1,4 +1,4 @@
-// The signed-in user.
+// The signed-in user, with the provider accounts linked to it.
 import { ok } from '../envelope';
 import { isRefusal, requireSession } from './auth';
 import type { Route } from './types';
@@ -10,9 +10,14 @@ export const userRoutes: Route[] = [
     handler: (ctx) => {
       const session = requireSession(ctx);
       if (isRefusal(session)) return session;
-      const { user } = session.account;
+      const { user, portals = [] } = session.account;
       const removed = new Set(ctx.world.removedShops.map(String));
-      return ok({ ...user, shops: (user.shops ?? []).filter((shop) => !removed.has(String(shop.id))) });
+      return ok({
+        ...user,
+        shops: (user.shops ?? []).filter((shop) => !removed.has(String(shop.id))),
+        // the provider accounts linked for signing in (never the provider's token)
+        portals: portals.map(({ portal, portal_id }) => ({ portal, portal_id })),
+      });
     },
   },
   {

@@ -1,12 +1,13 @@
 // Card entry in the browser. Stripe's React Native SDK does not run here and the build carries no web
-// element of Stripe's, so a production build has no card field. Development builds and browser tests get
-// a stand-in field with the same reports: it takes test card numbers and makes a local token that the
-// sandbox gateway accepts. The stand-in of TapPay is chosen the same way.
+// element of Stripe's, so a production build has no card field. A development build (what `npm start`
+// serves, and the browser tests) has a stand-in field with the same reports instead, nothing to script:
+// it takes test card numbers and makes a local token that the sandbox gateway accepts. The stand-in of
+// TapPay is chosen the same way.
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { LabeledTextField } from '../../Components/FormControls';
-import { scriptedDevice } from '../browserDevice';
+import { readBuildEnv } from '../../Config/buildSettings';
 import { luhnValid, networkOf, standInTapPay } from './standIn';
 import type { CardEntry, CardFieldProps, CardFieldReport } from './types';
 
@@ -20,6 +21,9 @@ const stripeBrand: Record<string, string> = {
   JCB: 'JCB',
   UNIONPAY: 'UnionPay',
 };
+
+/** A production build never takes a stand-in: it has no card entry in the browser. */
+const standInAllowed = (): boolean => readBuildEnv() !== 'PROD';
 
 /** The last complete card of the stand-in field: only what its token may tell. */
 let heldCard: CardFieldReport | null = null;
@@ -91,15 +95,15 @@ function StandInCardField({ onCardChange, accessibilityLabel, labels, testID }: 
 
 export const cardEntry: CardEntry = {
   get CardField() {
-    return scriptedDevice() ? StandInCardField : null;
+    return standInAllowed() ? StandInCardField : null;
   },
   createCardToken: async () => {
-    if (!scriptedDevice() || !heldCard) return { error: 'No card entry in this build' };
+    if (!standInAllowed() || !heldCard) return { error: 'No card entry in this build' };
     const { brand, last4, expiryMonth, expiryYear } = heldCard;
     return {
       id: `tok_local_${Date.now().toString(36)}`,
       card: { brand, last4, expMonth: expiryMonth, expYear: expiryYear },
     };
   },
-  tapPayStandIn: () => (scriptedDevice() ? standInTapPay : null),
+  tapPayStandIn: () => (standInAllowed() ? standInTapPay : null),
 };

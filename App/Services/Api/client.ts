@@ -133,9 +133,9 @@ let lastUnauthorized: { credential: string | null; at: number } | null = null;
 
 /**
  * Status 401: the session is over. The session is ended on the device and the login choice opens, once
- * for a burst of refusals: an answer to a request sent with a session that is no longer held (already
- * ended by an earlier answer, or replaced by a new log-in) changes nothing. A refused log-in ends the
- * session but opens no scene.
+ * for a burst of refusals: an answer to a request sent with another session than the one held now
+ * (already ended by an earlier answer, replaced by a new log-in, or none at all before a log-in that has
+ * since succeeded) changes nothing. A refused log-in ends the session but opens no scene.
  */
 export function handleUnauthorized(response: ServerResponse): void {
   if (response.status !== 401) return;
@@ -144,7 +144,7 @@ export function handleUnauthorized(response: ServerResponse): void {
     return;
   }
   const credential = sentCredential(response.config);
-  if (credential !== null && credential !== gatewaySession().authToken()) return;
+  if (credential !== (gatewaySession().authToken() ?? null)) return;
   const now = Date.now();
   if (
     lastUnauthorized &&

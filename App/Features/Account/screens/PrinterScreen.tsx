@@ -1,6 +1,6 @@
 // The receipt printer's one setting: whether each receipt is printed twice.
 import { observer } from 'mobx-react-lite';
-import { Switch, View } from 'react-native';
+import { Platform, Switch, type SwitchProps, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { t } from '../../../I18n';
@@ -8,6 +8,9 @@ import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
 import { Colors } from '../../../Theme';
 import { settingRows as styles } from '../components/settingRows';
+
+// In the browser a switch that is on takes its thumb's colour from a prop of react-native-web's own.
+const onThumb = Platform.OS === 'web' ? ({ activeThumbColor: Colors.white } as Partial<SwitchProps>) : {};
 
 const PrinterScreen = observer(function PrinterScreen(_props: NoProps) {
   const { settingsStore } = useStores();
@@ -23,6 +26,7 @@ const PrinterScreen = observer(function PrinterScreen(_props: NoProps) {
           onValueChange={() => settingsStore.setPrintDuplicateCopy(!on)}
           trackColor={{ true: Colors.primary, false: Colors.frost }}
           thumbColor={Colors.white}
+          {...onThumb}
           testID="printer-duplicate-copy"
         />
       </View>

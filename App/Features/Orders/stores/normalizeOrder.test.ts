@@ -1,10 +1,11 @@
 import fc from 'fast-check';
 
 import { agents, deliveredOrder } from '../../../../sandbox/world/fixtures/deliveryOrders';
+import { samplePicture } from '../../../../sandbox/world/fixtures/pictures';
 import type { OrderTrip, RawDeliveryOrder } from '../../../Services/Api/types';
 import { latestTrip, normalizeOrder } from './normalizeOrder';
 
-const IMAGES = 'https://sandbox.sendaro.test/images/proofs';
+const proof = (name: string) => ({ uri: samplePicture(`proofs/${name}.png`) });
 
 describe('normalizeOrder of the delivered order with two trips', () => {
   const order = normalizeOrder(deliveredOrder);
@@ -12,8 +13,8 @@ describe('normalizeOrder of the delivered order with two trips', () => {
   const latest = deliveredOrder.trips![0]!;
 
   it.each<[string, unknown]>([
-    ['tripDropoffImage', [{ uri: `${IMAGES}/880001-door.jpg` }, { uri: `${IMAGES}/880001-parcel.jpg` }]],
-    ['tripDropoffSignature', [{ uri: `${IMAGES}/880001-signature.png` }]],
+    ['tripDropoffImage', [proof('880001-door'), proof('880001-parcel')]],
+    ['tripDropoffSignature', [proof('880001-signature')]],
     ['tripDAId', agents.kaHo.id],
     ['tripDAName', agents.kaHo.name],
     ['tripDAPhone', agents.kaHo.phone],

@@ -1,5 +1,5 @@
 // A picture that shows a placeholder icon on silver until it has loaded (or when it has no address, or
-// fails to load).
+// fails to load); a screen reader meets the placeholder under the picture's label meanwhile.
 import { useEffect, useState } from 'react';
 import {
   Image,
@@ -33,6 +33,9 @@ export function ImageWithPlaceholder({
   const uri = source.uri ?? '';
   const [loading, setLoading] = useState(true);
   useEffect(() => setLoading(true), [uri]);
+  // While the picture is not there, the placeholder stands for it, to a screen reader too.
+  const { accessibilityLabel, 'aria-label': ariaLabel, ...unlabelled } = image;
+  const label = ariaLabel ?? accessibilityLabel;
 
   return (
     <>
@@ -41,6 +44,7 @@ export function ImageWithPlaceholder({
           {...image}
           source={{ uri }}
           style={loading ? styles.hidden : style}
+          aria-hidden={loading || undefined}
           onLoad={(e) => {
             setLoading(false);
             onLoad?.(e);
@@ -51,8 +55,11 @@ export function ImageWithPlaceholder({
         <View
           style={[style as StyleProp<ViewStyle>, styles.placeholder, placeholderContainerStyle]}
           testID="image-placeholder"
+          accessible={label ? true : undefined}
+          role={label ? 'img' : undefined}
+          aria-label={label}
         >
-          <Image {...image} source={placeholderIcon} style={placeholderStyle} />
+          <Image {...unlabelled} source={placeholderIcon} style={placeholderStyle} aria-hidden />
         </View>
       ) : null}
     </>

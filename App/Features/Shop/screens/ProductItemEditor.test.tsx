@@ -122,4 +122,22 @@ describe('the product item editor', () => {
     fireEvent.press(control(`${String(pearls.name)} +`));
     expect(screen.queryByText('+ $5 each')).not.toBeNull();
   });
+
+  it('shows the product picture once it has loaded, and the placeholder in its place when it fails', async () => {
+    await draw({ item: newItem(milkTea) });
+    const picture = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => node.props.source?.uri === milkTea.image_url && typeof node.props.onLoad === 'function',
+      )[0]!;
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    fireEvent(picture(), 'load', { nativeEvent: {} });
+    expect(screen.queryByTestId('image-placeholder')).toBeNull();
+
+    screen.unmount();
+    await draw({ item: newItem(milkTea) });
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } });
+    expect(screen.getByTestId('image-placeholder')).toBeTruthy();
+    // a screen reader meets the placeholder under the product's name
+    expect(screen.getByRole('img', { name: String(milkTea.name) }).props.testID).toBe('image-placeholder');
+  });
 });

@@ -3,7 +3,6 @@
 import { observer } from 'mobx-react-lite';
 import {
   ActivityIndicator,
-  Image,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -18,10 +17,11 @@ import { MaterialIcon } from '../../../Components/Icons';
 import { LazyPlaceholderTextField } from '../../../Components/LazyPlaceholderTextField';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
-import { Colors, Fonts, Metrics } from '../../../Theme';
+import { Colors, Fonts, Images, Metrics } from '../../../Theme';
 import { AddToCartFooter } from '../components/AddToCartFooter';
 import { ClearCartDialog } from '../components/ClearCartDialog';
 import { CampaignBanner, SaleBanner } from '../components/EditorBanners';
+import { ImageWithPlaceholder } from '../components/ImageWithPlaceholder';
 import { DoneMark, PackChoiceList } from '../components/PackChoiceList';
 import { type ProductItemEditorProps, useProductItemEditor } from '../hooks/useProductItemEditor';
 import { StoreProductCard } from './StoreProductCard';
@@ -60,9 +60,13 @@ export const ProductItemEditor = observer(function ProductItemEditor(props: Prod
       >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {picture !== '' ? (
-            <Image
+            // a picture that does not load leaves the placeholder in its place
+            <ImageWithPlaceholder
               source={{ uri: picture }}
+              placeholderIcon={Images.cartIcon}
               style={styles.picture}
+              placeholderContainerStyle={styles.picture}
+              placeholderStyle={styles.placeholder}
               accessibilityLabel={text(product.name)}
               resizeMode="cover"
             />
@@ -213,6 +217,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     backgroundColor: Colors.silver,
   },
+  placeholder: { width: '35%', height: '35%', opacity: 0.4 },
   blank: { height: 56 },
   close: {
     position: 'absolute',

@@ -108,12 +108,12 @@ describe('browsing the Hong Kong marketplace', () => {
     expect(shopStore.shops.map((s) => s.name)).toEqual(['Lucky Bubble Tea', 'Petal and Stem']);
     expect(shopStore.total).toBe(2);
     expect(shopStore.shops[0]!.profile_image_url).toBe(
-      'https://sandbox.sendaro.test/shops/200_200/2001/profile.jpg',
+      'https://pictures.sandbox.sendaro.test/shops/200_200/2001-profile.png',
     );
 
     await shopStore.fetchCategorisedShops([101, 102], { statuses: ['active'] });
     expect(shopStore.categorisedShops[101]!.shops.map((s) => s.id)).toEqual([2001, 2003]);
-    expect(shopStore.categorisedShops[102]!.shops.map((s) => s.id)).toEqual([2002, 2003]);
+    expect(shopStore.categorisedShops[102]!.shops.map((s) => s.id)).toEqual([2002, 2006]);
   });
 
   it('loads a shop’s stock in every status, its packs, collections and slots', async () => {
@@ -161,6 +161,19 @@ describe('browsing the Hong Kong marketplace', () => {
     expect(root.shoppingStore.dropoffDistricts).toEqual({ area: 'HK-HKI', district: 'HK-CW' });
     await expect(root.shoppingStore.checkCoverage()).resolves.toBe(false);
     await root.shoppingStore.setAddress({ ...samplePoints.hk.mongKok });
+    await expect(root.shoppingStore.checkCoverage()).resolves.toBe(true);
+  });
+
+  it.each([
+    ['sg', samplePoints.sg.orchard],
+    ['my', samplePoints.my.bukitBintang],
+    ['tw', samplePoints.tw.xinyi],
+  ])('lists the gift shop near a drop-off point in %s, and it serves that point', async (_region, point) => {
+    const { lat, lng } = point;
+    await root.shopStore.fetchShops({ statuses: ['active'], primary_only: true, lat, lng });
+    expect(root.shopStore.shops.map((s) => s.name)).toEqual(['Lantern Gift Co.']);
+    await openShop(2006, []);
+    await root.shoppingStore.setAddress({ ...point });
     await expect(root.shoppingStore.checkCoverage()).resolves.toBe(true);
   });
 });
