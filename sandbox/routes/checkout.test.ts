@@ -142,11 +142,12 @@ describe('purchase orders at the sandbox gateway', () => {
     expect(JSON.parse((await post(order(), keyed)).text).data.id).toBe(placed.id);
     const profile = await http(`${sandbox.url}/merchant/profiles`, { headers: session });
     expect(JSON.parse(profile.text).data.credit.credit).toBe(before - 63);
+    // listed as the gateway lists a payment from the wallet
     expect(wallet().transactions.at(-1)).toMatchObject({
-      type: 'ORDER',
-      amount: -63,
+      type: 'DEBIT',
+      amount: 63,
       description: `Purchase ${placed.reference_code}`,
-      status: 'COMPLETED',
+      status: 'Success',
     });
     // a card pays the next order: the wallet stays as it is
     expect((await post(order({ payment_method: 'stripe' }))).status).toBe(200);
