@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useEffect, useReducer, useRef, 
 
 import { debugLogger } from '../Config/debugLogger';
 import { type RootStore, rootStore } from '../Config/RootStore';
+import { followTexts } from '../I18n';
 import moment, { type MomentInput } from '../I18n/moment';
 import { appState, type AppStateStatus } from '../Platform/appState';
 import { EventBus, registerAppEventListeners } from './AppEvents';
@@ -16,8 +17,13 @@ import { convertMillisecondToTime } from './utils/dates';
  */
 export const StoreContext = createContext<RootStore>(rootStore);
 
-/** How screens and components reach the stores: `const { userStore } = useStores()`. */
+/**
+ * How screens and components reach the stores: `const { userStore } = useStores()`. What reads the stores
+ * draws texts too: an observer that calls it draws again, with the views under it, when the language or
+ * the tables change.
+ */
 export function useStores(): RootStore {
+  followTexts();
   return useContext(StoreContext);
 }
 
