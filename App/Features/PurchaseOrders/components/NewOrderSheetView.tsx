@@ -1,9 +1,11 @@
 // The new-order sheet over whatever screen shows: the new orders by shop, each shop's head opening its
-// customer orders, and "Got It!". The backdrop fades in and takes no touches.
+// customer orders, and "Got It!". The backdrop fades in and takes no touches. In a browser the sheet holds
+// the keyboard, and Escape closes it as "Got It!" does.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
+import { useFocusLayer } from '../../../Components/focusLayer';
 import { FooterButtons } from '../../../Components/FooterButtons';
 import { MaterialIcon } from '../../../Components/Icons';
 import { t } from '../../../I18n';
@@ -29,11 +31,13 @@ export function NewOrderSheetView({ sections, onShopPress, onClose }: NewOrderSh
     }).start();
   }, [fade]);
   const title = t('notification.newOrder');
+  const sheet = useRef<View>(null);
+  useFocusLayer(sheet, true, onClose);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="new-order-sheet">
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]} />
-      <View style={styles.sheet} role="dialog" aria-modal aria-label={title}>
+      <View ref={sheet} style={styles.sheet} role="dialog" aria-modal aria-label={title}>
         <AppText role="heading" style={styles.title}>
           {title}
         </AppText>
