@@ -63,6 +63,7 @@ export const ProductItemEditor = observer(function ProductItemEditor(props: Prod
             <Image
               source={{ uri: picture }}
               style={styles.picture}
+              accessibilityRole="image"
               accessibilityLabel={text(product.name)}
               resizeMode="cover"
             />
