@@ -156,7 +156,11 @@ function onKeyUp(event: KeyboardEvent): void {
   if (root && !(event.target instanceof Node && root.contains(event.target))) stop(event);
 }
 
+/** The element that took the focus last (a button that turned busy since has lost it). */
+let lastFocused: HTMLElement | null = null;
+
 function onFocusIn(event: FocusEvent): void {
+  if (event.target instanceof HTMLElement) lastFocused = event.target;
   const layer = topLayer();
   const root = layer?.element();
   if (!layer || !root || (event.target instanceof Node && root.contains(event.target))) return;
@@ -176,13 +180,17 @@ function listen(): void {
 /** After a layer has closed (and the screens have drawn what follows), the focus goes back. */
 function giveFocusBack(returnTo: HTMLElement | null): void {
   setTimeout(() => {
+    const back = returnTo?.isConnected && !returnTo.closest('[inert]') ? returnTo : null;
     const layer = topLayer();
     if (layer) {
-      focusInto(layer);
+      // back into the layer below, where it was if it was there
+      const root = layer.element();
+      if (root?.contains(document.activeElement)) return;
+      if (back && root?.contains(back)) back.focus({ preventScroll: true });
+      else focusInto(layer);
       return;
     }
-    if (!focusLost() || !returnTo?.isConnected || returnTo.closest('[inert]')) return;
-    returnTo.focus({ preventScroll: true });
+    if (back && focusLost()) back.focus({ preventScroll: true });
   }, 0);
 }
 
@@ -196,11 +204,10 @@ export function useFocusLayer(ref: RefObject<unknown>, active: boolean, onEscape
   useEffect(() => {
     if (!active) return undefined;
     listen();
-    const active_ = document.activeElement;
     const layer: Layer = {
       element: () => elementOf(ref),
       escape,
-      returnTo: active_ instanceof HTMLElement && active_ !== document.body ? active_ : null,
+      returnTo: focusLost() ? lastFocused : (document.activeElement as HTMLElement),
       openedAt: Date.now(),
     };
     layers.push(layer);
@@ -226,10 +233,10 @@ export function useOutOfSight(ref: RefObject<unknown>, outOfSight: boolean): voi
     if (outOfSight) {
       const active = document.activeElement;
       if (active instanceof HTMLElement && element.contains(active)) held.current = active;
-      element.inert = true;
+      element.toggleAttribute('inert', true);
       return undefined;
     }
-    element.inert = false;
+    element.toggleAttribute('inert', false);
     const back = held.current;
     held.current = null;
     if (!back) return undefined;
