@@ -31,6 +31,7 @@ import { bundledTables, englishTableNow, loadTable, type TableName } from './tab
 import type { TextKey, TranslationTable } from './tables/types';
 
 export { type DateFormatKey, dateFormatKeys, dateLocaleFor, getLongDateFormat } from './dateFormats';
+export { languageTag } from './languageTag';
 export type { TableName } from './tables/registry';
 export type { EnglishTexts } from './tables/types';
 
