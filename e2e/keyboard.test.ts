@@ -326,7 +326,11 @@ test('the phone-verification, referral and pickup-code sheets take the focus and
   await holdsKeyboardTillEscape(page, verify, 'the phone-verification sheet');
 
   await openScene(page, 'referralLightbox', { origin: 'mkt' });
-  await holdsKeyboardTillEscape(page, page.getByRole('dialog', { name: 'Refer & Earn' }), 'the referral sheet');
+  await holdsKeyboardTillEscape(
+    page,
+    page.getByRole('dialog', { name: 'Refer & Earn' }),
+    'the referral sheet',
+  );
 
   await openScene(page, 'confirmPickedUpLightbox', { order: { id: 9001 } });
   const pickup = page.getByRole('dialog', { name: 'Mark as picked up?' });
@@ -354,31 +358,31 @@ test('the New Order sheet holds the keyboard, and Escape closes it as Got It! do
   await page.route('https://sandbox.sendaro.test/**', (route) => route.fulfill({ status: 404, body: '' }));
   await scene(page, 'shopListScreen').waitFor(LONG);
   await page.waitForFunction(
-    () => (window as unknown as { __sendaroDevice: { alarm?: { awake: boolean } } }).__sendaroDevice.alarm?.awake,
+    () =>
+      (window as unknown as { __sendaroDevice: { alarm?: { awake: boolean } } }).__sendaroDevice.alarm?.awake,
   );
-  await page.evaluate(
-    (d) => window.postMessage(d, window.location.origin),
-    {
-      type: 'sendaro:push',
-      event: 'received',
-      message: {
-        data: {
-          payload: JSON.stringify({
-            notification_type: 'CUSTOMER_ORDER',
-            shop_id: 2001,
-            reference_code: 'PO-HK-NEW3',
-          }),
-        },
-        notification: { title: 'New order', body: 'PO-HK-NEW3' },
+  await page.evaluate((d) => window.postMessage(d, window.location.origin), {
+    type: 'sendaro:push',
+    event: 'received',
+    message: {
+      data: {
+        payload: JSON.stringify({
+          notification_type: 'CUSTOMER_ORDER',
+          shop_id: 2001,
+          reference_code: 'PO-HK-NEW3',
+        }),
       },
+      notification: { title: 'New order', body: 'PO-HK-NEW3' },
     },
-  );
+  });
   const sheet = page.getByRole('dialog', { name: 'New Order' });
   await sheet.getByText('Lucky Bubble Tea (1 new orders)').waitFor(LONG);
   await holdsKeyboardTillEscape(page, sheet, 'the New Order sheet');
   assert.equal(
     await page.evaluate(
-      () => (window as unknown as { __sendaroDevice: { alarm?: { sounding: boolean } } }).__sendaroDevice.alarm?.sounding,
+      () =>
+        (window as unknown as { __sendaroDevice: { alarm?: { sounding: boolean } } }).__sendaroDevice.alarm
+          ?.sounding,
     ),
     false,
   );

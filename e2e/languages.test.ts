@@ -47,7 +47,9 @@ test('signing in: the account’s English reaches the Chinese screens drawn befo
     .click();
   const login = scene(page, '_loginScreen');
   await login.getByRole('textbox', { name: zh('field.email') }).fill(sampleCredentials.email);
-  await login.getByRole('textbox', { name: zh('screen.loginSignup.password') }).fill(sampleCredentials.password);
+  await login
+    .getByRole('textbox', { name: zh('screen.loginSignup.password') })
+    .fill(sampleCredentials.password);
   await login.getByRole('button', { name: zh('screen.loginSignup.login') }).click();
   const profile = scene(page, 'profileScreen');
   await profile.getByRole('button', { name: 'Log Out' }).waitFor({ timeout: 20000 });

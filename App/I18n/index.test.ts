@@ -272,9 +272,19 @@ describe('what follows the texts', () => {
 
   it('is not told of the same language again, nor of a table of a language not shown', async () => {
     await applyRegion('hk');
-    expect(await runsOf(() => text('table'), () => applyLanguage('en'))).toBe(0);
+    expect(
+      await runsOf(
+        () => text('table'),
+        () => applyLanguage('en'),
+      ),
+    ).toBe(0);
     // the zh table of the pair goes in after the English one, unseen
-    expect(await runsOf(() => text('table'), () => mod.loadRegisteredTables())).toBe(0);
+    expect(
+      await runsOf(
+        () => text('table'),
+        () => mod.loadRegisteredTables(),
+      ),
+    ).toBe(0);
   });
 });
 

@@ -62,11 +62,7 @@ export function NotificationCard({
   const lines = truncate ? 1 : undefined;
   return (
     <View style={[styles.card, style]} testID="notification-card">
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onPress(banner)}
-        style={styles.body}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onPress(banner)} style={styles.body}>
         <View style={[styles.line, { backgroundColor: look.colour }]} />
         <View style={styles.icon}>
           {'icon' in look ? (

@@ -54,7 +54,9 @@ export function TrackingOrderMap({ order }: TrackingOrderMapProps) {
             coordinate={markers.pickup}
             identifier="pickupMarker"
             onPress={() => fitMarkers('pickup')}
-            accessibilityLabel={markers.agent ? t('screen.orderTracking.da') : t('screen.addressFinder.pickUpLocation')}
+            accessibilityLabel={
+              markers.agent ? t('screen.orderTracking.da') : t('screen.addressFinder.pickUpLocation')
+            }
             testID="tracking-pickup-marker"
           >
             {markers.agent ? (
