@@ -79,7 +79,7 @@ test('anyone tracks an order by its number; an unknown number and an empty searc
   // the agent's card comes with the order's agent answer
   await tracking.getByLabel('Your Delivery Agent').waitFor({ timeout: 20000 });
   assert.equal(await tracking.getByLabel('Your Delivery Agent').count(), 1);
-  assert.equal(await tracking.getByLabel('Drop off location').count(), 1);
+  assert.equal(await tracking.getByLabel('Drop off Location').count(), 1);
   const [sent] = await requestsTo('/public/orders/KV1234/detail');
   assert.ok(sent, 'the number went out trimmed and in capitals');
   await audited(page, 'public tracking');

@@ -26,6 +26,7 @@ import {
 
 import { t } from '../I18n';
 import { Colors, Metrics } from '../Theme';
+import { useFocusLayer } from './focusLayer';
 import { FooterButtons } from './FooterButtons';
 import { MaterialIcon } from './Icons';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -239,6 +240,10 @@ export function BottomSheetLightbox({
     [drag, startClose],
   );
 
+  // In a browser the open sheet holds the keyboard; Escape closes it as a backdrop tap does.
+  const sheet = useRef<View>(null);
+  useFocusLayer(sheet, open, startClose);
+
   const measure = (set: (height: number) => void) => (e: LayoutChangeEvent) =>
     set(e.nativeEvent.layout.height);
 
@@ -261,6 +266,7 @@ export function BottomSheetLightbox({
           onPress={startClose}
         />
         <Animated.View
+          ref={sheet}
           testID={`${testID}-sheet`}
           role={accessibilityLabel ? 'dialog' : undefined}
           aria-label={accessibilityLabel}

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Colors, ModalProperties } from '../Theme';
+import { useFocusLayer } from './focusLayer';
 import { PressShield, useSettled } from './PressShield';
 
 export type ModalSurfaceProps = {
@@ -21,8 +22,13 @@ export type ModalSurfaceProps = {
   children?: ReactNode;
   /** A tap on the backdrop; without it the backdrop ignores taps. */
   onBackdropPress?: () => void;
-  /** The device's back button (Escape in a browser). */
+  /** The device's back button. */
   onBackButtonPress?: () => void;
+  /**
+   * The Escape key of a browser's keyboard, where the dialog has a cancel or close action; the back
+   * button's action when not given.
+   */
+  onEscape?: () => void;
   /** What a screen reader reads for the dialog. */
   accessibilityLabel?: string;
   /** What a screen reader reads for a backdrop that closes the dialog. */
@@ -47,6 +53,7 @@ export function ModalSurface({
   children,
   onBackdropPress,
   onBackButtonPress,
+  onEscape = onBackButtonPress,
   accessibilityLabel,
   backdropLabel,
   backdropColor = Colors.lightbox,
@@ -65,6 +72,9 @@ export function ModalSurface({
   const settled = useSettled(isVisible);
   const backdrop = useRef(new Animated.Value(0)).current;
   const content = useRef(new Animated.Value(0)).current;
+  // In a browser the dialog holds the keyboard while it shows.
+  const box = useRef<View>(null);
+  useFocusLayer(box, isVisible && mounted, onEscape);
   const timings = useRef({
     animationInTiming,
     animationOutTiming,
@@ -132,6 +142,7 @@ export function ModalSurface({
           ) : null}
         </Animated.View>
         <Animated.View
+          ref={box}
           pointerEvents={isVisible ? 'box-none' : 'none'}
           style={[styles.centre, style, { opacity: content }]}
         >

@@ -17,6 +17,7 @@ import {
 
 import { Colors, Fonts } from '../Theme';
 import { AppText } from './AppText';
+import { useTakesFocus } from './focusLayer';
 
 export type OtpCodeFieldProps = {
   code?: string;
@@ -66,6 +67,8 @@ export function OtpCodeField({
   const [cursorShown, setCursorShown] = useState(true);
   const fulfil = useRef(onFulfill);
   fulfil.current = onFulfill;
+  // In a browser the code is typed at once: the field takes the keyboard's focus as it appears.
+  useTakesFocus(input);
 
   // A complete code closes the keyboard and goes to the caller, at creation and after every change.
   useEffect(() => {

@@ -51,6 +51,9 @@ export const PopupModal = observer(function PopupModal({
       {...ModalProperties}
       backdropLabel={t('close')}
       onBackButtonPress={backButtonEnabled ? onClosePress : noop}
+      // a browser's Escape closes the dialog wherever it has a way to close of its own: its close icon, the
+      // back button or a backdrop tap
+      onEscape={backButtonEnabled || showHeader || backdropPressEnabled ? onClosePress : undefined}
       onBackdropPress={backdropPressEnabled ? onClosePress : undefined}
       testID={testID}
       accessibilityLabel={label}

@@ -134,6 +134,7 @@ export const ShopLocationPrompt = observer(function ShopLocationPrompt() {
           source={Images.shopOnSendaro}
           style={styles.badge}
           resizeMode="contain"
+          accessibilityRole="image"
           accessibilityLabel={t('shopOnSendaro')}
         />
       }

@@ -5,7 +5,7 @@
 import { observable, runInAction } from 'mobx';
 
 import { debugLogger } from '../Config/debugLogger';
-import { i18n, textRegion } from './index';
+import { shownLanguage, textRegion } from './index';
 import type { DistrictTables } from './tables/districts/types';
 
 const loaders: Readonly<Record<string, () => Promise<DistrictTables>>> = {
@@ -101,7 +101,7 @@ export function districtName(code: string | null | undefined): string {
   const region = textRegion();
   const names = loaded.get(region);
   if (!names) void loadDistricts(region);
-  const language = i18n.language as keyof DistrictTables;
+  const language = shownLanguage() as keyof DistrictTables;
   const own = (list: Readonly<Record<string, string>> | undefined) =>
     list && Object.prototype.hasOwnProperty.call(list, code) ? list[code] : undefined;
   return own(names?.[language]) ?? own(names?.en) ?? readableDistrict(code, region);

@@ -1,3 +1,5 @@
+import type * as Mobx from 'mobx';
+
 import type * as LocalizationFake from '../Platform/localization/fake';
 import type * as I18n from './index';
 import type MomentTz from './moment';
@@ -240,6 +242,49 @@ describe('lookups and fallbacks', () => {
     expect(mod.hasText('nested')).toBe(false);
     expect(mod.hasText('no.such.key')).toBe(false);
     expect(mod.hasText('Invalid value: table')).toBe(false);
+  });
+});
+
+describe('what follows the texts', () => {
+  /** How many times a reaction that reads `read` has run again, after the changes made by `change`. */
+  async function runsOf(read: () => unknown, change: () => Promise<void>): Promise<number> {
+    // the MobX of the modules loaded for this test
+    const { autorun } = require('mobx') as typeof Mobx;
+    let runs = 0;
+    const stop = autorun(() => {
+      read();
+      runs += 1;
+    });
+    await change();
+    stop();
+    return runs - 1;
+  }
+
+  it.each([
+    ['a lookup', () => text('table')],
+    ['the shown language', () => mod.shownLanguage()],
+    ['an observer of texts', () => mod.followTexts()],
+  ])('%s runs again when the language changes, and when the shown tables change', async (_what, read) => {
+    await applyRegion('hk');
+    expect(await runsOf(read, () => applyLanguage('zh'))).toBe(1);
+    expect(await runsOf(read, () => applyRegion('sg'))).toBe(1);
+  });
+
+  it('is not told of the same language again, nor of a table of a language not shown', async () => {
+    await applyRegion('hk');
+    expect(
+      await runsOf(
+        () => text('table'),
+        () => applyLanguage('en'),
+      ),
+    ).toBe(0);
+    // the zh table of the pair goes in after the English one, unseen
+    expect(
+      await runsOf(
+        () => text('table'),
+        () => mod.loadRegisteredTables(),
+      ),
+    ).toBe(0);
   });
 });
 

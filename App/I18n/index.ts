@@ -15,6 +15,7 @@
 // soon as that has loaded; the load starts with the first region applied. `featureTextsReady` resolves
 // once the tables shown hold every text: a scene's screen waits for it before it renders.
 import i18next, { type TOptions } from 'i18next';
+import { observable, runInAction } from 'mobx';
 import { initReactI18next } from 'react-i18next';
 import { Platform } from 'react-native';
 
@@ -23,11 +24,14 @@ import { TIMEZONE_REGIONS } from '../Config/RegionSettings';
 import { localization } from '../Platform/localization';
 import { dateLocaleFor, getLongDateFormat } from './dateFormats';
 import { hasDateLocale, loadDateLocale } from './dateLocales';
+import { languageTag } from './languageTag';
 import moment from './moment';
+import { showPageLanguage } from './pageLanguage';
 import { bundledTables, englishTableNow, loadTable, type TableName } from './tables/registry';
 import type { TextKey, TranslationTable } from './tables/types';
 
 export { type DateFormatKey, dateFormatKeys, dateLocaleFor, getLongDateFormat } from './dateFormats';
+export { languageTag } from './languageTag';
 export type { TableName } from './tables/registry';
 export type { EnglishTexts } from './tables/types';
 
@@ -69,6 +73,30 @@ i18n.use(initReactI18next).init({
   // Screens re-render when a region change swaps the tables.
   react: { bindI18nStore: 'added' },
 });
+
+// How many times the texts shown have changed (a language applied, a table replaced). Every lookup reads
+// it, so whatever draws texts under an observer draws them again, in the new language, when they change:
+// the screens shown, their nav bars and the tab bar alike.
+const textsShown = observable.box(0);
+const lookUp = i18n.t.bind(i18n);
+i18n.t = ((...args: Parameters<typeof lookUp>) => {
+  textsShown.get();
+  return lookUp(...args);
+}) as typeof i18n.t;
+
+/**
+ * Marks the observer drawing now as one that draws texts: it draws again when they change, and so do the
+ * views under it (the stores' hook calls it for every screen and observer).
+ */
+export function followTexts(): void {
+  textsShown.get();
+}
+
+/** The language of the texts shown (an observer that reads it draws again when it changes). */
+export function shownLanguage(): string {
+  followTexts();
+  return i18n.language;
+}
 
 /** A key of the English tables: the keys a screen may ask for. A typo fails the typecheck. */
 export type TranslationKey = TextKey;
@@ -180,10 +208,12 @@ function install(): boolean {
   const next: Partial<Record<string, TranslationTable>> = Object.fromEntries(entries);
   const shown = shownLanguages();
   let changed = false;
+  let shownChanged = false;
   for (const language of Object.keys(i18n.store.data)) {
     if (!own(next, language) && i18n.hasResourceBundle(language, NS)) {
       i18n.removeResourceBundle(language, NS);
       changed = true;
+      shownChanged ||= shown.includes(language);
     }
   }
   for (const [language, table] of entries) {
@@ -195,10 +225,16 @@ function install(): boolean {
       skipCopy: true,
     });
     changed = true;
+    shownChanged ||= shown.includes(language);
   }
   installed = next;
-  if (i18n.language !== wantedLanguage) void i18n.changeLanguage(wantedLanguage);
+  if (i18n.language !== wantedLanguage) {
+    void i18n.changeLanguage(wantedLanguage);
+    shownChanged = true;
+  }
+  showPageLanguage(languageTag(own(next, wantedLanguage) ? wantedLanguage : 'en', appliedRegion));
   if (changed) textListeners.forEach((listener) => listener());
+  if (shownChanged) runInAction(() => textsShown.set(textsShown.get() + 1));
   return true;
 }
 

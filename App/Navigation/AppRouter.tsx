@@ -17,6 +17,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useOutOfSight } from '../Components/focusLayer';
 import { PressShield, useSettled } from '../Components/PressShield';
 import { coveredByAddressPrompt } from '../Components/RootOverlays';
 import { debugLogger } from '../Config/debugLogger';
@@ -91,13 +92,24 @@ function routeComponent(id: string): ComponentType {
   if (!component) {
     const RouteHost = () => {
       const reg = useRegistry();
-      if (!useDrawnOnceInSight()) return <View style={styles.fill} />;
+      // A route out of sight (a tab not shown, a scene under another one or under a lightbox) is out of
+      // the keyboard's and the screen reader's reach.
+      const place = useRef<View>(null);
+      useOutOfSight(place, !useIsFocused());
+      const drawn = useDrawnOnceInSight();
       const info = reg.navigators.get(id);
-      if (info) return <NavigatorView id={id} info={info} />;
       const parentId = id.slice(0, Math.max(0, id.lastIndexOf('/')));
       const name = id.slice(id.lastIndexOf('/') + 1);
-      const node = reg.navigators.get(parentId)?.children.get(name);
-      return node ? <SceneHost node={node} /> : null;
+      const node = info ? undefined : reg.navigators.get(parentId)?.children.get(name);
+      return (
+        <View ref={place} style={styles.fill}>
+          {!drawn ? null : info ? (
+            <NavigatorView id={id} info={info} />
+          ) : node ? (
+            <SceneHost node={node} />
+          ) : null}
+        </View>
+      );
     };
     RouteHost.displayName = `Route(${id})`;
     routeComponents.set(id, (component = RouteHost));

@@ -3,6 +3,7 @@
 import { createContext, useCallback, useContext, useEffect, useReducer, useRef, useState } from 'react';
 
 import { debugLogger } from '../Config/debugLogger';
+import { followTexts } from '../I18n';
 import moment, { type MomentInput } from '../I18n/moment';
 import { appState, type AppStateStatus } from '../Platform/appState';
 import type { RootStore } from '../Stores/RootStore';
@@ -15,8 +16,13 @@ import { convertMillisecondToTime } from './utils/dates';
  */
 export const StoreContext = createContext<RootStore | null>(null);
 
-/** How screens and components reach the stores: `const { userStore } = useStores()`. */
+/**
+ * How screens and components reach the stores: `const { userStore } = useStores()`. What reads the stores
+ * draws texts too: an observer that calls it draws again, with the views under it, when the language or
+ * the tables change.
+ */
 export function useStores(): RootStore {
+  followTexts();
   const root = useContext(StoreContext);
   if (!root) {
     throw new Error(

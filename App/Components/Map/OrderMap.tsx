@@ -184,7 +184,7 @@ function FramingButton({ onPress }: { onPress: () => void }) {
         <Pressable
           testID="order-map-frame"
           accessibilityRole="button"
-          accessibilityLabel={`${t('pickUpLocation')}, ${t('dropOffLocation')}`}
+          accessibilityLabel={`${t('screen.addressFinder.pickUpLocation')}, ${t('screen.addressFinder.dropOffLocation')}`}
           onPress={onPress}
           style={styles.framingButton}
         >

@@ -1,9 +1,12 @@
 // The browser has no alert dialog of React Native's kind (Alert.alert does nothing on web), so the app
-// draws its own: the same title, message and buttons, one dialog at a time, in the order asked.
-import { useSyncExternalStore } from 'react';
+// draws its own: the same title, message and buttons, one dialog at a time, in the order asked. The open
+// alert holds the keyboard (its first button takes the focus, Tab stays among its buttons, no key reaches
+// the page), and Escape answers it as its cancel button, or its only button, does.
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../Components/AppText';
+import { useFocusLayer } from '../../Components/focusLayer';
 import { PressShield, useSettled } from '../../Components/PressShield';
 import { Colors, Fonts, Metrics } from '../../Theme';
 import type { AlertButton, ShowAlert } from './types';
@@ -23,6 +26,8 @@ export const showAlert: ShowAlert = (title, message, buttons) => {
 };
 
 function press(item: Pending, button: AlertButton) {
+  // an alert is answered once
+  if (!queue.some((q) => q.id === item.id)) return;
   queue = queue.filter((q) => q.id !== item.id);
   emit();
   button.onPress?.();
@@ -44,11 +49,19 @@ export function AlertHost() {
   return <AlertDialog key={current.id} item={current} />;
 }
 
+/** The button that Escape presses: the cancel button, else the only one; none when neither. */
+export function escapeButton(buttons: readonly AlertButton[]): AlertButton | undefined {
+  return buttons.find((b) => b.style === 'cancel') ?? (buttons.length === 1 ? buttons[0] : undefined);
+}
+
 function AlertDialog({ item: current }: { item: Pending }) {
   const settled = useSettled(true);
+  const box = useRef<View>(null);
+  const cancel = escapeButton(current.buttons);
+  useFocusLayer(box, true, cancel ? () => press(current, cancel) : undefined);
   return (
     <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
-      <View style={styles.box}>
+      <View ref={box} style={styles.box}>
         <AppText style={styles.title} testID="alert-title">
           {current.title}
         </AppText>

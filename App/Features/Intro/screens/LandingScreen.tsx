@@ -29,6 +29,7 @@ export default function LandingScreen(_props: NoProps) {
         source={Images.sendaroLogoWithTagline}
         style={styles.logo}
         resizeMode="contain"
+        accessibilityRole="image"
         accessibilityLabel={t('appName')}
       />
       <Pressable

@@ -54,7 +54,9 @@ export function TrackingOrderMap({ order }: TrackingOrderMapProps) {
             coordinate={markers.pickup}
             identifier="pickupMarker"
             onPress={() => fitMarkers('pickup')}
-            accessibilityLabel={markers.agent ? t('screen.orderTracking.da') : t('pickUpLocation')}
+            accessibilityLabel={
+              markers.agent ? t('screen.orderTracking.da') : t('screen.addressFinder.pickUpLocation')
+            }
             testID="tracking-pickup-marker"
           >
             {markers.agent ? (
@@ -73,7 +75,7 @@ export function TrackingOrderMap({ order }: TrackingOrderMapProps) {
             coordinate={markers.dropoff}
             identifier="dropoffMarker"
             onPress={() => fitMarkers('dropoff')}
-            accessibilityLabel={t('dropOffLocation')}
+            accessibilityLabel={t('screen.addressFinder.dropOffLocation')}
             testID="tracking-dropoff-marker"
           >
             <DropoffMarkerIcon />

@@ -197,7 +197,7 @@ describe('the panel and the map by status', () => {
     api.getTrackingOrder.mockResolvedValue(okAnswer(onItsWay(30, { outsource_partner: 'alfred' })));
     open();
     await search('HK2612000009');
-    expect(screen.getByLabelText('Pick up location')).toBeTruthy();
+    expect(screen.getByLabelText('Pick up Location')).toBeTruthy();
     expect(mockFits.at(-1)!.points[0]).toEqual({
       latitude: Number(enroute.pickup_latitude),
       longitude: Number(enroute.pickup_longitude),

@@ -1,12 +1,14 @@
 // The new-order sheet over whatever screen shows: the new orders by shop, each shop's head opening its
 // customer orders, and "Got It!". Above them, when some orders did not load, how many, with a retry;
-// below them, while orders are being fetched, a spinner. The backdrop fades in and takes no touches.
+// below them, while orders are being fetched, a spinner. The backdrop fades in and takes no touches. In a
+// browser the sheet holds the keyboard, and Escape closes it as "Got It!" does.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertBox } from '../../../Components/AlertBox';
 import { AppButton } from '../../../Components/AppButton';
 import { AppText } from '../../../Components/AppText';
+import { useFocusLayer } from '../../../Components/focusLayer';
 import { FooterButtons } from '../../../Components/FooterButtons';
 import { MaterialIcon } from '../../../Components/Icons';
 import { t } from '../../../I18n';
@@ -44,11 +46,13 @@ export function NewOrderSheetView({
     }).start();
   }, [fade]);
   const title = t('notification.newOrder');
+  const sheet = useRef<View>(null);
+  useFocusLayer(sheet, true, onClose);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="new-order-sheet">
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: fade }]} />
-      <View style={styles.sheet} role="dialog" aria-modal aria-label={title}>
+      <View ref={sheet} style={styles.sheet} role="dialog" aria-modal aria-label={title}>
         <AppText role="heading" style={styles.title}>
           {title}
         </AppText>

@@ -208,7 +208,8 @@ export function PurchaseSummaryView(props: PurchaseSummaryViewProps) {
   const viewMyPurchase = t('viewMyPurchase');
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.grow} contentContainerStyle={styles.content}>
+      {/* the keyboard scrolls it: it holds no control of its own while the payment is not pending */}
+      <ScrollView focusable style={styles.grow} contentContainerStyle={styles.content}>
         {phase === 'pending' && transaction ? (
           <PaymentPendingBar
             createdAt={transaction.created_at ?? order.created_at}

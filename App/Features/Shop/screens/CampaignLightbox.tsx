@@ -63,6 +63,7 @@ export function CampaignLightbox({ campaign }: CampaignLightboxProps) {
               source={{ uri: imageUrl }}
               resizeMode="contain"
               style={styles.picture}
+              accessibilityRole={label ? 'image' : undefined}
               accessibilityLabel={label || undefined}
               alt={label}
               testID="campaign-picture"

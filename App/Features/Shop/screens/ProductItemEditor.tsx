@@ -67,6 +67,7 @@ export const ProductItemEditor = observer(function ProductItemEditor(props: Prod
               style={styles.picture}
               placeholderContainerStyle={styles.picture}
               placeholderStyle={styles.placeholder}
+              accessibilityRole="image"
               accessibilityLabel={text(product.name)}
               resizeMode="cover"
             />

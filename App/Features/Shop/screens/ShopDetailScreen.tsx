@@ -231,6 +231,19 @@ export function ShopDetailScreen({ shop_id, getBestShop = false }: ShopDetailPro
 
   return (
     <View style={styles.screen}>
+      {/* The head lies over the list; it comes first, so the collection tabs come before the products
+          in the keyboard's order. */}
+      <ShopDetailHeader
+        tabs={tabs}
+        tabIndex={tabIndex}
+        onTabPress={onTabPress}
+        onLayoutProps={onHeadLayout}
+        animatedTranslate={translate}
+        collectionMenuOpen={menuOpen}
+        setCollectionMenuOpen={setMenuOpen}
+      >
+        {card}
+      </ShopDetailHeader>
       <Animated.ScrollView
         ref={list}
         onScroll={onScroll}
@@ -285,17 +298,6 @@ export function ShopDetailScreen({ shop_id, getBestShop = false }: ShopDetailPro
           </View>
         ))}
       </Animated.ScrollView>
-      <ShopDetailHeader
-        tabs={tabs}
-        tabIndex={tabIndex}
-        onTabPress={onTabPress}
-        onLayoutProps={onHeadLayout}
-        animatedTranslate={translate}
-        collectionMenuOpen={menuOpen}
-        setCollectionMenuOpen={setMenuOpen}
-      >
-        {card}
-      </ShopDetailHeader>
       {cartIsHere ? (
         <ViewCartBarView
           lineCount={shoppingStore.items.length}

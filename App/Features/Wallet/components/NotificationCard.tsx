@@ -1,12 +1,13 @@
 // The card of one notice (weather, traffic, festival, warehouse, road, other or promotion): a line and an
 // icon in the colour of its type, its title over its message and, on a promotion, a close mark. The
 // notice strips of the two homes draw it one line each; the notification centre draws it in full. Its
-// texts are in the device's language (the first one with a table), whatever the app is set to.
+// texts are in the device's language (the first one with a table), whatever the app is set to; a screen
+// reader is told so.
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { MaterialIcon, type MaterialIconName } from '../../../Components/Icons';
-import { getBestI18nLanguage, t } from '../../../I18n';
+import { getBestI18nLanguage, languageTag, t, textRegion } from '../../../I18n';
 import { canCloseBanner, type NotificationBannerItem } from '../../../Stores/NotificationStore';
 import { Colors, Fonts, Images } from '../../../Theme';
 
@@ -61,11 +62,7 @@ export function NotificationCard({
   const lines = truncate ? 1 : undefined;
   return (
     <View style={[styles.card, style]} testID="notification-card">
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => onPress(banner)}
-        style={styles.body}
-      >
+      <Pressable accessibilityRole="button" onPress={() => onPress(banner)} style={styles.body}>
         <View style={[styles.line, { backgroundColor: look.colour }]} />
         <View style={styles.icon}>
           {'icon' in look ? (
@@ -74,7 +71,7 @@ export function NotificationCard({
             <Image source={look.image} style={styles.image} resizeMode="contain" aria-hidden />
           )}
         </View>
-        <View style={styles.texts}>
+        <View style={styles.texts} {...({ lang: languageTag(language, textRegion()) } as object)}>
           <AppText style={styles.title} numberOfLines={lines}>
             {title}
           </AppText>

@@ -35,6 +35,7 @@ export function ProofImagesDialog({ isVisible, onClosePress, title, content }: P
       {content.images.map((image, at) => (
         <Image
           key={at}
+          accessibilityRole="image"
           accessibilityLabel={`${title} ${at + 1}`}
           source={{ uri: typeof image.uri === 'string' ? image.uri : '' }}
           style={styles.picture}
