@@ -207,6 +207,8 @@ export async function openApp(
      * closed whenever it stands in the way of the test's next action; a test of the message keeps it.
      */
     keepInAppMessage?: boolean;
+    /** Runs with the page made, before it opens the app (to route its requests from the first one). */
+    beforeLoad?: (page: Page) => Promise<unknown>;
   } = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
@@ -252,6 +254,7 @@ export async function openApp(
       consoleErrors.push(m.text());
   });
   page.on('pageerror', (e) => consoleErrors.push(String(e)));
+  await opts.beforeLoad?.(page);
   await page.goto((opts.baseUrl ?? WEB_URL) + (opts.path ?? '/'));
   return { page, consoleErrors };
 }

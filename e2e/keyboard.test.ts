@@ -336,7 +336,7 @@ test('the phone-verification, referral and pickup-code sheets take the focus and
   const pickup = page.getByRole('dialog', { name: 'Mark as picked up?' });
   await pickup.waitFor(LONG);
   await settle(page);
-  assert.ok(await hasFocus(pickup.getByLabel('Confirmation code')), 'the code field takes the focus');
+  assert.ok(await hasFocus(pickup.getByLabel('Confirmation code 1')), 'the first code box takes the focus');
   await holdsKeyboardTillEscape(page, pickup, 'the pickup-code sheet');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();

@@ -116,16 +116,20 @@ test("a feature's screen comes in its own chunk, fetched after the first scene s
 
 test('a scene shows its loading state until its chunk is there, and says so when the chunk cannot load', async () => {
   await loadWorld('default');
-  const { page } = await openApp(browser, { storage: returningUser });
-  // Hold the Help tab's chunk, then fail it once, then let it through.
+  // Hold the Help tab's chunk, then fail it once, then let it through: routed before the app opens, as
+  // the tab may ask for it once the first scene is drawn.
   let release: (how: 'fail' | 'serve') => void = () => {};
   const held = new Promise<'fail' | 'serve'>((resolve) => (release = resolve));
   let failures = 0;
-  await page.route(contactChunk, async (route: Route) => {
-    if (failures === 0 && (await held) === 'fail') {
-      failures += 1;
-      await route.abort('internetdisconnected');
-    } else await route.continue();
+  const { page } = await openApp(browser, {
+    storage: returningUser,
+    beforeLoad: (opened) =>
+      opened.route(contactChunk, async (route: Route) => {
+        if (failures === 0 && (await held) === 'fail') {
+          failures += 1;
+          await route.abort('internetdisconnected');
+        } else await route.continue();
+      }),
   });
   await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
 

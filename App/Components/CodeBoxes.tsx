@@ -17,6 +17,7 @@ import {
 
 import { Colors, Fonts, Metrics } from '../Theme';
 import { backspaceInBox, type BoxesEdit, typeIntoBox } from './codeBoxRules';
+import { useTakesFocus } from './focusLayer';
 
 export type CodeBoxesProps = {
   /** One text per box, empty for an empty box; their number is the number of boxes. */
@@ -42,6 +43,9 @@ export function CodeBoxes({
   testID = 'code-boxes',
 }: CodeBoxesProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
+  // In a browser the code is typed at once: the first box takes the keyboard's focus as the boxes appear.
+  const first = useRef<TextInput | null>(null);
+  useTakesFocus(first);
   // The boxes as last reported: a key press and the edit it makes arrive before the caller draws again.
   const latest = useRef(boxes);
   latest.current = boxes;
@@ -65,6 +69,7 @@ export function CodeBoxes({
           key={index}
           ref={(input) => {
             inputs.current[index] = input;
+            if (index === 0) first.current = input;
           }}
           testID={`${testID}-${index}`}
           accessibilityLabel={`${accessibilityLabel} ${index + 1}`}

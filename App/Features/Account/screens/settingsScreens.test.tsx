@@ -130,7 +130,9 @@ describe('SelectLanguageScreen', () => {
     expect(reset).toHaveBeenCalledWith('rootStack');
     expect(profile).toHaveBeenCalledTimes(1);
     expect(reset.mock.invocationCallOrder[0]).toBeLessThan(profile.mock.invocationCallOrder[0]!);
-    updateI18nLanguage('en');
+    await act(async () => {
+      updateI18nLanguage('en');
+    });
   });
 
   it('sends the language already ticked again and returns to the menu', async () => {
