@@ -37,6 +37,11 @@ const beyondCountedTree = [
   ...words('alipay wechatPay onlineBanking selectBank unavailable failed').map(
     (key) => `screen.topUpPayment.${key}`,
   ),
+  // the messages of fields refused as typed: too long, a code with a blank, an amount the gateway cannot
+  // take, and a top-up from the amount on which the sheet offers contact
+  ...words('tooLong codeWithBlank invalidAmount amountDecimals amountTooLarge topUpContactUs').map(
+    (key) => `fieldError.${key}`,
+  ),
 ];
 
 // A row per namespace: its name, then its count of texts in each column; "-" where the count is open (the
