@@ -77,7 +77,8 @@ const namespaces: Record<string, string[]> = {
     noOrderVolume noTouchpoint noDeliveryArea noCurrentPassword noPassword noAddress noAddressLine2
     noPickupAddress noDropoffAddress noVerificationCode noItem nonMatchingPasswords noLength invalidLength noWidth
     invalidWidth noHeight invalidHeight noWeight noDropoffSlot existError priceScaleError requiredAdditionalNotes
-    itemDimensions errorPhone`.split(/\s+/),
+    itemDimensions errorPhone tooLong codeWithBlank invalidAmount amountDecimals amountTooLarge
+    topUpContactUs`.split(/\s+/),
 };
 
 // Keys of larger namespaces that the app's foundation, state and frame already read.

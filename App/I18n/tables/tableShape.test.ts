@@ -41,6 +41,11 @@ const beyondCountedTree = [
   ),
   // the new-order sheet while orders load, and when some did not
   ...words('loading notLoaded').map((key) => `screen.newOrderModal.${key}`),
+  // the messages of fields refused as typed: too long, a code with a blank, an amount the gateway cannot
+  // take, and a top-up from the amount on which the sheet offers contact
+  ...words('tooLong codeWithBlank invalidAmount amountDecimals amountTooLarge topUpContactUs').map(
+    (key) => `fieldError.${key}`,
+  ),
 ];
 
 // A row per namespace: its name, then its count of texts in each column; "-" where the count is open (the

@@ -9,6 +9,7 @@ import { DropdownSelect } from '../../../Components/DropdownSelect';
 import { LabeledTextField, TextDivider } from '../../../Components/FormControls';
 import { RichI18n } from '../../../Components/RichI18n';
 import i18n, { t } from '../../../I18n';
+import { FIELD_LIMITS } from '../../../Services/utils/fieldLimits';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import {
   type CompanyDetails,
@@ -63,7 +64,7 @@ export function UserDetailsForm(p: UserDetailsFormProps) {
           <LabeledTextField
             label={t('field.firstName')}
             {...field('firstName')}
-            maxLength={50}
+            maxLength={FIELD_LIMITS.personName}
             returnKeyType="next"
           />
         </View>
@@ -71,7 +72,7 @@ export function UserDetailsForm(p: UserDetailsFormProps) {
           <LabeledTextField
             label={t('field.lastName')}
             {...field('lastName')}
-            maxLength={50}
+            maxLength={FIELD_LIMITS.personName}
             returnKeyType="next"
           />
         </View>

@@ -1,4 +1,11 @@
-import { isConfirmationEmail, isWebPage, numbered, offeredReasons, reasonComplete } from './deletion';
+import {
+  isConfirmationEmail,
+  isWebPage,
+  numbered,
+  offeredReasons,
+  reasonComplete,
+  reasonTextError,
+} from './deletion';
 
 describe('offeredReasons', () => {
   const worded = (extra: Record<string, string>) => (key: string) =>
@@ -45,8 +52,18 @@ it.each([
   [{ key: 'OTHER', type: 'text' }, false],
   [{ key: 'OTHER', type: 'text', value: '' }, false],
   [{ key: 'OTHER', type: 'text', value: 'moving' }, true],
+  [{ key: 'OTHER', type: 'text', value: 'm'.repeat(500) }, true],
+  [{ key: 'OTHER', type: 'text', value: 'm'.repeat(501) }, false],
 ] as const)('a reason %j is complete: %s', (reason, complete) => {
   expect(reasonComplete(reason)).toBe(complete);
+});
+
+it.each([
+  [{ key: 'TOO_EXPENSIVE', type: 'choice' }, null],
+  [{ key: 'OTHER', type: 'text', value: 'moving' }, null],
+  [{ key: 'OTHER', type: 'text', value: 'm'.repeat(501) }, 'fieldError.tooLong'],
+] as const)('a reason %j tells under its text: %p', (reason, key) => {
+  expect(reasonTextError(reason)).toBe(key);
 });
 
 it.each([

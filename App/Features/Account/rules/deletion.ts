@@ -1,6 +1,8 @@
 // The account deletion steps: which reasons a region offers, the numbered texts of the disclaimer and of
 // the notes (empty ones left out), when each step may go on, and the confirmation address's form.
+import type { TextKey } from '../../../I18n/tables/types';
 import type { DeleteAccountReason, DeleteAccountReasonKey } from '../../../Services/Api/types';
+import { textFieldError } from '../../../Services/utils/fieldChecks';
 
 export type ReasonChoice = { key: DeleteAccountReasonKey; type: 'choice' | 'text'; label: string };
 
@@ -31,10 +33,18 @@ export function numbered<T extends { text: string }>(items: T[]): (T & { number:
   return items.filter((item) => item.text !== '').map((item, i) => ({ ...item, number: `${i + 1}. ` }));
 }
 
-/** A reason is complete once chosen, and for a written reason once it has some text. */
+/** The message under a written reason: longer than the form takes. */
+export function reasonTextError(reason: DeleteAccountReason): TextKey | null {
+  return reason.type === 'text' ? textFieldError(reason.value ?? '', 'deletionReason') : null;
+}
+
+/**
+ * A reason is complete once chosen, and for a written reason once it has some text, no longer than the
+ * form takes.
+ */
 export function reasonComplete(reason: DeleteAccountReason): boolean {
   if (!reason.key) return false;
-  return reason.type !== 'text' || (reason.value ?? '') !== '';
+  return reason.type !== 'text' || ((reason.value ?? '') !== '' && reasonTextError(reason) === null);
 }
 
 const LOCAL_ATOM = '[^<>()[\\]\\\\.,;:\\s@"]+';

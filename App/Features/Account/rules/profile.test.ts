@@ -35,6 +35,15 @@ describe('profile form', () => {
     expect(Object.keys(profileErrors({ ...fields, email: '' })).sort()).toEqual(fieldsInError);
   });
 
+  it.each([
+    ['a first name as long as the field takes', { firstName: 'M'.repeat(50) }, {}],
+    ['a first name of 10,000 characters', { firstName: 'M'.repeat(10_000) }, { firstName: 'fieldError.tooLong' }],
+    ['a last name one character too long', { lastName: 'C'.repeat(51) }, { lastName: 'fieldError.tooLong' }],
+  ])('refuses names longer than the gateway takes: %s', (_case, names, errors) => {
+    const form = { firstName: 'May', lastName: 'Chan', email: '', phone: '91234567', ...names };
+    expect(profileErrors(form)).toEqual(errors);
+  });
+
   it('words each empty field its own way', () => {
     expect(profileErrors({ firstName: '', lastName: '', phone: '', email: '' })).toEqual({
       firstName: 'fieldError.noFirstName',

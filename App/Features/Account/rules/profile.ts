@@ -8,16 +8,28 @@ import type {
   TwInvoiceOptions,
   User,
 } from '../../../Services/Api/types';
+import { overLimit } from '../../../Services/utils/fieldChecks';
 import { isEmail } from '../../../Services/utils/validators';
 
 export type ProfileForm = { firstName: string; lastName: string; email: string; phone: string };
 export type ProfileErrors = Partial<Record<'firstName' | 'lastName' | 'phone', TextKey>>;
 
-/** The messages of the empty fields; a blank counts as filled, the phone has no pattern. */
+/** A name's message: empty, or longer than the gateway's name takes. */
+const nameError = (name: string, empty: TextKey): TextKey | undefined => {
+  if (name.length === 0) return empty;
+  return overLimit(name, 'personName') ? 'fieldError.tooLong' : undefined;
+};
+
+/**
+ * The messages of the fields: empty ones (a blank counts as filled, the phone has no pattern) and names
+ * longer than the gateway takes.
+ */
 export function profileErrors({ firstName, lastName, phone }: ProfileForm): ProfileErrors {
+  const first = nameError(firstName, 'fieldError.noFirstName');
+  const last = nameError(lastName, 'fieldError.noLastName');
   return {
-    ...(firstName.length === 0 ? { firstName: 'fieldError.noFirstName' as const } : {}),
-    ...(lastName.length === 0 ? { lastName: 'fieldError.noLastName' as const } : {}),
+    ...(first ? { firstName: first } : {}),
+    ...(last ? { lastName: last } : {}),
     ...(phone.length === 0 ? { phone: 'fieldError.noPhoneNo' as const } : {}),
   };
 }

@@ -118,6 +118,18 @@ describe('the reason', () => {
     expect(screen.getByLabelText('Tell us more').props.value).toBe('');
     expect(disabled(next())).toBe(true);
   });
+
+  it('takes a written reason no longer than the form does, and holds back a longer one', async () => {
+    root.userStore.setDeleteAccountReason({ key: 'OTHER', type: 'text', value: 'm'.repeat(501) });
+    await show(DeleteAccountScreen, 'hk');
+    const text = screen.getByLabelText('Tell us more');
+    expect(text.props.maxLength).toBe(500);
+    expect(screen.getByTestId('reason-text-error')).toHaveTextContent('Please enter at most 500 characters');
+    expect(disabled(next())).toBe(true);
+    fireEvent.changeText(text, 'Moving abroad');
+    expect(screen.queryByTestId('reason-text-error')).toBeNull();
+    expect(disabled(next())).toBe(false);
+  });
 });
 
 describe('the disclaimer', () => {

@@ -10,8 +10,10 @@ import { t, type TranslationKey } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
+import { fieldErrorText } from '../../../Services/utils/fieldChecks';
+import { FIELD_LIMITS } from '../../../Services/utils/fieldLimits';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { offeredReasons, reasonComplete } from '../rules/deletion';
+import { offeredReasons, reasonComplete, reasonTextError } from '../rules/deletion';
 
 const reasonLabel = (key: string) => t(`deleteAccountScreen.${key}` as TranslationKey, { defaultValue: '' });
 
@@ -19,6 +21,7 @@ const DeleteAccountScreen = observer(function DeleteAccountScreen(_props: NoProp
   const { userStore } = useStores();
   const chosen = userStore.deleteAccountReason;
   const reasons = offeredReasons(reasonLabel);
+  const textError = reasonTextError(chosen);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -45,6 +48,8 @@ const DeleteAccountScreen = observer(function DeleteAccountScreen(_props: NoProp
                     returnKeyType="done"
                     value={chosen.value ?? ''}
                     onChangeText={(value) => userStore.setDeleteAccountReason({ key, type, value })}
+                    maxLength={FIELD_LIMITS.deletionReason}
+                    error={textError ? fieldErrorText(textError, 'deletionReason') : undefined}
                   />
                 </View>
               ) : null}

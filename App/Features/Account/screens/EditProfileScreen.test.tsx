@@ -74,6 +74,20 @@ describe('EditProfileScreen', () => {
     expect(screen.getByText('Please enter a last name')).toBeTruthy();
   });
 
+  it('takes names no longer than the gateway does, and refuses a longer one the account held', async () => {
+    await open(amy({ first_name: 'A'.repeat(10_000) }));
+    expect(field('First Name').props.maxLength).toBe(50);
+    expect(field('Last Name').props.maxLength).toBe(50);
+    await save();
+    expect(screen.getByTestId('profile-first-name-error')).toHaveTextContent(
+      'Please enter at most 50 characters',
+    );
+    expect(field('First Name').props['aria-invalid']).toBe(true);
+    expect(api.updateUserInfo).not.toHaveBeenCalled();
+    fireEvent.changeText(field('First Name'), 'Amy');
+    expect(screen.queryByTestId('profile-first-name-error')).toBeNull();
+  });
+
   it('saves the whole user with the typed fields, then goes back when the toast closes', async () => {
     const user = amy({ phone_number_verified: false, options: { hide_pricing: true } });
     await open(user);

@@ -13,13 +13,20 @@ import type { TextKey } from '../../../I18n/tables/types';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { supportChat } from '../../../Platform/supportChat';
 import { guarded } from '../../../Services/guarded';
+import { fieldErrorText } from '../../../Services/utils/fieldChecks';
+import { FIELD_LIMITS } from '../../../Services/utils/fieldLimits';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import { ProfilePhoneField } from '../components/ProfilePhoneField';
 import { SocialAuthButtons } from '../components/SocialAuthButtons';
 import { useEditProfile } from '../hooks/useEditProfile';
+import { profileErrors,type ProfileForm } from '../rules/profile';
 
-/** A field's message shows while the field is empty, so typing hides it at once. */
-const shown = (key: TextKey | undefined, value: string) => (key && value.length === 0 ? t(key) : undefined);
+/**
+ * A name's message shows while the name still fails as it did at the save (empty, or too long), so typing
+ * hides it at once.
+ */
+const shown = (field: 'firstName' | 'lastName', key: TextKey | undefined, form: ProfileForm) =>
+  key && profileErrors(form)[field] === key ? fieldErrorText(key, 'personName') : undefined;
 
 const EditProfileScreen = observer(function EditProfileScreen(_props: NoProps) {
   const profile = useEditProfile();
@@ -34,7 +41,8 @@ const EditProfileScreen = observer(function EditProfileScreen(_props: NoProps) {
           onChangeText={profile.typeFirstName}
           autoComplete="given-name"
           returnKeyType="next"
-          error={shown(errors.firstName, form.firstName)}
+          maxLength={FIELD_LIMITS.personName}
+          error={shown('firstName', errors.firstName, form)}
         />
         <LabeledTextField
           testID="profile-last-name"
@@ -43,7 +51,8 @@ const EditProfileScreen = observer(function EditProfileScreen(_props: NoProps) {
           onChangeText={profile.typeLastName}
           autoComplete="family-name"
           returnKeyType="next"
-          error={shown(errors.lastName, form.lastName)}
+          maxLength={FIELD_LIMITS.personName}
+          error={shown('lastName', errors.lastName, form)}
         />
         <LabeledTextField
           testID="profile-email"

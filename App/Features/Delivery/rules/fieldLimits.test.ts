@@ -1,7 +1,7 @@
 import { AppConfig } from '../../../Config/AppConfig';
 import { withQuery } from '../../../Services/Api/encoding';
+import { FIELD_LIMITS } from '../../../Services/utils/fieldLimits';
 import { buildOrderRequest, type OrderDraft } from '../stores/buildOrderRequest';
-import { FIELD_LIMITS } from './fieldLimits';
 
 // Node's default for the head of a request (request line and headers), as the sandbox gateway reads it;
 // the headers the app sends (session, content type, language) take well under 2 KiB of it.

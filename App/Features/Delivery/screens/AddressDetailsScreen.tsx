@@ -20,6 +20,7 @@ import { IconTextField } from '../../../Components/IconTextField';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { useStores } from '../../../Services/Hooks';
+import { FIELD_LIMITS } from '../../../Services/utils/fieldLimits';
 import { checkPhone } from '../../../Services/utils/phone';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 import {
@@ -30,7 +31,6 @@ import {
   TypeButtons,
 } from '../components/addressDetails/AddressDetailsFields';
 import { AddressDetailsMap } from '../components/addressDetails/AddressDetailsMap';
-import { FIELD_LIMITS } from '../rules/fieldLimits';
 import type { AddressDetails, AddressDetailsProps, PickedContact } from '../sceneProps';
 
 const isPickup = (type: string) => type.toUpperCase() === PICKUP;

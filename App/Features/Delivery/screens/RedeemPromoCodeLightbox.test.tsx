@@ -72,6 +72,23 @@ describe('the promo code sheet', () => {
     expect(api.validatePromoCode).toHaveBeenCalledWith({ code });
   });
 
+  it('refuses a code with a blank inside under the field and sends nothing, until it is mended', async () => {
+    api.validatePromoCode.mockResolvedValue(okAnswer({ id: 4202, amount: 5, percentage: 10 }));
+    await open();
+    typeCode('KAYA 10');
+    await apply();
+    expect(api.validatePromoCode).not.toHaveBeenCalled();
+    expect(screen.getByTestId('promo-code-input-error')).toHaveTextContent(
+      'Please enter the code without spaces',
+    );
+    expect(screen.getByTestId('promo-code-input').props['aria-invalid']).toBe(true);
+    expect(alerts).toEqual([]);
+    typeCode('KAYA10');
+    expect(screen.queryByTestId('promo-code-input-error')).toBeNull();
+    await apply();
+    expect(api.validatePromoCode).toHaveBeenCalledWith({ code: 'KAYA10' });
+  });
+
   it('keeps a valid code with the order, replacing one redeemed before, and closes', async () => {
     api.validatePromoCode.mockResolvedValue(okAnswer({ id: 4202, amount: 5, percentage: 10 }));
     const root = new RootStore();

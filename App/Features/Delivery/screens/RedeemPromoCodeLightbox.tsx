@@ -8,7 +8,6 @@ import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
-import { FIELD_LIMITS } from '../rules/fieldLimits';
 
 function RedeemPromoCodeLightbox(_props: NoProps) {
   const { createOrderStore } = useStores();
@@ -22,7 +21,6 @@ function RedeemPromoCodeLightbox(_props: NoProps) {
       // The store's record of the refusal, so that the alert words it as every other failure (the
       // server's own text where it is meant for display); an unexpected exception reads as unknown.
       errorOf={(e) => createOrderStore.promoCodeError ?? e}
-      maxLength={FIELD_LIMITS.promoCode}
       onClose={() => Actions.pop()}
     />
   );

@@ -11,8 +11,8 @@ import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import type { NoProps } from '../../../Navigation/sceneTypes';
 import { useStores } from '../../../Services/Hooks';
+import { FIELD_LIMITS } from '../../../Services/utils/fieldLimits';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { FIELD_LIMITS } from '../rules/fieldLimits';
 import type { LoveCode } from '../rules/loveCodes';
 import { searchLoveCodes } from '../rules/twInvoice';
 

@@ -13,8 +13,8 @@ import { KeywordSearchInput } from '../../../Components/KeywordSearchInput';
 import { PlatformTouchable } from '../../../Components/PlatformTouchable';
 import { TabBar } from '../../../Components/TabBar';
 import { t } from '../../../I18n';
+import { FIELD_LIMITS } from '../../../Services/utils/fieldLimits';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { FIELD_LIMITS } from '../../Delivery';
 
 export type Chip = { key: string; label: string; selected: boolean };
 

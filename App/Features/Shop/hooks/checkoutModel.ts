@@ -28,6 +28,7 @@ import { isRecord } from '../../../Services/Api/answers';
 import type { PurchaseOrder, PurchaseOrderTransaction, TimeSlot } from '../../../Services/Api/types';
 import { SendaroError } from '../../../Services/ApiError';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
+import { fieldErrorText } from '../../../Services/utils/fieldChecks';
 import {
   type CheckedField,
   type CheckoutDay,
@@ -39,6 +40,8 @@ import {
   fundsAvailable,
   isWebAddress,
   NO_ERRORS,
+  RECIPIENT_LIMITS,
+  recipientNameError,
   type Recovery,
   recoveryOf,
   type SelectedDay,
@@ -389,9 +392,15 @@ export class CheckoutModel {
 
   setAndValidate = (field: EditableField, value: string) => {
     this.stores.shoppingStore[SETTERS[field]](value);
+    const error =
+      field === 'dropoffContactPerson'
+        ? recipientNameError(value)
+        : value
+          ? null
+          : FIELD_ERROR_KEYS[field];
     this.clientErrors = {
       ...this.clientErrors,
-      [field]: value ? null : t(FIELD_ERROR_KEYS[field]),
+      [field]: error ? fieldErrorText(error, RECIPIENT_LIMITS[field]) : null,
     };
   };
 
@@ -441,7 +450,7 @@ export class CheckoutModel {
     );
     const errors: ClientErrors = {};
     for (const [field, key] of Object.entries(found) as [CheckedField, string][]) {
-      errors[field] = t(key as TranslationKey);
+      errors[field] = fieldErrorText(key as TranslationKey, RECIPIENT_LIMITS[field]);
     }
     runInAction(() => (this.clientErrors = errors));
     return Object.keys(errors).length === 0;

@@ -8,6 +8,7 @@ import type { Id, Inventory, Product, ShopCollection } from '../../../Services/A
 import { useStores } from '../../../Services/Hooks';
 import { useDiscount } from '../../../Services/PaymentHooks';
 import type { TimeRangeDetail } from '../../../Services/utils/dates';
+import { textFieldError } from '../../../Services/utils/fieldChecks';
 import type { CardProduct } from '../components/ProductCard';
 import type { InventoryStatus } from '../rules/packChoices';
 import { productCampaign } from '../rules/productCampaign';
@@ -89,7 +90,9 @@ export function useProductItemEditor({ item, editing = false, onSuccess }: Produ
   const window = saleWindow(item.collection ? liveWindow : null);
   const bar = stockBar(inventory, inCart, soldOut);
   const selectedProductQuantity = choiceQuantities(shoppingStore.items, item.id, selection);
-  const isValid = notesValid(product, notes) && packsValid(packs, selection);
+  // notes kept from before (a line bought again) may be longer than the field takes
+  const notesError = textFieldError(notes, 'productNote');
+  const isValid = notesValid(product, notes) && notesError === null && packsValid(packs, selection);
 
   const {
     ongoingProductDiscount,
@@ -146,6 +149,8 @@ export function useProductItemEditor({ item, editing = false, onSuccess }: Produ
     setNotes,
     notesLabel: shoppingStore.getDropoffNotesLabel(product),
     notesOk: notesValid(product, notes),
+    /** The key of the message under the notes: longer than a cart line's notes take. */
+    notesError,
     isValid,
     inCart,
     cap,

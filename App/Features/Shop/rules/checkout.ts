@@ -2,6 +2,8 @@
 // whether the chosen method can be charged, the payment rows of a region, the recovery a refusal asks
 // for, and the payment data the gateway hands over for the outside payment apps.
 import type { TimeSlot, TimeSlotDay } from '../../../Services/Api/types';
+import { textFieldError } from '../../../Services/utils/fieldChecks';
+import type { LimitedField } from '../../../Services/utils/fieldLimits';
 
 /** A day of the strip: the gateway's day with its texts and whether it is the chosen one. */
 export type CheckoutDay = TimeSlotDay & { label: { date: string; weekday: string }; selected: boolean };
@@ -28,6 +30,20 @@ export const FIELD_ERROR_KEYS = {
   dropoffContactPerson: 'fieldError.noName',
   selectedSlot: 'fieldError.noDropoffSlot',
 } as const satisfies Record<CheckedField, string>;
+
+/** The limits of the recipient's typed fields, which a length message names. */
+export const RECIPIENT_LIMITS: Partial<Record<CheckedField, LimitedField>> = {
+  dropoffContactPerson: 'contactName',
+  dropoffContactPhone: 'phone',
+};
+
+/**
+ * The message of the recipient's name as it is edited, or null: a name of blanks only is no name, and a
+ * longer one than the gateway takes (a picked contact's) is refused; blanks around it are trimmed when
+ * sent.
+ */
+export const recipientNameError = (name: string | null | undefined) =>
+  textFieldError(name ?? '', 'contactName', FIELD_ERROR_KEYS.dropoffContactPerson);
 
 export const NO_ERRORS: ClientErrors = {
   dropoffAddressLine1: null,
@@ -100,8 +116,9 @@ export type CheckedValues = {
 };
 
 /**
- * The errors of the fields before paying (failing fields only, as error keys): empty fields first, then
- * the phone, without its blanks, against the region's pattern ("errorMsg.002002" also for an empty one).
+ * The errors of the fields before paying (failing fields only, as error keys): empty fields first (a name
+ * of blanks is none, and a name may be no longer than its field), then the phone, without its blanks,
+ * against the region's pattern ("errorMsg.002002" also for an empty one).
  */
 export function checkoutFieldErrors(
   values: CheckedValues,
@@ -111,6 +128,8 @@ export function checkoutFieldErrors(
   for (const field of CHECKED_FIELDS) {
     if (!values[field]) errors[field] = FIELD_ERROR_KEYS[field];
   }
+  const name = recipientNameError(values.dropoffContactPerson);
+  if (name) errors.dropoffContactPerson = name;
   const phone = String(values.dropoffContactPhone ?? '').replace(/\s+/g, '');
   if (!phoneMatches(phone, phonePattern)) errors.dropoffContactPhone = 'errorMsg.002002';
   return errors;

@@ -140,4 +140,20 @@ describe('the product item editor', () => {
     // a screen reader meets the placeholder under the product's name
     expect(screen.getByRole('img', { name: String(milkTea.name) }).props.testID).toBe('image-placeholder');
   });
+
+  it('takes notes no longer than a cart line keeps, and holds back longer notes kept from before', async () => {
+    const withNotes = {
+      ...brownSugar,
+      additional_notes: { label: { en: 'Message on the cup' }, enabled: true, required: false },
+    } as Product;
+    await draw({ item: { ...newItem(withNotes), notes: 'n'.repeat(201) } });
+    const notes = screen.getByLabelText('Message on the cup');
+    expect(notes.props.maxLength).toBe(200);
+    expect(screen.getByTestId('product-notes-error')).toHaveTextContent('Please enter at most 200 characters');
+    expect(notes.props['aria-invalid']).toBe(true);
+    expect(addButton()).toBeDisabled();
+    fireEvent.changeText(notes, 'Happy birthday');
+    expect(screen.queryByTestId('product-notes-error')).toBeNull();
+    expect(addButton()).not.toBeDisabled();
+  });
 });

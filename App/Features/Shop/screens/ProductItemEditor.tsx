@@ -17,6 +17,8 @@ import { MaterialIcon } from '../../../Components/Icons';
 import { LazyPlaceholderTextField } from '../../../Components/LazyPlaceholderTextField';
 import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
+import { fieldErrorText } from '../../../Services/utils/fieldChecks';
+import { FIELD_LIMITS } from '../../../Services/utils/fieldLimits';
 import { Colors, Fonts, Images, Metrics } from '../../../Theme';
 import { AddToCartFooter } from '../components/AddToCartFooter';
 import { ClearCartDialog } from '../components/ClearCartDialog';
@@ -132,6 +134,8 @@ export const ProductItemEditor = observer(function ProductItemEditor(props: Prod
                 placeholder={editor.notesLabel}
                 value={editor.notes}
                 onChangeText={editor.setNotes}
+                maxLength={FIELD_LIMITS.productNote}
+                error={editor.notesError ? fieldErrorText(editor.notesError, 'productNote') : undefined}
                 returnKeyType="done"
                 testID="product-notes"
               />

@@ -81,6 +81,19 @@ describe('the marketplace promo code sheet', () => {
     expect(pops).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses a code with a blank inside under the field, from the done key too, and sends nothing', async () => {
+    await open();
+    expect(field().props.maxLength).toBe(30);
+    fireEvent.changeText(field(), 'MKT 10');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    expect(api.getPurchasePromotion).not.toHaveBeenCalled();
+    expect(screen.getByTestId('promo-code-input-error')).toHaveTextContent(
+      'Please enter the code without spaces',
+    );
+    expect(alerts).toEqual([]);
+  });
+
   it('ignores a second apply while one runs', async () => {
     let answer: (value: ServerResponse<unknown>) => void = () => {};
     api.getPurchasePromotion.mockReturnValue(new Promise((resolve) => (answer = resolve)));

@@ -397,6 +397,29 @@ describe('the Pay now button', () => {
     expect(api.createPurchaseOrder).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a name of blanks', '   ', 'Please enter a name'],
+    ['a name longer than the gateway takes (a picked contact’s)', 'A'.repeat(51), 'Please enter at most 50 characters'],
+  ])('refuses %s as it is written and at the press', async (_name, name, text) => {
+    await open();
+    await pickSlot();
+    fireEvent.changeText(screen.getByTestId('recipient-name'), name);
+    expect(screen.getByTestId('recipient-name-error')).toHaveTextContent(text);
+    expect(screen.getByTestId('recipient-name').props['aria-invalid']).toBe(true);
+    await press();
+    expect(screen.getByTestId('recipient-name-error')).toHaveTextContent(text);
+    expect(api.createPurchaseOrder).not.toHaveBeenCalled();
+  });
+
+  it('sends the recipient’s name without the blanks written around it', async () => {
+    await open();
+    await pickSlot();
+    fireEvent.changeText(screen.getByTestId('recipient-name'), '  Ben Wong ');
+    expect(screen.queryByTestId('recipient-name-error')).toBeNull();
+    await press();
+    expect(sentOrder()).toMatchObject({ dropoff_contact_person: 'Ben Wong' });
+  });
+
   it('sends nothing when no line of the cart can be sold now, and goes back to the cart', async () => {
     const { root } = await open();
     await pickSlot();

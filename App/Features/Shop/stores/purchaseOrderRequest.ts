@@ -83,7 +83,8 @@ export function buildPurchaseOrderRequest(fields: PurchaseOrderFields): Purchase
     dropoff_address_line_2: fields.dropoffAddressLine2,
     dropoff_lat: fields.dropoffLat,
     dropoff_lng: fields.dropoffLng,
-    dropoff_contact_person: fields.dropoffContactPerson,
+    // the name as the buyer means it: blanks typed around it are none of it
+    dropoff_contact_person: fields.dropoffContactPerson.trim(),
     dropoff_contact_phone: fields.dropoffContactPhone,
     dropoff_notes: fields.dropoffNotes,
     dropoff_date: calendarDayText(fields.selectedDate),

@@ -7,12 +7,15 @@ import { AppText } from '../../../Components/AppText';
 import { LazyPlaceholderTextField as PlaceholderTextField } from '../../../Components/LazyPlaceholderTextField';
 import { PopupModal } from '../../../Components/PopupModal';
 import { t } from '../../../I18n';
+import { FIELD_LIMITS } from '../../../Services/utils/fieldLimits';
 import { Colors, Fonts, Metrics } from '../../../Theme';
 
 export type RedeemPromoDialogProps = {
   visible: boolean;
   code: string;
   onChangeCode: (code: string) => void;
+  /** Why the code was refused, shown under it. */
+  error?: string;
   onCancel: () => void;
   onRedeem: () => void;
   /** A redemption is under way: the redeem button waits. */
@@ -23,6 +26,7 @@ export function RedeemPromoDialog({
   visible,
   code,
   onChangeCode,
+  error,
   onCancel,
   onRedeem,
   redeeming = false,
@@ -40,6 +44,8 @@ export function RedeemPromoDialog({
         autoCapitalize="characters"
         autoCorrect={false}
         returnKeyType="done"
+        maxLength={FIELD_LIMITS.promoCode}
+        error={error}
         testID="redeem-code"
       />
       <View style={styles.buttons}>
@@ -47,7 +53,7 @@ export function RedeemPromoDialog({
         <AppButton
           title={t('screen.wallet.redeem')}
           onPress={onRedeem}
-          disabled={code === '' || redeeming}
+          disabled={code.trim() === '' || redeeming}
           testID="redeem-submit"
         />
       </View>

@@ -1,7 +1,8 @@
 // One amount card of the top-up sheet: the amount (or "Custom") in bold, the tag of the plan that starts
 // at this amount, the plan's first highlight, and, while selected, a check mark, the other highlights and,
 // on the custom card, the field in which the amount is typed. A card that becomes selected reports its
-// amount; the custom card forgets its text when it loses the selection.
+// amount; the custom card forgets its text when it loses the selection, and shows under its field why the
+// amount is refused.
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -21,6 +22,8 @@ export type TopupAmountCardProps = {
   handleAmountChange?: (amount: number | string) => void;
   customAmount?: string;
   disabled?: boolean;
+  /** The custom amount's message, shown under its field. */
+  error?: string;
   testID?: string;
 };
 
@@ -43,6 +46,7 @@ export function TopupAmountCard({
   handleAmountChange = noop,
   customAmount,
   disabled = false,
+  error,
   testID = 'topup-amount-card',
 }: TopupAmountCardProps) {
   const { amount, plan } = amountItem;
@@ -122,6 +126,7 @@ export function TopupAmountCard({
             keyboardType="numeric"
             returnKeyType="done"
             disabled={disabled}
+            error={error}
             testID={`${testID}-custom`}
           />
         </View>

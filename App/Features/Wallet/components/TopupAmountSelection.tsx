@@ -1,12 +1,19 @@
 // The amount step's body: one card per choice, and under them, while a plan is in force for the amount,
-// the cashback message (the special one from the maximum on).
+// the cashback message (the special one from the maximum on). The custom card shows the message of a
+// refused amount under its field.
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { MaterialCommunityIcon } from '../../../Components/Icons';
 import { t } from '../../../I18n';
 import { Colors, Fonts, Metrics } from '../../../Theme';
-import { cashbackRateText, localText, type PricingPlan, type TopupAmountItem } from '../rules/topUp';
+import {
+  cashbackRateText,
+  CUSTOM_CHOICE,
+  localText,
+  type PricingPlan,
+  type TopupAmountItem,
+} from '../rules/topUp';
 import { TopupAmountCard } from './TopupAmountCard';
 
 export type TopupAmountSelectionProps = {
@@ -16,6 +23,8 @@ export type TopupAmountSelectionProps = {
   onAmountItemSelect?: (index: number) => void;
   effectivePlan?: PricingPlan;
   isExceedMaxThreshold?: boolean;
+  /** Why the custom amount is refused, shown under its field. */
+  customAmountError?: string;
   /** The language of the plan names. */
   language?: string;
 };
@@ -37,6 +46,7 @@ export function TopupAmountSelection({
   onAmountItemSelect,
   effectivePlan,
   isExceedMaxThreshold = false,
+  customAmountError,
   language = 'en',
 }: TopupAmountSelectionProps) {
   return (
@@ -48,6 +58,7 @@ export function TopupAmountSelection({
           selected={index === selectedIndex}
           onSelect={() => onAmountItemSelect?.(index)}
           handleAmountChange={onTopupAmountChange}
+          error={item.amount === CUSTOM_CHOICE ? customAmountError : undefined}
           testID={`topup-amount-${index}`}
         />
       ))}

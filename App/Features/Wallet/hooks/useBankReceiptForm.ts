@@ -16,7 +16,7 @@ import type { BankSlipLink } from '../../../Services/Api/types';
 import { buildApiError } from '../../../Services/ApiError';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
 import { ModalProperties } from '../../../Theme';
-import { isSlipAmount, type SlipPurpose } from '../rules/bankTransfer';
+import { isSlipAmount, slipAmountError, type SlipPurpose } from '../rules/bankTransfer';
 import type { PaymentProfileStore } from '../stores/PaymentProfileStore';
 
 /** How often a waiting picker, toast or alert looks whether the sheets have gone. */
@@ -197,6 +197,7 @@ export function useBankReceiptForm({
 
   const formFilled = amount !== '' && !!type && !!dateOfTransfer;
   const amountAccepted = isSlipAmount(amount);
+  const amountError = slipAmountError(amount);
 
   /** Scan Your Receipt: asks for the photo's source, with an upload address asked for again if needed. */
   const pressScan = useCallback(async () => {
@@ -242,6 +243,8 @@ export function useBankReceiptForm({
     pressingButton,
     photo,
     formFilled,
+    /** The key of the message under the amount as typed: one the gateway could not take. */
+    amountError,
     /** The button's state: off until a positive amount is typed. */
     canScan: formFilled && amountAccepted,
     pressScan,

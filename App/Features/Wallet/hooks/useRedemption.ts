@@ -1,13 +1,16 @@
 // The wallet's redemption of a promotion code into credit: the code is checked first (a percentage code
 // is refused, since it cannot become credit), then redeemed; the balance is read again and the notice of
 // the grant opens 200 ms later. A redemption left without an answer is repeated without a new check. One
-// redemption at a time; the code is emptied when it has ended.
+// redemption at a time; the code is emptied when it has ended. The code goes without the blanks around
+// it; one with a blank inside is refused under the field, and the dialog stays open until it is mended.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { TextKey } from '../../../I18n/tables/types';
 import { Actions } from '../../../Navigation/Actions';
 import type { AddedPromo, User } from '../../../Services/Api/types';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
 import { toDecimal } from '../../../Services/utils/decimal';
+import { codeFieldError } from '../../../Services/utils/fieldChecks';
 import type { PaymentProfileStore } from '../stores/PaymentProfileStore';
 
 /** From the redemption's answer to the notice of the grant. */
@@ -26,7 +29,9 @@ type Store = Pick<
 >;
 
 export function useRedemption(store: Store) {
-  const [promoCode, setPromoCode] = useState('');
+  const [promoCode, setCode] = useState('');
+  // the message under the code, shown from a refused press until the code changes
+  const [codeError, setCodeError] = useState<TextKey | null>(null);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [redeeming, setRedeeming] = useState(false);
   const [added, setAdded] = useState<AddedPromo | null>(null);
@@ -42,9 +47,19 @@ export function useRedemption(store: Store) {
     };
   }, []);
 
+  const setPromoCode = useCallback((code: string) => {
+    setCode(code);
+    setCodeError(null);
+  }, []);
+
   const redeem = useCallback(async () => {
-    const code = promoCode;
+    const code = promoCode.trim();
     if (running.current || code === '') return;
+    const refused = codeFieldError(code);
+    if (refused) {
+      setCodeError(refused);
+      return;
+    }
     running.current = true;
     setDialogOpen(false);
     setRedeeming(true);
@@ -80,11 +95,12 @@ export function useRedemption(store: Store) {
         setPromoCode('');
       }
     }
-  }, [promoCode, store]);
+  }, [promoCode, setPromoCode, store]);
 
   return {
     promoCode,
     setPromoCode,
+    codeError,
     dialogOpen,
     openDialog: () => setDialogOpen(true),
     /**

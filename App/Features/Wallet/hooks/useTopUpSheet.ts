@@ -1,7 +1,8 @@
 // The top-up sheet's state: the amount cards with their plans (loaded when the sheet opens and again when
 // the settings change), the chosen amount and card, the step, the payment method, the plan in force and
-// the footer button's state. The pricing_plan toggle is asked anew at each load; an answer that a later
-// load has overtaken is dropped, so the latest wins.
+// the footer button's state, and the message under the custom amount (what it refuses as typed, or what
+// Next refused, until the amount changes). The pricing_plan toggle is asked anew at each load; an answer
+// that a later load has overtaken is dropped, so the latest wins.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { t } from '../../../I18n';
@@ -9,18 +10,21 @@ import { supportChat } from '../../../Platform/supportChat';
 import type { Qualification, ServerSetting } from '../../../Services/Api/types';
 import { guarded } from '../../../Services/guarded';
 import { displayErrorMessage } from '../../../Services/utils/alerts';
+import { formatCurrency } from '../../../Services/utils/money';
 import {
-  acceptsAmount,
   amountItems,
+  type AmountRefusal,
   effectivePlan,
   isEmptyAmount,
   leastAmount,
   localText,
+  nextAmountRefusal,
   type PricingPlanSetting,
   readPricingPlanSetting,
   type TopUpAction,
   topUpAction,
   type TopUpMethod,
+  typedAmountRefusal,
 } from '../rules/topUp';
 
 export type TopUpSheetSources = {
@@ -36,6 +40,15 @@ export type TopUpSheetSources = {
 };
 
 export type TopUpAmount = number | string | undefined;
+
+/** The words of a refused amount: the least amount, the digits, or contact from the maximum on. */
+function refusalText(why: AmountRefusal, minThreshold: number, maxThreshold: number): string {
+  if (why === 'contact') {
+    return t('fieldError.topUpContactUs', { amount: `${t('currency')} ${formatCurrency(maxThreshold)}` });
+  }
+  if (why === 'tooLarge') return t('fieldError.amountTooLarge');
+  return t('errorMsg.customTopupValidation', { amount: leastAmount(minThreshold) });
+}
 
 export function useTopUpSheet({
   settings,
@@ -53,6 +66,8 @@ export function useTopUpSheet({
   const [step, setStep] = useState<0 | 1>(0);
   const [method, setMethod] = useState<TopUpMethod>('creditCard');
   const [selectedBank, setSelectedBank] = useState<string | undefined>(undefined);
+  // what Next refused, told under the custom amount until the amount changes
+  const [refused, setRefused] = useState<AmountRefusal | null>(null);
   const loads = useRef(0);
   const readValue = useRef(getValue);
   readValue.current = getValue;
@@ -90,14 +105,24 @@ export function useTopUpSheet({
   const action: TopUpAction = topUpAction({ amount, maxThreshold, step, method, hasCard });
   const disabled = isEmptyAmount(amount) || (method === 'bank' && !selectedBank);
 
+  const refusal = refused ?? typedAmountRefusal(amount, maxThreshold);
+
   const selectItem = useCallback((index: number) => setSelectedIndex(index), []);
-  const changeAmount = useCallback((value: TopUpAmount) => setAmount(value), []);
+  const changeAmount = useCallback((value: TopUpAmount) => {
+    setAmount(value);
+    setRefused(null);
+  }, []);
 
   /** NEXT and CONTACT_US; the payment step carries out the other two. */
   const pressAmountAction = useCallback(() => {
     if (action === 'NEXT') {
-      if (acceptsAmount(amount, minThreshold)) setStep(1);
-      else displayErrorMessage(t('errorMsg.customTopupValidation', { amount: leastAmount(minThreshold) }));
+      const why = nextAmountRefusal(amount, minThreshold);
+      if (why === null) {
+        setStep(1);
+        return;
+      }
+      setRefused(why);
+      displayErrorMessage(refusalText(why, minThreshold, maxThreshold));
       return;
     }
     if (action === 'CONTACT_US') {
@@ -109,7 +134,7 @@ export function useTopUpSheet({
       }
       guarded('support chat', () => supportChat.displayMessenger());
     }
-  }, [action, amount, minThreshold, plan, language]);
+  }, [action, amount, minThreshold, maxThreshold, plan, language]);
 
   return {
     pricingPlanEnabled,
@@ -129,6 +154,8 @@ export function useTopUpSheet({
     plan,
     action,
     disabled,
+    /** The message under the custom amount: what it refuses as typed, or what Next refused. */
+    amountMessage: refusal ? refusalText(refusal, minThreshold, maxThreshold) : undefined,
     pressAmountAction,
   };
 }

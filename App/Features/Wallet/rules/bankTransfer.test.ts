@@ -2,7 +2,14 @@ import { AppConfig } from '../../../Config/AppConfig';
 import { TransferMethods } from '../../../Config/RegionSettings';
 import { t, updateI18nRegion } from '../../../I18n';
 import moment from '../../../I18n/moment';
-import { isSlipAmount, payeeRows, qrBoxAction, slipDateWindow, withinWindow } from './bankTransfer';
+import {
+  isSlipAmount,
+  payeeRows,
+  qrBoxAction,
+  slipAmountError,
+  slipDateWindow,
+  withinWindow,
+} from './bankTransfer';
 
 describe('the region’s transfer methods', () => {
   it.each([
@@ -75,8 +82,22 @@ describe('the transferred amount', () => {
     ['.', false],
     ['1e3', false],
     ['12.5.1', false],
+    ['99999999.99', true],
+    ['100.123456', false],
+    ['99999999999999999999', false],
   ])('%j is accepted: %s', (amount, accepted) => {
     expect(isSlipAmount(amount)).toBe(accepted);
+  });
+
+  it.each([
+    ['', null],
+    ['800', null],
+    ['abc', 'fieldError.invalidAmount'],
+    ['0', 'fieldError.invalidAmount'],
+    ['100.123456', 'fieldError.amountDecimals'],
+    ['99999999999999999999', 'fieldError.amountTooLarge'],
+  ])('%j shows the message %j under the field', (amount, key) => {
+    expect(slipAmountError(amount)).toBe(key);
   });
 });
 

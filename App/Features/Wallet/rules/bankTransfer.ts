@@ -2,7 +2,8 @@
 // window, and the purposes a slip is sent with.
 import type { TransferMethod } from '../../../Config/RegionSettings';
 import moment from '../../../I18n/moment';
-import { isDecimal } from '../../../Services/utils/validators';
+import type { TextKey } from '../../../I18n/tables/types';
+import { amountFieldError } from '../../../Services/utils/fieldChecks';
 
 /** A row of the payee details: the label's key and the value, or the key of the value's text. */
 export type PayeeRow = { labelKey: string; value?: string; valueKey?: string };
@@ -47,10 +48,16 @@ export const SLIP_PURPOSES = [
 
 export type SlipPurpose = (typeof SLIP_PURPOSES)[number]['value'];
 
-/** A transferred amount as typed: a positive decimal number ("800", "12.5"); sent as typed. */
+/**
+ * The message under the transferred amount as it is typed, or null: an amount above 0 with at most two
+ * decimals and no more whole digits than the gateway's amounts hold ("800", "12.5"); an empty field has
+ * none yet. Sent as typed, blanks around it aside.
+ */
+export const slipAmountError = (amount: string): TextKey | null => amountFieldError(amount);
+
+/** Whether the amount may be sent: typed, and without a message. */
 export function isSlipAmount(amount: string): boolean {
-  const typed = amount.trim();
-  return typed !== '' && isDecimal(typed) && /\d/.test(typed) && Number(typed) > 0;
+  return amount.trim() !== '' && slipAmountError(amount) === null;
 }
 
 /**

@@ -5,9 +5,11 @@ import {
   effectivePlan,
   isEmptyAmount,
   leastAmount,
+  nextAmountRefusal,
   type PricingPlan,
   readPricingPlanSetting,
   topUpAction,
+  typedAmountRefusal,
 } from './topUp';
 
 const plan = (key: string, min_topup: number | string, extra: Partial<PricingPlan> = {}): PricingPlan => ({
@@ -178,8 +180,23 @@ describe('the check at Next', () => {
     ['0', NaN, false],
     [' 40 ', NaN, true],
     [1, NaN, true],
+    ['99999999', NaN, true],
+    ['100000000', NaN, false],
+    ['99999999999999999999', 100, false],
   ])('%p with minimum %p: %p', (amount, min, accepted) => {
     expect(acceptsAmount(amount, min)).toBe(accepted);
+  });
+
+  it.each([
+    ['150', 100, null],
+    ['99', 100, 'minimum'],
+    ['150.5', 100, 'minimum'],
+    ['abc', 100, 'minimum'],
+    ['0', 100, 'minimum'],
+    [20, 100, 'minimum'],
+    ['99999999999999999999', NaN, 'tooLarge'],
+  ])('refuses %p with minimum %p for: %p', (amount, min, why) => {
+    expect(nextAmountRefusal(amount, min)).toBe(why);
   });
 
   it.each([
@@ -188,6 +205,25 @@ describe('the check at Next', () => {
     [0, 1],
   ])('names the minimum %p as %p', (min, named) => {
     expect(leastAmount(min)).toBe(named);
+  });
+});
+
+describe('the custom amount as it is typed', () => {
+  it.each([
+    ['nothing yet', '', 5000, null],
+    ['a whole amount', '150', 5000, null],
+    // on its way up: told at Next
+    ['below the minimum', '1', 5000, null],
+    ['cents', '150.5', 5000, null],
+    ['zero', '0', 5000, 'minimum'],
+    ['letters', 'abc', 5000, 'minimum'],
+    ['the maximum', '5000', 5000, 'contact'],
+    ['twenty nines', '99999999999999999999', 5000, 'contact'],
+    ['twenty nines without a maximum', '99999999999999999999', NaN, 'tooLarge'],
+    ['a fixed choice at the maximum', 5000, 5000, 'contact'],
+    ['a fixed choice', 500, 5000, null],
+  ])('%s (%p, maximum %p): %p', (_case, amount, max, why) => {
+    expect(typedAmountRefusal(amount, max)).toBe(why);
   });
 });
 

@@ -1,8 +1,10 @@
 // The amounts of the top-up sheet: the choices, the pricing plans the server publishes in the setting
-// `pricing_plan`, the plan in force for an amount, the footer button's state and the check of an amount.
-// The setting is outside input: anything that does not have the expected shape is left out.
+// `pricing_plan`, the plan in force for an amount, the footer button's state and the checks of an amount
+// (at Next, and as the custom amount is typed). The setting is outside input: anything that does not have
+// the expected shape is left out.
 import { isRecord } from '../../../Services/Api/answers';
 import { type Decimal, toDecimal } from '../../../Services/utils/decimal';
+import { amountFieldError } from '../../../Services/utils/fieldChecks';
 import { formatCurrency } from '../../../Services/utils/money';
 
 /** A plan's text in each language. */
@@ -173,13 +175,45 @@ export function leastAmount(minThreshold: number): number {
   return Number.isFinite(minThreshold) && minThreshold > 1 ? minThreshold : 1;
 }
 
-/** Whether an amount may go on to payment: a whole amount above 0, not below the minimum. */
+const amountText = (amount: unknown): string =>
+  typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : '';
+
+/**
+ * Whether an amount may go on to payment: a whole amount above 0, not below the minimum, and within the
+ * digits of the gateway's amounts.
+ */
 export function acceptsAmount(amount: unknown, minThreshold: number): boolean {
-  const text = typeof amount === 'number' ? String(amount) : typeof amount === 'string' ? amount.trim() : '';
-  if (!WHOLE.test(text)) return false;
+  const text = amountText(amount);
+  if (!WHOLE.test(text) || amountFieldError(text) !== null) return false;
   const value = toDecimal(text);
   const least = toDecimal(leastAmount(minThreshold));
   return value !== null && least !== null && value >= least;
+}
+
+/**
+ * Why an amount is refused, as the message under the custom amount words it: `minimum` names the least
+ * amount (the text of `errorMsg.customTopupValidation`), `tooLarge` an amount beyond the gateway's digits
+ * where the sheet has no maximum, `contact` the maximum from which the sheet offers contact instead.
+ */
+export type AmountRefusal = 'minimum' | 'tooLarge' | 'contact';
+
+/**
+ * What the custom amount's field says as it is typed, before Next: only what no further digit mends (a
+ * text that is no number, an amount of 0, too many digits) and the maximum, from which the button turns
+ * to Contact Us. An amount below the minimum is told at Next, since it may still be on its way up.
+ */
+export function typedAmountRefusal(amount: unknown, maxThreshold: number): AmountRefusal | null {
+  if (reachesMax(amount, maxThreshold)) return 'contact';
+  if (typeof amount !== 'string' || amount.trim() === '') return null;
+  const problem = amountFieldError(amount);
+  if (problem === 'fieldError.amountTooLarge') return 'tooLarge';
+  return problem === 'fieldError.invalidAmount' ? 'minimum' : null;
+}
+
+/** Why Next refuses the amount, or null when it goes on to payment. */
+export function nextAmountRefusal(amount: unknown, minThreshold: number): 'minimum' | 'tooLarge' | null {
+  if (acceptsAmount(amount, minThreshold)) return null;
+  return amountFieldError(amountText(amount)) === 'fieldError.amountTooLarge' ? 'tooLarge' : 'minimum';
 }
 
 /** The cashback of a plan as the messages word it: "5%", "HKD 20", or nothing for another kind. */

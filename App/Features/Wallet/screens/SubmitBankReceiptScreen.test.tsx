@@ -98,6 +98,23 @@ describe('the slip form', () => {
     expect(isDisabled(scanButton())).toBe(false);
   });
 
+  it.each([
+    ['more than two decimals', '100.123456', 'Please enter an amount with at most 2 decimal places'],
+    ['more digits than the gateway’s amounts hold', '99999999999999999999', 'This amount is too large'],
+    ['no number', 'abc', 'Please enter a valid amount'],
+  ])('says under the amount as it is typed that it has %s, and keeps Scan off', async (_, amount, text) => {
+    await open();
+    typeAmount(amount);
+    expect(screen.getByTestId('slip-amount-error')).toHaveTextContent(text);
+    expect(screen.getByLabelText('Amount').props['aria-invalid']).toBe(true);
+    expect(isDisabled(scanButton())).toBe(true);
+    await act(async () => fireEvent.press(scanButton()));
+    expect(screen.queryByRole('button', { name: 'Take Photo' })).toBeNull();
+    typeAmount('100.12');
+    expect(screen.queryByTestId('slip-amount-error')).toBeNull();
+    expect(isDisabled(scanButton())).toBe(false);
+  });
+
   it('sends a camera photo at once, then the slip as typed, and returns to the wallet after the toast', async () => {
     await open();
     typeAmount('12.50');

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { SuccessModal, type SuccessModalHandle } from '../../../Components/FormControls';
+import { t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
 import { useStores } from '../../../Services/Hooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
@@ -39,6 +40,7 @@ function BankReceiptFormScreen({ chosenBank }: ChosenBankProps) {
       <BankReceiptFormView
         amount={form.amount}
         onChangeAmount={form.setAmount}
+        amountError={form.amountError ? t(form.amountError) : undefined}
         purpose={form.type}
         onChangePurpose={form.setType}
         date={form.dateOfTransfer}

@@ -143,6 +143,56 @@ describe('the amounts of the top-up sheet', () => {
     expect(screen.getByTestId('topup-chosen')).toBeTruthy();
   });
 
+  describe('says under the custom amount why it is refused', () => {
+    const message = () => screen.queryByTestId('topup-amount-3-custom-error');
+    const minimum = 'Amount must be numeric and in exact dollar, no less than $100';
+    const type = async (amount: string) =>
+      fireEvent.changeText(await screen.findByLabelText('Amount'), amount);
+
+    it('an amount of 0 as it is typed, with Next disabled', async () => {
+      withSetting(JSON.stringify(plans));
+      await open();
+      choose('Custom');
+      await type('0');
+      expect(message()).toHaveTextContent(minimum);
+      expect(screen.getByLabelText('Amount').props['aria-invalid']).toBe(true);
+      expect(footer().props.accessibilityState?.disabled).toBe(true);
+    });
+
+    it('an amount below the minimum at Next, beside the alert, until it is typed again', async () => {
+      withSetting(JSON.stringify(plans));
+      await open();
+      choose('Custom');
+      await type('99');
+      expect(message()).toBeNull();
+      await press();
+      expect(alerts.map((a) => a.message)).toEqual([minimum]);
+      expect(message()).toHaveTextContent(minimum);
+      await type('990');
+      expect(message()).toBeNull();
+    });
+
+    it('an absurd amount from the maximum on: contact, as the button offers', async () => {
+      withSetting(JSON.stringify(plans));
+      await open();
+      choose('Custom');
+      await type('99999999999999999999');
+      expect(screen.getByText('Contact Us')).toBeTruthy();
+      expect(message()).toHaveTextContent('To top up HKD 5000 or more, please contact us');
+    });
+
+    it('an amount beyond the gateway’s digits where the plan sets no maximum, refused at Next', async () => {
+      withSetting(JSON.stringify({ ...plans, max_threshold: undefined }));
+      await open();
+      choose('Custom');
+      await type('99999999999999999999');
+      expect(message()).toHaveTextContent('This amount is too large');
+      await press();
+      expect(alerts.map((a) => a.message)).toEqual(['This amount is too large']);
+      expect(screen.queryByTestId('topup-chosen')).toBeNull();
+    });
+  });
+
   it('empties the custom text when another card is chosen', async () => {
     withSetting(JSON.stringify(plans));
     await open();

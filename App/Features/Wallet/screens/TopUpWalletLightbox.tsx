@@ -23,7 +23,7 @@ import { TopupPaymentHeader } from '../components/TopupPaymentHeader';
 import { TopupPaymentMethods } from '../components/TopupPaymentMethods';
 import { useTopUpPayment } from '../hooks/useTopUpPayment';
 import { useTopUpSheet } from '../hooks/useTopUpSheet';
-import { reachesMax, type TopUpAction } from '../rules/topUp';
+import { CUSTOM_CHOICE, reachesMax, type TopUpAction } from '../rules/topUp';
 import { methodChoices } from '../rules/topUpPayment';
 
 const actionTitle: Record<TopUpAction, () => string> = {
@@ -156,6 +156,7 @@ function TopUpWalletLightbox(_props: NoProps) {
           onAmountItemSelect={sheet.selectItem}
           effectivePlan={sheet.plan}
           isExceedMaxThreshold={exceedsMax}
+          customAmountError={chosen?.amount === CUSTOM_CHOICE ? sheet.amountMessage : undefined}
           language={language}
         />
       ) : (

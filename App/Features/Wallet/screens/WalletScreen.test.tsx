@@ -215,6 +215,35 @@ describe('redeeming a promotion code', () => {
     expect(alerts).toHaveLength(1);
   });
 
+  it('sends the code without the blanks around it', async () => {
+    await open();
+    api.validatePromoCode.mockResolvedValue(okAnswer({ id: 7, amount: 50, percentage: 0 }));
+    api.addPromo.mockResolvedValue(okAnswer({ amount: 50, days_valid: 30 }));
+    await typeAndRedeem('  SANDBOX50 ');
+    await act(async () => {});
+    expect(api.validatePromoCode).toHaveBeenCalledWith({ code: 'SANDBOX50' });
+    expect(api.addPromo).toHaveBeenCalledWith(expect.any(String), 'SANDBOX50');
+  });
+
+  it('refuses a code with a blank inside under the field, sends nothing, and clears the message on an edit', async () => {
+    await open();
+    await typeAndRedeem('SANDBOX 50');
+    const field = screen.getByLabelText('Enter Promo Code');
+    expect(screen.getByTestId('redeem-code-error')).toHaveTextContent('Please enter the code without spaces');
+    expect(field.props['aria-invalid']).toBe(true);
+    expect(api.validatePromoCode).not.toHaveBeenCalled();
+    expect(alerts).toEqual([]);
+    fireEvent.changeText(field, 'SANDBOX50');
+    expect(screen.queryByTestId('redeem-code-error')).toBeNull();
+  });
+
+  it('keeps Redeem off for a code of blanks only', async () => {
+    await open();
+    fireEvent.press(button('Redeem promo/referral code'));
+    fireEvent.changeText(await screen.findByLabelText('Enter Promo Code'), '   ');
+    expect(button('Redeem').props.accessibilityState?.disabled).toBe(true);
+  });
+
   it('keeps the order being booked as it is', async () => {
     runInAction(() => {
       root.createOrderStore.promocode = 'FIRSTSEND';

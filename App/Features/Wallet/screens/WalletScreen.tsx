@@ -140,6 +140,7 @@ function WalletScreen(_props: NoProps) {
         visible={redemption.dialogOpen}
         code={redemption.promoCode}
         onChangeCode={redemption.setPromoCode}
+        error={redemption.codeError ? t(redemption.codeError) : undefined}
         onCancel={redemption.cancelDialog}
         onRedeem={redemption.redeem}
         redeeming={redemption.redeeming}

@@ -66,5 +66,11 @@ export const fields = {
     requiredAdditionalNotes: 'Please enter additional notes',
     itemDimensions: 'Please enter item dimensions',
     errorPhone: '8 digits only, please omit spaces and hyphens',
+    tooLong: 'Please enter at most {{max}} characters',
+    codeWithBlank: 'Please enter the code without spaces',
+    invalidAmount: 'Please enter a valid amount',
+    amountDecimals: 'Please enter an amount with at most 2 decimal places',
+    amountTooLarge: 'This amount is too large',
+    topUpContactUs: 'To top up {{amount}} or more, please contact us',
   },
 } satisfies TranslationTable;

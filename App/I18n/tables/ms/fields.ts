@@ -66,5 +66,11 @@ export const fields = {
     requiredAdditionalNotes: 'Sila masukkan nota tambahan',
     itemDimensions: 'Sila masukkan dimensi barang',
     errorPhone: '8 digit sahaja, sila jangan masukkan ruang dan tanda sempang',
+    tooLong: 'Sila masukkan tidak lebih daripada {{max}} aksara',
+    codeWithBlank: 'Sila masukkan kod tanpa ruang',
+    invalidAmount: 'Sila masukkan amaun yang sah',
+    amountDecimals: 'Sila masukkan amaun dengan tidak lebih daripada 2 tempat perpuluhan',
+    amountTooLarge: 'Amaun ini terlalu besar',
+    topUpContactUs: 'Untuk tambah nilai {{amount}} atau lebih, sila hubungi kami',
   },
 } satisfies Texts;

@@ -66,5 +66,11 @@ export const fields = {
     requiredAdditionalNotes: '請輸入其他備註',
     itemDimensions: '請輸入物品尺寸',
     errorPhone: '只限 8 位數字，請勿輸入空格或連字號',
+    tooLong: '請輸入不多於 {{max}} 個字元',
+    codeWithBlank: '請輸入不含空格的代碼',
+    invalidAmount: '請輸入有效的金額',
+    amountDecimals: '金額最多只可有兩位小數',
+    amountTooLarge: '金額過大',
+    topUpContactUs: '增值 {{amount}} 或以上，請聯絡我們',
   },
 } satisfies Texts;

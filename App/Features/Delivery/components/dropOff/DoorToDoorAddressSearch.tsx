@@ -9,10 +9,10 @@ import { LabeledTextField } from '../../../../Components/FormControls';
 import { MaterialIcon } from '../../../../Components/Icons';
 import { LabeledSearchField } from '../../../../Components/LabeledSearchField';
 import { t } from '../../../../I18n';
+import { FIELD_LIMITS } from '../../../../Services/utils/fieldLimits';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { useDoorToDoorSearch } from '../../hooks/useDoorToDoorSearch';
 import type { AddressEntry } from '../../rules/addressFinder';
-import { FIELD_LIMITS } from '../../rules/fieldLimits';
 import { AddressList } from '../AddressList';
 
 export type DoorToDoorAddressSearchProps = {

@@ -7,8 +7,8 @@ import { AppText } from '../../../../Components';
 import { LabeledTextField, type LabeledTextFieldProps } from '../../../../Components/FormControls';
 import { MaterialIcon } from '../../../../Components/Icons';
 import { t } from '../../../../I18n';
+import { FIELD_LIMITS } from '../../../../Services/utils/fieldLimits';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { FIELD_LIMITS } from '../../rules/fieldLimits';
 
 export type TwInvoiceFormProps = {
   email: string;

@@ -10,8 +10,8 @@ import { EntypoIcon } from '../../../../Components/Icons';
 import { LabeledSearchField } from '../../../../Components/LabeledSearchField';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
+import { FIELD_LIMITS } from '../../../../Services/utils/fieldLimits';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
-import { FIELD_LIMITS } from '../../rules/fieldLimits';
 
 export const LOOK_UP_DELAY = 500;
 

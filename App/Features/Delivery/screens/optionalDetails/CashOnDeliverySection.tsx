@@ -5,9 +5,9 @@ import { observer } from 'mobx-react-lite';
 import { OptionInput } from '../../../../Components/OptionInput';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
+import { FIELD_LIMITS } from '../../../../Services/utils/fieldLimits';
 import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
 import { CashOnDeliveryPicture } from '../../components/optionalDetails/pictures';
-import { FIELD_LIMITS } from '../../rules/fieldLimits';
 
 export type CashOnDeliverySectionProps = {
   errorMessage?: string | null;

@@ -11,10 +11,10 @@ import { Tooltip } from '../../../../Components/Tooltip';
 import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
+import { FIELD_LIMITS } from '../../../../Services/utils/fieldLimits';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
 import { ShopPicture } from '../../components/optionalDetails/pictures';
-import { FIELD_LIMITS } from '../../rules/fieldLimits';
 
 export type ClientReferenceSectionProps = {
   errorMessage?: string | null;

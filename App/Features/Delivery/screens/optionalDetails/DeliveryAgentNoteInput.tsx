@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { OptionInput } from '../../../../Components/OptionInput';
 import { t } from '../../../../I18n';
 import { useStores } from '../../../../Services/Hooks';
+import { FIELD_LIMITS } from '../../../../Services/utils/fieldLimits';
 import { Colors, Metrics } from '../../../../Theme';
-import { FIELD_LIMITS } from '../../rules/fieldLimits';
 
 export const DeliveryAgentNoteInput = observer(function DeliveryAgentNoteInput() {
   const { createOrderStore } = useStores();

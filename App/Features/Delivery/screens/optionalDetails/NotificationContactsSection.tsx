@@ -12,10 +12,10 @@ import { OptionInput } from '../../../../Components/OptionInput';
 import { t } from '../../../../I18n';
 import { Actions } from '../../../../Navigation/Actions';
 import { useStores } from '../../../../Services/Hooks';
+import { FIELD_LIMITS } from '../../../../Services/utils/fieldLimits';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import { CollapsibleSection } from '../../components/optionalDetails/CollapsibleSection';
 import { ContactPhonePicture, ContactPicture } from '../../components/optionalDetails/pictures';
-import { FIELD_LIMITS } from '../../rules/fieldLimits';
 import type { NotificationContact } from '../../stores/CreateOrderStore';
 
 const filled = (slot: NotificationContact) => slot.name !== '' || slot.phone !== '' || slot.email !== '';

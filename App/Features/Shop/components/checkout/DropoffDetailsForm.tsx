@@ -1,6 +1,6 @@
 // Where the goods go and who receives them: the shop's address for a pick-up, else the drop-off address
 // chosen on the shop pages with a note to the delivery agent; then the recipient's name and phone, with
-// the contacts picker at the end of the name.
+// the contacts picker at the end of the name. Each field takes no more than the gateway's field does.
 import { useRef } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -8,6 +8,8 @@ import { AppText } from '../../../../Components/AppText';
 import { LabeledTextField } from '../../../../Components/FormControls';
 import { MaterialCommunityIcon, MaterialIcon } from '../../../../Components/Icons';
 import { t } from '../../../../I18n';
+import { fieldErrorText, textFieldError } from '../../../../Services/utils/fieldChecks';
+import { FIELD_LIMITS } from '../../../../Services/utils/fieldLimits';
 import { Colors, Fonts, Metrics } from '../../../../Theme';
 import type { ClientErrors } from '../../rules/checkout';
 import { PurchaseCheckoutStyles } from './checkoutStyles';
@@ -37,6 +39,7 @@ export function DropoffDetailsForm(props: DropoffDetailsFormProps) {
   const pickup = deliveryOption === 'self_collect';
   const line1 = pickup ? textOf(props.shop?.address_line_1) : props.dropoffAddressLine1;
   const line2 = pickup ? textOf(props.shop?.address_line_2) : props.dropoffAddressLine2;
+  const notesError = textFieldError(props.dropoffNotes, 'note');
   return (
     <View style={PurchaseCheckoutStyles.section} testID="dropoff-details">
       <AppText style={PurchaseCheckoutStyles.heading} accessibilityRole="header">
@@ -63,6 +66,8 @@ export function DropoffDetailsForm(props: DropoffDetailsFormProps) {
             label={t('screen.checkout.noteToDeliveryAgent')}
             value={props.dropoffNotes}
             onChangeText={props.setDropoffNotes}
+            maxLength={FIELD_LIMITS.note}
+            error={notesError ? fieldErrorText(notesError, 'note') : undefined}
             testID="dropoff-notes"
           />
         </View>
@@ -72,6 +77,7 @@ export function DropoffDetailsForm(props: DropoffDetailsFormProps) {
         value={props.dropoffContactPerson}
         onChangeText={(text) => setAndValidate('dropoffContactPerson', text)}
         error={clientErrors.dropoffContactPerson ?? undefined}
+        maxLength={FIELD_LIMITS.contactName}
         returnKeyType="next"
         onSubmitEditing={() => phoneRef.current?.focus()}
         testID="recipient-name"
@@ -93,6 +99,7 @@ export function DropoffDetailsForm(props: DropoffDetailsFormProps) {
         onChangeText={(text) => setAndValidate('dropoffContactPhone', text)}
         error={clientErrors.dropoffContactPhone ?? undefined}
         keyboardType="phone-pad"
+        maxLength={FIELD_LIMITS.phone}
         inputRef={phoneRef}
         testID="recipient-phone"
       />

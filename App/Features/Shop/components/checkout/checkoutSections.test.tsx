@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadIconFonts } from '../../../../../jest/iconFonts';
+import { unlimitedTextFields } from '../../../../../jest/textFields';
 import { AppConfig } from '../../../../Config/AppConfig';
 import { translationsReady, updateI18nRegion } from '../../../../I18n';
 import { Colors } from '../../../../Theme';
@@ -79,6 +80,14 @@ describe('DropoffDetailsForm', () => {
     expect(screen.getByTestId('recipient-name-error')).toHaveTextContent('Please enter a name');
     fireEvent.press(screen.getByLabelText('Contacts'));
     expect(props.onOpenContacts).toHaveBeenCalled();
+  });
+
+  it('takes no more in each field than the gateway does, and tells of a note that is longer', () => {
+    const view = render(<DropoffDetailsForm {...props} deliveryOption="delivery" />);
+    expect(unlimitedTextFields()).toEqual([]);
+    expect(screen.queryByTestId('dropoff-notes-error')).toBeNull();
+    view.rerender(<DropoffDetailsForm {...props} deliveryOption="delivery" dropoffNotes={'n'.repeat(201)} />);
+    expect(screen.getByTestId('dropoff-notes-error')).toHaveTextContent('Please enter at most 200 characters');
   });
 });
 

@@ -27,6 +27,8 @@ export type ReceiptSource = 'camera' | 'library';
 export type BankReceiptFormViewProps = {
   amount: string;
   onChangeAmount: (amount: string) => void;
+  /** The message under the amount, when it is refused as typed. */
+  amountError?: string;
   purpose: SlipPurpose;
   onChangePurpose: (purpose: SlipPurpose) => void;
   date: Date;
@@ -63,6 +65,7 @@ export function BankReceiptFormView(props: BankReceiptFormViewProps) {
               label={t('amount')}
               value={props.amount}
               onChangeText={props.onChangeAmount}
+              error={props.amountError}
               keyboardType="decimal-pad"
               returnKeyType="done"
               testID="slip-amount"

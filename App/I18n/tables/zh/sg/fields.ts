@@ -65,5 +65,11 @@ export const fields = {
     requiredAdditionalNotes: '请输入其他备注',
     itemDimensions: '请输入物品尺寸',
     errorPhone: '仅限 8 位数字，请勿输入空格或连字符',
+    tooLong: '请输入不多于 {{max}} 个字符',
+    codeWithBlank: '请输入不含空格的代码',
+    invalidAmount: '请输入有效的金额',
+    amountDecimals: '金额最多只可有两位小数',
+    amountTooLarge: '金额过大',
+    topUpContactUs: '充值 {{amount}} 或以上，请联系我们',
   },
 } satisfies Texts;

@@ -29,5 +29,8 @@ export const fields = {
     noDropoffSlot: '請選擇配送時段',
     existError: '請先修正此頁的所有錯誤，再繼續操作',
     errorPhone: '僅限 8 位數字，請勿輸入空格或連字號',
+    tooLong: '請輸入不超過 {{max}} 個字元',
+    amountDecimals: '金額最多只能有兩位小數',
+    topUpContactUs: '儲值 {{amount}} 以上，請與我們聯繫',
   },
 } satisfies Texts;
