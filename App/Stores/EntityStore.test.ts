@@ -435,6 +435,14 @@ describe('the referral history', () => {
     expect(store().referralHistory).toHaveLength(3);
   });
 
+  it('asks for no next page while no first page is held: a failed one is asked for again from the start', async () => {
+    api.getEntityReferralHistory.mockResolvedValueOnce(failedAnswer());
+    await store().getReferralHistoryRequest({ type: 'mkt' });
+    await store().getReferralHistoryRequest({ type: 'mkt', more: true });
+    expect(offsets()).toEqual([{ type: 'mkt', limit: 20, offset: 0 }]);
+    expect(store().referralHistoryError).not.toBeNull();
+  });
+
   it('a reset empties the list at once and starts from the first page', async () => {
     api.getEntityReferralHistory.mockResolvedValueOnce(okAnswer(page(0, 5)));
     await store().getReferralHistoryRequest({ type: 'mkt' });

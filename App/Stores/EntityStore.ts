@@ -242,12 +242,15 @@ export class EntityStore {
 
   /**
    * Loads the referral history of a programme in pages of 20: `more` appends the next page (only while
-   * the last page held items and no load runs), otherwise the list starts again from the first page.
+   * the last page held items, rows are held and no load runs), otherwise the list starts again from the
+   * first page.
    * Only the latest load's answer applies; a failed page adds nothing and keeps its error in
    * `referralHistoryError` (the end of the list then asks for the same page again).
    */
   async getReferralHistoryRequest({ type, more = false }: { type: 'mkt' | 'delivery'; more?: boolean }) {
-    if (more && (!this.referralHistoryMore || this.gettingReferralHistory)) return;
+    // the next page follows a first page held (one that failed is asked for again from the start)
+    if (more && (!this.referralHistoryMore || this.gettingReferralHistory || this.referralHistory.length === 0))
+      return;
     const latest = this.historyCalls.start();
     const offset = more ? this.referralHistory.length : 0;
     runInAction(() => {

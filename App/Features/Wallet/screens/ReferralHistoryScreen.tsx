@@ -1,7 +1,7 @@
 // The friends who used the user's referral code, per programme, page by page, with the reward code each
 // use earned; an unused code is copied with a tap. A first page that could not be had shows the failure
-// with Try Again in place of the list (never the empty history); a later one adds nothing, and the end of
-// the list asks for it again.
+// with Try Again in place of the list (never the empty history); a later one adds nothing, and reaching
+// the end of the list again asks for it again.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
@@ -104,13 +104,16 @@ const ReferralHistoryScreen = observer(function ReferralHistoryScreen({ origin }
             </View>
           )
         }
+        // Under rows the spinner keeps its place when no load runs: a page that failed leaves the list as
+        // long as it was, so the list does not take itself for at its end again and ask on its own.
         ListFooterComponent={
-          loading ? (
+          loading || items.length > 0 ? (
             <ActivityIndicator
               size="large"
               color={Colors.primary}
-              style={styles.spinner}
+              style={[styles.spinner, !loading && styles.hidden]}
               accessibilityLabel={t('loadMore')}
+              aria-hidden={!loading}
             />
           ) : null
         }
@@ -129,5 +132,6 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 16, color: Colors.mainText, marginBottom: 8 },
   emptyText: { fontSize: Fonts.size.medium, color: Colors.mainText, textAlign: 'center' },
   spinner: { marginVertical: 20 },
+  hidden: { opacity: 0 },
   failure: { flex: 1 },
 });
