@@ -1,6 +1,6 @@
-// Changes whose answer was lost after the gateway did them, asked again: the next press repeats the same
-// request under the same key and shows what the gateway holds. A referral code is made once and shown; a
-// language saved at the gateway is told as saved, and the app speaks it.
+// Changes whose answer was lost after the gateway did them, told, then asked again: the next press
+// repeats the same request under the same key and shows what the gateway holds. A referral code is made
+// once and shown; a language saved at the gateway is told as saved, and the app speaks it.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
@@ -43,12 +43,14 @@ test('a referral code whose answer was lost is asked again under its key: one co
   const getCode = referral.getByRole('button', { name: 'Get referral code' });
   await getCode.waitFor({ timeout: 20000 });
 
-  // The gateway makes the code and its answer is lost: the press ends, and the button still offers a code.
+  // The gateway makes the code and its answer is lost: the failure is told, and the button still offers
+  // a code.
   await setFault({ mode: 'status500', path: '/merchant/promotion/receiver', applied: true, count: 1 });
   await getCode.click();
-  await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null, undefined, {
-    timeout: 20000,
-  });
+  const alert = visible(page, 'alert-dialog');
+  await alert.getByTestId('alert-title').filter({ hasText: 'Error' }).waitFor({ timeout: 20000 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
   await getCode.waitFor();
   assert.equal((await keysOf('POST', '/merchant/promotion/receiver')).length, 1);
 

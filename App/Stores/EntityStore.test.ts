@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../jest/gateway';
+import { bodyAnswer, failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../jest/gateway';
 import { sampleEntities } from '../../sandbox/world/fixtures/entities';
 import { RootStore } from '../Config/RootStore';
 import { callsOf } from '../Platform/analytics/fake';
@@ -133,7 +133,7 @@ describe('the company account', () => {
 
   it('asks for one referral code at a time, and none before the account is loaded', async () => {
     api.createReceiverPromotionCode.mockResolvedValue(okAnswer(null));
-    await store().createReceiverPromotionCode({ type: 'mkt' });
+    await expect(store().createReceiverPromotionCode({ type: 'mkt' })).resolves.toBeNull();
     expect(api.createReceiverPromotionCode).not.toHaveBeenCalled();
 
     runInAction(() => (store().entity = hk.entity));
@@ -142,17 +142,18 @@ describe('the company account', () => {
     api.getEntity.mockResolvedValue(okAnswer(hk.entity));
     const first = store().createReceiverPromotionCode({ type: 'delivery' });
     expect(store().creatingReferralCode).toBe(true);
-    await store().createReceiverPromotionCode({ type: 'delivery' });
+    await expect(store().createReceiverPromotionCode({ type: 'delivery' })).resolves.toBeNull();
     answer.arrive(okAnswer(null));
-    await first;
+    await expect(first).resolves.toBeNull();
     expect(api.createReceiverPromotionCode).toHaveBeenCalledTimes(1);
     expect(store().creatingReferralCode).toBe(false);
   });
 
-  it('keeps the shown code when the code request fails', async () => {
+  it('keeps the shown code when the code request fails, and answers the failure', async () => {
     runInAction(() => (store().entity = hk.entity));
     api.createReceiverPromotionCode.mockResolvedValue(refusedAnswer(400, { error_type: '007005' }));
-    await store().createReceiverPromotionCode({ type: 'mkt' });
+    const failure = await store().createReceiverPromotionCode({ type: 'mkt' });
+    expect(failure?.error_type).toBe('007005');
     expect(api.getEntity).not.toHaveBeenCalled();
     expect(store().entity).toEqual(hk.entity);
     expect(store().lastError?.error_type).toBe('007005');
@@ -400,7 +401,7 @@ describe('the referral history', () => {
     expect(store().gettingReferralHistory).toBe(false);
   });
 
-  it('adds nothing for a failed page and tries the same offset again', async () => {
+  it('adds nothing for a failed page, keeps its error and tries the same offset again', async () => {
     api.getEntityReferralHistory
       .mockResolvedValueOnce(okAnswer(page(0, 20)))
       .mockResolvedValueOnce(failedAnswer())
@@ -409,9 +410,37 @@ describe('the referral history', () => {
     await store().getReferralHistoryRequest({ type: 'delivery', more: true });
     expect(store().referralHistory).toHaveLength(20);
     expect(store().gettingReferralHistory).toBe(false);
+    expect(store().referralHistoryMore).toBe(true);
+    expect(store().referralHistoryError).not.toBeNull();
     await store().getReferralHistoryRequest({ type: 'delivery', more: true });
     expect(offsets().map((query) => query.offset)).toEqual([0, 20, 20]);
     expect(store().referralHistory).toHaveLength(22);
+    expect(store().referralHistoryError).toBeNull();
+  });
+
+  it.each([
+    ['a server error', refusedAnswer(500, { error_type: 'internalServerError' })],
+    ['an HTML page', bodyAnswer('<html>not json')],
+    ['a page that is no list', okAnswer({ items: 'unexpected' })],
+    ['a text in place of the page', okAnswer('unexpected')],
+  ])('keeps the failure of a first page read after %s, until the next load', async (_, failure) => {
+    api.getEntityReferralHistory.mockResolvedValueOnce(failure).mockResolvedValueOnce(okAnswer(page(0, 3)));
+    await store().getReferralHistoryRequest({ type: 'mkt' });
+    expect(store().referralHistory).toEqual([]);
+    expect(store().referralHistoryError).not.toBeNull();
+    expect(store().gettingReferralHistory).toBe(false);
+    const again = store().getReferralHistoryRequest({ type: 'mkt' });
+    expect(store().referralHistoryError).toBeNull();
+    await again;
+    expect(store().referralHistory).toHaveLength(3);
+  });
+
+  it('asks for no next page while no first page is held: a failed one is asked for again from the start', async () => {
+    api.getEntityReferralHistory.mockResolvedValueOnce(failedAnswer());
+    await store().getReferralHistoryRequest({ type: 'mkt' });
+    await store().getReferralHistoryRequest({ type: 'mkt', more: true });
+    expect(offsets()).toEqual([{ type: 'mkt', limit: 20, offset: 0 }]);
+    expect(store().referralHistoryError).not.toBeNull();
   });
 
   it('a reset empties the list at once and starts from the first page', async () => {

@@ -71,6 +71,8 @@ export class EntityStore {
   gettingReferralHistory = false;
   /** The last page held items, so there may be more. */
   referralHistoryMore = true;
+  /** The latest history load failed (a first page that failed leaves the list empty). */
+  referralHistoryError: ApiError | null = null;
 
   /** Changes at sign-out: answers to requests of the account that left are dropped. */
   private session = new LatestCall();
@@ -103,6 +105,7 @@ export class EntityStore {
       referralHistory: observableRef,
       gettingReferralHistory: observable,
       referralHistoryMore: observable,
+      referralHistoryError: observableRef,
       setEntityTWInvoiceOptions: action,
       resetAddresses: action,
       clearAccountData: action,
@@ -212,11 +215,13 @@ export class EntityStore {
 
   /**
    * Creates the account's referral code of a programme, then reloads the account to show it. Only for a
-   * loaded account (the code is bound to its id), and one request at a time.
+   * loaded account (the code is bound to its id), and one request at a time. Answers the failure of the
+   * code's request (also kept in `lastError`), or null: made, or not sent (one already on its way, no
+   * account yet).
    */
-  async createReceiverPromotionCode({ type }: { type: 'mkt' | 'delivery' }): Promise<void> {
+  async createReceiverPromotionCode({ type }: { type: 'mkt' | 'delivery' }): Promise<ApiError | null> {
     const senderId = this.entity.id;
-    if (this.creatingReferralCode || senderId === undefined || senderId === null) return;
+    if (this.creatingReferralCode || senderId === undefined || senderId === null) return null;
     const signedIn = this.session.current();
     runInAction(() => (this.creatingReferralCode = true));
     const answer = await this.rootStore.gatewayChanges.send(
@@ -224,26 +229,33 @@ export class EntityStore {
       AppConfig.Api.createReceiverPromotionCode,
       [{ type, metadata: { sender_entity_id: senderId } }],
     );
-    if (!signedIn()) return;
+    if (!signedIn()) return null;
     runInAction(() => {
       this.creatingReferralCode = false;
       if (!answer.ok) this.lastError = answer.error;
     });
+    if (!answer.ok) return answer.error;
     // the account reloads with the new code; the code's request is done without waiting for it
-    if (answer.ok) void this.getEntityRequest();
+    void this.getEntityRequest();
+    return null;
   }
 
   /**
    * Loads the referral history of a programme in pages of 20: `more` appends the next page (only while
-   * the last page held items and no load runs), otherwise the list starts again from the first page.
-   * Only the latest load's answer applies; a failed page adds nothing.
+   * the last page held items, rows are held and no load runs), otherwise the list starts again from the
+   * first page.
+   * Only the latest load's answer applies; a failed page adds nothing and keeps its error in
+   * `referralHistoryError` (the end of the list then asks for the same page again).
    */
   async getReferralHistoryRequest({ type, more = false }: { type: 'mkt' | 'delivery'; more?: boolean }) {
-    if (more && (!this.referralHistoryMore || this.gettingReferralHistory)) return;
+    // the next page follows a first page held (one that failed is asked for again from the start)
+    if (more && (!this.referralHistoryMore || this.gettingReferralHistory || this.referralHistory.length === 0))
+      return;
     const latest = this.historyCalls.start();
     const offset = more ? this.referralHistory.length : 0;
     runInAction(() => {
       this.gettingReferralHistory = true;
+      this.referralHistoryError = null;
       if (!more) {
         this.referralHistory = [];
         this.referralHistoryMore = true;
@@ -256,7 +268,10 @@ export class EntityStore {
     if (!latest()) return;
     runInAction(() => {
       this.gettingReferralHistory = false;
-      if (!answer.ok) return;
+      if (!answer.ok) {
+        this.referralHistoryError = answer.error;
+        return;
+      }
       this.referralHistory = [...this.referralHistory, ...answer.data.items];
       this.referralHistoryMore = answer.data.items.length > 0;
     });
@@ -415,5 +430,6 @@ export class EntityStore {
     this.referralHistory = [];
     this.gettingReferralHistory = false;
     this.referralHistoryMore = true;
+    this.referralHistoryError = null;
   }
 }

@@ -396,6 +396,52 @@ describe('loading the user', () => {
   });
 });
 
+describe('reading the user again', () => {
+  const saved = { ...mei, first_name: 'Mei Ling' };
+
+  beforeEach(async () => {
+    await root.userStore.loginRequest({ email: EMAIL, password: PASSWORD });
+    root.userStore.resetLastError();
+  });
+
+  it('takes the user the gateway holds, and nothing else', async () => {
+    api.getCurrentUser.mockResolvedValue(answer(saved));
+    await expect(root.userStore.reloadUserRequest()).resolves.toBe(true);
+    expect(root.userStore.user).toEqual(saved);
+    expect(root.userStore.loggedIn).toBe(true);
+  });
+
+  it.each([
+    ['a time-out', timedOut],
+    ['a server error', refused(503, { error_type: '000503' })],
+    ['an answer that is not a user', answer('not a user')],
+  ])('keeps the user, the session and the last error after %s', async (_, failed) => {
+    const before = root.userStore.user;
+    api.getCurrentUser.mockResolvedValue(failed);
+    await expect(root.userStore.reloadUserRequest()).resolves.toBe(false);
+    expect(root.userStore.user).toBe(before);
+    expect(root.userStore.loggedIn).toBe(true);
+    expect(root.userStore.encodedAuthToken).not.toBeNull();
+    expect(root.userStore.lastError).toBeNull();
+  });
+
+  it.each([
+    ['a save is sent meanwhile', () => void root.userStore.updateUserInfoRequest({ id: 42, locale: 'zh' })],
+    ['the user signs out meanwhile', () => void root.userStore.logoutRequest()],
+  ])('drops its answer when %s', async (_, meanwhile) => {
+    api.updateUserInfo.mockReturnValue(new Promise(() => {}));
+    let arrive!: (a: ServerResponse<unknown>) => void;
+    api.getCurrentUser.mockReturnValueOnce(new Promise((r) => (arrive = r)));
+    const reading = root.userStore.reloadUserRequest();
+    meanwhile();
+    await flush();
+    const held = root.userStore.user;
+    arrive(answer(saved));
+    await expect(reading).resolves.toBe(false);
+    expect(root.userStore.user).toBe(held);
+  });
+});
+
 describe('when a log-in is required again', () => {
   it.each([
     ['30 days and 23 hours after the first log-in', '2024-04-09T13:00:00', {}, false],

@@ -9,7 +9,7 @@ import moment from '../I18n/moment';
 import { advertising } from '../Platform/advertising';
 import { supportChat } from '../Platform/supportChat';
 import { Analytics } from '../Services/Analytics';
-import { type Answer, errorOf, isRecord, readAnswer } from '../Services/Api/answers';
+import { type Answer, errorOf, isRecord, readAnswer, sendAndRead } from '../Services/Api/answers';
 import type { ChangeEndpoint } from '../Services/Api/client';
 import { userAnswers } from '../Services/Api/readers';
 import type {
@@ -358,6 +358,26 @@ export class UserStore {
     }
     this.identifyForSupportChat(user);
     if (!this.firstLoggedInAt) runInAction(() => (this.firstLoggedInAt = moment().format()));
+    return true;
+  }
+
+  /**
+   * Reads the signed-in user again, to show what the gateway holds after a save that failed (whose
+   * outcome may be unknown). Unlike the user's load, a failed read changes nothing: the user held stays,
+   * and so does the session. An answer is dropped when the session changed meanwhile, or when a save was
+   * on its way or sent since (its own answer tells). True when the user read was applied.
+   */
+  async reloadUserRequest(): Promise<boolean> {
+    if (!this.user || this.userUpdatesRunning > 0) return false;
+    const sentWith = this.encodedAuthToken;
+    const savesBefore = this.userUpdatesSent;
+    const answer = await sendAndRead(() => AppConfig.Api.getCurrentUser(), userAnswers.getCurrentUser);
+    if (!answer.ok) {
+      debugLogger.log('the user could not be read again', answer.error);
+      return false;
+    }
+    if (this.encodedAuthToken !== sentWith || this.userUpdatesSent !== savesBefore || !this.user) return false;
+    runInAction(() => (this.user = { ...answer.data }));
     return true;
   }
 

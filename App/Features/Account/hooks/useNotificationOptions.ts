@@ -1,6 +1,8 @@
 // The notification settings' view model: the working copy of the user's options (sent whole to the
 // gateway after every change, never on opening), the tab shown and the dialog that asks before an
-// important option is turned off.
+// important option is turned off. A save that fails is told, and the boxes go back to what the gateway
+// holds: the user it last gave, then the user read again (the gateway may have made the change although
+// its answer was lost).
 import { useCallback, useRef, useState } from 'react';
 
 import { AppConfig } from '../../../Config/AppConfig';
@@ -32,8 +34,13 @@ export function useNotificationOptions() {
       const id = userStore.user?.id;
       if (id === undefined || id === null) return;
       const save = ++saves.current;
-      void userStore.updateUserInfoRequest({ id, notification_options: next }).then((ok) => {
-        if (!ok && save === saves.current) displayErrorAlert(userStore.lastError);
+      const latest = () => save === saves.current;
+      void userStore.updateUserInfoRequest({ id, notification_options: next }).then(async (ok) => {
+        if (ok || !latest()) return;
+        displayErrorAlert(userStore.lastError);
+        const held = () => setWorkingCopy(optionsOf(userStore.user?.notification_options));
+        held();
+        if ((await userStore.reloadUserRequest()) && latest()) held();
       });
     },
     [userStore],

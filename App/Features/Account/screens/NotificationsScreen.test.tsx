@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { setUpServiceStores } from '../../../../jest/app';
 import { aUser } from '../../../../jest/fixtures';
-import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { APPEAR_SETTLE_MS } from '../../../Components/PressShield';
 import { RootStore } from '../../../Config/RootStore';
@@ -52,6 +52,9 @@ async function open({ region = 'hk', options }: { region?: string; options?: Wir
   );
   await settle();
 }
+
+/** The options the gateway holds in the cases below. */
+const held = { push_delivery_order_created: true };
 
 const box = (label: string) => screen.getAllByRole('checkbox', { name: label })[0]!;
 const ticked = (label: string) => box(label).props.accessibilityState.checked as boolean;
@@ -149,14 +152,63 @@ describe('NotificationsScreen', () => {
     expect(screen.getByText(delivery)).toBeTruthy();
   });
 
-  it('tells a failed save and keeps the working copy; the next change sends the whole copy again', async () => {
+  it.each([
+    ['a server error', refusedAnswer(500, { error_type: 'internalServerError' })],
+    ['a connection reset', failedAnswer('NETWORK_ERROR')],
+    ['an answer of the wrong type', okAnswer('unexpected')],
+    ['a refusal', refusedAnswer(400, { error_type: '003001' })],
+  ])('tells a save lost to %s, and the boxes show what the gateway holds', async (_, failure) => {
+    await open({ options: { push_delivery_order_created: true } });
+    api.getCurrentUser.mockResolvedValue(okAnswer({ ...aUser(), notification_options: held }));
+    api.updateUserInfo.mockResolvedValueOnce(failure);
+    await tap('Order created');
+    expect(alerts.map((a) => a.title)).toEqual(['Error']);
+    expect(ticked('Order created')).toBe(true);
+    expect(root.userStore.user?.notification_options).toEqual(held);
+
+    // the next change sends the whole copy, as the boxes show it
+    await tap('Order accepted');
+    expect(sent().at(-1)).toEqual({ push_delivery_order_created: true, push_delivery_order_accepted: true });
+  });
+
+  it('shows a change the gateway made although its answer was lost, read again', async () => {
     await open({ options: { push_delivery_order_created: true } });
     api.updateUserInfo.mockResolvedValueOnce(refusedAnswer(500, { error_type: 'internalServerError' }));
+    api.getCurrentUser.mockResolvedValue(
+      okAnswer({ ...aUser(), notification_options: { push_delivery_order_created: false } }),
+    );
     await tap('Order created');
     expect(alerts.map((a) => a.title)).toEqual(['Error']);
     expect(ticked('Order created')).toBe(false);
+    expect(root.userStore.user?.notification_options).toEqual({ push_delivery_order_created: false });
+  });
+
+  it('keeps the user the gateway gave last when it cannot be read again either', async () => {
+    await open({ options: { push_delivery_order_created: true } });
+    const before = root.userStore.user;
+    api.updateUserInfo.mockResolvedValueOnce(failedAnswer('NETWORK_ERROR'));
+    api.getCurrentUser.mockResolvedValue(failedAnswer('NETWORK_ERROR'));
+    await tap('Order created');
+    expect(alerts.map((a) => a.title)).toEqual(['Error']);
+    expect(ticked('Order created')).toBe(true);
+    expect(root.userStore.user).toBe(before);
+  });
+
+  it('leaves the boxes to a later change made while the user was read again', async () => {
+    await open({ options: { push_delivery_order_created: true } });
+    let arrive!: (answer: ReturnType<typeof okAnswer>) => void;
+    api.updateUserInfo.mockResolvedValueOnce(refusedAnswer(500, { error_type: 'internalServerError' }));
+    api.getCurrentUser.mockReturnValueOnce(new Promise((resolve) => (arrive = resolve)));
+    await tap('Order created');
     await tap('Order accepted');
-    expect(sent().at(-1)).toEqual({ push_delivery_order_created: false, push_delivery_order_accepted: true });
+    await act(async () => arrive(okAnswer({ ...aUser(), notification_options: held })));
+    await settle();
+    expect(ticked('Order accepted')).toBe(true);
+    expect(ticked('Order created')).toBe(true);
+    expect(root.userStore.user?.notification_options).toEqual({
+      push_delivery_order_created: true,
+      push_delivery_order_accepted: true,
+    });
   });
 
   it('tells an answer that is no user as a failure, and the user stays as the store held it', async () => {

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { setUpServiceStores } from '../../../../jest/app';
-import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import {
+  bodyAnswer,
+  failedAnswer,
+  okAnswer,
+  refusedAnswer,
+  setUpFakeGateway,
+} from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { sampleReferralHistory } from '../../../../sandbox/world/fixtures/referralHistory';
 import { RootStore } from '../../../Config/RootStore';
@@ -82,6 +89,42 @@ describe('the referral history', () => {
     await act(async () => {});
     expect(api.getEntityReferralHistory).toHaveBeenLastCalledWith({ type: 'delivery', limit: 20, offset: 0 });
     expect(screen.getAllByText(/used your code/)).toHaveLength(3);
+  });
+
+  it.each([
+    ['a server error', refusedAnswer(500, { error_type: 'internalServerError' })],
+    ['no answer', failedAnswer('NETWORK_ERROR')],
+    ['an HTML page', bodyAnswer('<html>not json')],
+    ['a page of the wrong type', okAnswer('unexpected')],
+  ])(
+    'shows a first page lost to %s as the failure with Try Again, never the empty history',
+    async (_, failure) => {
+      api.getEntityReferralHistory.mockResolvedValueOnce(failure);
+      await show();
+      const failed = screen.getByTestId('referral-history-failed');
+      expect(failed).toBeTruthy();
+      expect(screen.queryByText('You have no referral history.')).toBeNull();
+      expect(alerts).toEqual([]);
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+      expect(api.getEntityReferralHistory).toHaveBeenLastCalledWith({ type: 'mkt', limit: 20, offset: 0 });
+      expect(screen.queryByTestId('referral-history-failed')).toBeNull();
+      expect(screen.getAllByText(/used your code/)).toHaveLength(20);
+    },
+  );
+
+  it('keeps the rows when a later page fails, says nothing, and asks for it again at the end', async () => {
+    await show();
+    api.getEntityReferralHistory.mockResolvedValueOnce(
+      refusedAnswer(500, { error_type: 'internalServerError' }),
+    );
+    const endReached = () => act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await endReached();
+    expect(screen.getAllByText(/used your code/)).toHaveLength(20);
+    expect(screen.queryByTestId('referral-history-failed')).toBeNull();
+    expect(alerts).toEqual([]);
+    await endReached();
+    expect(api.getEntityReferralHistory.mock.calls.map(([query]) => query.offset)).toEqual([0, 20, 20]);
   });
 
   it('shows the empty view without any sender promotion', async () => {

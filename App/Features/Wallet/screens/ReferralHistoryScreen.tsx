@@ -1,10 +1,13 @@
 // The friends who used the user's referral code, per programme, page by page, with the reward code each
-// use earned; an unused code is copied with a tap.
+// use earned; an unused code is copied with a tap. A first page that could not be had shows the failure
+// with Try Again in place of the list (never the empty history); a later one adds nothing, and reaching
+// the end of the list again asks for it again.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
+import { LoadFailureView } from '../../../Components/LoadFailureView';
 import { t } from '../../../I18n';
 import { showAlert } from '../../../Platform/alert';
 import { clipboard } from '../../../Platform/clipboard';
@@ -48,6 +51,7 @@ const ReferralHistoryScreen = observer(function ReferralHistoryScreen({ origin }
   const showCode = !!programme && programme.senderReady && programme.receiverReady;
   const loading = entityStore.gettingReferralHistory;
   const items = active ? entityStore.referralHistory : [];
+  const failure = active && !loading ? entityStore.referralHistoryError : null;
 
   const copy = async (code: string) => {
     await clipboard.setString(code);
@@ -79,7 +83,16 @@ const ReferralHistoryScreen = observer(function ReferralHistoryScreen({ origin }
         initialNumToRender={20}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
-          loading ? null : (
+          loading ? null : failure ? (
+            <LoadFailureView
+              error={failure}
+              onRetry={() => {
+                if (active) void entityStore.getReferralHistoryRequest({ type: active });
+              }}
+              style={styles.failure}
+              testID="referral-history-failed"
+            />
+          ) : (
             <View style={styles.empty}>
               <Image
                 source={Images.referralIcon}
@@ -91,13 +104,16 @@ const ReferralHistoryScreen = observer(function ReferralHistoryScreen({ origin }
             </View>
           )
         }
+        // Under rows the spinner keeps its place when no load runs: a page that failed leaves the list as
+        // long as it was, so the list does not take itself for at its end again and ask on its own.
         ListFooterComponent={
-          loading ? (
+          loading || items.length > 0 ? (
             <ActivityIndicator
               size="large"
               color={Colors.primary}
-              style={styles.spinner}
+              style={[styles.spinner, !loading && styles.hidden]}
               accessibilityLabel={t('loadMore')}
+              aria-hidden={!loading}
             />
           ) : null
         }
@@ -116,4 +132,6 @@ const styles = StyleSheet.create({
   emptyTitle: { fontSize: 16, color: Colors.mainText, marginBottom: 8 },
   emptyText: { fontSize: Fonts.size.medium, color: Colors.mainText, textAlign: 'center' },
   spinner: { marginVertical: 20 },
+  hidden: { opacity: 0 },
+  failure: { flex: 1 },
 });

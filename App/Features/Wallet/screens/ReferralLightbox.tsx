@@ -10,6 +10,7 @@ import type { ReferralPromotion } from '../../../Services/Api/types';
 import { useStores } from '../../../Services/Hooks';
 import { ReferralCard } from '../components/ReferralCard';
 import { shareReferral } from '../hooks/referralShare';
+import { useReferralCode } from '../hooks/useReferralCode';
 import type { ReferralLightboxProps } from '../sceneProps';
 
 const ReferralLightbox = observer(function ReferralLightbox({
@@ -21,11 +22,10 @@ const ReferralLightbox = observer(function ReferralLightbox({
   const { entityStore } = useStores();
   const [open] = useState(true);
   const receiver = (receiverPromo ?? null) as ReferralPromotion | null;
-  const code = String(entityStore.entity.referral_codes?.[origin] ?? '');
+  const { code, getCode, creating } = useReferralCode(origin);
 
   const share = () =>
     void shareReferral({ origin, code, receiverPromotion: receiver, sender: entityStore.entity.name });
-  const getCode = () => void entityStore.createReceiverPromotionCode({ type: origin });
 
   return (
     <BottomSheetLightbox
@@ -34,7 +34,7 @@ const ReferralLightbox = observer(function ReferralLightbox({
       withActionBar
       actionTitle={code ? t('screen.profile.referralShareNow') : t('screen.profile.referralGetReferralCode')}
       onActionPress={code ? share : getCode}
-      actionLoading={entityStore.creatingReferralCode}
+      actionLoading={creating}
       accessibilityLabel={t('screen.profile.referral')}
     >
       <ReferralCard

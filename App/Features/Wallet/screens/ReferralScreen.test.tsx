@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { setUpServiceStores } from '../../../../jest/app';
-import { okAnswer, setUpFakeGateway } from '../../../../jest/gateway';
+import {
+  bodyAnswer,
+  failedAnswer,
+  okAnswer,
+  refusedAnswer,
+  setUpFakeGateway,
+} from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { AppConfig } from '../../../Config/AppConfig';
 import { RootStore } from '../../../Config/RootStore';
@@ -124,6 +130,51 @@ describe('Refer & Earn', () => {
     pressAlertButton('OK');
     expect(Actions.pop).toHaveBeenCalled();
   });
+});
+
+// With the number of request keys of the two presses: an outcome left unknown is repeated under its key.
+const codeFailures = [
+  ['a server error', refusedAnswer(500, { error_type: 'internalServerError' }), 1],
+  ['a connection reset', failedAnswer('NETWORK_ERROR'), 1],
+  ['an HTML page', bodyAnswer('<html>not json'), 1],
+  ['a refusal', refusedAnswer(400, { error_type: '007005' }), 2],
+] as const;
+
+function showSheet() {
+  runInAction(() => (root.entityStore.entity = { id: 501, name: 'Harbour Lane' }));
+  return render(
+    <StoreProvider root={root}>
+      <ReferralLightbox origin="mkt" receiverPromo={mktReceiver} senderPromo={sender} />
+    </StoreProvider>,
+  );
+}
+
+describe.each([
+  ['the referral screen', () => show(offers)],
+  ['the referral sheet', showSheet],
+])('a code that could not be made, on %s', (_where, open) => {
+  it.each(codeFailures)(
+    'is told after %s, and the button asks again at once',
+    async (_fault, failure, keys) => {
+      api.createReceiverPromotionCode.mockResolvedValueOnce(failure);
+      open();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get referral code' })));
+      expect(alerts.map((a) => a.title)).toEqual(['Error']);
+      expect(api.getEntity).not.toHaveBeenCalled();
+      expect(root.entityStore.creatingReferralCode).toBe(false);
+      pressAlertButton('OK');
+
+      // pressed again: the code is made
+      api.createReceiverPromotionCode.mockResolvedValueOnce(okAnswer(null));
+      api.getEntity.mockResolvedValue(okAnswer({ id: 501, referral_codes: { mkt: 'HK-MKT-501' } }));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get referral code' })));
+      expect(await screen.findByText('Referral code: HK-MKT-501')).toBeTruthy();
+      expect(alerts).toHaveLength(1);
+      const sent = api.createReceiverPromotionCode.mock.calls.map(([key]) => key);
+      expect(sent).toHaveLength(2);
+      expect(new Set(sent).size).toBe(keys);
+    },
+  );
 });
 
 describe('the referral sheet', () => {

@@ -14,6 +14,7 @@ import { Colors } from '../../../Theme';
 import { ReferralCard } from '../components/ReferralCard';
 import { ReferralTabs } from '../components/ReferralTabs';
 import { shareReferral } from '../hooks/referralShare';
+import { useReferralCode } from '../hooks/useReferralCode';
 import { type Programme, programmeTabs } from '../rules/referral';
 import type { ReferralProps } from '../sceneProps';
 
@@ -45,6 +46,7 @@ const ReferralScreen = observer(function ReferralScreen(props: ReferralProps) {
   const tabs = programmeTabs(programmes);
   const [active, setActive] = useState<Programme | null>(tabs[0] ?? null);
   const alerted = useRef(false);
+  const { code, getCode, creating } = useReferralCode(active);
 
   useEffect(() => {
     if (tabs.length > 0 || alerted.current) return;
@@ -58,7 +60,6 @@ const ReferralScreen = observer(function ReferralScreen(props: ReferralProps) {
   const tab = programmes[active];
   const receiver = tab.receiverReady ? tab.receiver : null;
   const toDate = tab.receiverReady ? tab.toDate : null;
-  const code = String(entityStore.entity.referral_codes?.[active] ?? '');
   const share = () =>
     void shareReferral({
       origin: active,
@@ -66,7 +67,6 @@ const ReferralScreen = observer(function ReferralScreen(props: ReferralProps) {
       receiverPromotion: receiver,
       sender: entityStore.entity.name,
     });
-  const getCode = () => void entityStore.createReceiverPromotionCode({ type: active });
   const title = code ? t('screen.profile.referralShareNow') : t('screen.profile.referralGetReferralCode');
 
   return (
@@ -94,7 +94,7 @@ const ReferralScreen = observer(function ReferralScreen(props: ReferralProps) {
           primaryButton={{
             title,
             onPress: code ? share : getCode,
-            loading: entityStore.creatingReferralCode,
+            loading: creating,
           }}
         />
       ) : null}
