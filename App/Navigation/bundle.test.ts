@@ -139,6 +139,10 @@ describe('the web export', () => {
     ],
     ["the other languages' date locales, loaded with their language", /\/node_modules\/moment\/locale\//],
     [
+      "the lists' machinery (VirtualizedList and its helpers), loaded with the first list drawn",
+      /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/(Virtualized|Flat|Section)\w*List\//,
+    ],
+    [
       "qs's parser and the side-channel package's value printer",
       /\/node_modules\/(qs\/lib\/parse\.js|object-inspect\/)/,
     ],
