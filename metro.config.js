@@ -1,4 +1,4 @@
-// Metro, the bundler of every build: Expo's configuration plus seven rules.
+// Metro, the bundler of every build: Expo's configuration plus eight rules.
 //
 // One copy of the HTTP library: apisauce's CommonJS build `require`s axios, which would resolve to axios's
 // CommonJS build, while the app's own `import` resolves to its ES module build, so the bundle would carry
@@ -19,6 +19,9 @@
 // On the web, react-native-web's Animated gets its FlatList and SectionList from shims that make them at
 // their first drawing (shims/animated-flat-list.web.js): Animated makes both as it loads, and with them the
 // whole list machinery, which nothing drawn at start uses.
+//
+// On the web, the `color` package is shims/color.web.js: what the navigation library does with a color, over
+// react-native-web's color parser, without the package's own parser, converter and table of names.
 //
 // On the web, react-native-web's FlatList and SectionList are shims/flat-list.web.js and
 // shims/section-list.web.js wherever they are asked for (the app's own lists and Animated's), and their
@@ -65,6 +68,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-native-web/dist/exports/StyleSheet' && platform === 'web') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'shims', 'lazy-style-sheet.web.js') };
+  }
+  if (moduleName === 'color' && platform === 'web') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'shims', 'color.web.js') };
   }
   if (moduleName === 'side-channel') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'shims', 'side-channel.js') };
