@@ -93,7 +93,8 @@ const lazyLists = { FlatList: 'flat-list.web.js', SectionList: 'section-list.web
 function lazyList(filePath, originModulePath) {
   if (originModulePath === path.join(__dirname, 'shims', 'lists.web.js')) return undefined;
   for (const [name, shim] of Object.entries(lazyLists)) {
-    if (filePath.endsWith(path.join(listExports, name, 'index.js'))) return path.join(__dirname, 'shims', shim);
+    if (filePath.endsWith(path.join(listExports, name, 'index.js')))
+      return path.join(__dirname, 'shims', shim);
   }
   return undefined;
 }

@@ -153,11 +153,7 @@ async function load(subject, profile) {
   );
   const exited = new Promise((r) => browser.once('exit', r));
   try {
-    const answer = await Promise.race([
-      figures,
-      exited.then(() => 'exited'),
-      sleep(30000 + LAUNCH_DELAY_MS),
-    ]);
+    const answer = await Promise.race([figures, exited.then(() => 'exited'), sleep(30000 + LAUNCH_DELAY_MS)]);
     if (answer === 'exited') throw new Error(`Chromium ended before the first scene of ${subject.url}`);
     if (!answer) throw new Error(`no first scene within 30 s at ${subject.url}`);
     return answer;

@@ -25,7 +25,15 @@ const Shim = jest.requireActual<ColorOf>('../../shims/color.web.js');
 /** A CSS color as red, green, blue and alpha, read by the package itself. */
 const channels = (css: string) => {
   const c = Package(css);
-  return [...c.rgb().string().match(/[\d.]+/g)!.map(Number).slice(0, 3), c.alpha()];
+  return [
+    ...c
+      .rgb()
+      .string()
+      .match(/[\d.]+/g)!
+      .map(Number)
+      .slice(0, 3),
+    c.alpha(),
+  ];
 };
 
 const expectSameColor = (shim: string, real: string) => {

@@ -20,7 +20,8 @@ function freshShims(): Shims {
   jest.isolateModules(() => {
     jest.doMock('react', () => react);
     shims = {
-      FlatList: jest.requireActual<{ default: ComponentType<any> }>('../../../shims/flat-list.web.js').default,
+      FlatList: jest.requireActual<{ default: ComponentType<any> }>('../../../shims/flat-list.web.js')
+        .default,
       SectionList: jest.requireActual<{ default: ComponentType<any> }>('../../../shims/section-list.web.js')
         .default,
       listsReady: jest.requireActual<{ listsReady: () => Promise<void> }>('../../../shims/lazy-lists.web.js')
