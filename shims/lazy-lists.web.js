@@ -25,9 +25,13 @@ function listsReady() {
   return loading;
 }
 
-/** The list `name` of ./lists.web.js, drawn with the properties and the ref it is given. */
+/**
+ * The list `name` of ./lists.web.js, drawn with the properties and the ref it is given (a function
+ * component takes its ref as a property). `value instanceof` it asks the real list, as libraries that
+ * find a list's scroll view by its class do (the gesture handler's node lookup).
+ */
 function lazyList(name) {
-  const LazyList = React.forwardRef(function LazyList(props, ref) {
+  function LazyList(props) {
     const [, loaded] = React.useReducer(() => true, false);
     React.useEffect(() => {
       if (lists) return;
@@ -40,9 +44,12 @@ function lazyList(name) {
         live = false;
       };
     }, []);
-    return lists ? React.createElement(lists[name], { ...props, ref }) : null;
-  });
+    return lists ? React.createElement(lists[name], props) : null;
+  }
   LazyList.displayName = name;
+  Object.defineProperty(LazyList, Symbol.hasInstance, {
+    value: (value) => lists !== null && value instanceof lists[name],
+  });
   return LazyList;
 }
 

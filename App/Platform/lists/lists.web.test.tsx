@@ -1,7 +1,7 @@
 // The web build's lists (shims/flat-list.web.js, shims/section-list.web.js, put in place of
 // react-native-web's by metro.config.js): their machinery loads as a script of its own. A list drawn
 // before it is there draws itself once it has loaded; after `listsReady` a list draws with its first
-// frame, as react-native-web's own does, and hands its ref on.
+// frame, as react-native-web's own does, hands its ref on, and counts as an instance of the list.
 import { act, type ComponentType, createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -57,6 +57,9 @@ describe('the lists of the web build', () => {
     const flat = draw(<FlatList {...rows('row')} ref={ref} />);
     expect(flat.textContent).toBe('row arow b');
     expect(typeof ref.current?.scrollToOffset).toBe('function');
+    // A library that finds a list by its class (the gesture handler's node lookup) finds this one.
+    expect(ref.current instanceof (FlatList as unknown as new () => unknown)).toBe(true);
+    expect({} instanceof (FlatList as unknown as new () => unknown)).toBe(false);
 
     const sections = draw(
       <SectionList
