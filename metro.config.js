@@ -1,4 +1,4 @@
-// Metro, the bundler of every build: Expo's configuration plus six rules.
+// Metro, the bundler of every build: Expo's configuration plus eight rules.
 //
 // One copy of the HTTP library: apisauce's CommonJS build `require`s axios, which would resolve to axios's
 // CommonJS build, while the app's own `import` resolves to its ES module build, so the bundle would carry
@@ -19,6 +19,14 @@
 // On the web, react-native-web's Animated gets its FlatList and SectionList from shims that make them at
 // their first drawing (shims/animated-flat-list.web.js): Animated makes both as it loads, and with them the
 // whole list machinery, which nothing drawn at start uses.
+//
+// On the web, the `color` package is shims/color.web.js: what the navigation library does with a color, over
+// react-native-web's color parser, without the package's own parser, converter and table of names.
+//
+// On the web, react-native-web's FlatList and SectionList are shims/flat-list.web.js and
+// shims/section-list.web.js wherever they are asked for (the app's own lists and Animated's), and their
+// machinery loads as a script of its own with the first list drawn (shims/lazy-lists.web.js): nothing
+// drawn before the first scene is a list.
 //
 // On the web, the gesture handler's optional bridge to the animation library gets an empty module: the
 // app's one gesture (the version footer's long press) runs without it, and the library, which only the
@@ -61,13 +69,34 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-web/dist/exports/StyleSheet' && platform === 'web') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'shims', 'lazy-style-sheet.web.js') };
   }
+  if (moduleName === 'color' && platform === 'web') {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'shims', 'color.web.js') };
+  }
   if (moduleName === 'side-channel') {
     return { type: 'sourceFile', filePath: path.join(__dirname, 'shims', 'side-channel.js') };
   }
   if (moduleName === 'axios' && context.isESMImport !== true) {
     return resolve({ ...context, isESMImport: true }, moduleName, platform);
   }
-  return resolve(context, moduleName, platform);
+  const resolved = resolve(context, moduleName, platform);
+  if (platform === 'web' && resolved.type === 'sourceFile') {
+    const list = lazyList(resolved.filePath, context.originModulePath);
+    if (list) return { type: 'sourceFile', filePath: list };
+  }
+  return resolved;
 };
+
+const listExports = path.join('react-native-web', 'dist', 'exports');
+const lazyLists = { FlatList: 'flat-list.web.js', SectionList: 'section-list.web.js' };
+
+/** The shim that stands for the react-native-web list at `filePath`, unless the shims' own loader asks. */
+function lazyList(filePath, originModulePath) {
+  if (originModulePath === path.join(__dirname, 'shims', 'lists.web.js')) return undefined;
+  for (const [name, shim] of Object.entries(lazyLists)) {
+    if (filePath.endsWith(path.join(listExports, name, 'index.js')))
+      return path.join(__dirname, 'shims', shim);
+  }
+  return undefined;
+}
 
 module.exports = config;

@@ -1,6 +1,8 @@
 // Start-up time of the web app next to the blank Expo app that bench/bundle builds, in headless Chromium
-// on loopback, measured as a visitor's browser would see it. Each load is a fresh Chromium process started
-// with the page's address and no debugging port. The benchmark serves its own copy of each build, whose
+// on loopback, measured as a visitor's browser would see it. Each load is a fresh Chromium process with no
+// debugging port, started on a launcher page of the benchmark's server, which opens the measured page once
+// the browser is up: the browser's own start is not part of the measured load, as in a browser that is
+// already running when the visitor opens the page. The benchmark serves its own copy of each build, whose
 // index.html carries bench/probe.js inline at the top of its head (ahead of the app's
 // Content-Security-Policy, so the build itself is not changed); the page takes its first-scene moment
 // itself and posts its figures back to the server of that copy. Each round loads each app three times in
@@ -75,15 +77,28 @@ const dirs = {
   ...(COMPARE ? { compare: withProbe(COMPARE, 'compare', { scene, splash: '[data-testid="splash"]' }) } : {}),
 };
 
+// How long the launcher page waits, once it has loaded, before it opens the measured page: by then the
+// browser has done the work of its own start.
+const LAUNCH_DELAY_MS = 500;
+
+/** The launcher page: a browser that is up opens the copy's page from it, as a visitor opens a link. */
+const LAUNCHER = `<!doctype html><html><head><title>launcher</title><script>
+addEventListener('load', function () { setTimeout(function () { location.href = '/'; }, ${LAUNCH_DELAY_MS}); });
+</script></head><body></body></html>`;
+
 /**
  * Serves a copy on `port`: its files as the app's host serves them (bench/../sandbox/static.ts: the hashed
- * scripts cached for good, index.html asked for at every visit), and the probe's figures, handed to the
- * load that waits for them.
+ * scripts cached for good, index.html asked for at every visit), the launcher page, and the probe's
+ * figures, handed to the load that waits for them.
  */
 function serveCopy(dir, port) {
   const files = staticHandler(dir);
   let waiting;
   const server = createServer((req, res) => {
+    if (req.method === 'GET' && req.url === '/__bench/launch') {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+      return res.end(LAUNCHER);
+    }
     if (req.method !== 'POST' || req.url !== '/__bench/figures') return files(req, res);
     let body = '';
     req.setEncoding('utf8');
@@ -132,13 +147,13 @@ async function load(subject, profile) {
       '--disable-quic',
       '--lang=en-US',
       '--window-size=390,844',
-      subject.url,
+      `${subject.url}__bench/launch`,
     ],
     { stdio: 'ignore', env: { ...process.env, TZ: 'Asia/Hong_Kong' } },
   );
   const exited = new Promise((r) => browser.once('exit', r));
   try {
-    const answer = await Promise.race([figures, exited.then(() => 'exited'), sleep(30000)]);
+    const answer = await Promise.race([figures, exited.then(() => 'exited'), sleep(30000 + LAUNCH_DELAY_MS)]);
     if (answer === 'exited') throw new Error(`Chromium ended before the first scene of ${subject.url}`);
     if (!answer) throw new Error(`no first scene within 30 s at ${subject.url}`);
     return answer;

@@ -18,7 +18,7 @@ import { splitStartScript } from './split-start.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Files of the project root that the bundle depends on, besides App/ and .env*. */
+/** Files of the project root that the bundle depends on, besides App/, shims/ and .env*. */
 const ROOT_FILES = [
   'index.ts',
   'app.json',
@@ -26,8 +26,6 @@ const ROOT_FILES = [
   'package-lock.json',
   'babel.config.js',
   'metro.config.js',
-  'shims/side-channel.js',
-  'shims/slider-react-native.web.js',
   'tsconfig.json',
   'scripts/build-web.mjs',
   'scripts/web-csp.ts',
@@ -50,6 +48,7 @@ function sourceFiles() {
     }
   };
   walk('App');
+  walk('shims');
   return files.sort();
 }
 

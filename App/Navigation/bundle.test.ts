@@ -153,6 +153,14 @@ describe('the web export', () => {
     ],
     ["the other languages' date locales, loaded with their language", /\/node_modules\/moment\/locale\//],
     [
+      "the lists' machinery (VirtualizedList and its helpers), loaded with the first list drawn",
+      /\/node_modules\/react-native-web\/dist\/vendor\/react-native\/(Virtualized|Flat|Section)\w*List\//,
+    ],
+    [
+      "the color package's parser, converter and names (the web build's color is react-native-web's)",
+      /\/node_modules\/(color|color-convert|color-string|color-name|simple-swizzle)\//,
+    ],
+    [
       "qs's parser and the side-channel package's value printer",
       /\/node_modules\/(qs\/lib\/parse\.js|object-inspect\/)/,
     ],

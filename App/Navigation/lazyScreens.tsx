@@ -2,7 +2,8 @@
 // (on the web the module is a chunk of its own), shows its loading state meanwhile, and keeps the screen
 // for every later opening. A module that fails to load is asked for again when the scene is next focused.
 // A screen renders once its texts are there too: where the features' texts load after start (the web), the
-// loader waits for them beside the module.
+// loader waits for them beside the module, and for the lists' script (the web), so that its lists draw
+// with it.
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
@@ -14,6 +15,7 @@ import i18n, {
   firstSceneDrawn as firstSceneTexts,
   onTextsChange,
 } from '../I18n';
+import { listsReady } from '../Platform/lists';
 import type { SceneNode, SceneProperties } from './scenes';
 import type { ScreenLoader } from './sceneTypes';
 
@@ -52,7 +54,7 @@ export function loadScreen(key: string, load: ScreenLoader<any>): Promise<void> 
   if (entry?.status === 'loaded') return Promise.resolve();
   if (entry?.status === 'loading') return entry.promise;
   const promise = Promise.resolve()
-    .then(() => Promise.all([load(), featureTextsReady()]))
+    .then(() => Promise.all([load(), featureTextsReady(), listsReady()]))
     .then(([module]) => {
       const component = (module as { default?: unknown } | null | undefined)?.default;
       if (!isComponent(component)) throw new Error(`the screen module of ${key} exports no screen`);

@@ -1,0 +1,3 @@
+'use strict';
+// react-native-web's FlatList, loaded with its first drawing (see ./lazy-lists.web.js).
+module.exports = { __esModule: true, default: require('./lazy-lists.web.js').lazyList('FlatList') };
