@@ -1,10 +1,12 @@
 // The browser has no alert dialog of React Native's kind (Alert.alert does nothing on web), so the app
-// draws its own: the same title, message and buttons, one dialog at a time, in the order asked.
+// draws its own: the same title, message and buttons, one dialog at a time, in the order asked. As
+// Android's alert, it waits for one of its buttons: the browser's Back does nothing while it shows.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../Components/AppText';
 import { PressShield, useSettled } from '../../Components/PressShield';
+import { useBackKey } from '../../Components/useBackKey';
 import { Colors, Fonts, Metrics } from '../../Theme';
 import type { AlertButton, ShowAlert } from './types';
 
@@ -46,6 +48,7 @@ export function AlertHost() {
 
 function AlertDialog({ item: current }: { item: Pending }) {
   const settled = useSettled(true);
+  useBackKey(true);
   return (
     <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
       <View style={styles.box}>
