@@ -1,11 +1,15 @@
 // The new-order sheet over whatever screen shows: the new orders by shop, each shop's head opening its
-// customer orders, and "Got It!". The backdrop fades in and takes no touches.
+// customer orders, and "Got It!". The backdrop fades in and takes no touches. As a dialog, it takes no
+// press while it appears (a tap meant for the screen below does not answer it), and the back key (the
+// browser's Back) closes it as "Got It!" does.
 import { useEffect, useRef } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
 import { FooterButtons } from '../../../Components/FooterButtons';
 import { MaterialIcon } from '../../../Components/Icons';
+import { PressShield, useSettled } from '../../../Components/PressShield';
+import { useBackKey } from '../../../Components/useBackKey';
 import { t } from '../../../I18n';
 import type { Shop } from '../../../Services/Api/types';
 import { Colors, Fonts, Metrics } from '../../../Theme';
@@ -20,6 +24,8 @@ export type NewOrderSheetViewProps = {
 
 export function NewOrderSheetView({ sections, onShopPress, onClose }: NewOrderSheetViewProps) {
   const fade = useRef(new Animated.Value(0)).current;
+  const settled = useSettled(true);
+  useBackKey(true, onClose);
   useEffect(() => {
     Animated.timing(fade, {
       toValue: 1,
@@ -72,6 +78,7 @@ export function NewOrderSheetView({ sections, onShopPress, onClose }: NewOrderSh
         />
         <View style={styles.strip} />
       </View>
+      <PressShield active={!settled} testID="new-order-sheet-settling" />
     </View>
   );
 }
