@@ -208,7 +208,12 @@ export function PurchaseSummaryView(props: PurchaseSummaryViewProps) {
   const viewMyPurchase = t('viewMyPurchase');
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.grow} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.grow}
+        contentContainerStyle={styles.content}
+        // reachable from the keyboard: a paid order's summary holds no control to scroll it by
+        focusable
+      >
         {phase === 'pending' && transaction ? (
           <PaymentPendingBar
             createdAt={transaction.created_at ?? order.created_at}
