@@ -6,7 +6,6 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleMarketplace, samplePoints, sampleProducts } from '../sandbox/world/fixtures/marketplace';
 import { sampleCredentials } from '../sandbox/world/fixtures/users';
 import { audited } from './a11y';
 import {
@@ -21,6 +20,13 @@ import {
   visible,
 } from './browser';
 import { readyStepOne, serviceChosen } from './createOrderSteps';
+import {
+  chooseServiceAndOpenOverview,
+  confirmOrder,
+  openPayment,
+  stepOneFromDeliveryHome,
+} from './deliverySteps';
+import { lattesCart } from './sampleCart';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -33,19 +39,6 @@ async function back(page: Page, start: string) {
   await page.goBack();
   assert.equal(page.url(), start, 'Back left the app');
 }
-
-/** A cart of two brown sugar lattes at the tea shop, delivered in Central. */
-const point = samplePoints.hk.central;
-const cart = {
-  dropoffAddressLine1: point.addressLine1,
-  dropoffAddressLine2: point.addressLine2,
-  dropoffLat: point.lat,
-  dropoffLng: point.lng,
-  dropoffDistricts: {},
-  shop: sampleMarketplace.hk.shops.find((s) => s.id === 2001)!,
-  defaultPromoCode: null,
-  items: [{ id: 'line1', product: sampleProducts.hk.brownSugar, quantity: 2, notes: '', packs: {} }],
-};
 
 /** From the Shop tab through the cart to the checkout, the wallet chosen and the first slot picked. */
 async function readyCheckout(page: Page) {
@@ -120,7 +113,7 @@ test('Back closes the step shown and Forward opens it again, the order kept; Bac
 test('Back during Pay now waits for the order and leads to its summary, never to the cart', async () => {
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, {
-    storage: { ...signedIn, shoppingV1: JSON.stringify(cart) },
+    storage: { ...signedIn, shoppingV1: JSON.stringify(lattesCart) },
   });
   const start = page.url();
   const checkout = await readyCheckout(page);
@@ -162,6 +155,36 @@ test('Back during Pay now waits for the order and leads to its summary, never to
   await page.waitForTimeout(500);
   await summary.waitFor();
   await audited(page, 'the summary after Back');
+  assert.deepEqual(consoleErrors, []);
+  await page.context().close();
+});
+
+test("Back during the delivery order's Pay now waits for the order and leads to its success screen", async () => {
+  await loadWorld('doorToDoor');
+  const { page, consoleErrors } = await openApp(browser, { storage: signedIn });
+  const start = page.url();
+  await stepOneFromDeliveryHome(page);
+  const overview = await chooseServiceAndOpenOverview(page, 'Priority express 45 min');
+  let payment = await openPayment(page, overview);
+  await back(page, start);
+  await overview.getByRole('button', { name: 'Proceed to Payment' }).waitFor();
+  assert.equal(await shows(page, '_createOrderPaymentScreen'), false);
+  payment = await openPayment(page, overview);
+
+  // the order takes its time at the gateway; Back meanwhile
+  await setFault({ mode: 'slow', method: 'POST', path: '/merchant/orders/single', delayMs: 2500, count: 1 });
+  const dialog = await confirmOrder(page, payment);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await visible(page, 'loading-overlay').waitFor();
+  await back(page, start);
+  const success = scene(page, 'createOrderSuccessScreen');
+  await success.getByRole('heading', { name: 'Your order has been placed' }).waitFor({ timeout: 20000 });
+  assert.equal((await recordedRequests('POST', '/merchant/orders/single')).length, 1, 'one order');
+  // its first step keeps Back, as Android's key does there
+  await back(page, start);
+  await page.waitForTimeout(500);
+  await success.getByRole('heading', { name: 'Your order has been placed' }).waitFor();
+  await audited(page, 'the order success after Back');
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
