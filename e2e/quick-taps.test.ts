@@ -1,14 +1,17 @@
 // A quick double tap acts on the screen the user saw: Next pressed twice opens only the next step, and a
 // double click on Cancel Order opens the cancel screen without cancelling; its own Cancel Order, pressed
-// twice, sends one cancellation.
+// twice, sends one cancellation. A shop owner's double tap on the new-order sheet's "Got It!" opens no
+// order of the list beneath, and a triple tap on Print prints one receipt.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
 import { audited } from './a11y';
 import {
   amyCredential,
+  credentialOf,
   loadWorld,
   openApp,
   recordedRequests,
@@ -115,5 +118,76 @@ test('a double click on Cancel Order opens the cancel screen only; its Cancel Or
   await done.getByRole('button', { name: 'OK' }).click();
   await detail.getByText('Merchant cancelled', { exact: true }).waitFor();
   assert.deepEqual(unexpected(consoleErrors), []);
+  await page.context().close();
+});
+
+test('a double tap on "Got It!" opens no order beneath it; a triple tap on Print prints one receipt', async () => {
+  await loadWorld('sellerNewOrders', { now: new Date('2027-01-04T10:00:00+08:00').getTime() });
+  const { page, consoleErrors } = await openApp(browser, {
+    storage: returningDevice({
+      credential: credentialOf(sampleSellerSession.email, sampleSellerSession.token),
+    }),
+    clock: new Date('2027-01-04T09:59:30+08:00'),
+    initScript: () => {
+      (window as unknown as { __sendaroDevice: unknown }).__sendaroDevice = { printer: { calls: [] } };
+    },
+  });
+  await page.route('https://sandbox.sendaro.test/**', (route) => route.fulfill({ status: 404, body: '' }));
+  const printed = () =>
+    page.evaluate(
+      () =>
+        (
+          window as unknown as { __sendaroDevice: { printer: { calls: unknown[][] } } }
+        ).__sendaroDevice.printer.calls.filter((c) => c[0] === 'printBitmap').length,
+    );
+  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
+  await page.getByRole('button', { name: 'My Store' }).filter({ visible: true }).click();
+  await scene(page, '_sellerStoreListScreen').getByText('Lucky Bubble Tea').click();
+  const list = scene(page, '_customerOrderListScreen');
+  await list.getByText('Prepare by 10:15').first().waitFor({ timeout: 10000 });
+
+  // a new order: the sheet over the list, its receipt printed
+  await page.evaluate((data) => window.postMessage(data, window.location.origin), {
+    type: 'sendaro:push',
+    event: 'received',
+    message: {
+      data: {
+        payload: JSON.stringify({
+          notification_type: 'CUSTOMER_ORDER',
+          shop_id: 2001,
+          reference_code: 'PO-HK-NEW3',
+        }),
+      },
+      notification: { title: 'New order', body: 'PO-HK-NEW3' },
+    },
+  });
+  const sheet = visible(page, 'new-order-sheet');
+  await sheet.getByText('Lucky Bubble Tea (1 new orders)').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() =>
+    (
+      window as unknown as { __sendaroDevice: { printer: { calls: unknown[][] } } }
+    ).__sendaroDevice.printer.calls.some((c) => c[0] === 'lineWrap' && c[1] === 4),
+  );
+  await tapQuickly(page, sheet.getByRole('button', { name: 'Got It!' }));
+  await sheet.waitFor({ state: 'detached' });
+  await page.waitForTimeout(800);
+  assert.equal(await shows(page, '_customerOrderDetailScreen'), false);
+  await audited(page, 'the customer orders after a double tap on Got It!');
+
+  // an order, and its receipt asked for three times at once
+  await list.getByRole('button', { name: /SD2701040007/ }).click();
+  const detail = scene(page, '_customerOrderDetailScreen');
+  await detail.getByText('SD2701040007').first().waitFor({ timeout: 10000 });
+  const before = await printed();
+  await tapQuickly(page, page.getByRole('button', { name: 'Print' }).filter({ visible: true }), 3);
+  const busy = visible(page, 'alert-dialog').filter({ hasText: 'Still printing' });
+  await busy.waitFor({ timeout: 10000 });
+  await busy.getByRole('button', { name: 'OK' }).click();
+  await page.waitForTimeout(800);
+  assert.equal((await printed()) - before, 1, 'one receipt');
+  assert.deepEqual(
+    unexpected(consoleErrors).filter((e) => !e.includes('status of 4')),
+    [],
+  );
   await page.context().close();
 });

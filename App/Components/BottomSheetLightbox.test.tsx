@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Text } from 'react-native';
+import { BackHandler, Keyboard, Text } from 'react-native';
 
+import { fakeBackKey } from '../../jest/backKey';
 import { loadIconFonts } from '../../jest/iconFonts';
 import { Colors, Metrics } from '../Theme';
 import {
@@ -12,6 +13,7 @@ import {
   SCROLL_SHEET_TOP,
   sheetRoom,
 } from './BottomSheetLightbox';
+import { APPEAR_SETTLE_MS } from './PressShield';
 
 beforeAll(loadIconFonts);
 beforeEach(() => jest.useFakeTimers());
@@ -109,8 +111,9 @@ describe('BottomSheetLightbox closing', () => {
     fireEvent.press(backdrop());
     advance(CLOSE_DELAY - 1);
     expect(onClose).not.toHaveBeenCalled();
-    // Still drawn while it fades and slides away, but no longer taking touches.
-    expect(screen.getByTestId('bottom-sheet').props.pointerEvents).toBe('none');
+    // Still drawn while it fades and slides away, its controls no longer taking touches; the sheet's
+    // place takes them, so what it uncovers gets none either.
+    expect(screen.getByTestId('bottom-sheet').props.pointerEvents).toBe('box-only');
     advance(1);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -192,6 +195,62 @@ describe('BottomSheetLightbox closing', () => {
     fireEvent.press(screen.getByText('Sheet content'));
     advance(CLOSE_DELAY);
     expect(onClose).not.toHaveBeenCalled();
+  });
+});
+
+describe('BottomSheetLightbox and the back key', () => {
+  let backKey: ReturnType<typeof fakeBackKey>;
+  beforeEach(() => (backKey = fakeBackKey()));
+
+  it('closes it at once, as its close icon does, and goes no further while it shows', () => {
+    const under = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', under);
+    const { onClose, update } = renderSheet();
+    expect(backKey.press()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    // pressed again before the caller has closed it: nothing more, and still nothing under it
+    expect(backKey.press()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(under).not.toHaveBeenCalled();
+    update({ open: false });
+    advance(CLOSE_DELAY);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    backKey.press();
+    expect(under).toHaveBeenCalledTimes(1);
+  });
+
+  it('a sheet on its way out keeps the key without closing twice', () => {
+    const { onClose } = renderSheet();
+    fireEvent.press(backdrop());
+    expect(backKey.press()).toBe(true);
+    advance(CLOSE_DELAY);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a closed sheet leaves the key to what lies under it', () => {
+    renderSheet({ open: false });
+    expect(backKey.press()).toBe(false);
+  });
+});
+
+describe('BottomSheetLightbox presses around its coming and going', () => {
+  const shield = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
+
+  it('takes none while it appears, and its place none for a moment after it has gone', () => {
+    const { update } = renderSheet();
+    expect(shield('bottom-sheet-settling')).not.toBeNull();
+    advance(APPEAR_SETTLE_MS);
+    expect(shield('bottom-sheet-settling')).toBeNull();
+    update({ open: false });
+    expect(screen.queryByText('Sheet content')).toBeNull();
+    expect(shield('bottom-sheet-gone')).not.toBeNull();
+    advance(APPEAR_SETTLE_MS);
+    expect(shield('bottom-sheet-gone')).toBeNull();
+  });
+
+  it('a sheet created closed shields nothing', () => {
+    renderSheet({ open: false });
+    expect(shield('bottom-sheet-gone')).toBeNull();
   });
 });
 

@@ -3,7 +3,10 @@
 // and calls `onClose` 300 ms later; the caller turning `open` off hides it at once, with `onClose` 300 ms
 // later; its close icon calls `onClose` at once. A close already under way ignores every further start,
 // so a backdrop tap and a fling together close the lightbox once, and leaving the screen cancels a
-// pending `onClose`, which would otherwise pop whatever shows below.
+// pending `onClose`, which would otherwise pop whatever shows below. The back key (the browser's Back)
+// closes it as its close icon does, and goes no further while it shows. As a dialog does, it takes no
+// press while it appears, and its place takes none while it goes and for a moment after: the second tap
+// of a double tap on its button was meant for the sheet, not for what it uncovers.
 // With `scrollBody` the sheet reaches from just below the top of the screen to its bottom: its body
 // scrolls (taps reach their controls while the keyboard is up), only the top strip takes the fling, and
 // the action bar steps aside while the keyboard shows.
@@ -29,6 +32,8 @@ import { Colors, Metrics } from '../Theme';
 import { useFocusLayer } from './focusLayer';
 import { FooterButtons } from './FooterButtons';
 import { MaterialIcon } from './Icons';
+import { PressShield, useJustGone, useSettled } from './PressShield';
+import { useBackKey } from './useBackKey';
 import { useKeyboardShown } from './useKeyboardShown';
 
 export type BottomSheetLightboxProps = {
@@ -185,6 +190,10 @@ export function BottomSheetLightbox({
     phase.current = 'closed';
     onCloseRef.current();
   };
+  // a sheet already closing only keeps the key from what lies under it
+  useBackKey(open, pressCloseIcon);
+  const settled = useSettled(open);
+  const justGone = useJustGone(open);
 
   useEffect(() => {
     if (open) {
@@ -247,7 +256,7 @@ export function BottomSheetLightbox({
   const measure = (set: (height: number) => void) => (e: LayoutChangeEvent) =>
     set(e.nativeEvent.layout.height);
 
-  if (!open) return null;
+  if (!open) return justGone ? <PressShield active testID={`${testID}-gone`} /> : null;
   const closeLabel = t('close');
   return (
     <KeyboardAvoidingView
@@ -255,7 +264,8 @@ export function BottomSheetLightbox({
       behavior={Platform.OS === 'ios' ? 'height' : undefined}
       keyboardVerticalOffset={48}
       style={styles.fill}
-      pointerEvents={closing ? 'none' : 'box-none'}
+      // while it goes, it takes the touches itself: neither its controls nor what it uncovers get them
+      pointerEvents={closing ? 'box-only' : 'box-none'}
     >
       <Animated.View style={[styles.fill, { opacity: fade }]} pointerEvents="box-none">
         <Pressable
@@ -352,6 +362,7 @@ export function BottomSheetLightbox({
           ) : null}
         </Animated.View>
       </Animated.View>
+      <PressShield active={!settled} testID={`${testID}-settling`} />
     </KeyboardAvoidingView>
   );
 }

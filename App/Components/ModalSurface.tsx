@@ -1,6 +1,7 @@
 // The modal layer under the app's dialogs and the success toast: the platform's modal window with a
 // backdrop that fades in and out, content centred above it. The timings and look come from the theme's
-// `ModalProperties`, which callers spread in; only fades are drawn.
+// `ModalProperties`, which callers spread in; only fades are drawn. While shown it takes the back key, as
+// Android's modal window does: `onBackButtonPress` when given, and nothing under it takes the key.
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -16,6 +17,7 @@ import {
 import { Colors, ModalProperties } from '../Theme';
 import { useFocusLayer } from './focusLayer';
 import { PressShield, useSettled } from './PressShield';
+import { useBackKey } from './useBackKey';
 
 export type ModalSurfaceProps = {
   isVisible: boolean;
@@ -70,6 +72,7 @@ export function ModalSurface({
   const [mounted, setMounted] = useState(isVisible);
   // A press as the dialog appears was meant for what it now covers.
   const settled = useSettled(isVisible);
+  useBackKey(isVisible, onBackButtonPress);
   const backdrop = useRef(new Animated.Value(0)).current;
   const content = useRef(new Animated.Value(0)).current;
   // In a browser the dialog holds the keyboard while it shows.

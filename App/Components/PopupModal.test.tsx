@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Modal, Text } from 'react-native';
+import { BackHandler, Modal, Text } from 'react-native';
 
 import { setUpServiceStores } from '../../jest/app';
+import { fakeBackKey } from '../../jest/backKey';
 import { loadIconFonts } from '../../jest/iconFonts';
 import { RootStore } from '../Config/RootStore';
 import { StoreProvider } from '../Config/StoreProvider';
@@ -100,6 +101,23 @@ describe('PopupModal', () => {
     act(() => UNSAFE_getByType(Modal).props.onRequestClose());
     fireEvent.press(screen.getByTestId('popup-modal-backdrop'));
     expect(onClosePress).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the back key while it shows: its back button when enabled, and nothing under it', async () => {
+    const backKey = fakeBackKey();
+    const under = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', under);
+    const { onClosePress, update } = renderPopup();
+    expect(backKey.press()).toBe(true);
+    expect(onClosePress).not.toHaveBeenCalled();
+    update({ backButtonEnabled: true });
+    expect(backKey.press()).toBe(true);
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+    expect(under).not.toHaveBeenCalled();
+    update({ isVisible: false });
+    await settle();
+    backKey.press();
+    expect(under).toHaveBeenCalledTimes(1);
   });
 
   it("merges the caller's styles into the body and the content area", () => {

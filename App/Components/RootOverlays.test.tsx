@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
+import { fakeBackKey } from '../../jest/backKey';
 import { aUser } from '../../jest/fixtures';
 import { loadIconFonts } from '../../jest/iconFonts';
 import { RootStore } from '../Config/RootStore';
@@ -178,5 +179,18 @@ describe('the loading overlay', () => {
     expect(shown('loading-overlay')).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Under' }));
     expect(under).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds the back key while loading, so the screen under it is not left meanwhile', () => {
+    const backKey = fakeBackKey();
+    const navBar = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', navBar);
+    renderOverlays(jest.fn());
+    act(() => root.layoutStore.setLoading(true));
+    expect(backKey.press()).toBe(true);
+    expect(navBar).not.toHaveBeenCalled();
+    act(() => root.layoutStore.setLoading(false));
+    backKey.press();
+    expect(navBar).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,6 +14,7 @@ import { Colors, Fonts, Images, Metrics } from '../Theme';
 import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { MaterialIcon } from './Icons';
+import { useBackKey } from './useBackKey';
 
 /** The scenes that the address prompts cover. */
 const SHOP_PAGES = new Set(['shopDetailScreen', 'productDetailScreen']);
@@ -146,9 +147,14 @@ export const ShopLocationPrompt = observer(function ShopLocationPrompt() {
   );
 });
 
-/** While the layout store's `loading` is set: a dimmed cover that takes every touch, with a spinner. */
+/**
+ * While the layout store's `loading` is set: a dimmed cover that takes every touch, with a spinner. The
+ * back key waits too (the browser's Back among them): what runs under the cover, an order being placed,
+ * shows its outcome on the screen that asked for it.
+ */
 export const LoadingOverlay = observer(function LoadingOverlay() {
   const { layoutStore } = useStores();
+  useBackKey(layoutStore.loading);
   if (!layoutStore.loading) return null;
   return (
     <View testID="loading-overlay" style={styles.loading} aria-busy onStartShouldSetResponder={() => true}>

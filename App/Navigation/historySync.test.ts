@@ -35,6 +35,7 @@ function fakeBrowser() {
   };
   return {
     port,
+    travel,
     back: () => travel(-1),
     forward: () => travel(1),
     /** Lets the moves the app asked for arrive. */
@@ -83,7 +84,8 @@ describe('the browser history follows the scenes', () => {
     const app = setUp();
     app.open('step1');
     app.open('step2');
-    expect(app.browser.length).toBe(4);
+    // the entry of an earlier visit, the floor, the tabs and the two steps
+    expect(app.browser.length).toBe(5);
     app.browser.back();
     expect(app.scenes()).toEqual(['tabs', 'step1']);
     app.browser.back();
@@ -91,14 +93,14 @@ describe('the browser history follows the scenes', () => {
     app.browser.forward();
     app.browser.forward();
     expect(app.scenes()).toEqual(['tabs', 'step1', 'step2']);
-    expect(app.browser.index).toBe(3);
+    expect(app.browser.index).toBe(4);
   });
 
   it('a change that opens nothing new adds no entry', () => {
     const app = setUp();
     app.open('step1');
     app.goTo(['tabs', 'step1 with new properties']);
-    expect(app.browser.length).toBe(3);
+    expect(app.browser.length).toBe(4);
     app.browser.back();
     expect(app.scenes()).toEqual(['tabs']);
   });
@@ -111,7 +113,7 @@ describe('the browser history follows the scenes', () => {
     // a pop back to step 1 from step 4: the entry after the tabs' stands for it
     app.goTo(['tabs', 'step1']);
     app.browser.arrive();
-    expect(app.browser.index).toBe(2);
+    expect(app.browser.index).toBe(3);
     app.browser.back();
     expect(app.scenes()).toEqual(['tabs']);
     app.browser.forward();
@@ -119,7 +121,7 @@ describe('the browser history follows the scenes', () => {
     expect(app.scenes()).toEqual(['tabs', 'step1', 'step2', 'step3']);
     app.browser.back();
     expect(app.scenes()).toEqual(['tabs', 'step1', 'step2']);
-    expect(app.browser.index).toBe(2);
+    expect(app.browser.index).toBe(3);
   });
 
   it('scenes opened while the browser still moves are entered once it has arrived', () => {
@@ -130,7 +132,7 @@ describe('the browser history follows the scenes', () => {
     app.goTo(['tabs']);
     app.open('success');
     app.browser.arrive();
-    expect([app.browser.index, app.browser.length]).toEqual([2, 3]);
+    expect([app.browser.index, app.browser.length]).toEqual([3, 4]);
     app.browser.back();
     expect(app.scenes()).toEqual(['tabs']);
   });
@@ -142,16 +144,65 @@ describe('the browser history follows the scenes', () => {
     app.browser.back();
     app.browser.arrive();
     expect(app.scenes()).toEqual(['tabs', 'cart']);
-    expect(app.browser.index).toBe(2);
+    expect(app.browser.index).toBe(3);
     app.keepBack(false);
     app.browser.back();
     expect(app.scenes()).toEqual(['tabs']);
   });
 
+  it('Back from the first scene lands on the floor and comes back up: the page is never left', () => {
+    const app = setUp();
+    app.open('step1');
+    app.browser.back();
+    app.browser.back();
+    app.browser.arrive();
+    expect(app.scenes()).toEqual(['tabs']);
+    expect(app.browser.index).toBe(2);
+    // again and again: always the first scene's entry, with the step still ahead for Forward
+    app.browser.back();
+    app.browser.arrive();
+    expect(app.browser.index).toBe(2);
+    app.browser.forward();
+    expect(app.scenes()).toEqual(['tabs', 'step1']);
+  });
+
+  it('a first scene that Back closes (an intro over the tabs) leaves the next one on the entry over the floor', () => {
+    const app = setUp(['tabs', 'intro']);
+    app.browser.back();
+    app.browser.arrive();
+    expect(app.scenes()).toEqual(['tabs']);
+    expect(app.browser.index).toBe(2);
+    app.open('step1');
+    app.browser.back();
+    expect(app.scenes()).toEqual(['tabs']);
+    expect(app.browser.index).toBe(2);
+  });
+
+  it('fewer scenes than the first entry held keep to the entry over the floor', () => {
+    const app = setUp(['tabs', 'intro']);
+    app.goTo(['tabs']);
+    app.open('step1');
+    app.goTo(['tabs']);
+    app.browser.arrive();
+    expect(app.browser.index).toBe(2);
+    app.browser.back();
+    app.browser.arrive();
+    expect([app.scenes(), app.browser.index]).toEqual([['tabs'], 2]);
+  });
+
+  it('a Back that jumps down to the floor shows the first scenes', () => {
+    const app = setUp();
+    app.open('step1');
+    app.open('step2');
+    app.browser.travel(-3);
+    app.browser.arrive();
+    expect(app.scenes()).toEqual(['tabs']);
+    expect(app.browser.index).toBe(2);
+  });
+
   it('an entry of an earlier visit of the page changes nothing', () => {
     const app = setUp();
-    app.browser.back();
-    app.browser.back();
+    app.browser.travel(-2);
     expect(app.scenes()).toEqual(['tabs']);
   });
 });
@@ -176,7 +227,21 @@ describe('sceneDepth', () => {
           },
         ],
       } as NavState,
+      2,
+    ],
+    [
+      'a lightbox counts with the scenes open under it',
+      {
+        type: 'stack',
+        index: 1,
+        routes: [{ name: 'rootStack', state: stateOf(['tabs', 'wallet']) }, { name: 'topUpSheet' }],
+      } as NavState,
       3,
+    ],
+    [
+      'a navigator not drawn yet counts as its first scene, as it will once drawn',
+      { type: 'stack', index: 1, routes: [{ name: 'lightbox' }, { name: 'intro' }] } as NavState,
+      2,
     ],
   ])('%s', (_case, state, depth) => {
     expect(sceneDepth(state)).toBe(depth);

@@ -1,8 +1,10 @@
 // The browser's alert: its first button takes the focus, Escape answers it as its cancel button (or its
-// only button) does, and an alert is answered once.
+// only button) does, an alert is answered once, and it waits for one of its buttons: Back does nothing
+// while it shows, and nothing under it takes the key.
 import { act, type ReactNode } from 'react';
 
 import { APPEAR_SETTLE_MS } from '../../Components/PressShield';
+import { backKey, pressBackKey } from '../backKey/index.web';
 import type * as WebAlert from './index.web';
 
 // (the tests of the app take the alert's fake; this one tries the browser's own)
@@ -68,4 +70,21 @@ it.each([
   expect(pressed).toEqual(expected);
   expect(shown()).toBe(expected.length === 0);
   if (shown()) act(() => (host.querySelector('[data-testid="alert-button-1"]') as HTMLElement).click());
+});
+
+it('keeps the back key while it shows, and leaves it to the screen once answered', () => {
+  const screen = jest.fn(() => true);
+  const listener = backKey.addListener(screen);
+  const pressed = alertWith([{ text: 'OK' }]);
+  expect(pressBackKey()).toBe(true);
+  expect(screen).not.toHaveBeenCalled();
+  expect(shown()).toBe(true);
+  expect(pressed).toEqual([]);
+
+  act(() => (host.querySelector('[data-testid="alert-button-0"]') as HTMLElement).click());
+  expect(pressed).toEqual(['OK']);
+  expect(shown()).toBe(false);
+  pressBackKey();
+  expect(screen).toHaveBeenCalledTimes(1);
+  listener.remove();
 });

@@ -1,13 +1,15 @@
 // The browser has no alert dialog of React Native's kind (Alert.alert does nothing on web), so the app
 // draws its own: the same title, message and buttons, one dialog at a time, in the order asked. The open
 // alert holds the keyboard (its first button takes the focus, Tab stays among its buttons, no key reaches
-// the page), and Escape answers it as its cancel button, or its only button, does.
+// the page), and Escape answers it as its cancel button, or its only button, does. As Android's alert, it
+// waits for one of its buttons: the browser's Back does nothing while it shows.
 import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../Components/AppText';
 import { useFocusLayer } from '../../Components/focusLayer';
 import { PressShield, useSettled } from '../../Components/PressShield';
+import { useBackKey } from '../../Components/useBackKey';
 import { Colors, Fonts, Metrics } from '../../Theme';
 import type { AlertButton, ShowAlert } from './types';
 
@@ -59,6 +61,7 @@ function AlertDialog({ item: current }: { item: Pending }) {
   const box = useRef<View>(null);
   const cancel = escapeButton(current.buttons);
   useFocusLayer(box, true, cancel ? () => press(current, cancel) : undefined);
+  useBackKey(true);
   return (
     <View style={styles.backdrop} testID="alert-dialog" accessibilityRole="alert">
       <View ref={box} style={styles.box}>

@@ -15,4 +15,16 @@ describe('the back key in the browser', () => {
     newer.remove();
     expect(pressBackKey()).toBe(false);
   });
+
+  it("asks what is drawn over the screens before any screen's listener, even one added after it", () => {
+    const calls: string[] = [];
+    const dialog = backKey.addListener(() => (calls.push('dialog'), true), { over: true });
+    const screen = backKey.addListener(() => (calls.push('screen'), true));
+    expect(pressBackKey()).toBe(true);
+    expect(calls).toEqual(['dialog']);
+    dialog.remove();
+    expect(pressBackKey()).toBe(true);
+    expect(calls).toEqual(['dialog', 'screen']);
+    screen.remove();
+  });
 });

@@ -1,23 +1,20 @@
 // The browser has no back key of its own to listen to: the app keeps the listeners and the browser
-// history's Back dispatches to them (`pressBackKey`), newest first, as Android dispatches its key.
-import type { BackKey, BackKeyListener } from './types';
+// history's Back dispatches to them (`pressBackKey`), newest first, as Android dispatches its key (those
+// of what is drawn over the screens first).
+import { backKeyListeners } from './listeners';
+import type { BackKey } from './types';
 
-export type { BackKey, BackKeyListener } from './types';
+export type { BackKey, BackKeyListener, BackKeyOptions } from './types';
 
-let listeners: BackKeyListener[] = [];
+const listeners = backKeyListeners();
 
 export const backKey: BackKey = {
-  addListener(listener) {
-    listeners = [...listeners, listener];
-    return {
-      remove() {
-        listeners = listeners.filter((l) => l !== listener);
-      },
-    };
+  addListener(listener, options) {
+    return { remove: listeners.add(listener, options) };
   },
 };
 
 /** Runs the listeners newest first until one handles the key; false when none did. */
 export function pressBackKey(): boolean {
-  return [...listeners].reverse().some((listener) => listener() === true);
+  return listeners.press();
 }

@@ -1,7 +1,9 @@
 // The new-order sheet over whatever screen shows: the new orders by shop, each shop's head opening its
 // customer orders, and "Got It!". Above them, when some orders did not load, how many, with a retry;
-// below them, while orders are being fetched, a spinner. The backdrop fades in and takes no touches. In a
-// browser the sheet holds the keyboard, and Escape closes it as "Got It!" does.
+// below them, while orders are being fetched, a spinner. The backdrop fades in and takes no touches. As
+// a dialog, it takes no press while it appears (a tap meant for the screen below does not answer it), and
+// the back key (the browser's Back) closes it as "Got It!" does. In a browser the sheet holds the
+// keyboard, and Escape closes it as "Got It!" does.
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +13,8 @@ import { AppText } from '../../../Components/AppText';
 import { useFocusLayer } from '../../../Components/focusLayer';
 import { FooterButtons } from '../../../Components/FooterButtons';
 import { MaterialIcon } from '../../../Components/Icons';
+import { PressShield, useSettled } from '../../../Components/PressShield';
+import { useBackKey } from '../../../Components/useBackKey';
 import { t } from '../../../I18n';
 import type { Shop } from '../../../Services/Api/types';
 import { Colors, Fonts, Metrics } from '../../../Theme';
@@ -37,6 +41,8 @@ export function NewOrderSheetView({
   onClose,
 }: NewOrderSheetViewProps) {
   const fade = useRef(new Animated.Value(0)).current;
+  const settled = useSettled(true);
+  useBackKey(true, onClose);
   useEffect(() => {
     Animated.timing(fade, {
       toValue: 1,
@@ -122,6 +128,7 @@ export function NewOrderSheetView({
         />
         <View style={styles.strip} />
       </View>
+      <PressShield active={!settled} testID="new-order-sheet-settling" />
     </View>
   );
 }

@@ -1,5 +1,8 @@
 // The customer order detail's view model: the order loaded once when the screen opens (and when its id
-// changes), the print action the nav bar's print icon runs, and the track link.
+// changes), the print action the nav bar's print icon runs, and the track link. A print holds the icon
+// until its receipt is done and for at least `PRINT_HOLD_MS` from the press: the printer takes the calls
+// long before the paper is out, and the taps of a double or triple tap were all meant for that one
+// receipt, so they are told "Still printing" and print nothing more.
 import { when } from 'mobx';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -11,6 +14,11 @@ import { appMoment } from '../../../Services/utils/dates';
 import { type CustomerOrderDetail, customerOrderDetail } from '../rules/customerOrderDetail';
 import { messageOf, SHOP_NOT_FOUND } from '../rules/failures';
 import { receiptQueue } from '../stores/receiptQueue';
+
+/** How long a print press holds the print icon at the least, in ms. */
+export const PRINT_HOLD_MS = 1500;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export function useCustomerOrder(id: number | string | undefined, from: string | undefined) {
   const { purchaseOrderStore, orderListStore, userStore, layoutStore } = useStores();
@@ -62,7 +70,7 @@ export function useCustomerOrder(id: number | string | undefined, from: string |
       if (printing.current) return displayErrorAlert('printing');
       printing.current = true;
       try {
-        await receiptQueue.printCustomerOrder(order);
+        await Promise.all([receiptQueue.printCustomerOrder(order), pause(PRINT_HOLD_MS)]);
       } finally {
         printing.current = false;
       }

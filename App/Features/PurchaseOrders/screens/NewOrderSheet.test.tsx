@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { BackHandler } from 'react-native';
 
+import { fakeBackKey } from '../../../../jest/backKey';
 import { bodyAnswer, failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
+import { APPEAR_SETTLE_MS } from '../../../Components/PressShield';
 import { AppConfig } from '../../../Config/AppConfig';
 import { RootStore } from '../../../Config/RootStore';
 import { StoreProvider } from '../../../Config/StoreProvider';
@@ -125,6 +128,35 @@ describe('the new-order alert', () => {
     expect(screen.queryByText('Harbour Bakery (1 new orders)')).toBeTruthy();
     expect(screen.getByText('Lucky Bubble Tea (1 new orders)')).toBeTruthy();
     expect(screen.queryByText(/PO-11|SD2701040011/)).toBeNull();
+  });
+
+  it('takes no press as it appears, and its place none for a moment after "Got It!"', async () => {
+    const shield = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true });
+    await renderDialog();
+    expect(shield('new-order-sheet-gone')).toBeNull();
+    await newOrder('PO-11');
+    expect(shield('new-order-sheet-settling')).not.toBeNull();
+    await act(async () => jest.advanceTimersByTime(APPEAR_SETTLE_MS));
+    expect(shield('new-order-sheet-settling')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Got It!')));
+    expect(shield('new-order-sheet-gone')).not.toBeNull();
+    await act(async () => jest.advanceTimersByTime(APPEAR_SETTLE_MS));
+    expect(shield('new-order-sheet-gone')).toBeNull();
+  });
+
+  it('the back key closes it as "Got It!" does, leaving the screen below where it is', async () => {
+    const backKey = fakeBackKey();
+    const navBar = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', navBar);
+    await renderDialog();
+    await newOrder('PO-11');
+    await act(async () => void backKey.press());
+    expect(navBar).not.toHaveBeenCalled();
+    expect(alarmState.sounding).toBe(false);
+    expect(root.layoutStore.customerOrderDialogOpen).toBe(false);
+    expect(screen.queryByText('Got It!')).toBeNull();
+    backKey.press();
+    expect(navBar).toHaveBeenCalledTimes(1);
   });
 
   it("a shop head closes the sheet and opens that shop's customer orders", async () => {

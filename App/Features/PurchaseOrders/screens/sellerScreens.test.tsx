@@ -10,6 +10,7 @@ import moment from '../../../I18n/moment';
 import { Actions } from '../../../Navigation/Actions';
 import { alerts } from '../../../Platform/alert/fake';
 import type { PurchaseOrder, ServerResponse, Shop } from '../../../Services/Api/types';
+import { PRINT_HOLD_MS } from '../hooks/useCustomerOrder';
 import { receiptQueue } from '../stores/receiptQueue';
 import ConfirmPickedUpLightbox from './ConfirmPickedUpLightbox';
 import CustomerOrderDetailScreen from './CustomerOrderDetailScreen';
@@ -185,6 +186,22 @@ describe('the customer order detail', () => {
     expect(print).toHaveBeenCalledTimes(1);
     expect(alerts.at(-1)?.message).toBe('Still printing');
     printing.resolve();
+    print.mockRestore();
+  });
+
+  it('prints one receipt for a triple tap, though the printer takes the calls at once', async () => {
+    await openDetail(order(1));
+    const print = jest.spyOn(receiptQueue, 'printCustomerOrder').mockResolvedValue();
+    for (let tap = 0; tap < 3; tap += 1) {
+      await act(async () => void root.layoutStore.printAction?.());
+      await act(async () => void jest.advanceTimersByTime(120));
+    }
+    expect(print).toHaveBeenCalledTimes(1);
+    expect(alerts.at(-1)?.message).toBe('Still printing');
+    // a press once the first has had its time prints again
+    await act(async () => void jest.advanceTimersByTime(PRINT_HOLD_MS));
+    await act(async () => void root.layoutStore.printAction?.());
+    expect(print).toHaveBeenCalledTimes(2);
     print.mockRestore();
   });
 

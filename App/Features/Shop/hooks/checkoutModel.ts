@@ -515,9 +515,15 @@ export class CheckoutModel {
       return;
     }
     const order = await this.submitPurchaseOrder();
-    if (!order || !this.live) return;
+    if (!order) return;
+    // The order is placed. Had the buyer left the checkout meanwhile, its summary is where it shows
+    // (with its payment status and, unpaid, the way to pay), never the cart that still holds its lines.
+    if (!this.live) {
+      Actions.purchaseSummaryScreen();
+      return;
+    }
     const goOn = await this.payPurchaseOrder(order);
-    if (!goOn || !this.live) return;
+    if (!goOn && this.live) return;
     this.setDisabled(false);
     Actions.purchaseSummaryScreen();
   }
@@ -533,6 +539,8 @@ export class CheckoutModel {
   }
 
   async recover(recovery: Recovery): Promise<void> {
+    // each step mends the checkout (or goes back from it to the cart): none once it has been left
+    if (!this.live) return;
     const { shoppingStore, shopStore } = this.stores;
     const backToCart = () => {
       Actions.pop();

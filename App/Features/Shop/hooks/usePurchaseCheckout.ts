@@ -1,8 +1,10 @@
 // The checkout's view model for its screen: one model per opening, started when the screen is shown and
 // stopped when it is left, with the Apple Pay flow of the purchase-order hook, whose failure is told and
-// whose progress the loading overlay follows.
+// whose progress the loading overlay follows. While "Pay now" runs, the back key (the browser's Back)
+// waits: the buyer stays on the checkout until the order's summary opens or its failure is told.
 import { useEffect, useRef, useState } from 'react';
 
+import { useBackKey } from '../../../Components/useBackKey';
 import { useStores } from '../../../Services/Hooks';
 import { useDiscount, usePurchaseOrderApplePay, useWeChat } from '../../../Services/PaymentHooks';
 import { displayErrorAlert } from '../../../Services/utils/alerts';
@@ -17,6 +19,7 @@ export function usePurchaseCheckout() {
   const weChat = useWeChat();
 
   useEffect(() => model.open(), [model]);
+  useBackKey(model.pressing);
 
   // R6: a failed Apple Pay confirmation is told.
   const { error, message } = applePay.error;

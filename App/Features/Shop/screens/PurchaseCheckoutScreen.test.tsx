@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import { BackHandler } from 'react-native';
 
+import { fakeBackKey } from '../../../../jest/backKey';
 import { aUser } from '../../../../jest/fixtures';
 import { failedAnswer, okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { aLine, aShop, inventoriesOf, packsOf, products } from '../../../../jest/marketplace';
@@ -363,6 +365,52 @@ describe('the Pay now button', () => {
     await settle();
     expect(opened.filter(([key]) => key === 'purchaseSummaryScreen')).toHaveLength(1);
     expect(payDisabled()).toBe(false);
+  });
+
+  it('holds the back key while it runs, so the buyer sees the summary, not the cart it came from', async () => {
+    const backKey = fakeBackKey();
+    const navBar = jest.fn(() => true);
+    BackHandler.addEventListener('hardwareBackPress', navBar);
+    const created = deferred();
+    api.createPurchaseOrder.mockReturnValue(created.promise);
+    await open();
+    await pickSlot();
+    fireEvent.press(payNow());
+    await settle();
+    expect(backKey.press()).toBe(true);
+    expect(navBar).not.toHaveBeenCalled();
+    created.resolve(okAnswer(order()));
+    await settle();
+    expect(opened.map(([key]) => key)).toEqual(['purchaseSummaryScreen']);
+    backKey.press();
+    expect(navBar).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the summary of an order placed after the checkout was left, and mends nothing there', async () => {
+    const created = deferred();
+    api.createPurchaseOrder.mockReturnValueOnce(created.promise);
+    const { view } = await open();
+    await pickSlot();
+    fireEvent.press(payNow());
+    await settle();
+    view.unmount();
+    created.resolve(okAnswer(order()));
+    await settle();
+    expect(opened.map(([key]) => key)).toEqual(['purchaseSummaryScreen']);
+
+    // a refusal that would go back to the cart: told, and the screen now shown stays
+    opened = [];
+    const refused = deferred();
+    api.createPurchaseOrder.mockReturnValueOnce(refused.promise);
+    const again = await open();
+    await pickSlot();
+    fireEvent.press(payNow());
+    await settle();
+    again.view.unmount();
+    refused.resolve(refusedAnswer(400, { error_type: '090000', error_message: 'x', error_display: true }));
+    await settle();
+    await change(() => pressAlertButton(0));
+    expect(opened).toEqual([]);
   });
 
   it('sends the form of the cart: recipient, slot, wallet, code and the price of the lines sent', async () => {

@@ -1,6 +1,6 @@
 // The payment of the top-up sheet: the card and online-banking top-ups, and those paid in Alipay or
 // WeChat Pay. One payment at a time: from Confirm until its outcome a second press does nothing, so money
-// is spent once. The method, amount and bank are those of the moment Confirm was pressed. The toast and
+// is spent once, and `paying` tells the sheet, which keeps the back key meanwhile. The method, amount and bank are those of the moment Confirm was pressed. The toast and
 // the alerts wait, checking every 200 ms, until the sheet's busy overlay has gone; the checks stop then,
 // and when the sheet closes. A payment paid in an app reads the wallet again 10 s later, even with the
 // sheet closed.
@@ -74,6 +74,7 @@ export function useTopUpPayment({
   const [bankBusy, setBankBusy] = useState(false);
   const bankBusyNow = useRef(false);
   const paying = useRef(false);
+  const [payingShown, setPayingShown] = useState(false);
   const live = useRef(true);
   const checks = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const chosen = useRef({ amount, method, selectedBank, language });
@@ -107,6 +108,7 @@ export function useTopUpPayment({
 
   const done = () => {
     paying.current = false;
+    if (live.current) setPayingShown(false);
   };
 
   const succeed = () => {
@@ -232,6 +234,7 @@ export function useTopUpPayment({
     const { amount: value, method: by, selectedBank: bank, language: lang } = chosen.current;
     if (value === undefined) return;
     paying.current = true;
+    setPayingShown(true);
     const kind = paymentKind(by);
     const run =
       kind === 'card'
@@ -263,5 +266,6 @@ export function useTopUpPayment({
     Actions.linkCardScreen();
   }, []);
 
-  return { bankBusy, confirmTopUp, addCreditCard };
+  // `paying` holds from Confirm until the outcome is shown (a paid top-up, until the sheet has gone)
+  return { bankBusy, paying: payingShown, confirmTopUp, addCreditCard };
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { runInAction } from 'mobx';
 
 import { setUpServiceStores } from '../../../../jest/app';
+import { fakeBackKey } from '../../../../jest/backKey';
 import { okAnswer, refusedAnswer, setUpFakeGateway } from '../../../../jest/gateway';
 import { loadIconFonts } from '../../../../jest/iconFonts';
 import { DropdownSelect } from '../../../Components/DropdownSelect';
@@ -247,6 +248,24 @@ describe('paying by card', () => {
     expect(screen.getByText('Success')).toBeTruthy();
     await wait(3050);
     expect(popTo.mock.calls).toEqual([['_walletScreen']]);
+  });
+
+  it('keeps the back key from Confirm until the outcome is told; then the key closes the sheet', async () => {
+    const backKey = fakeBackKey();
+    const pop = jest.spyOn(Actions, 'pop').mockImplementation(() => {});
+    let answer!: (a: ServerResponse) => void;
+    api.addCredit.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await toPayment('HKD 500');
+    await confirm();
+    expect(backKey.press()).toBe(true);
+    await act(async () => answer(refusedAnswer(500, { error_type: '005000' })));
+    expect(backKey.press()).toBe(true);
+    await wait(200);
+    expect(alerts.at(-1)).toMatchObject({ title: 'Error', message: '005000' });
+    expect(pop).not.toHaveBeenCalled();
+    pressAlertButton('OK');
+    expect(backKey.press()).toBe(true);
+    expect(pop).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error of each failed top-up in turn, and stays on the step', async () => {

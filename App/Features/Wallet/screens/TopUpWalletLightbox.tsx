@@ -2,12 +2,15 @@
 // chooses how to pay and pays (the linked card; Alipay or WeChat Pay in hk; online banking in my). From
 // the plan's maximum on, the footer offers contact instead of payment. A busy overlay covers the sheet
 // while a payment or the card list is under way; a paid top-up shows the toast and returns to the wallet.
+// From Confirm until the payment's outcome shows, the back key (the browser's Back) waits: the sheet
+// stays until the toast or the failure has been seen.
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BottomSheetLightbox } from '../../../Components/BottomSheetLightbox';
 import { SuccessModal, type SuccessModalHandle } from '../../../Components/FormControls';
+import { useBackKey } from '../../../Components/useBackKey';
 import { AppConfig } from '../../../Config/AppConfig';
 import { i18n, t } from '../../../I18n';
 import { Actions } from '../../../Navigation/Actions';
@@ -102,6 +105,7 @@ function TopUpWalletLightbox(_props: NoProps) {
     selectedBank: sheet.selectedBank,
     language,
   });
+  useBackKey(payment.paying);
   const busy = storeBusy() || payment.bankBusy;
   const exceedsMax = reachesMax(sheet.amount, sheet.maxThreshold);
   const chosen = sheet.items[sheet.selectedIndex];
