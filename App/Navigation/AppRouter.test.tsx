@@ -347,7 +347,12 @@ describe('router operations', () => {
     await start();
     await run(() => Actions.purchaseSummaryScreen());
     await run(() =>
-      Actions.referralLightbox({ receiverPromo: null, senderPromo: null, receiverToDate: null, origin: 'mkt' }),
+      Actions.referralLightbox({
+        receiverPromo: null,
+        senderPromo: null,
+        receiverToDate: null,
+        origin: 'mkt',
+      }),
     );
     expect(focused()).toBe('referralLightbox');
     expect(routeNames(rootState())).toEqual(['lightbox', 'purchaseSummaryScreen', 'referralLightbox']);

@@ -196,9 +196,7 @@ function runOnEnter(node: SceneNode, props: Record<string, unknown>, stores: Sce
   const onEnter = node.options.onEnter;
   if (!onEnter) return;
   try {
-    Promise.resolve(onEnter(props, stores)).catch((e) =>
-      debugLogger.warn(`entering ${node.key} failed`, e),
-    );
+    Promise.resolve(onEnter(props, stores)).catch((e) => debugLogger.warn(`entering ${node.key} failed`, e));
   } catch (e) {
     debugLogger.warn(`entering ${node.key} failed`, e);
   }
