@@ -65,13 +65,15 @@ test('Alipay cancelled at the checkout: the summary shows the pending payment wi
   await checkout.getByRole('button', { name: 'Pay now' }).click();
 
   const summary = scene(page, '_purchaseSummaryScreen');
-  await summary.waitFor({ timeout: 20000 });
-  // The sample world runs a referral programme: its sheet opens over the summary; the buyer closes it.
+  // The sample world runs a referral programme: its sheet opens over the summary, which stays in sight
+  // under it (the sheet may open before the summary has drawn its order); the buyer closes it.
   const referral = page
     .getByTestId(/-backdrop$/)
     .filter({ visible: true })
     .first();
   await referral.waitFor({ timeout: 20000 });
+  await summary.getByTestId('payment-pending-bar').waitFor({ timeout: 20000 });
+  assert.ok(await referral.isVisible(), 'the summary shows under the open sheet');
   await referral.click({ position: { x: 195, y: 40 } });
   await referral.waitFor({ state: 'detached', timeout: 20000 });
   await summary.getByTestId('payment-pending-bar').waitFor({ timeout: 20000 });

@@ -343,6 +343,25 @@ describe('router operations', () => {
     expect(routeNames(rootStackState())).toEqual(['tabs', 'createOrderLandingScreen']);
   });
 
+  it('draws the referral sheet over the purchase summary, which stays open and shows under it', async () => {
+    await start();
+    await run(() => Actions.purchaseSummaryScreen());
+    await run(() =>
+      Actions.referralLightbox({
+        receiverPromo: null,
+        senderPromo: null,
+        receiverToDate: null,
+        origin: 'mkt',
+      }),
+    );
+    expect(focused()).toBe('referralLightbox');
+    expect(routeNames(rootState())).toEqual(['lightbox', 'purchaseSummaryScreen', 'referralLightbox']);
+    // a modal presentation would hide the summary: the sheet lets it show through, as a lightbox does
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ presentation: 'transparentModal' });
+    await run(() => Actions.pop());
+    expect(focused()).toBe('_purchaseSummaryScreen');
+  });
+
   it('opens the modal root over everything, the lightboxes included', async () => {
     await start();
     await run(() => {

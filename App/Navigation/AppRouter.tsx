@@ -168,18 +168,16 @@ function NavigatorView({ id, info }: { id: string; info: NavigatorInfo }) {
       screenOptions={{ headerShown: false, gestureEnabled: false }}
     >
       {info.childNames.map((name) => {
-        // Over the base of the modal root everything is a modal; over rootStack the lightboxes let
-        // what is below show through, and their sheets animate themselves.
-        const options =
-          kind === 'modal' && name !== base
+        // Over rootStack the lightboxes, and in the modal root its sheets (the referral offer over the
+        // purchase summary), let what is below show through, and their sheets animate themselves; the
+        // other scenes over the base of the modal root are modals, which hide what is below them.
+        const sheet =
+          name !== base && (kind === 'lightbox' || info.children.get(name)?.options.sheet === true);
+        const options = sheet
+          ? sheetOptions
+          : kind === 'modal' && name !== base
             ? { presentation: 'modal' as const }
-            : kind === 'lightbox' && name !== base
-              ? {
-                  presentation: 'transparentModal' as const,
-                  animation: 'none' as const,
-                  contentStyle: { backgroundColor: 'transparent' },
-                }
-              : undefined;
+            : undefined;
         return (
           <Screen key={name} name={name} component={routeComponent(childId(id, name))} options={options} />
         );
@@ -188,13 +186,17 @@ function NavigatorView({ id, info }: { id: string; info: NavigatorInfo }) {
   );
 }
 
+const sheetOptions = {
+  presentation: 'transparentModal' as const,
+  animation: 'none' as const,
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
 function runOnEnter(node: SceneNode, props: Record<string, unknown>, stores: SceneStores): void {
   const onEnter = node.options.onEnter;
   if (!onEnter) return;
   try {
-    Promise.resolve(onEnter(props, stores)).catch((e) =>
-      debugLogger.warn(`entering ${node.key} failed`, e),
-    );
+    Promise.resolve(onEnter(props, stores)).catch((e) => debugLogger.warn(`entering ${node.key} failed`, e));
   } catch (e) {
     debugLogger.warn(`entering ${node.key} failed`, e);
   }

@@ -70,7 +70,7 @@ export function lightboxScene<K extends SceneKey>(
   options: RowOptions<K> = {},
 ): SceneNode {
   const [screen, rest] = split({ report, ...options }, LightboxPlaceholder, LightboxLoading);
-  return scene(key, screen, { hideNavBar: true, ...rest } as SceneOptions<K>);
+  return scene(key, screen, { hideNavBar: true, sheet: true, ...rest } as SceneOptions<K>);
 }
 
 /** Whether the region of the settings has the marketplace. */

@@ -47,6 +47,8 @@ export type FrameOptions = NavBarFlags & {
   title?: Title | KeyWithoutText;
   /** The scene gets a stack of its own whose scene is the key with a leading "_". */
   wrap?: boolean;
+  /** The scene is a sheet drawn over the scenes below it, which stay in sight (a lightbox). */
+  sheet?: boolean;
   /** On a tab's stack: the label (a key of the texts) and the icon the tab bar shows. */
   tabName?: TranslationKey;
   iconName?: MaterialCommunityIconName;
@@ -72,6 +74,7 @@ export type NodeOptions = {
   navBar?: ComponentType<any>;
   title?: string;
   wrap?: boolean;
+  sheet?: boolean;
   onEnter?: (props: SceneProperties, stores: SceneStores) => void | Promise<void>;
   fromStores?: (stores: SceneStores) => SceneProperties;
   tabName?: string;
@@ -174,6 +177,7 @@ export function declaredProps(node: SceneNode): SceneProperties {
   const {
     initial: _i,
     wrap: _w,
+    sheet: _s,
     navBar: _n,
     onEnter: _o,
     tabBarComponent: _t,

@@ -63,9 +63,8 @@ export function PurchaseSummaryScenes(): SceneNode[] {
       report: ['Product Purchase Overview', 'PurchaseSummaryScreen'],
       load: buyerScreen('PurchaseSummaryScreen'),
     }),
-    bare('referralLightbox', {
+    lightboxScene('referralLightbox', ['Referral', 'ReferralLightbox'], {
       load: referralScreen('ReferralLightbox'),
-      report: ['Referral', 'ReferralLightbox'],
     }),
   ];
 }
