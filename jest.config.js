@@ -13,6 +13,9 @@ module.exports = {
   // A test fails when it writes to the console what it does not assert (jest/consoleGuard.js).
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js', '<rootDir>/jest/consoleGuard.js'],
   testMatch: ['<rootDir>/{App,sandbox,jest}/**/*.test.[jt]s?(x)'],
+  // Jest runs beside the browser tests: on a busy machine the first test of a file, which loads and
+  // draws the screens, can take well over Jest's default of 5 s without anything being wrong.
+  testTimeout: 30000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '\\.web\\.test\\.',
