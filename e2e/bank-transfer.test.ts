@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
 import {
+  alertDialog,
   amyCredential,
   loadWorld,
   openApp,
@@ -50,8 +51,6 @@ async function receiptJpeg(page: Page): Promise<Buffer> {
   });
   return Buffer.from(dataUrl.split(',')[1]!, 'base64');
 }
-
-const alertDialog = (page: Page) => visible(page, 'alert-dialog');
 
 async function openBankTransfer(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click();

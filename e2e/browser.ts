@@ -1,5 +1,6 @@
 // Shared set-up of the browser tests: finds Chromium, opens the web app on a known sample world and
 // collects console errors.
+import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
@@ -32,7 +33,6 @@ export async function launch(): Promise<Browser> {
   });
 }
 
-/** Loads a named sample world into the sandbox gateway (and clears its faults and recorded requests). */
 /** The visible elements of a test id (on the web, screens lower in a stack stay in the page). */
 export const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 /** The visible scene of a key. */
@@ -173,6 +173,35 @@ export async function recordedRequests(method?: string, path?: string | RegExp):
 
 /** The app's alert dialog (its buttons tell it from a field's message, which is an alert too). */
 export const alertBox = (page: Page) => page.getByRole('alert').filter({ has: page.getByRole('button') });
+
+/** The alert dialog of the app's alert facility on the web, as it shows. */
+export const alertDialog = (page: Page) => visible(page, 'alert-dialog');
+
+/**
+ * Waits for the alert dialog (with `title`, until its title holds that text), presses its OK and waits
+ * until it has gone; answers the title and the message it showed.
+ */
+export async function dismissAlert(
+  page: Page,
+  { title, timeout }: { title?: string; timeout?: number } = {},
+): Promise<{ title: string; message: string }> {
+  const alert = alertDialog(page);
+  if (title) await alert.getByTestId('alert-title').filter({ hasText: title }).waitFor({ timeout });
+  else await alert.waitFor({ timeout });
+  const textOf = async (testId: string) => {
+    const part = alert.getByTestId(testId);
+    return (await part.count()) > 0 ? ((await part.textContent()) ?? '') : '';
+  };
+  const shown = { title: await textOf('alert-title'), message: await textOf('alert-message') };
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+  return shown;
+}
+
+/** The alert dialog shows `message`; presses its OK and waits until it has gone. */
+export async function pressAlertOk(page: Page, message: string): Promise<void> {
+  assert.equal((await dismissAlert(page)).message, message);
+}
 
 /** `consoleErrors`: what the page wrote to its console as errors and warnings, and its uncaught errors. */
 export type AppPage = { page: Page; consoleErrors: string[] };

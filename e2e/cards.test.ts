@@ -13,13 +13,13 @@ import {
   amyCredential,
   loadWorld,
   openApp,
+  pressAlertOk,
   recordedRequests,
   returningDevice,
   scene,
   sharedBrowser,
   signIn,
   speaking,
-  visible,
 } from './browser';
 
 let browser: Browser;
@@ -104,13 +104,7 @@ test('in tw a card is added in the card form, shown, and removed; one expiring t
   const thisMonth = `${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getFullYear() % 100)}`;
   await cards.getByRole('button', { name: '+   Add new credit card' }).click();
   await (await typeTwCard(page, thisMonth)).getByRole('button', { name: 'Confirm' }).click();
-  const alert = visible(page, 'alert-dialog');
-  await alert.waitFor();
-  assert.equal(
-    await alert.getByTestId('alert-message').textContent(),
-    'Credit card is invalid because it is expiring this month',
-  );
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await pressAlertOk(page, 'Credit card is invalid because it is expiring this month');
   assert.equal((await linkRequests()).length, 1);
   assert.deepEqual(consoleErrors, []);
 });

@@ -4,11 +4,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import { sampleSession } from '../sandbox/world/fixtures/users';
 import { audited, screenshot } from './a11y';
 import {
+  alertDialog,
   credentialOf,
   GATEWAY_URL,
   loadWorld,
@@ -38,7 +39,6 @@ const amy = credentialOf(sampleSession.email, sampleSession.token);
 /** The rows' visible texts, without their icons' glyphs (private-use characters of the icon fonts). */
 const rowTexts = async (rows: Locator) =>
   (await rows.allInnerTexts()).map((row) => row.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim());
-const alertDialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
 
 const orderRequests = async () =>
   (await recordedRequests()).filter((r) => r.method === 'POST' && r.path === '/merchant/orders/single');

@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
 import {
+  alertDialog,
   amyCredential,
   GATEWAY_URL,
   loadWorld,
@@ -30,7 +31,6 @@ let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
 const signedIn = returningDevice({ credential: amyCredential });
-const alertDialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
 const detail = (page: Page) => scene(page, '_orderDetailScreen');
 
 const requestsOf = async (method: string, path: string) =>

@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
 import {
+  alertDialog,
   amyCredential,
   loadWorld,
   openApp,
@@ -24,7 +25,6 @@ const credential = amyCredential;
 const signedIn = returningDevice({ credential });
 
 const detail = (page: Page) => page.getByTestId('scene-_orderDetailScreen').filter({ visible: true });
-const alertDialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
 
 /** Opens the app on a link to one of the user's orders; answers once its detail shows the order. */
 async function openOrder(orderId: number, orderNumber: string) {

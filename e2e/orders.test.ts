@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
+  dismissAlert,
   loadWorld,
   openApp,
   type RecordedRequest,
@@ -40,19 +41,6 @@ const settled = (page: Page) => page.waitForTimeout(600);
 
 const allRequests = async (): Promise<RecordedRequest[]> => await recordedRequests();
 const requestsTo = async (path: string) => (await allRequests()).filter((r) => r.path === path);
-
-/** The error or warning dialog: its title and message, after which its OK button closes it. */
-async function dismissAlert(page: Page): Promise<[string, string]> {
-  const dialog = visible(page, 'alert-dialog');
-  await dialog.waitFor();
-  const shown: [string, string] = [
-    (await dialog.getByTestId('alert-title').textContent()) ?? '',
-    (await dialog.getByTestId('alert-message').textContent()) ?? '',
-  ];
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return shown;
-}
 
 test('anyone tracks an order by its number; an unknown number and an empty search say so', async () => {
   await loadWorld('default');
@@ -87,7 +75,7 @@ test('anyone tracks an order by its number; an unknown number and an empty searc
 
   await field.fill('KV0000');
   await tracking.getByRole('button', { name: 'Search' }).click();
-  assert.deepEqual(await dismissAlert(page), ['Error', 'Cannot find order']);
+  assert.deepEqual(await dismissAlert(page), { title: 'Error', message: 'Cannot find order' });
   await tracking.getByText('Your order is on its way').waitFor();
 
   const lookUps = async () =>
@@ -95,7 +83,10 @@ test('anyone tracks an order by its number; an unknown number and an empty searc
   const before = await lookUps();
   await field.fill('   ');
   await field.press('Enter');
-  assert.deepEqual(await dismissAlert(page), ['Warning', 'Please enter an order number to search for!']);
+  assert.deepEqual(await dismissAlert(page), {
+    title: 'Warning',
+    message: 'Please enter an order number to search for!',
+  });
   assert.equal(await lookUps(), before, 'a blank search sends nothing');
   // The browser reports the unknown number's 404 itself.
   assert.deepEqual(

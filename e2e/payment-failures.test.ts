@@ -3,10 +3,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
 import {
+  alertDialog,
   amyCredential,
   loadWorld,
   openApp,
@@ -20,7 +21,6 @@ import { chooseServiceAndOpenOverview, openPayment, stepOneFromDeliveryHome } fr
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
-const alertDialog = (page: Page) => page.getByTestId('alert-dialog').filter({ visible: true });
 const requestsTo = async (path: string) => (await recordedRequests(undefined, path)).length;
 async function until(holds: () => Promise<boolean>, timeoutMs = 20000) {
   const end = Date.now() + timeoutMs;

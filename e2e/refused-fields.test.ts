@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import { sampleMarketplace, samplePoints, sampleProducts } from '../sandbox/world/fixtures/marketplace';
 import { audited, screenshot } from './a11y';
@@ -14,6 +14,7 @@ import {
   amyCredential,
   loadWorld,
   openApp,
+  pressAlertOk,
   recordedRequests,
   returningDevice,
   scene,
@@ -30,14 +31,6 @@ async function refusedWith(field: Locator, message: Locator, text: string) {
   await message.getByText(text, { exact: true }).waitFor();
   assert.equal(await message.getAttribute('role'), 'alert');
   assert.equal(await field.getAttribute('aria-invalid'), 'true');
-}
-
-async function pressAlertOk(page: Page, message: string) {
-  const alert = visible(page, 'alert-dialog');
-  await alert.waitFor();
-  assert.equal(await alert.getByTestId('alert-message').textContent(), message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
 }
 
 test('the wallet: a code with a blank, and refused top-up amounts', async () => {

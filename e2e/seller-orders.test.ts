@@ -9,6 +9,7 @@ import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
 import { audited, screenshot } from './a11y';
 import {
   credentialOf,
+  dismissAlert,
   loadWorld,
   openApp,
   recordedRequests,
@@ -32,16 +33,6 @@ const owner = returningDevice({
 
 const requestsTo = async (method: string, path: RegExp) =>
   (await recordedRequests()).filter((r) => r.method === method && path.test(r.path));
-
-/** The error dialog's message, after which its OK button closes it. */
-async function dismissAlert(page: Page): Promise<string> {
-  const dialog = visible(page, 'alert-dialog');
-  await dialog.waitFor();
-  const message = (await dialog.getByTestId('alert-message').textContent()) ?? '';
-  await dialog.getByRole('button', { name: 'OK' }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return message;
-}
 
 const printerCalls = (page: Page) =>
   page.evaluate(

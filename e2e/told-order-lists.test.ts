@@ -12,6 +12,7 @@ import { audited, screenshot } from './a11y';
 import {
   amyCredential,
   credentialOf,
+  dismissAlert,
   GATEWAY_URL,
   loadWorld,
   openApp,
@@ -28,12 +29,7 @@ sharedBrowser((launched) => (browser = launched));
 const clearFaults = () => fetch(`${GATEWAY_URL}/__sandbox/fault`, { method: 'DELETE' });
 
 /** The error alert's OK, when it shows. */
-async function dismissAlert(page: Page) {
-  const alert = visible(page, 'alert-dialog');
-  await alert.getByTestId('alert-title').filter({ hasText: 'Error' }).waitFor({ timeout: 30000 });
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-}
+const dismissError = (page: Page) => dismissAlert(page, { title: 'Error', timeout: 30000 });
 
 test('My Purchases after a server error: loading while the client tries, then the failure with Try Again', async () => {
   await loadWorld('default');
@@ -95,7 +91,7 @@ test('a shop\'s Customer Orders after an HTML page and a server error: the failu
   await setFault({ mode: 'malformed', path: '/merchant/purchase_orders/seller', count: 1 });
   await scene(page, '_sellerStoreListScreen').getByText('Lucky Bubble Tea').click();
   const list = scene(page, '_customerOrderListScreen');
-  await dismissAlert(page);
+  await dismissError(page);
   const failed = list.getByTestId('customer-orders-failed');
   await failed.waitFor();
   assert.equal(await list.getByText('No past order').count(), 0);
@@ -109,7 +105,7 @@ test('a shop\'s Customer Orders after an HTML page and a server error: the failu
   await failed.getByRole('button', { name: 'Try Again' }).click();
   await list.getByRole('progressbar', { name: 'Loading…' }).waitFor({ timeout: 10000 });
   await audited(page, 'Customer Orders while loading');
-  await dismissAlert(page);
+  await dismissError(page);
   await failed.waitFor();
   assert.equal(await list.getByText('No past order').count(), 0);
 

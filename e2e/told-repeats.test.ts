@@ -9,6 +9,7 @@ import type { Browser, Page } from 'playwright-core';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
+  dismissAlert,
   loadWorld,
   openApp,
   recordedRequests,
@@ -47,10 +48,7 @@ test('a referral code whose answer was lost is asked again under its key: one co
   // a code.
   await setFault({ mode: 'status500', path: '/merchant/promotion/receiver', applied: true, count: 1 });
   await getCode.click();
-  const alert = visible(page, 'alert-dialog');
-  await alert.getByTestId('alert-title').filter({ hasText: 'Error' }).waitFor({ timeout: 20000 });
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
+  await dismissAlert(page, { title: 'Error', timeout: 20000 });
   await getCode.waitFor();
   assert.equal((await keysOf('POST', '/merchant/promotion/receiver')).length, 1);
 

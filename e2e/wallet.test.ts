@@ -7,13 +7,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
   loadWorld,
   openApp,
+  pressAlertOk,
   recordedRequests,
   returningDevice,
   scene,
@@ -27,14 +28,6 @@ sharedBrowser((launched) => (browser = launched));
 
 /** The texts of a card without the icon fonts' glyphs. */
 const plain = (text: string) => text.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]/gu, '').trim();
-
-async function pressAlertOk(page: Page, message: string) {
-  const alert = visible(page, 'alert-dialog');
-  await alert.waitFor();
-  assert.equal(await alert.getByTestId('alert-message').textContent(), message);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-}
 
 test('the wallet: balance and credits, promotion codes, and the top-up amounts of the pricing plan', async () => {
   await loadWorld('default');
