@@ -10,6 +10,7 @@ import { seriousA11yFindings } from './a11y';
 import {
   amyCredential,
   credentialOf,
+  GATEWAY_URL,
   loadWorld,
   openApp,
   returningDevice,
@@ -77,8 +78,35 @@ async function answerGreetings(page: Page) {
   }
 }
 
+/**
+ * Waits until the page has had no request to the gateway open for a moment, so that what a scene's
+ * requests bring (an alert of a refused quote, say) shows before the tour answers it and presses Back.
+ */
+function quietGateway(page: Page) {
+  const open = new Set<unknown>();
+  let lastChange = Date.now();
+  const toGateway = (url: string) => url.startsWith(GATEWAY_URL);
+  page.on('request', (r) => {
+    if (!toGateway(r.url())) return;
+    open.add(r);
+    lastChange = Date.now();
+  });
+  const done = (r: unknown) => {
+    if (open.delete(r)) lastChange = Date.now();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async (quietMs = 400, maxMs = 15000) => {
+    const until = Date.now() + maxMs;
+    while (Date.now() < until && (open.size > 0 || Date.now() - lastChange < quietMs)) {
+      await page.waitForTimeout(50);
+    }
+  };
+}
+
 async function tour(page: Page, visits: Visit[]) {
   const start = page.url();
+  const quiet = quietGateway(page);
   const problems: string[] = [];
   for (const visit of visits) {
     await router(page, 'reset', 'rootStack');
@@ -122,7 +150,7 @@ async function tour(page: Page, visits: Visit[]) {
     }
     const shown = (await current(page))!;
     await scene(page, shown).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(400);
+    await quiet();
     await answerGreetings(page);
     const findings = await seriousA11yFindings(page);
     if (findings.length) problems.push(`${visit.key}: ${findings.join('; ')}`);
@@ -135,7 +163,7 @@ async function tour(page: Page, visits: Visit[]) {
     const expected = visit.stays ? shown : base;
     try {
       await page.waitForFunction((key) => (window as any).__sendaroActions.currentScene === key, expected, {
-        timeout: 5000,
+        timeout: 15000,
       });
     } catch {
       problems.push(`${visit.key}: Back showed ${await current(page)}, not ${expected}`);
