@@ -10,7 +10,7 @@ import { test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { sampleMarketplace, samplePoints, sampleProducts } from '../sandbox/world/fixtures/marketplace';
+import { sampleProducts } from '../sandbox/world/fixtures/marketplace';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
@@ -25,6 +25,7 @@ import {
   shownInFull,
   visible,
 } from './browser';
+import { lattesCart } from './sampleCart';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -323,18 +324,6 @@ test('a card removed or linked whose answer was lost: the retry settles it and t
   await page.context().close();
 });
 
-const hk = sampleProducts.hk;
-const point = samplePoints.hk.central;
-const cart = {
-  dropoffAddressLine1: point.addressLine1,
-  dropoffAddressLine2: point.addressLine2,
-  dropoffLat: point.lat,
-  dropoffLng: point.lng,
-  dropoffDistricts: {},
-  shop: sampleMarketplace.hk.shops.find((s) => s.id === 2001)!,
-  defaultPromoCode: null,
-  items: [{ id: 'line1', product: hk.brownSugar, quantity: 2, notes: '', packs: {} }],
-};
 const ORDERS = '/merchant/purchase_orders';
 const purchaseCount = async () => (await held<{ total: number }>(`${ORDERS}/buyer?limit=1&offset=0`)).total;
 
@@ -357,7 +346,7 @@ test('a purchase order whose answer was lost: the retry places it once and shows
   await loadWorld('default');
   const before = await purchaseCount();
   const { page, consoleErrors } = await openApp(browser, {
-    storage: { ...signedIn, shoppingV1: JSON.stringify(cart) },
+    storage: { ...signedIn, shoppingV1: JSON.stringify(lattesCart) },
   });
   const checkout = await openCheckout(page);
 
@@ -383,7 +372,7 @@ test('a purchase order whose answer was lost: the retry places it once and shows
       document
         .querySelector('[data-testid="scene-_purchaseSummaryScreen"]')
         ?.textContent?.includes(`Order Confirmed2x${name}`),
-    String(hk.brownSugar.name),
+    String(sampleProducts.hk.brownSugar.name),
     { timeout: 20000 },
   );
   assert.match(await summaryText(), /11:30–13:30/);
@@ -413,7 +402,7 @@ test('a purchase order answered with an HTML page is a failure told', async () =
   await loadWorld('default');
   const before = await purchaseCount();
   const { page, consoleErrors } = await openApp(browser, {
-    storage: { ...signedIn, shoppingV1: JSON.stringify(cart) },
+    storage: { ...signedIn, shoppingV1: JSON.stringify(lattesCart) },
   });
   const checkout = await openCheckout(page);
   await setFault({ mode: 'malformed', path: ORDERS, method: 'POST', count: 1 });

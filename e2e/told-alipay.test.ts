@@ -7,7 +7,6 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleMarketplace, samplePoints, sampleProducts } from '../sandbox/world/fixtures/marketplace';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
@@ -21,6 +20,7 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
+import { lattesCart } from './sampleCart';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -29,24 +29,10 @@ type Device = { alipay?: { outcome?: string; handed?: string[] } };
 const device = (page: Page) =>
   page.evaluate(() => (window as unknown as { __sendaroDevice: Device }).__sendaroDevice);
 
-const shop = sampleMarketplace.hk.shops.find((s) => s.id === 2001)!;
-const point = samplePoints.hk.central;
-/** Two brown sugar lattes at the tea shop, to Central. */
-const cart = {
-  dropoffAddressLine1: point.addressLine1,
-  dropoffAddressLine2: point.addressLine2,
-  dropoffLat: point.lat,
-  dropoffLng: point.lng,
-  dropoffDistricts: {},
-  shop,
-  defaultPromoCode: null,
-  items: [{ id: 'line1', product: sampleProducts.hk.brownSugar, quantity: 2, notes: '', packs: {} }],
-};
-
 test('Alipay cancelled at the checkout: the summary shows the pending payment with Repay, one order placed', async () => {
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, {
-    storage: { ...returningDevice({ credential: amyCredential }), shoppingV1: JSON.stringify(cart) },
+    storage: { ...returningDevice({ credential: amyCredential }), shoppingV1: JSON.stringify(lattesCart) },
     initScript: () => {
       (window as unknown as { __sendaroDevice: Device }).__sendaroDevice = { alipay: { outcome: 'cancel' } };
     },
