@@ -22,6 +22,7 @@ import {
   signIn,
   visible,
 } from './browser';
+import { toWallet } from './walletSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -53,9 +54,8 @@ async function receiptJpeg(page: Page): Promise<Buffer> {
 }
 
 async function openBankTransfer(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click();
-  await scene(page, '_walletScreen').getByRole('button', { name: 'Bank Transfer' }).click();
+  const wallet = await toWallet(page);
+  await wallet.getByRole('button', { name: 'Bank Transfer' }).click();
   return scene(page, '_bankTransferListScreen');
 }
 
@@ -237,9 +237,8 @@ test('the transaction history pages by seven until its end', async () => {
   const { page, consoleErrors } = await openApp(browser, {
     storage: returningDevice({ region: 'hk', credential: amyCredential }),
   });
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click();
-  await scene(page, '_walletScreen').getByRole('button', { name: 'Transaction History' }).click();
+  const wallet = await toWallet(page);
+  await wallet.getByRole('button', { name: 'Transaction History' }).click();
   const history = scene(page, '_myTransactionScreen');
   await history.getByText('Delivery HK-261228-0007').waitFor({ timeout: 20_000 });
   const offsets = async () =>

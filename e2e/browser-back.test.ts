@@ -27,6 +27,7 @@ import {
   stepOneFromDeliveryHome,
 } from './deliverySteps';
 import { lattesCart } from './sampleCart';
+import { openAmyWallet } from './walletSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -193,10 +194,7 @@ test('Back closes the top-up sheet, and waits while the top-up is paid: the toas
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, { storage: signedIn });
   const start = page.url();
-  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
-  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click();
-  const wallet = scene(page, '_walletScreen');
-  await wallet.getByText('1250.5 HKD').waitFor({ timeout: 20000 });
+  const wallet = await openAmyWallet(page);
 
   const sheet = visible(page, 'topup-sheet');
   await wallet.getByRole('button', { name: 'Top Up' }).click();

@@ -21,6 +21,7 @@ import {
   signIn,
   speaking,
 } from './browser';
+import { toWallet } from './walletSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -37,9 +38,8 @@ async function signInHao(): Promise<string> {
 }
 
 async function openCards(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
-  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click();
-  await scene(page, '_walletScreen').getByRole('button', { name: 'Cards' }).click({ timeout: 20000 });
+  const wallet = await toWallet(page);
+  await wallet.getByRole('button', { name: 'Cards' }).click({ timeout: 20000 });
   return scene(page, '_linkCardScreen');
 }
 

@@ -20,6 +20,7 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
+import { toWallet } from './walletSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -164,10 +165,9 @@ test('checkout: recipient, slot, promo code, wallet, Pay now and the order as se
   await page.reload();
   // after a purchase the next start asks for a rating first
   await page.getByRole('button', { name: 'Maybe Later' }).click({ timeout: 30000 });
-  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
-  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click({ timeout: 20000 });
+  const wallet = await toWallet(page);
   const left = Math.round((1250.5 - Number(body.total_price)) * 100) / 100;
-  await scene(page, '_walletScreen').getByText(`${left} HKD`).waitFor({ timeout: 20000 });
+  await wallet.getByText(`${left} HKD`).waitFor({ timeout: 20000 });
   assert.deepEqual(consoleErrors, []);
 });
 

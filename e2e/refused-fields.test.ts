@@ -22,6 +22,7 @@ import {
   shownInFull,
   visible,
 } from './browser';
+import { appAtAmyWallet } from './walletSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -35,13 +36,7 @@ async function refusedWith(field: Locator, message: Locator, text: string) {
 
 test('the wallet: a code with a blank, and refused top-up amounts', async () => {
   await loadWorld('default');
-  const { page, consoleErrors } = await openApp(browser, {
-    storage: returningDevice({ region: 'hk', credential: amyCredential }),
-  });
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click();
-  const wallet = scene(page, '_walletScreen');
-  await wallet.getByText('1250.5 HKD').waitFor({ timeout: 20000 });
+  const { page, consoleErrors, wallet } = await appAtAmyWallet(browser);
 
   // A code with a blank inside: told under the field, the dialog stays, nothing is checked.
   await wallet.getByRole('button', { name: 'Redeem promo/referral code' }).click();
@@ -87,13 +82,7 @@ test('the wallet: a code with a blank, and refused top-up amounts', async () => 
 
 test('the bank slip: amounts the gateway cannot take are told as they are typed', async () => {
   await loadWorld('default');
-  const { page, consoleErrors } = await openApp(browser, {
-    storage: returningDevice({ region: 'hk', credential: amyCredential }),
-  });
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click();
-  const wallet = scene(page, '_walletScreen');
-  await wallet.getByText('1250.5 HKD').waitFor({ timeout: 20000 });
+  const { page, consoleErrors, wallet } = await appAtAmyWallet(browser);
 
   // Scan Your Receipt stays off until the amount can be sent.
   await wallet.getByRole('button', { name: 'Bank Transfer' }).click();

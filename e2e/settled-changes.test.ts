@@ -26,6 +26,7 @@ import {
   visible,
 } from './browser';
 import { lattesCart } from './sampleCart';
+import { openAmyWallet } from './walletSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -68,14 +69,6 @@ async function failureTold(page: Page, shot?: string): Promise<string> {
   return message;
 }
 
-async function openWallet(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
-  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click({ timeout: 20000 });
-  const wallet = scene(page, '_walletScreen');
-  await wallet.getByText('1250.5 HKD').waitFor({ timeout: 30000 });
-  return wallet;
-}
-
 const PROMO = '/merchant/entity/promo';
 
 async function redeem(page: Page, wallet: Locator, code: string) {
@@ -89,7 +82,7 @@ async function redeem(page: Page, wallet: Locator, code: string) {
 test('a promotion code redeemed whose answer was lost: the retry shows the grant and the new balance', async () => {
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, { storage: signedIn });
-  const wallet = await openWallet(page);
+  const wallet = await openAmyWallet(page);
 
   await setFault({ mode: 'status500', path: PROMO, method: 'POST', count: 1, applied: true });
   await redeem(page, wallet, 'sandbox50');
@@ -137,7 +130,7 @@ async function confirmTopUp(page: Page, sheet: Locator) {
 test('a card top-up whose answer was lost: the retry tops up once and shows the new balance', async () => {
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, { initScript: scripted, storage: signedIn });
-  const wallet = await openWallet(page);
+  const wallet = await openAmyWallet(page);
 
   const sheet = await topUp(page, wallet, 'HKD 500, Growth');
   await setFault({ mode: 'status500', path: TOPUP, method: 'POST', count: 1, applied: true });
@@ -225,7 +218,7 @@ test('a bank slip whose answer was lost: the retry sends it once and goes back t
   await loadWorld('default');
   const before = await pendingSlips();
   const { page, consoleErrors } = await openApp(browser, { storage: signedIn });
-  await openWallet(page);
+  await openAmyWallet(page);
   const jpeg = await receiptJpeg(page);
   const form = await openSlipForm(page);
 
@@ -255,7 +248,7 @@ test('a bank slip whose answer was lost: the retry sends it once and goes back t
 const CARD = '/merchant/profiles/credit_card';
 
 async function openCards(page: Page) {
-  const wallet = await openWallet(page);
+  const wallet = await openAmyWallet(page);
   await wallet.getByRole('button', { name: 'Cards' }).click({ timeout: 20000 });
   return scene(page, '_linkCardScreen');
 }

@@ -21,6 +21,7 @@ import {
   visible,
 } from './browser';
 import { lattesCart } from './sampleCart';
+import { appAtAmyWallet } from './walletSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -82,16 +83,11 @@ const EXTERNAL = '/merchant/profiles/credit/topup/external';
 
 test('an Alipay top-up whose answer was lost is asked again under its key: one pending top-up at the gateway', async () => {
   await loadWorld('default');
-  const { page, consoleErrors } = await openApp(browser, {
-    storage: returningDevice({ credential: amyCredential }),
+  const { page, consoleErrors, wallet } = await appAtAmyWallet(browser, {
     initScript: () => {
       (window as unknown as { __sendaroDevice: Device }).__sendaroDevice = { alipay: { outcome: 'pay' } };
     },
   });
-  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
-  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click();
-  const wallet = scene(page, '_walletScreen');
-  await wallet.getByText('1250.5 HKD').waitFor({ timeout: 20000 });
   await wallet.getByRole('button', { name: 'Top Up' }).click();
   const sheet = visible(page, 'topup-sheet');
   await sheet.getByRole('radio', { name: 'HKD 100' }).click({ timeout: 20000 });

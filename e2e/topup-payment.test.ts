@@ -22,6 +22,7 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
+import { openAmyWallet, toWallet } from './walletSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -41,12 +42,6 @@ const device = (page: Page) =>
 
 const TOPUP = '/merchant/profiles/credit/topup';
 const EXTERNAL = '/merchant/profiles/credit/topup/external';
-
-async function openWallet(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
-  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click();
-  return scene(page, '_walletScreen');
-}
 
 /** Opens the sheet, takes the amount and goes on to the payment step. */
 async function toPayment(page: Page, wallet: Locator, amount: string | RegExp) {
@@ -76,8 +71,7 @@ test('in hk a top-up is paid by the card once, in Alipay, not when cancelled, an
     initScript: scripted,
     storage: returningDevice({ region: 'hk', credential: amyCredential }),
   });
-  const wallet = await openWallet(page);
-  await wallet.getByText('1250.5 HKD').waitFor({ timeout: 20000 });
+  const wallet = await openAmyWallet(page);
 
   // By the card, Confirm pressed twice: one top-up of 500.
   let sheet = await toPayment(page, wallet, 'HKD 500, Growth');
@@ -166,7 +160,7 @@ test('without a card the payment step leads to the card screen, and back to a fr
     initScript: scripted,
     storage: returningDevice({ region: 'hk', credential: amyCredential }),
   });
-  const wallet = await openWallet(page);
+  const wallet = await toWallet(page);
   const sheet = await toPayment(page, wallet, 'HKD 100');
   await sheet
     .getByText("You don't have any credit card linked. Please link your credit card to get started.")
@@ -197,7 +191,7 @@ test('in my online banking pays through the gateway stand-in', async () => {
     initScript: scripted,
     storage: returningDevice({ region: 'my', credential: amyCredential }),
   });
-  const wallet = await openWallet(page);
+  const wallet = await toWallet(page);
   const sheet = await toPayment(page, wallet, /^MYR 100/);
   await sheet.getByRole('radio', { name: 'Bank Transfer' }).click();
   const topUp = sheet.getByRole('button', { name: 'Top Up', exact: true });
@@ -227,7 +221,7 @@ test('a production build says that Alipay and card entry are not available in it
     initScript: scripted,
     storage: returningDevice({ region: 'hk', credential: amyCredential }),
   });
-  const wallet = await openWallet(page);
+  const wallet = await toWallet(page);
   const sheet = await toPayment(page, wallet, 'HKD 100');
   await sheet.getByRole('radio', { name: 'Alipay' }).click();
   await confirm(page, sheet);

@@ -11,17 +11,15 @@ import type { Browser } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
 import {
-  amyCredential,
   loadWorld,
-  openApp,
   pressAlertOk,
   recordedRequests,
-  returningDevice,
   scene,
   sharedBrowser,
   shownInFull,
   visible,
 } from './browser';
+import { appAtAmyWallet } from './walletSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -31,15 +29,8 @@ const plain = (text: string) => text.replace(/[\uE000-\uF8FF\u{F0000}-\u{FFFFD}]
 
 test('the wallet: balance and credits, promotion codes, and the top-up amounts of the pricing plan', async () => {
   await loadWorld('default');
-  const { page, consoleErrors } = await openApp(browser, {
-    storage: returningDevice({ region: 'hk', credential: amyCredential }),
-  });
-
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click();
-  const wallet = scene(page, '_walletScreen');
+  const { page, consoleErrors, wallet } = await appAtAmyWallet(browser);
   const balance = wallet.getByTestId('wallet-balance-amount');
-  await wallet.getByText('1250.5 HKD').waitFor({ timeout: 20000 });
 
   // The monthly grant of 300 and the usable gift of 100, one expiry line each; the expired and the empty
   // grants are not shown.
@@ -133,13 +124,7 @@ test('the wallet: balance and credits, promotion codes, and the top-up amounts o
 
 test('a top-up by card and a redeemed code come first in the transaction history', async () => {
   await loadWorld('default');
-  const { page, consoleErrors } = await openApp(browser, {
-    storage: returningDevice({ region: 'hk', credential: amyCredential }),
-  });
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await scene(page, 'profileScreen').getByRole('button', { name: 'Payment' }).click();
-  const wallet = scene(page, '_walletScreen');
-  await wallet.getByText('1250.5 HKD').waitFor({ timeout: 20000 });
+  const { page, consoleErrors, wallet } = await appAtAmyWallet(browser);
 
   // 500 by the linked card.
   await wallet.getByRole('button', { name: 'Top Up' }).click();
