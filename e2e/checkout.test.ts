@@ -8,7 +8,7 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleMarketplace, samplePoints, sampleProducts } from '../sandbox/world/fixtures/marketplace';
+import { sampleProducts } from '../sandbox/world/fixtures/marketplace';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
@@ -20,60 +20,13 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
+import { milkTeasCart } from './sampleCart';
 import { toWallet } from './walletSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
 const hk = sampleProducts.hk;
-const shop = sampleMarketplace.hk.shops.find((s) => s.id === 2001)!;
-const point = samplePoints.hk.central;
-
-/** Two lines: two milk teas with their sweetness and pearls, and a brown sugar latte. */
-const cart = {
-  dropoffAddressLine1: point.addressLine1,
-  dropoffAddressLine2: point.addressLine2,
-  dropoffLat: point.lat,
-  dropoffLng: point.lng,
-  dropoffDistricts: {},
-  shop,
-  defaultPromoCode: null,
-  items: [
-    {
-      id: 'line1',
-      product: hk.milkTea,
-      quantity: 2,
-      notes: '',
-      packs: {
-        401: {
-          pack_id: 401,
-          products: {
-            [hk.sugarNormal.id]: {
-              product_id: hk.sugarNormal.id,
-              product_label: hk.sugarNormal.name,
-              product_price: 0,
-              quantity: 1,
-              notes: '',
-            },
-          },
-        },
-        402: {
-          pack_id: 402,
-          products: {
-            [hk.pearls.id]: {
-              product_id: hk.pearls.id,
-              product_label: hk.pearls.name,
-              product_price: hk.pearls.price,
-              quantity: 1,
-              notes: '',
-            },
-          },
-        },
-      },
-    },
-    { id: 'line2', product: hk.brownSugar, quantity: 1, notes: '', packs: {} },
-  ],
-};
 
 const orderRequests = async () =>
   (await recordedRequests()).filter((r) => r.method === 'POST' && r.path === '/merchant/purchase_orders');
@@ -99,7 +52,7 @@ const firstSlot = (page: Page) =>
 test('checkout: recipient, slot, promo code, wallet, Pay now and the order as sent', async () => {
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, {
-    storage: { ...returningDevice({ credential: amyCredential }), shoppingV1: JSON.stringify(cart) },
+    storage: { ...returningDevice({ credential: amyCredential }), shoppingV1: JSON.stringify(milkTeasCart) },
   });
   const checkout = await openCheckout(page);
 
@@ -174,7 +127,7 @@ test('checkout: recipient, slot, promo code, wallet, Pay now and the order as se
 test('checkout: a slot taken meanwhile (070008) reloads the slots, and the next order goes through once', async () => {
   await loadWorld('checkoutSlotTaken');
   const { page, consoleErrors } = await openApp(browser, {
-    storage: { ...returningDevice({ credential: amyCredential }), shoppingV1: JSON.stringify(cart) },
+    storage: { ...returningDevice({ credential: amyCredential }), shoppingV1: JSON.stringify(milkTeasCart) },
   });
   const checkout = await openCheckout(page);
   await checkout.getByRole('radio', { name: /^Wallet/ }).click();

@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { sampleMarketplace, samplePoints, sampleProducts } from '../sandbox/world/fixtures/marketplace';
+import { samplePoints } from '../sandbox/world/fixtures/marketplace';
 import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
 import { sampleCredentials } from '../sandbox/world/fixtures/users';
 import { audited, screenshot } from './a11y';
@@ -22,6 +22,7 @@ import {
   sharedBrowser,
 } from './browser';
 import { hasFocus, holdsFocus, tabbing, tabStaysIn } from './keyboard';
+import { milkTeasCart } from './sampleCart';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -224,47 +225,11 @@ test('sign-up: Space ticks and unticks a service, as Enter does', async () => {
   await page.context().close();
 });
 
-const hk = sampleProducts.hk;
-const point = samplePoints.hk.central;
-/** Two milk teas with their sweetness and pearls, and a brown sugar latte: enough for the shop's minimum. */
-const choice = (pack: number, product: { id: number | string; name?: unknown }, price: unknown = 0) => ({
-  [pack]: {
-    pack_id: pack,
-    products: {
-      [String(product.id)]: {
-        product_id: product.id,
-        product_label: product.name,
-        product_price: price,
-        quantity: 1,
-        notes: '',
-      },
-    },
-  },
-});
-const teaCart = {
-  dropoffAddressLine1: point.addressLine1,
-  dropoffAddressLine2: point.addressLine2,
-  dropoffLat: point.lat,
-  dropoffLng: point.lng,
-  dropoffDistricts: {},
-  shop: sampleMarketplace.hk.shops.find((s) => s.id === 2001)!,
-  defaultPromoCode: null,
-  items: [
-    {
-      id: 'line1',
-      product: hk.milkTea,
-      quantity: 2,
-      notes: '',
-      packs: { ...choice(401, hk.sugarNormal), ...choice(402, hk.pearls, hk.pearls.price) },
-    },
-    { id: 'line2', product: hk.brownSugar, quantity: 1, notes: '', packs: {} },
-  ],
-};
 
 test('checkout: Space picks a slot and a payment method; the promo sheet holds the keyboard till Escape', async () => {
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, {
-    storage: { ...returningDevice({ credential: amyCredential }), shoppingV1: JSON.stringify(teaCart) },
+    storage: { ...returningDevice({ credential: amyCredential }), shoppingV1: JSON.stringify(milkTeasCart) },
   });
   await page
     .getByRole('button', { name: /^My Cart/ })

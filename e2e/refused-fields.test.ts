@@ -8,7 +8,6 @@ import { test } from 'node:test';
 
 import type { Browser, Locator } from 'playwright-core';
 
-import { sampleMarketplace, samplePoints, sampleProducts } from '../sandbox/world/fixtures/marketplace';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
@@ -22,6 +21,7 @@ import {
   shownInFull,
   visible,
 } from './browser';
+import { milkTeasCart } from './sampleCart';
 import { appAtAmyWallet } from './walletSteps';
 
 let browser: Browser;
@@ -109,46 +109,10 @@ test('the bank slip: amounts the gateway cannot take are told as they are typed'
   assert.deepEqual(consoleErrors, []);
 });
 
-const hk = sampleProducts.hk;
-const point = samplePoints.hk.central;
-/** Two milk teas with their sweetness and a brown sugar latte at the tea shop, to Central. */
-const cart = {
-  dropoffAddressLine1: point.addressLine1,
-  dropoffAddressLine2: point.addressLine2,
-  dropoffLat: point.lat,
-  dropoffLng: point.lng,
-  dropoffDistricts: {},
-  shop: sampleMarketplace.hk.shops.find((s) => s.id === 2001)!,
-  defaultPromoCode: null,
-  items: [
-    {
-      id: 'line1',
-      product: hk.milkTea,
-      quantity: 2,
-      notes: '',
-      packs: {
-        401: {
-          pack_id: 401,
-          products: {
-            [hk.sugarNormal.id]: {
-              product_id: hk.sugarNormal.id,
-              product_label: hk.sugarNormal.name,
-              product_price: 0,
-              quantity: 1,
-              notes: '',
-            },
-          },
-        },
-      },
-    },
-    { id: 'line2', product: hk.brownSugar, quantity: 1, notes: '', packs: {} },
-  ],
-};
-
 test('checkout: a recipient name of blanks is refused, and a padded one goes trimmed', async () => {
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, {
-    storage: { ...returningDevice({ credential: amyCredential }), shoppingV1: JSON.stringify(cart) },
+    storage: { ...returningDevice({ credential: amyCredential }), shoppingV1: JSON.stringify(milkTeasCart) },
   });
   await page.getByRole('tab', { name: 'Shop' }).click();
   await page
