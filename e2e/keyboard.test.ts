@@ -7,13 +7,11 @@ import { test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { samplePoints } from '../sandbox/world/fixtures/marketplace';
-import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
 import { sampleCredentials } from '../sandbox/world/fixtures/users';
 import { audited, screenshot } from './a11y';
 import {
   alertBox,
   amyCredential,
-  credentialOf,
   loadWorld,
   openApp,
   recordedRequests,
@@ -23,6 +21,7 @@ import {
 } from './browser';
 import { hasFocus, holdsFocus, tabbing, tabStaysIn } from './keyboard';
 import { milkTeasCart } from './sampleCart';
+import { ownerDevice } from './sellerSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -225,7 +224,6 @@ test('sign-up: Space ticks and unticks a service, as Enter does', async () => {
   await page.context().close();
 });
 
-
 test('checkout: Space picks a slot and a payment method; the promo sheet holds the keyboard till Escape', async () => {
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, {
@@ -310,9 +308,7 @@ test('the phone-verification, referral and pickup-code sheets take the focus and
 test('the New Order sheet holds the keyboard, and Escape closes it as Got It! does', async () => {
   await loadWorld('sellerNewOrders', { now: Date.now() });
   const { page, consoleErrors } = await openApp(browser, {
-    storage: returningDevice({
-      credential: credentialOf(sampleSellerSession.email, sampleSellerSession.token),
-    }),
+    storage: ownerDevice,
     initScript: () => {
       (window as unknown as { __sendaroDevice: unknown }).__sendaroDevice = {
         printer: { calls: [] },

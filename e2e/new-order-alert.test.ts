@@ -5,35 +5,18 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
 import { audited, screenshot } from './a11y';
 import {
-  credentialOf,
-  loadWorld,
-  openApp,
   recordedRequests,
-  returningDevice,
   scene,
   setFault,
   sharedBrowser,
   visible,
 } from './browser';
+import { openOwnerTerminal, printedCodes, type TerminalDevice, terminalDevice, untilPrinterCalls } from './sellerSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-const WORLD_AT = new Date('2027-01-04T10:00:00+08:00');
-const NOW = new Date('2027-01-04T09:59:30+08:00');
-const owner = returningDevice({
-  credential: credentialOf(sampleSellerSession.email, sampleSellerSession.token),
-});
-
-type Device = {
-  printer: { calls: unknown[][] };
-  alarm?: { sounding: boolean; awake: boolean };
-};
-const device = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __sendaroDevice: Device }).__sendaroDevice);
 
 const message = (event: 'received' | 'opened', shopId: number, code: string) => ({
   type: 'sendaro:push',
@@ -51,22 +34,10 @@ const post = (page: Page, data: unknown) =>
 const sellerPages = async () => (await recordedRequests(undefined, /\/purchase_orders\/seller$/)).length;
 
 test('new orders open the sheet by shop, ring and print; Got It! silences it; opening a message shows the shop', async () => {
-  await loadWorld('sellerNewOrders', { now: WORLD_AT.getTime() });
-  const { page, consoleErrors } = await openApp(browser, {
-    storage: owner,
-    initScript: () => {
-      (window as unknown as { __sendaroDevice: unknown }).__sendaroDevice = {
-        printer: { calls: [] },
-        vibrations: [],
-      };
-    },
-  });
-  await page.clock.install({ time: NOW });
-  await page.reload();
-  await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
+  const { page, consoleErrors } = await openOwnerTerminal(browser, 'sellerNewOrders', { vibrations: true });
   // The screen is kept awake for a shop owner, once the user has loaded.
   await page.waitForFunction(
-    () => (window as unknown as { __sendaroDevice: Device }).__sendaroDevice.alarm?.awake === true,
+    () => (window as unknown as { __sendaroDevice: TerminalDevice }).__sendaroDevice.alarm?.awake === true,
   );
 
   await page.getByRole('tab', { name: 'Profile' }).click();
@@ -84,26 +55,20 @@ test('new orders open the sheet by shop, ring and print; Got It! silences it; op
   await sheet.getByText('Lucky Bubble Tea (1 new orders)').waitFor();
   const heads = await sheet.getByText(/new orders\)$/).allTextContents();
   assert.deepEqual(heads, ['Lucky Bubble Tea (1 new orders)', 'Harbour Bakery (2 new orders)']);
-  assert.equal((await device(page)).alarm?.sounding, true);
+  assert.equal((await terminalDevice(page)).alarm?.sounding, true);
   await page.waitForTimeout(300);
   await screenshot(page, 'new-order-sheet');
   await audited(page, 'the new-order sheet');
 
   // Three receipts, in the order the messages came.
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __sendaroDevice: Device }).__sendaroDevice.printer.calls.filter(
-        (c) => c[0] === 'printQRCode',
-      ).length === 3,
-  );
-  const printed = (await device(page)).printer.calls.filter((c) => c[0] === 'printQRCode').map((c) => c[1]);
-  assert.deepEqual(printed, ['SD2701040110', 'SD2701040120', 'SD2701040130']);
+  await untilPrinterCalls(page, 'printQRCode', 3);
+  assert.deepEqual(await printedCodes(page), ['SD2701040110', 'SD2701040120', 'SD2701040130']);
 
   // Got It! closes the sheet and silences it; the list loads again.
   const before = await sellerPages();
   await sheet.getByRole('button', { name: 'Got It!' }).click();
   await sheet.waitFor({ state: 'detached' });
-  assert.equal((await device(page)).alarm?.sounding, false);
+  assert.equal((await terminalDevice(page)).alarm?.sounding, false);
   await page.waitForFunction(async (n) => n > 0, (await sellerPages()) - before);
 
   // A new order that arrives while an order's detail loads slowly still shows.

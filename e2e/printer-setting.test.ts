@@ -6,26 +6,12 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
 import { audited, screenshot } from './a11y';
-import { credentialOf, loadWorld, openApp, returningDevice, scene, sharedBrowser } from './browser';
+import { loadWorld, openApp, scene, sharedBrowser } from './browser';
+import { openOwnerTerminal, ownerDevice, printerCalls, untilPrinterCalls } from './sellerSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-const owner = returningDevice({
-  credential: credentialOf(sampleSellerSession.email, sampleSellerSession.token),
-});
-// The seller's busy day, made at 10:00 and seen from 09:59:30 (as the seller's order tests see it).
-const WORLD_AT = new Date('2027-01-04T10:00:00+08:00');
-const NOW = new Date('2027-01-04T09:59:30+08:00');
-
-const printerCalls = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __sendaroDevice: { printer: { calls?: unknown[][] } } }).__sendaroDevice.printer
-        .calls ?? [],
-  );
 
 async function openPrinterSetting(page: Page) {
   await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
@@ -37,16 +23,7 @@ async function openPrinterSetting(page: Page) {
 }
 
 test('the duplicate copy is set on the printer screen, kept through a restart, and prints each receipt twice', async () => {
-  await loadWorld('sellerOrders', { now: WORLD_AT.getTime() });
-  const { page, consoleErrors } = await openApp(browser, {
-    storage: owner,
-    initScript: () => {
-      (window as unknown as { __sendaroDevice: unknown }).__sendaroDevice = { printer: { calls: [] } };
-    },
-  });
-  await page.clock.install({ time: NOW });
-  await page.reload();
-  await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
+  const { page, consoleErrors } = await openOwnerTerminal(browser, 'sellerOrders');
 
   let { screen, copy } = await openPrinterSetting(page);
   assert.equal(await copy.isChecked(), false);
@@ -75,13 +52,7 @@ test('the duplicate copy is set on the printer screen, kept through a restart, a
   const detail = scene(page, '_customerOrderDetailScreen');
   await detail.getByText('SD2701040007').first().waitFor({ timeout: 20000 });
   await page.getByRole('button', { name: 'Print' }).filter({ visible: true }).click();
-  await page.waitForFunction(
-    () =>
-      (
-        (window as unknown as { __sendaroDevice: { printer: { calls: unknown[][] } } }).__sendaroDevice
-          .printer.calls ?? []
-      ).filter((c) => c[0] === 'printBitmap').length === 2,
-  );
+  await untilPrinterCalls(page, 'printBitmap', 2);
   const calls = await printerCalls(page);
   // each copy starts with the centred logo
   const starts = calls.flatMap((c, at) => (c[0] === 'printBitmap' ? [at - 1] : []));
@@ -96,7 +67,7 @@ test('the duplicate copy is set on the printer screen, kept through a restart, a
 
 test('a device without a printer offers no printer setting', async () => {
   await loadWorld('default');
-  const { page, consoleErrors } = await openApp(browser, { storage: owner });
+  const { page, consoleErrors } = await openApp(browser, { storage: ownerDevice });
   await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
   const profile = scene(page, 'profileScreen');
   await profile.getByRole('button', { name: 'My Store' }).waitFor({ timeout: 20000 });

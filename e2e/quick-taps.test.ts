@@ -7,11 +7,9 @@ import { test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
 import { audited } from './a11y';
 import {
   amyCredential,
-  credentialOf,
   loadWorld,
   openApp,
   recordedRequests,
@@ -22,6 +20,7 @@ import {
   visible,
 } from './browser';
 import { readyStepOne, serviceChosen } from './createOrderSteps';
+import { ownerDevice, SELLER_NOW, SELLER_WORLD_AT } from './sellerSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -122,12 +121,10 @@ test('a double click on Cancel Order opens the cancel screen only; its Cancel Or
 });
 
 test('a double tap on "Got It!" opens no order beneath it; a triple tap on Print prints one receipt', async () => {
-  await loadWorld('sellerNewOrders', { now: new Date('2027-01-04T10:00:00+08:00').getTime() });
+  await loadWorld('sellerNewOrders', { now: SELLER_WORLD_AT.getTime() });
   const { page, consoleErrors } = await openApp(browser, {
-    storage: returningDevice({
-      credential: credentialOf(sampleSellerSession.email, sampleSellerSession.token),
-    }),
-    clock: new Date('2027-01-04T09:59:30+08:00'),
+    storage: ownerDevice,
+    clock: SELLER_NOW,
     initScript: () => {
       (window as unknown as { __sendaroDevice: unknown }).__sendaroDevice = { printer: { calls: [] } };
     },

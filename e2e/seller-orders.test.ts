@@ -3,55 +3,26 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
 import { audited, screenshot } from './a11y';
 import {
-  credentialOf,
   dismissAlert,
-  loadWorld,
-  openApp,
   recordedRequests,
-  returningDevice,
   scene,
   sharedBrowser,
   visible,
 } from './browser';
+import { openOwnerTerminal, printerCalls } from './sellerSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
-// Monday 4 January 2027 in Hong Kong: the sample day is made at 10:00 (its first slot starts at 10:45), and
-// the page's clock runs from 09:59:30, so that the slot stays 45 whole minutes away while the test runs.
-const WORLD_AT = new Date('2027-01-04T10:00:00+08:00');
-const NOW = new Date('2027-01-04T09:59:30+08:00');
-
-const owner = returningDevice({
-  credential: credentialOf(sampleSellerSession.email, sampleSellerSession.token),
-});
-
 const requestsTo = async (method: string, path: RegExp) =>
   (await recordedRequests()).filter((r) => r.method === method && path.test(r.path));
 
-const printerCalls = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __sendaroDevice: { printer: { calls?: unknown[][] } } }).__sendaroDevice.printer
-        .calls ?? [],
-  );
-
 test('the owner works a shop: sections by prepare-by time, paging, tabs, receipt and pickup code', async () => {
-  await loadWorld('sellerOrders', { now: WORLD_AT.getTime() });
-  const { page, consoleErrors } = await openApp(browser, {
-    storage: owner,
-    initScript: () => {
-      (window as unknown as { __sendaroDevice: unknown }).__sendaroDevice = { printer: { calls: [] } };
-    },
-  });
-  await page.clock.install({ time: NOW });
-  await page.reload();
-  await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
+  const { page, consoleErrors } = await openOwnerTerminal(browser, 'sellerOrders');
 
   // My Store, from the profile menu: the disabled kiosk is left out.
   await page.getByRole('tab', { name: 'Profile' }).click();

@@ -7,36 +7,18 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
 import { audited, screenshot } from './a11y';
 import {
-  credentialOf,
   GATEWAY_URL,
-  loadWorld,
-  openApp,
-  returningDevice,
   scene,
   setFault,
   sharedBrowser,
   visible,
 } from './browser';
+import { openOwnerTerminal, printedCodes, untilPrinterCalls } from './sellerSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-const WORLD_AT = new Date('2027-01-04T10:00:00+08:00');
-const NOW = new Date('2027-01-04T09:59:30+08:00');
-const owner = returningDevice({
-  credential: credentialOf(sampleSellerSession.email, sampleSellerSession.token),
-});
-
-type Device = { printer: { calls: unknown[][] } };
-const printed = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __sendaroDevice: Device }).__sendaroDevice.printer.calls
-      .filter((c) => c[0] === 'printQRCode')
-      .map((c) => c[1]),
-  );
 
 const newOrder = (page: Page, shopId: number, code: string) =>
   page.evaluate((d) => window.postMessage(d, window.location.origin), {
@@ -55,20 +37,10 @@ const newOrder = (page: Page, shopId: number, code: string) =>
   });
 
 test('orders that cannot be fetched or read are told with Try Again, kept past "Got It!", never drawn or printed', async () => {
-  await loadWorld('sellerNewOrders', { now: WORLD_AT.getTime() });
-  const { page, consoleErrors } = await openApp(browser, {
-    storage: owner,
-    initScript: () => {
-      (window as unknown as { __sendaroDevice: unknown }).__sendaroDevice = {
-        printer: { calls: [] },
-        vibrations: [],
-      };
-    },
+  const { page, consoleErrors } = await openOwnerTerminal(browser, 'sellerNewOrders', {
+    vibrations: true,
+    picturesAnswered404: true,
   });
-  await page.clock.install({ time: NOW });
-  await page.reload();
-  await page.route('https://sandbox.sendaro.test/**', (route) => route.fulfill({ status: 404, body: '' }));
-  await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'My Store' }).filter({ visible: true }).click();
   await scene(page, '_sellerStoreListScreen').getByText('Lucky Bubble Tea').click();
@@ -95,7 +67,7 @@ test('orders that cannot be fetched or read are told with Try Again, kept past "
   await sheet.getByText('Loading new orders…').waitFor({ state: 'detached' });
   assert.equal(await sheet.getByText(/Harbour Bakery/).count(), 0);
   assert.equal(await sheet.getByText('0 items for').count(), 0);
-  assert.deepEqual(await printed(page), ['SD2701040130']);
+  assert.deepEqual(await printedCodes(page), ['SD2701040130']);
   await page.waitForTimeout(300);
   await screenshot(page, 'new-order-sheet-not-loaded');
   await audited(page, 'the new-order sheet with orders that did not load');
@@ -112,13 +84,8 @@ test('orders that cannot be fetched or read are told with Try Again, kept past "
   await notice.getByRole('button', { name: 'Try Again' }).click();
   await sheet.getByText('Harbour Bakery (2 new orders)').waitFor({ timeout: 20000 });
   await notice.waitFor({ state: 'detached' });
-  await page.waitForFunction(
-    () =>
-      (window as unknown as { __sendaroDevice: Device }).__sendaroDevice.printer.calls.filter(
-        (c) => c[0] === 'printQRCode',
-      ).length === 4,
-  );
-  assert.deepEqual(await printed(page), ['SD2701040130', 'SD2701040130', 'SD2701040110', 'SD2701040120']);
+  await untilPrinterCalls(page, 'printQRCode', 4);
+  assert.deepEqual(await printedCodes(page), ['SD2701040130', 'SD2701040130', 'SD2701040110', 'SD2701040120']);
   await audited(page, 'the new-order sheet after Try Again');
   await screenshot(page, 'new-order-sheet-after-retry');
 

@@ -7,11 +7,9 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
-  credentialOf,
   dismissAlert,
   GATEWAY_URL,
   loadWorld,
@@ -22,6 +20,7 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
+import { openOwnerTerminal } from './sellerSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -67,23 +66,8 @@ test('My Purchases after a server error: loading while the client tries, then th
   );
 });
 
-const WORLD_AT = new Date('2027-01-04T10:00:00+08:00');
-const NOW = new Date('2027-01-04T09:59:30+08:00');
-
 test('a shop\'s Customer Orders after an HTML page and a server error: the failure with Try Again, never "No past order"', async () => {
-  await loadWorld('sellerOrders', { now: WORLD_AT.getTime() });
-  const { page, consoleErrors } = await openApp(browser, {
-    storage: returningDevice({
-      credential: credentialOf(sampleSellerSession.email, sampleSellerSession.token),
-    }),
-    initScript: () => {
-      (window as unknown as { __sendaroDevice: unknown }).__sendaroDevice = { printer: { calls: [] } };
-    },
-  });
-  await page.clock.install({ time: NOW });
-  await page.reload();
-  await page.route('https://sandbox.sendaro.test/**', (route) => route.fulfill({ status: 404, body: '' }));
-  await scene(page, 'shopListScreen').waitFor({ timeout: 20000 });
+  const { page, consoleErrors } = await openOwnerTerminal(browser, 'sellerOrders', { picturesAnswered404: true });
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'My Store' }).filter({ visible: true }).click();
 
