@@ -6,14 +6,14 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
+import { recordedRequests, scene, setFault, sharedBrowser, visible } from './browser';
 import {
-  recordedRequests,
-  scene,
-  setFault,
-  sharedBrowser,
-  visible,
-} from './browser';
-import { openOwnerTerminal, printedCodes, type TerminalDevice, terminalDevice, untilPrinterCalls } from './sellerSteps';
+  openOwnerTerminal,
+  printedCodes,
+  type TerminalDevice,
+  terminalDevice,
+  untilPrinterCalls,
+} from './sellerSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));

@@ -86,7 +86,9 @@ test('the bank slip: amounts the gateway cannot take are told as they are typed'
 
   // Scan Your Receipt stays off until the amount can be sent.
   await wallet.getByRole('button', { name: 'Bank Transfer' }).click();
-  await scene(page, '_bankTransferListScreen').getByRole('button', { name: 'HSBC' }).click({ timeout: 20000 });
+  await scene(page, '_bankTransferListScreen')
+    .getByRole('button', { name: 'HSBC' })
+    .click({ timeout: 20000 });
   await scene(page, '_bankTransferDetailScreen')
     .getByRole('button', { name: 'Submit Bank Receipt' })
     .click({ timeout: 20000 });

@@ -6,13 +6,7 @@ import { test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
-import {
-  dismissAlert,
-  recordedRequests,
-  scene,
-  sharedBrowser,
-  visible,
-} from './browser';
+import { dismissAlert, recordedRequests, scene, sharedBrowser, visible } from './browser';
 import { openOwnerTerminal, printerCalls } from './sellerSteps';
 
 let browser: Browser;

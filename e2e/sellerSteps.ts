@@ -36,7 +36,10 @@ const withPrinter = () => {
   (window as unknown as { __sendaroDevice: unknown }).__sendaroDevice = { printer: { calls: [] } };
 };
 const withPrinterAndVibrations = () => {
-  (window as unknown as { __sendaroDevice: unknown }).__sendaroDevice = { printer: { calls: [] }, vibrations: [] };
+  (window as unknown as { __sendaroDevice: unknown }).__sendaroDevice = {
+    printer: { calls: [] },
+    vibrations: [],
+  };
 };
 
 /**

@@ -8,13 +8,7 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
-import {
-  GATEWAY_URL,
-  scene,
-  setFault,
-  sharedBrowser,
-  visible,
-} from './browser';
+import { GATEWAY_URL, scene, setFault, sharedBrowser, visible } from './browser';
 import { openOwnerTerminal, printedCodes, untilPrinterCalls } from './sellerSteps';
 
 let browser: Browser;
@@ -85,7 +79,12 @@ test('orders that cannot be fetched or read are told with Try Again, kept past "
   await sheet.getByText('Harbour Bakery (2 new orders)').waitFor({ timeout: 20000 });
   await notice.waitFor({ state: 'detached' });
   await untilPrinterCalls(page, 'printQRCode', 4);
-  assert.deepEqual(await printedCodes(page), ['SD2701040130', 'SD2701040130', 'SD2701040110', 'SD2701040120']);
+  assert.deepEqual(await printedCodes(page), [
+    'SD2701040130',
+    'SD2701040130',
+    'SD2701040110',
+    'SD2701040120',
+  ]);
   await audited(page, 'the new-order sheet after Try Again');
   await screenshot(page, 'new-order-sheet-after-retry');
 

@@ -67,7 +67,9 @@ test('My Purchases after a server error: loading while the client tries, then th
 });
 
 test('a shop\'s Customer Orders after an HTML page and a server error: the failure with Try Again, never "No past order"', async () => {
-  const { page, consoleErrors } = await openOwnerTerminal(browser, 'sellerOrders', { picturesAnswered404: true });
+  const { page, consoleErrors } = await openOwnerTerminal(browser, 'sellerOrders', {
+    picturesAnswered404: true,
+  });
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'My Store' }).filter({ visible: true }).click();
 
