@@ -22,7 +22,7 @@ import {
   signIn,
   visible,
 } from './browser';
-import { toWallet } from './walletSteps';
+import { chooseReceipt, receiptJpeg, toWallet } from './walletSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -37,37 +37,10 @@ async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, wha
   }
 }
 
-/** A small receipt drawn by the page itself, as JPEG. */
-async function receiptJpeg(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 240;
-    canvas.height = 320;
-    const c = canvas.getContext('2d')!;
-    c.fillStyle = '#fffdf5';
-    c.fillRect(0, 0, 240, 320);
-    c.fillStyle = '#333';
-    for (let y = 40; y < 280; y += 24) c.fillRect(24, y, 120 + ((y * 7) % 70), 6);
-    return canvas.toDataURL('image/jpeg', 0.8);
-  });
-  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
-}
-
 async function openBankTransfer(page: Page) {
   const wallet = await toWallet(page);
   await wallet.getByRole('button', { name: 'Bank Transfer' }).click();
   return scene(page, '_bankTransferListScreen');
-}
-
-async function chooseReceipt(page: Page, jpeg: Buffer) {
-  const form = scene(page, '_submitBankReceiptScreen');
-  await form.getByRole('button', { name: 'Scan Your Receipt' }).click();
-  const sheet = visible(page, 'receipt-source-sheet');
-  await sheet.getByRole('button', { name: 'Choose from Library' }).waitFor();
-  const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
-  await sheet.getByRole('button', { name: 'Choose from Library' }).click();
-  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-  return scene(page, '_confirmSendScreen');
 }
 
 test('hk: the transfer methods and pending slips, a receipt sent once, and a refused upload', async () => {
@@ -136,7 +109,7 @@ test('hk: the transfer methods and pending slips, a receipt sent once, and a ref
   await visible(page, 'receipt-source-sheet').getByRole('button', { name: 'Cancel' }).last().click();
   await visible(page, 'receipt-source-sheet').waitFor({ state: 'detached' });
 
-  const preview = await chooseReceipt(page, jpeg);
+  const preview = await chooseReceipt(page, form, jpeg);
   // The picture's frame, and once the file has been read the picture itself inside it (named alike).
   await preview.getByRole('img', { name: 'Submit Bank Receipt' }).first().waitFor({ timeout: 20_000 });
   await audited(page, 'the receipt preview');
@@ -175,7 +148,7 @@ test('hk: the transfer methods and pending slips, a receipt sent once, and a ref
   await scene(page, '_bankTransferDetailScreen').getByRole('button', { name: 'Submit Bank Receipt' }).click();
   await form.getByRole('textbox', { name: 'Amount' }).fill('800');
   await setFault({ mode: 'status500', path: '/uploads/bank_slips/', count: 1 });
-  await (await chooseReceipt(page, jpeg)).getByRole('button', { name: 'Confirm' }).click();
+  await (await chooseReceipt(page, form, jpeg)).getByRole('button', { name: 'Confirm' }).click();
   const alert = alertDialog(page);
   await alert.waitFor({ timeout: 20_000 });
   assert.equal(await alert.getByTestId('alert-message').textContent(), 'externalError');

@@ -26,7 +26,7 @@ import {
   visible,
 } from './browser';
 import { lattesCart } from './sampleCart';
-import { openAmyWallet } from './walletSteps';
+import { chooseReceipt, openAmyWallet, receiptJpeg } from './walletSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -159,31 +159,9 @@ test('a card top-up whose answer was lost: the retry tops up once and shows the 
 
 const SLIPS = '/merchant/bank_slips';
 
-/** A small receipt drawn by the page itself, as JPEG. */
-async function receiptJpeg(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 200;
-    canvas.height = 260;
-    const c = canvas.getContext('2d')!;
-    c.fillStyle = '#fffdf5';
-    c.fillRect(0, 0, 200, 260);
-    c.fillStyle = '#333';
-    for (let y = 30; y < 230; y += 22) c.fillRect(20, y, 100 + ((y * 7) % 60), 6);
-    return canvas.toDataURL('image/jpeg', 0.8);
-  });
-  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
-}
-
 /** Scan Your Receipt, a photo from the library, and its preview's Confirm. */
 async function sendReceipt(page: Page, form: Locator, jpeg: Buffer) {
-  await form.getByRole('button', { name: 'Scan Your Receipt' }).click();
-  const sheet = visible(page, 'receipt-source-sheet');
-  await sheet.getByRole('button', { name: 'Choose from Library' }).waitFor();
-  const chooser = page.waitForEvent('filechooser', { timeout: 20000 });
-  await sheet.getByRole('button', { name: 'Choose from Library' }).click();
-  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: jpeg });
-  const preview = scene(page, '_confirmSendScreen');
+  const preview = await chooseReceipt(page, form, jpeg);
   await preview.getByRole('img', { name: 'Submit Bank Receipt' }).first().waitFor({ timeout: 20000 });
   await preview.getByRole('button', { name: 'Confirm' }).click();
 }

@@ -1,7 +1,7 @@
 // The way to the wallet in the browser tests, and Amy's wallet in the default world as most of them open it.
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { amyCredential, type AppPage, openApp, returningDevice, scene } from './browser';
+import { amyCredential, type AppPage, openApp, returningDevice, scene, visible } from './browser';
 
 /** Amy's balance in the default world. */
 export const amyBalance = '1250.5 HKD';
@@ -30,4 +30,31 @@ export async function appAtAmyWallet(
     storage: returningDevice({ region: 'hk', credential: amyCredential }),
   });
   return { ...app, wallet: await openAmyWallet(app.page) };
+}
+
+/** A small receipt drawn by the page itself, as JPEG. */
+export async function receiptJpeg(page: Page): Promise<Buffer> {
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 240;
+    canvas.height = 320;
+    const c = canvas.getContext('2d')!;
+    c.fillStyle = '#fffdf5';
+    c.fillRect(0, 0, 240, 320);
+    c.fillStyle = '#333';
+    for (let y = 40; y < 280; y += 24) c.fillRect(24, y, 120 + ((y * 7) % 70), 6);
+    return canvas.toDataURL('image/jpeg', 0.8);
+  });
+  return Buffer.from(dataUrl.split(',')[1]!, 'base64');
+}
+
+/** On the slip form: Scan Your Receipt, and `jpeg` chosen from the library. Hands back its preview. */
+export async function chooseReceipt(page: Page, form: Locator, jpeg: Buffer): Promise<Locator> {
+  await form.getByRole('button', { name: 'Scan Your Receipt' }).click();
+  const sheet = visible(page, 'receipt-source-sheet');
+  await sheet.getByRole('button', { name: 'Choose from Library' }).waitFor();
+  const chooser = page.waitForEvent('filechooser', { timeout: 20_000 });
+  await sheet.getByRole('button', { name: 'Choose from Library' }).click();
+  await (await chooser).setFiles({ name: 'receipt.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  return scene(page, '_confirmSendScreen');
 }
