@@ -19,6 +19,7 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
+import { readyCheckout } from './checkoutSteps';
 import { readyStepOne, serviceChosen } from './createOrderSteps';
 import {
   chooseServiceAndOpenOverview,
@@ -39,22 +40,6 @@ const shows = async (page: Page, key: string) => (await visible(page, `scene-${k
 async function back(page: Page, start: string) {
   await page.goBack();
   assert.equal(page.url(), start, 'Back left the app');
-}
-
-/** From the Shop tab through the cart to the checkout, the wallet chosen and the first slot picked. */
-async function readyCheckout(page: Page) {
-  await page.getByRole('tab', { name: 'Shop' }).click({ timeout: 30000 });
-  await page
-    .getByRole('button', { name: /^My Cart/ })
-    .first()
-    .click();
-  await scene(page, '_purchaseCartScreen')
-    .getByRole('button', { name: 'Checkout' })
-    .click({ timeout: 20000 });
-  const checkout = scene(page, '_purchaseCheckoutScreen');
-  await checkout.getByRole('radio', { name: /^Wallet - \$1250\.5$/ }).click({ timeout: 20000 });
-  await checkout.getByRole('radio', { name: '11:30–13:30' }).click({ timeout: 20000 });
-  return checkout;
 }
 
 test('Back closes the step shown and Forward opens it again, the order kept; Back never leaves the app', async () => {
@@ -117,7 +102,7 @@ test('Back during Pay now waits for the order and leads to its summary, never to
     storage: { ...signedIn, shoppingV1: JSON.stringify(lattesCart) },
   });
   const start = page.url();
-  const checkout = await readyCheckout(page);
+  const checkout = await readyCheckout(page, /^Wallet - \$1250\.5$/);
 
   // the checkout's promo-code sheet: Back closes it, the checkout stays
   await checkout.getByRole('button', { name: 'Have a promo/referral code?' }).click();

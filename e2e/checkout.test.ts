@@ -20,6 +20,7 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
+import { toCheckout } from './checkoutSteps';
 import { milkTeasCart } from './sampleCart';
 import { toWallet } from './walletSteps';
 
@@ -33,15 +34,7 @@ const orderRequests = async () =>
 
 /** From the Shop tab through the cart to the checkout. */
 async function openCheckout(page: Page) {
-  await page.getByRole('tab', { name: 'Shop' }).click();
-  await page
-    .getByRole('button', { name: /^My Cart/ })
-    .first()
-    .click();
-  await scene(page, '_purchaseCartScreen')
-    .getByRole('button', { name: 'Checkout' })
-    .click({ timeout: 20000 });
-  const checkout = scene(page, '_purchaseCheckoutScreen');
+  const checkout = await toCheckout(page);
   await checkout.getByRole('radio', { name: /^Wallet - \$1250\.5$/ }).waitFor({ timeout: 20000 });
   return checkout;
 }

@@ -21,6 +21,7 @@ import {
   shownInFull,
   visible,
 } from './browser';
+import { readyCheckout } from './checkoutSteps';
 import { milkTeasCart } from './sampleCart';
 import { appAtAmyWallet } from './walletSteps';
 
@@ -116,17 +117,7 @@ test('checkout: a recipient name of blanks is refused, and a padded one goes tri
   const { page, consoleErrors } = await openApp(browser, {
     storage: { ...returningDevice({ credential: amyCredential }), shoppingV1: JSON.stringify(milkTeasCart) },
   });
-  await page.getByRole('tab', { name: 'Shop' }).click();
-  await page
-    .getByRole('button', { name: /^My Cart/ })
-    .first()
-    .click();
-  await scene(page, '_purchaseCartScreen')
-    .getByRole('button', { name: 'Checkout' })
-    .click({ timeout: 20000 });
-  const checkout = scene(page, '_purchaseCheckoutScreen');
-  await checkout.getByRole('radio', { name: /^Wallet/ }).click({ timeout: 20000 });
-  await checkout.getByRole('radio', { name: '11:30–13:30' }).click({ timeout: 20000 });
+  const checkout = await readyCheckout(page);
 
   const name = checkout.getByRole('textbox', { name: 'Recipient Name*' });
   const message = checkout.getByTestId('recipient-name-error');

@@ -25,6 +25,7 @@ import {
   shownInFull,
   visible,
 } from './browser';
+import { readyCheckout } from './checkoutSteps';
 import { lattesCart } from './sampleCart';
 import { chooseReceipt, openAmyWallet, receiptJpeg } from './walletSteps';
 
@@ -298,28 +299,13 @@ test('a card removed or linked whose answer was lost: the retry settles it and t
 const ORDERS = '/merchant/purchase_orders';
 const purchaseCount = async () => (await held<{ total: number }>(`${ORDERS}/buyer?limit=1&offset=0`)).total;
 
-async function openCheckout(page: Page) {
-  await page.getByRole('tab', { name: 'Shop' }).click({ timeout: 30000 });
-  await page
-    .getByRole('button', { name: /^My Cart/ })
-    .first()
-    .click({ timeout: 20000 });
-  await scene(page, '_purchaseCartScreen')
-    .getByRole('button', { name: 'Checkout' })
-    .click({ timeout: 20000 });
-  const checkout = scene(page, '_purchaseCheckoutScreen');
-  await checkout.getByRole('radio', { name: /^Wallet/ }).click({ timeout: 20000 });
-  await checkout.getByRole('radio', { name: '11:30–13:30' }).click({ timeout: 20000 });
-  return checkout;
-}
-
 test('a purchase order whose answer was lost: the retry places it once and shows its summary', async () => {
   await loadWorld('default');
   const before = await purchaseCount();
   const { page, consoleErrors } = await openApp(browser, {
     storage: { ...signedIn, shoppingV1: JSON.stringify(lattesCart) },
   });
-  const checkout = await openCheckout(page);
+  const checkout = await readyCheckout(page);
 
   await setFault({ mode: 'status500', path: ORDERS, method: 'POST', count: 1, applied: true });
   await checkout.getByRole('button', { name: 'Pay now' }).click();
@@ -375,7 +361,7 @@ test('a purchase order answered with an HTML page is a failure told', async () =
   const { page, consoleErrors } = await openApp(browser, {
     storage: { ...signedIn, shoppingV1: JSON.stringify(lattesCart) },
   });
-  const checkout = await openCheckout(page);
+  const checkout = await readyCheckout(page);
   await setFault({ mode: 'malformed', path: ORDERS, method: 'POST', count: 1 });
   await checkout.getByRole('button', { name: 'Pay now' }).click();
   await failureTold(page);

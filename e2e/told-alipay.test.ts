@@ -20,6 +20,7 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
+import { toCheckout } from './checkoutSteps';
 import { lattesCart } from './sampleCart';
 import { appAtAmyWallet } from './walletSteps';
 
@@ -38,15 +39,7 @@ test('Alipay cancelled at the checkout: the summary shows the pending payment wi
       (window as unknown as { __sendaroDevice: Device }).__sendaroDevice = { alipay: { outcome: 'cancel' } };
     },
   });
-  await page.getByRole('tab', { name: 'Shop' }).click();
-  await page
-    .getByRole('button', { name: /^My Cart/ })
-    .first()
-    .click();
-  await scene(page, '_purchaseCartScreen')
-    .getByRole('button', { name: 'Checkout' })
-    .click({ timeout: 20000 });
-  const checkout = scene(page, '_purchaseCheckoutScreen');
+  const checkout = await toCheckout(page);
   await checkout.getByRole('radio', { name: '11:30–13:30' }).click({ timeout: 20000 });
   await checkout.getByRole('radio', { name: 'AlipayHK' }).click();
   await checkout.getByRole('button', { name: 'Pay now' }).click();
