@@ -22,6 +22,7 @@ import {
 import { hasFocus, holdsFocus, tabbing, tabStaysIn } from './keyboard';
 import { milkTeasCart } from './sampleCart';
 import { ownerDevice } from './sellerSteps';
+import { signUpStepOneFilled } from './signUpSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -188,15 +189,7 @@ test('the shop page: its collection tabs come before its products in the Tab ord
 test('sign-up: Space ticks and unticks a service, as Enter does', async () => {
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, { storage: returningDevice({ region: 'hk' }) });
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await scene(page, 'profileLoginSignUpScreen').getByRole('button', { name: 'Sign Up' }).click();
-  const signUp = scene(page, '_signUpScreen');
-  await signUp.getByRole('textbox', { name: 'First Name' }).fill('Wing');
-  await signUp.getByRole('textbox', { name: 'Last Name' }).fill('Lee');
-  await signUp.getByRole('textbox', { name: 'Email Address' }).fill('Wing.Lee@Example.test');
-  await signUp.getByRole('textbox', { name: 'Phone Number' }).fill('(+852) 91234567');
-  await signUp.getByRole('textbox', { name: 'Password', exact: true }).fill('sandbox-Passw0rd-wing');
-  await signUp.getByRole('textbox', { name: 'Confirm Password' }).fill('sandbox-Passw0rd-wing');
+  const signUp = await signUpStepOneFilled(page);
   await signUp.getByRole('button', { name: 'Next' }).click();
 
   const service = signUp.getByRole('checkbox', { name: 'Next Day Door-to-Door Delivery' });

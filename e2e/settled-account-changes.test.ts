@@ -26,6 +26,7 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
+import { choose, signUpStepOneFilled, WING_PASSWORD } from './signUpSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -88,26 +89,9 @@ async function openProfile(page: Page) {
   return profile;
 }
 
-/** Chooses `option` in the dropdown named `name`. */
-async function choose(page: Page, name: string, option: string) {
-  await page
-    .getByRole('button', { name: new RegExp(`^${name}`) })
-    .filter({ visible: true })
-    .click();
-  await page.getByRole('button', { name: option, exact: true }).filter({ visible: true }).last().click();
-}
-
 /** The two steps of the sign-up form, up to its Sign Up button. */
 async function fillSignUp(page: Page, email: string) {
-  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
-  await scene(page, 'profileLoginSignUpScreen').getByRole('button', { name: 'Sign Up' }).click();
-  const signUp = scene(page, '_signUpScreen');
-  await signUp.getByRole('textbox', { name: 'First Name' }).fill('Wing');
-  await signUp.getByRole('textbox', { name: 'Last Name' }).fill('Lee');
-  await signUp.getByRole('textbox', { name: 'Email Address' }).fill(email);
-  await signUp.getByRole('textbox', { name: 'Phone Number' }).fill('(+852) 98765432');
-  await signUp.getByRole('textbox', { name: 'Password', exact: true }).fill(WING_PASSWORD);
-  await signUp.getByRole('textbox', { name: 'Confirm Password' }).fill(WING_PASSWORD);
+  const signUp = await signUpStepOneFilled(page, { email, phone: '(+852) 98765432' });
   await signUp.getByRole('button', { name: 'Next' }).click();
   await signUp.getByText('Required to select one of the options').first().waitFor();
   await choose(page, 'How did you hear about Sendaro', 'Google');
@@ -130,7 +114,6 @@ async function typeCode(page: Page, code: string, { fix = false } = {}) {
 
 const SIGNUP = '/merchant/sessions/signup';
 const WING = 'wing.lee@example.test';
-const WING_PASSWORD = 'sandbox-Passw0rd-wing';
 const ACTIVATION = '/merchant/entity/verify';
 const smsSent = (page: Page) =>
   alertBox(page).filter({ hasText: 'An sms will be sent to the mobile phone 98765432 shortly' });

@@ -16,18 +16,10 @@ import {
   scene,
   sharedBrowser,
 } from './browser';
+import { choose, signUpStepOneFilled } from './signUpSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-/** Chooses `option` in the dropdown named `name`. */
-async function choose(page: Page, name: string, option: string) {
-  await page
-    .getByRole('button', { name: new RegExp(`^${name}`) })
-    .filter({ visible: true })
-    .click();
-  await page.getByRole('button', { name: option, exact: true }).filter({ visible: true }).last().click();
-}
 
 async function typeCode(page: Page, label: string, code: string) {
   const field = page.getByLabel(label).filter({ visible: true }).first();
@@ -39,15 +31,7 @@ test('signs up, activates with the SMS code, signs in; then resets the password 
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, { storage: returningDevice({ region: 'hk' }) });
 
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  await scene(page, 'profileLoginSignUpScreen').getByRole('button', { name: 'Sign Up' }).click();
-  const signUp = scene(page, '_signUpScreen');
-  await signUp.getByRole('textbox', { name: 'First Name' }).fill('Wing');
-  await signUp.getByRole('textbox', { name: 'Last Name' }).fill('Lee');
-  await signUp.getByRole('textbox', { name: 'Email Address' }).fill('Wing.Lee@Example.test');
-  await signUp.getByRole('textbox', { name: 'Phone Number' }).fill('(+852) 91234567');
-  await signUp.getByRole('textbox', { name: 'Password', exact: true }).fill('sandbox-Passw0rd-wing');
-  await signUp.getByRole('textbox', { name: 'Confirm Password' }).fill('sandbox-Passw0rd-wing');
+  const signUp = await signUpStepOneFilled(page);
   await screenshot(page, 'sign-up-step-1');
   await audited(page, 'sign-up step 1');
   await signUp.getByRole('button', { name: 'Next' }).click();
