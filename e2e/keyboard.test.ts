@@ -21,7 +21,7 @@ import {
 } from './browser';
 import { hasFocus, holdsFocus, tabbing, tabStaysIn } from './keyboard';
 import { milkTeasCart } from './sampleCart';
-import { ownerDevice } from './sellerSteps';
+import { newOrderPushed, ownerDevice } from './sellerSteps';
 import { signUpStepOneFilled } from './signUpSteps';
 
 let browser: Browser;
@@ -315,20 +315,7 @@ test('the New Order sheet holds the keyboard, and Escape closes it as Got It! do
     () =>
       (window as unknown as { __sendaroDevice: { alarm?: { awake: boolean } } }).__sendaroDevice.alarm?.awake,
   );
-  await page.evaluate((d) => window.postMessage(d, window.location.origin), {
-    type: 'sendaro:push',
-    event: 'received',
-    message: {
-      data: {
-        payload: JSON.stringify({
-          notification_type: 'CUSTOMER_ORDER',
-          shop_id: 2001,
-          reference_code: 'PO-HK-NEW3',
-        }),
-      },
-      notification: { title: 'New order', body: 'PO-HK-NEW3' },
-    },
-  });
+  await newOrderPushed(page, 2001, 'PO-HK-NEW3');
   const sheet = page.getByRole('dialog', { name: 'New Order' });
   await sheet.getByText('Lucky Bubble Tea (1 new orders)').waitFor(LONG);
   await holdsKeyboardTillEscape(page, sheet, 'the New Order sheet');

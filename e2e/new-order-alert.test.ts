@@ -3,11 +3,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
 import { recordedRequests, scene, setFault, sharedBrowser, visible } from './browser';
 import {
+  newOrderPushed,
   openOwnerTerminal,
   printedCodes,
   type TerminalDevice,
@@ -17,19 +18,6 @@ import {
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-const message = (event: 'received' | 'opened', shopId: number, code: string) => ({
-  type: 'sendaro:push',
-  event,
-  message: {
-    data: {
-      payload: JSON.stringify({ notification_type: 'CUSTOMER_ORDER', shop_id: shopId, reference_code: code }),
-    },
-    notification: { title: 'New order', body: code },
-  },
-});
-const post = (page: Page, data: unknown) =>
-  page.evaluate((d) => window.postMessage(d, window.location.origin), data);
 
 const sellerPages = async () => (await recordedRequests(undefined, /\/purchase_orders\/seller$/)).length;
 
@@ -47,9 +35,9 @@ test('new orders open the sheet by shop, ring and print; Got It! silences it; op
   await list.getByText('Prepare by 10:15').first().waitFor({ timeout: 10000 });
 
   // Two new orders of the bakery, then one of the bubble tea shop.
-  await post(page, message('received', 2003, 'PO-HK-NEW1'));
-  await post(page, message('received', 2003, 'PO-HK-NEW2'));
-  await post(page, message('received', 2001, 'PO-HK-NEW3'));
+  await newOrderPushed(page, 2003, 'PO-HK-NEW1');
+  await newOrderPushed(page, 2003, 'PO-HK-NEW2');
+  await newOrderPushed(page, 2001, 'PO-HK-NEW3');
   const sheet = visible(page, 'new-order-sheet');
   await sheet.getByText('Harbour Bakery (2 new orders)').waitFor({ timeout: 10000 });
   await sheet.getByText('Lucky Bubble Tea (1 new orders)').waitFor();
@@ -74,11 +62,11 @@ test('new orders open the sheet by shop, ring and print; Got It! silences it; op
   // A new order that arrives while an order's detail loads slowly still shows.
   await setFault({ mode: 'slow', path: '/merchant/purchase_orders/9501', delayMs: 2500 });
   await list.getByRole('button', { name: /SD2701040007/ }).click();
-  await post(page, message('received', 2001, 'PO-HK-NEW3'));
+  await newOrderPushed(page, 2001, 'PO-HK-NEW3');
   await sheet.getByText('Lucky Bubble Tea (1 new orders)').waitFor({ timeout: 10000 });
 
   // Opening a new-order message shows that shop's customer orders, the sheet closed.
-  await post(page, message('opened', 2003, 'PO-HK-NEW1'));
+  await newOrderPushed(page, 2003, 'PO-HK-NEW1', 'opened');
   await sheet.waitFor({ state: 'detached', timeout: 10000 });
   const bakery = scene(page, '_customerOrderListScreen');
   await bakery.getByText('Harbour Bakery').first().waitFor({ timeout: 10000 });

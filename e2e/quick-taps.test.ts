@@ -20,7 +20,7 @@ import {
   visible,
 } from './browser';
 import { readyStepOne, serviceChosen } from './createOrderSteps';
-import { ownerDevice, SELLER_NOW, SELLER_WORLD_AT } from './sellerSteps';
+import { newOrderPushed, ownerDevice, SELLER_NOW, SELLER_WORLD_AT } from './sellerSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -144,20 +144,7 @@ test('a double tap on "Got It!" opens no order beneath it; a triple tap on Print
   await list.getByText('Prepare by 10:15').first().waitFor({ timeout: 10000 });
 
   // a new order: the sheet over the list, its receipt printed
-  await page.evaluate((data) => window.postMessage(data, window.location.origin), {
-    type: 'sendaro:push',
-    event: 'received',
-    message: {
-      data: {
-        payload: JSON.stringify({
-          notification_type: 'CUSTOMER_ORDER',
-          shop_id: 2001,
-          reference_code: 'PO-HK-NEW3',
-        }),
-      },
-      notification: { title: 'New order', body: 'PO-HK-NEW3' },
-    },
-  });
+  await newOrderPushed(page, 2001, 'PO-HK-NEW3');
   const sheet = visible(page, 'new-order-sheet');
   await sheet.getByText('Lucky Bubble Tea (1 new orders)').waitFor({ timeout: 10000 });
   await page.waitForFunction(() =>

@@ -76,3 +76,24 @@ export const untilPrinterCalls = (page: Page, name: string, count: number) =>
       ).length === n,
     [name, count] as const,
   );
+
+/** The push message of a new customer order of shop `shopId`, as the device hands it to the page. */
+export const newOrderMessage = (shopId: number, code: string, event: 'received' | 'opened' = 'received') => ({
+  type: 'sendaro:push',
+  event,
+  message: {
+    data: {
+      payload: JSON.stringify({ notification_type: 'CUSTOMER_ORDER', shop_id: shopId, reference_code: code }),
+    },
+    notification: { title: 'New order', body: code },
+  },
+});
+
+/** The device hands the page the push message of a new customer order. */
+export const newOrderPushed = (
+  page: Page,
+  shopId: number,
+  code: string,
+  event: 'received' | 'opened' = 'received',
+) =>
+  page.evaluate((d) => window.postMessage(d, window.location.origin), newOrderMessage(shopId, code, event));

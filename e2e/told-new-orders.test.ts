@@ -5,30 +5,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
 import { GATEWAY_URL, scene, setFault, sharedBrowser, visible } from './browser';
-import { openOwnerTerminal, printedCodes, untilPrinterCalls } from './sellerSteps';
+import { newOrderPushed, openOwnerTerminal, printedCodes, untilPrinterCalls } from './sellerSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-const newOrder = (page: Page, shopId: number, code: string) =>
-  page.evaluate((d) => window.postMessage(d, window.location.origin), {
-    type: 'sendaro:push',
-    event: 'received',
-    message: {
-      data: {
-        payload: JSON.stringify({
-          notification_type: 'CUSTOMER_ORDER',
-          shop_id: shopId,
-          reference_code: code,
-        }),
-      },
-      notification: { title: 'New order', body: code },
-    },
-  });
 
 test('orders that cannot be fetched or read are told with Try Again, kept past "Got It!", never drawn or printed', async () => {
   const { page, consoleErrors } = await openOwnerTerminal(browser, 'sellerNewOrders', {
@@ -44,9 +28,9 @@ test('orders that cannot be fetched or read are told with Try Again, kept past "
   // The first order's reads fail with a server error; the second order reads as an empty record.
   await setFault({ mode: 'status500', path: '/merchant/purchase_orders/PO-HK-NEW1' });
   await setFault({ mode: 'wrongTyped', path: '/merchant/purchase_orders/PO-HK-NEW2', data: {} });
-  await newOrder(page, 2003, 'PO-HK-NEW1');
-  await newOrder(page, 2003, 'PO-HK-NEW2');
-  await newOrder(page, 2001, 'PO-HK-NEW3');
+  await newOrderPushed(page, 2003, 'PO-HK-NEW1');
+  await newOrderPushed(page, 2003, 'PO-HK-NEW2');
+  await newOrderPushed(page, 2001, 'PO-HK-NEW3');
   const sheet = visible(page, 'new-order-sheet');
   await sheet.getByText('Loading new orders…').waitFor({ timeout: 10000 });
   await audited(page, 'the new-order sheet while orders load');
@@ -70,7 +54,7 @@ test('orders that cannot be fetched or read are told with Try Again, kept past "
   await sheet.getByRole('button', { name: 'Got It!' }).click();
   await sheet.waitFor({ state: 'detached' });
   await fetch(`${GATEWAY_URL}/__sandbox/fault`, { method: 'DELETE' });
-  await newOrder(page, 2001, 'PO-HK-NEW3');
+  await newOrderPushed(page, 2001, 'PO-HK-NEW3');
   await sheet.getByText('Lucky Bubble Tea (1 new orders)').waitFor({ timeout: 20000 });
   await notice.waitFor();
 
