@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { sampleSellerSession } from '../sandbox/world/fixtures/purchaseOrders';
 import { type AppPage, credentialOf, loadWorld, openApp, returningDevice, scene } from './browser';
+import { type ScriptedDevice, scriptedDevice } from './scriptedDevice';
 
 /** What the device of the shop owner holds: signed in as the sample seller, in Hong Kong. */
 export const ownerDevice = returningDevice({
@@ -15,14 +16,10 @@ export const ownerDevice = returningDevice({
 export const SELLER_WORLD_AT = new Date('2027-01-04T10:00:00+08:00');
 export const SELLER_NOW = new Date('2027-01-04T09:59:30+08:00');
 
-/** The terminal's stand-ins as the page keeps them. */
-export type TerminalDevice = {
-  printer: { calls: unknown[][] };
-  alarm?: { sounding: boolean; awake: boolean };
-};
+/** The terminal's stand-ins: its printer is always there. */
+export type TerminalDevice = ScriptedDevice & { printer: { calls: unknown[][] } };
 
-export const terminalDevice = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __sendaroDevice: TerminalDevice }).__sendaroDevice);
+export const terminalDevice = async (page: Page) => (await scriptedDevice(page)) as TerminalDevice;
 
 /** Every call the receipt printer had, in order, with its arguments. */
 export const printerCalls = async (page: Page) => (await terminalDevice(page)).printer.calls ?? [];

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
 import {
@@ -22,21 +22,20 @@ import {
 } from './browser';
 import { toCheckout } from './checkoutSteps';
 import { lattesCart } from './sampleCart';
+import { type ScriptedDevice, scriptedDevice } from './scriptedDevice';
 import { appAtAmyWallet } from './walletSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-type Device = { alipay?: { outcome?: string; handed?: string[] } };
-const device = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __sendaroDevice: Device }).__sendaroDevice);
 
 test('Alipay cancelled at the checkout: the summary shows the pending payment with Repay, one order placed', async () => {
   await loadWorld('default');
   const { page, consoleErrors } = await openApp(browser, {
     storage: { ...returningDevice({ credential: amyCredential }), shoppingV1: JSON.stringify(lattesCart) },
     initScript: () => {
-      (window as unknown as { __sendaroDevice: Device }).__sendaroDevice = { alipay: { outcome: 'cancel' } };
+      (window as unknown as { __sendaroDevice: ScriptedDevice }).__sendaroDevice = {
+        alipay: { outcome: 'cancel' },
+      };
     },
   });
   const checkout = await toCheckout(page);
@@ -67,7 +66,7 @@ test('Alipay cancelled at the checkout: the summary shows the pending payment wi
   const orders = await recordedRequests('POST', '/merchant/purchase_orders');
   assert.equal(orders.length, 1, 'one order');
   assert.equal(orders[0]!.body.payment_method, 'alipay_inapp');
-  const handed = (await device(page)).alipay?.handed ?? [];
+  const handed = (await scriptedDevice(page)).alipay?.handed ?? [];
   assert.equal(handed.length, 1, 'handed to Alipay once');
   assert.deepEqual(consoleErrors, []);
 });
@@ -78,7 +77,9 @@ test('an Alipay top-up whose answer was lost is asked again under its key: one p
   await loadWorld('default');
   const { page, consoleErrors, wallet } = await appAtAmyWallet(browser, {
     initScript: () => {
-      (window as unknown as { __sendaroDevice: Device }).__sendaroDevice = { alipay: { outcome: 'pay' } };
+      (window as unknown as { __sendaroDevice: ScriptedDevice }).__sendaroDevice = {
+        alipay: { outcome: 'pay' },
+      };
     },
   });
   await wallet.getByRole('button', { name: 'Top Up' }).click();
@@ -101,7 +102,7 @@ test('an Alipay top-up whose answer was lost is asked again under its key: one p
   await alert.getByTestId('alert-title').filter({ hasText: 'Error' }).waitFor({ timeout: 20000 });
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
-  assert.deepEqual((await device(page)).alipay?.handed ?? [], [], 'nothing handed to Alipay yet');
+  assert.deepEqual((await scriptedDevice(page)).alipay?.handed ?? [], [], 'nothing handed to Alipay yet');
 
   // The second try gets the top-up the gateway opened, and Alipay pays it.
   await topUp();
@@ -116,7 +117,7 @@ test('an Alipay top-up whose answer was lost is asked again under its key: one p
   ).json()) as { data: { status: string; vendor?: string }[] };
   const pending = transactions.filter((t) => t.status === 'Pending' && t.vendor === 'alipay_inapp');
   assert.equal(pending.length, 1, 'one pending external top-up');
-  const handed = (await device(page)).alipay?.handed ?? [];
+  const handed = (await scriptedDevice(page)).alipay?.handed ?? [];
   assert.equal(handed.length, 1);
   assert.deepEqual(
     consoleErrors.filter((e) => !e.includes('status of 500')),

@@ -22,23 +22,18 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
+import { type ScriptedDevice, scriptedDevice } from './scriptedDevice';
 import { openAmyWallet, toWallet } from './walletSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
-type Device = {
-  alipay?: { outcome?: string; handed?: string[] };
-  mol?: { outcome?: string; handed?: string[] };
-};
 const scripted = () => {
-  (window as unknown as { __sendaroDevice: Device }).__sendaroDevice = {
+  (window as unknown as { __sendaroDevice: ScriptedDevice }).__sendaroDevice = {
     alipay: { outcome: 'pay' },
     mol: {},
   };
 };
-const device = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __sendaroDevice: Device }).__sendaroDevice);
 
 const TOPUP = '/merchant/profiles/credit/topup';
 const EXTERNAL = '/merchant/profiles/credit/topup/external';
@@ -98,7 +93,7 @@ test('in hk a top-up is paid by the card once, in Alipay, not when cancelled, an
   await sheet.waitFor({ state: 'detached', timeout: 20000 });
   const [external] = await recordedRequests('POST', EXTERNAL);
   assert.deepEqual(external?.body, { amount: '100', vendor: 'alipay_inapp' });
-  const [order] = (await device(page)).alipay?.handed ?? [];
+  const [order] = (await scriptedDevice(page)).alipay?.handed ?? [];
   assert.match(String(order), /^app_id=sandbox&method=alipay\.trade\.app\.pay/);
   const completed = await fetch(`${GATEWAY_URL}/__sandbox/external-topups/complete`, {
     method: 'POST',
@@ -110,7 +105,7 @@ test('in hk a top-up is paid by the card once, in Alipay, not when cancelled, an
 
   // A cancelled Alipay payment shows nothing and leaves the payment step open.
   await page.evaluate(() => {
-    (window as unknown as { __sendaroDevice: Device }).__sendaroDevice.alipay!.outcome = 'cancel';
+    (window as unknown as { __sendaroDevice: ScriptedDevice }).__sendaroDevice.alipay!.outcome = 'cancel';
   });
   sheet = await toPayment(page, wallet, 'HKD 100');
   await sheet.getByRole('radio', { name: 'Alipay' }).click();
@@ -205,7 +200,7 @@ test('in my online banking pays through the gateway stand-in', async () => {
   await confirm(page, sheet);
   await toast(page).waitFor({ timeout: 20000 });
   await sheet.waitFor({ state: 'detached', timeout: 20000 });
-  const [details] = (await device(page)).mol?.handed ?? [];
+  const [details] = (await scriptedDevice(page)).mol?.handed ?? [];
   const sent = JSON.parse(String(details)) as Record<string, unknown>;
   assert.equal(sent.mp_channel, 'maybank2u');
   assert.equal(sent.mp_country, 'MY');
