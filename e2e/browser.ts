@@ -130,6 +130,11 @@ export async function setFault(fault: {
   });
 }
 
+/** Switches every fault off. */
+export async function clearFaults(): Promise<void> {
+  await fetch(`${GATEWAY_URL}/__sandbox/fault`, { method: 'DELETE' });
+}
+
 const sampleAccount = (firstName: string) => {
   const account = sampleAccounts.find((a) => a.user.first_name === firstName);
   if (!account) throw new Error(`no sample account of ${firstName}`);

@@ -9,7 +9,7 @@ import type { Browser } from 'playwright-core';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
-  GATEWAY_URL,
+  clearFaults,
   loadWorld,
   openApp,
   returningDevice,
@@ -24,8 +24,6 @@ let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
 const signedIn = returningDevice({ credential: amyCredential });
-const clearFaults = () => fetch(`${GATEWAY_URL}/__sandbox/fault`, { method: 'DELETE' });
-
 // Pictures of the sample world live on a host that the test machine cannot reach; failed requests are
 // what these tests ask for.
 const unexpected = (errors: string[]) =>

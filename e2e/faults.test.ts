@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { screenshot, seriousA11yFindings } from './a11y';
 import {
   amyCredential,
+  clearFaults,
   GATEWAY_URL,
   loadWorld,
   openApp,
@@ -106,7 +107,7 @@ for (const [what, mode] of [
     const before = (await recordedRequests()).filter((r) => r.path === '/merchant/users/me').length;
     assert.ok(before >= 1);
 
-    await fetch(`${GATEWAY_URL}/__sandbox/fault`, { method: 'DELETE' });
+    await clearFaults();
     await leaveAndReturn(page);
     await page.waitForFunction(
       async ({ url, count }) => {

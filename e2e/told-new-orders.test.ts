@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
-import { GATEWAY_URL, scene, setFault, sharedBrowser, visible } from './browser';
+import { clearFaults, scene, setFault, sharedBrowser, visible } from './browser';
 import { newOrderPushed, openOwnerTerminal, printedCodes, untilPrinterCalls } from './sellerSteps';
 
 let browser: Browser;
@@ -53,7 +53,7 @@ test('orders that cannot be fetched or read are told with Try Again, kept past "
   // "Got It!" closes the sheet; the orders that did not load stay for the next sheet.
   await sheet.getByRole('button', { name: 'Got It!' }).click();
   await sheet.waitFor({ state: 'detached' });
-  await fetch(`${GATEWAY_URL}/__sandbox/fault`, { method: 'DELETE' });
+  await clearFaults();
   await newOrderPushed(page, 2001, 'PO-HK-NEW3');
   await sheet.getByText('Lucky Bubble Tea (1 new orders)').waitFor({ timeout: 20000 });
   await notice.waitFor();

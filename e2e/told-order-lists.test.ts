@@ -10,8 +10,8 @@ import type { Browser, Page } from 'playwright-core';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
+  clearFaults,
   dismissAlert,
-  GATEWAY_URL,
   loadWorld,
   openApp,
   returningDevice,
@@ -24,8 +24,6 @@ import { openOwnerTerminal } from './sellerSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-const clearFaults = () => fetch(`${GATEWAY_URL}/__sandbox/fault`, { method: 'DELETE' });
 
 /** The error alert's OK, when it shows. */
 const dismissError = (page: Page) => dismissAlert(page, { title: 'Error', timeout: 30000 });

@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { audited, screenshot } from './a11y';
 import {
   amyCredential,
+  clearFaults,
   GATEWAY_URL,
   loadWorld,
   openApp,
@@ -23,8 +24,6 @@ import {
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-const clearFaults = () => fetch(`${GATEWAY_URL}/__sandbox/fault`, { method: 'DELETE' });
 
 /**
  * The browser logs every answer of status 500 and every dropped connection as an error: these are the
