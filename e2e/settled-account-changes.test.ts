@@ -26,6 +26,7 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
+import { failureTold, unexpected } from './faultSteps';
 import { choose, signUpStepOneFilled, WING_PASSWORD } from './signUpSteps';
 
 let browser: Browser;
@@ -41,20 +42,6 @@ async function oneKey(method: string, path: string | RegExp, tries = 2) {
   assert.equal(keys.size, 1, `${method} ${String(path)}: one request key`);
   assert.ok([...keys][0], `${method} ${String(path)} carries a request key`);
   return sent;
-}
-
-// The faults and the refusals log as failed loads; nothing else may.
-const unexpected = (errors: string[]) =>
-  errors.filter((e) => !/Failed to load resource|ERR_|status of [45]\d\d|net::/.test(e));
-
-/** The error alert shows (audited); its OK closes it. */
-async function failureTold(page: Page, shot?: string) {
-  const alert = visible(page, 'alert-dialog');
-  await alert.getByTestId('alert-title').filter({ hasText: 'Error' }).waitFor({ timeout: 30000 });
-  await audited(page, `the error alert${shot ? ` (${shot})` : ''}`);
-  if (shot) await screenshot(page, shot);
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
 }
 
 /** The status of the account the gateway holds for this e-mail and password ("Pending", "Active"), if any. */

@@ -26,6 +26,7 @@ import {
   visible,
 } from './browser';
 import { readyCheckout } from './checkoutSteps';
+import { failureTold, unexpected } from './faultSteps';
 import { lattesCart } from './sampleCart';
 import { chooseReceipt, openAmyWallet, receiptJpeg } from './walletSteps';
 
@@ -52,22 +53,6 @@ async function oneKey(method: string, path: string | RegExp, tries = 2) {
   assert.equal(keys.size, 1, `${method} ${String(path)}: one request key`);
   assert.ok([...keys][0], `${method} ${String(path)} carries a request key`);
   return sent;
-}
-
-// The faults log as failed loads; the sample world's pictures live on a host the machine cannot reach.
-const unexpected = (errors: string[]) =>
-  errors.filter((e) => !/Failed to load resource|ERR_|status of [45]\d\d|net::/.test(e));
-
-/** The error alert shows (audited); its OK closes it. Hands back its message. */
-async function failureTold(page: Page, shot?: string): Promise<string> {
-  const alert = visible(page, 'alert-dialog');
-  await alert.getByTestId('alert-title').filter({ hasText: 'Error' }).waitFor({ timeout: 30000 });
-  await audited(page, `the error alert${shot ? ` (${shot})` : ''}`);
-  if (shot) await screenshot(page, shot);
-  const message = (await alert.getByTestId('alert-message').textContent()) ?? '';
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await alert.waitFor({ state: 'detached' });
-  return message;
 }
 
 const PROMO = '/merchant/entity/promo';
