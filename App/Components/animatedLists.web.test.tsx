@@ -5,11 +5,16 @@ import { type ComponentType, forwardRef } from 'react';
 import { Text } from 'react-native';
 
 import { drawInPage as draw } from '../../jest/drawInPage';
+import { sampleRows, sampleSections } from '../../jest/listSamples';
 
 type Lazy = (name: string, make: () => ComponentType<any>) => ComponentType<any>;
-const { lazyAnimatedList } = jest.requireActual<{ lazyAnimatedList: Lazy }>('../../shims/lazy-animated-list.js');
+const { lazyAnimatedList } = jest.requireActual<{ lazyAnimatedList: Lazy }>(
+  '../../shims/lazy-animated-list.js',
+);
 const AnimatedFlatList = jest.requireActual<ComponentType<any>>('../../shims/animated-flat-list.web.js');
-const AnimatedSectionList = jest.requireActual<ComponentType<any>>('../../shims/animated-section-list.web.js');
+const AnimatedSectionList = jest.requireActual<ComponentType<any>>(
+  '../../shims/animated-section-list.web.js',
+);
 
 describe('the animated lists of the web build', () => {
   it('make the real list at the first drawing only, and hand it the properties and the ref', () => {
@@ -31,23 +36,10 @@ describe('the animated lists of the web build', () => {
   });
 
   it('draw their rows and section headers as react-native-web draws them', () => {
-    const flat = draw(
-      <AnimatedFlatList
-        data={['a', 'b']}
-        keyExtractor={(item: string) => item}
-        renderItem={({ item }: { item: string }) => <Text>{`row ${item}`}</Text>}
-      />,
-    );
+    const flat = draw(<AnimatedFlatList {...sampleRows('row')} />);
     expect(flat.textContent).toBe('row arow b');
 
-    const sections = draw(
-      <AnimatedSectionList
-        sections={[{ title: 'Fruit', data: ['apple'] }]}
-        keyExtractor={(item: string) => item}
-        renderSectionHeader={({ section }: { section: { title: string } }) => <Text>{section.title}</Text>}
-        renderItem={({ item }: { item: string }) => <Text>{item}</Text>}
-      />,
-    );
+    const sections = draw(<AnimatedSectionList {...sampleSections} />);
     expect(sections.textContent).toBe('Fruitapple');
   });
 });

@@ -3,9 +3,9 @@
 // before it is there draws itself once it has loaded; after `listsReady` a list draws with its first
 // frame, as react-native-web's own does, hands its ref on, and counts as an instance of the list.
 import { act, type ComponentType, createRef } from 'react';
-import { Text } from 'react-native';
 
 import { drawInPage as draw } from '../../../jest/drawInPage';
+import { sampleRows, sampleSections } from '../../../jest/listSamples';
 
 type Shims = {
   FlatList: ComponentType<any>;
@@ -31,18 +31,12 @@ function freshShims(): Shims {
   return shims;
 }
 
-const rows = (label: string) => ({
-  data: ['a', 'b'],
-  keyExtractor: (item: string) => item,
-  renderItem: ({ item }: { item: string }) => <Text>{`${label} ${item}`}</Text>,
-});
-
 afterEach(() => jest.dontMock('../../../shims/lists.web.js'));
 
 describe('the lists of the web build', () => {
   it('draw a list drawn before their script is there once it has loaded', async () => {
     const { FlatList } = freshShims();
-    const host = draw(<FlatList {...rows('row')} />);
+    const host = draw(<FlatList {...sampleRows('row')} />);
     expect(host.textContent).toBe('');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -54,21 +48,14 @@ describe('the lists of the web build', () => {
     const { FlatList, SectionList, listsReady } = freshShims();
     await listsReady();
     const ref = createRef<{ scrollToOffset: unknown }>();
-    const flat = draw(<FlatList {...rows('row')} ref={ref} />);
+    const flat = draw(<FlatList {...sampleRows('row')} ref={ref} />);
     expect(flat.textContent).toBe('row arow b');
     expect(typeof ref.current?.scrollToOffset).toBe('function');
     // A library that finds a list by its class (the gesture handler's node lookup) finds this one.
     expect(ref.current instanceof (FlatList as unknown as new () => unknown)).toBe(true);
     expect({} instanceof (FlatList as unknown as new () => unknown)).toBe(false);
 
-    const sections = draw(
-      <SectionList
-        sections={[{ title: 'Fruit', data: ['apple'] }]}
-        keyExtractor={(item: string) => item}
-        renderSectionHeader={({ section }: { section: { title: string } }) => <Text>{section.title}</Text>}
-        renderItem={({ item }: { item: string }) => <Text>{item}</Text>}
-      />,
-    );
+    const sections = draw(<SectionList {...sampleSections} />);
     expect(sections.textContent).toBe('Fruitapple');
   });
 
