@@ -6,7 +6,6 @@ import { test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { samplePoints } from '../sandbox/world/fixtures/marketplace';
 import { sampleCredentials } from '../sandbox/world/fixtures/users';
 import { audited, screenshot } from './a11y';
 import {
@@ -20,7 +19,7 @@ import {
   sharedBrowser,
 } from './browser';
 import { hasFocus, holdsFocus, tabbing, tabStaysIn } from './keyboard';
-import { milkTeasCart } from './sampleCart';
+import { emptyCartInCentral, milkTeasCart } from './sampleCart';
 import { newOrderPushed, ownerDevice } from './sellerSteps';
 import { signUpStepOneFilled } from './signUpSteps';
 
@@ -147,20 +146,9 @@ test('a dialog: the region question takes the focus, keeps Tab, and Escape close
 });
 
 test('the shop page: its collection tabs come before its products in the Tab order', async () => {
-  const central = samplePoints.hk.central;
   await loadWorld('shopPage');
   const { page, consoleErrors } = await openApp(browser, {
-    storage: {
-      ...returningDevice(),
-      shoppingV1: JSON.stringify({
-        dropoffAddressLine1: central.addressLine1,
-        dropoffAddressLine2: central.addressLine2,
-        dropoffLat: central.lat,
-        dropoffLng: central.lng,
-        items: [],
-        shop: null,
-      }),
-    },
+    storage: { ...returningDevice(), shoppingV1: JSON.stringify(emptyCartInCentral) },
   });
   await scene(page, 'shopListScreen').getByTestId('shop-card-2004').click(LONG);
   const shopPage = scene(page, '_shopDetailScreen');

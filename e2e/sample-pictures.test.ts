@@ -6,25 +6,15 @@ import { test } from 'node:test';
 
 import type { Browser, Locator } from 'playwright-core';
 
-import { samplePoints, sampleProducts } from '../sandbox/world/fixtures/marketplace';
+import { sampleProducts } from '../sandbox/world/fixtures/marketplace';
 import { audited, screenshot } from './a11y';
 import { GATEWAY_URL, loadWorld, openApp, returningDevice, scene, sharedBrowser } from './browser';
+import { emptyCartInCentral } from './sampleCart';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
-const central = samplePoints.hk.central;
-const withDropoff = {
-  ...returningDevice(),
-  shoppingV1: JSON.stringify({
-    dropoffAddressLine1: central.addressLine1,
-    dropoffAddressLine2: central.addressLine2,
-    dropoffLat: central.lat,
-    dropoffLng: central.lng,
-    items: [],
-    shop: null,
-  }),
-};
+const withDropoff = { ...returningDevice(), shoppingV1: JSON.stringify(emptyCartInCentral) };
 
 const PICTURES = `${GATEWAY_URL}/sample-pictures/`;
 

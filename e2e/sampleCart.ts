@@ -4,6 +4,17 @@ import { sampleMarketplace, samplePoints, sampleProducts } from '../sandbox/worl
 
 const hk = sampleProducts.hk;
 const point = samplePoints.hk.central;
+
+/** No shop and nothing in it yet: only the drop-off in Central, as the Delivery home leaves it. */
+export const emptyCartInCentral = {
+  dropoffAddressLine1: point.addressLine1,
+  dropoffAddressLine2: point.addressLine2,
+  dropoffLat: point.lat,
+  dropoffLng: point.lng,
+  items: [],
+  shop: null,
+};
+
 const teaShop = {
   dropoffAddressLine1: point.addressLine1,
   dropoffAddressLine2: point.addressLine2,

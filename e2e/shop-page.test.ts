@@ -8,26 +8,15 @@ import { test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { samplePoints } from '../sandbox/world/fixtures/marketplace';
 import { dumplingProducts } from '../sandbox/world/fixtures/shopPage';
 import { audited, screenshot } from './a11y';
 import { loadWorld, openApp, returningDevice, scene, sharedBrowser, visible } from './browser';
+import { emptyCartInCentral } from './sampleCart';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
-const central = samplePoints.hk.central;
-const withDropoff = {
-  ...returningDevice(),
-  shoppingV1: JSON.stringify({
-    dropoffAddressLine1: central.addressLine1,
-    dropoffAddressLine2: central.addressLine2,
-    dropoffLat: central.lat,
-    dropoffLng: central.lng,
-    items: [],
-    shop: null,
-  }),
-};
+const withDropoff = { ...returningDevice(), shoppingV1: JSON.stringify(emptyCartInCentral) };
 
 const selectedTab = (where: Locator) => where.locator('[role="tab"][aria-selected="true"]');
 
