@@ -20,19 +20,13 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
+import { openProfile } from './profileSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
 const userUpdates = async () =>
   (await recordedRequests()).filter((r) => r.method === 'PUT' && r.path.endsWith('/merchant/users/1001'));
-
-async function openProfile(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  const profile = scene(page, 'profileScreen');
-  await profile.getByRole('button', { name: 'Log Out' }).waitFor({ timeout: 20000 });
-  return profile;
-}
 
 const rows = (book: Locator) => book.getByTestId('address-book-row');
 async function countIs(rowsOf: Locator, n: number) {

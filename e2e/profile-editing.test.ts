@@ -21,16 +21,10 @@ import {
   speaking,
   visible,
 } from './browser';
+import { openProfile } from './profileSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
-
-async function openProfile(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click();
-  const profile = scene(page, 'profileScreen');
-  await profile.getByRole('button', { name: 'Log Out' }).waitFor({ timeout: 20000 });
-  return profile;
-}
 
 /** Presses the OK of the alert that shows, and hands back its text. */
 async function alertText(page: Page): Promise<string> {

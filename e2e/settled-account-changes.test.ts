@@ -27,6 +27,7 @@ import {
   visible,
 } from './browser';
 import { failureTold, unexpected } from './faultSteps';
+import { openProfile } from './profileSteps';
 import { choose, signUpStepOneFilled, WING_PASSWORD } from './signUpSteps';
 
 let browser: Browser;
@@ -67,13 +68,6 @@ async function logsIn(email: string, password: string): Promise<boolean> {
     body: new URLSearchParams({ email, password }).toString(),
   });
   return r.ok;
-}
-
-async function openProfile(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
-  const profile = scene(page, 'profileScreen');
-  await profile.getByRole('button', { name: 'Log Out' }).waitFor({ timeout: 30000 });
-  return profile;
 }
 
 /** The two steps of the sign-up form, up to its Sign Up button. */

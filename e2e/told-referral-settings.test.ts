@@ -21,6 +21,7 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
+import { openProfile } from './profileSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -39,13 +40,6 @@ async function until(check: () => Promise<boolean>, what: string, timeout = 2000
     if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-}
-
-async function openProfile(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
-  const profile = scene(page, 'profileScreen');
-  await profile.getByRole('button', { name: 'Log Out' }).waitFor({ timeout: 20000 });
-  return profile;
 }
 
 /** The error alert, once it shows (within `timeout`), with its OK to close it. */

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { audited, screenshot } from './a11y';
 import {
@@ -19,19 +19,13 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
+import { openProfile } from './profileSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
 const keysOf = async (method: string, path: string) =>
   (await recordedRequests(method, path)).map((r) => r.headers['idempotency-key']);
-
-async function openProfile(page: Page) {
-  await page.getByRole('tab', { name: 'Profile' }).click({ timeout: 30000 });
-  const profile = scene(page, 'profileScreen');
-  await profile.getByRole('button', { name: 'Log Out' }).waitFor({ timeout: 20000 });
-  return profile;
-}
 
 test('a referral code whose answer was lost is asked again under its key: one code, shown', async () => {
   await loadWorld('referral');
