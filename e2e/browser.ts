@@ -130,6 +130,19 @@ export async function setFault(fault: {
   });
 }
 
+/** Waits until `check` holds, asking again every 100 ms; fails, naming `what`, after `timeout` ms. */
+export async function until(
+  check: () => Promise<boolean>,
+  what = 'the condition',
+  timeout = 20000,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** Switches every fault off. */
 export async function clearFaults(): Promise<void> {
   await fetch(`${GATEWAY_URL}/__sandbox/fault`, { method: 'DELETE' });

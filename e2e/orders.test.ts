@@ -16,6 +16,7 @@ import {
   returningDevice,
   scene,
   sharedBrowser,
+  until,
   visible,
 } from './browser';
 
@@ -195,14 +196,6 @@ test('the help icon of the list explains the status groups', async () => {
   assert.deepEqual(consoleErrors, []);
   await page.context().close();
 });
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 10000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(`timed out waiting until ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 async function waitForRequest(path: string, what: string, matches: (r: RecordedRequest) => boolean) {
   await until(async () => (await requestsTo(path)).some(matches), `${path} is asked ${what}`);

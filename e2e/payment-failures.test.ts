@@ -15,6 +15,7 @@ import {
   returningDevice,
   setFault,
   sharedBrowser,
+  until,
 } from './browser';
 import { chooseServiceAndOpenOverview, openPayment, stepOneFromDeliveryHome } from './deliverySteps';
 
@@ -22,13 +23,6 @@ let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
 
 const requestsTo = async (path: string) => (await recordedRequests(undefined, path)).length;
-async function until(holds: () => Promise<boolean>, timeoutMs = 20000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await holds())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 test('charge plans that fail to load are told with a way to try again', async () => {
   await loadWorld('doorToDoor');

@@ -19,6 +19,7 @@ import {
   scene,
   setFault,
   sharedBrowser,
+  until,
   visible,
 } from './browser';
 import { openProfile } from './profileSteps';
@@ -32,15 +33,6 @@ sharedBrowser((launched) => (browser = launched));
  */
 const ownErrors = (errors: string[]) =>
   errors.filter((e) => !e.includes('status of 500') && !e.includes('net::ERR_EMPTY_RESPONSE'));
-
-/** Waits until `check` holds, asking again every 100 ms. */
-async function until(check: () => Promise<boolean>, what: string, timeout = 20000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** The error alert, once it shows (within `timeout`), with its OK to close it. */
 async function errorAlert(page: Page, timeout = 20000) {
