@@ -6,7 +6,7 @@ import { after, before } from 'node:test';
 import { type Browser, chromium, type Locator, type Page } from 'playwright-core';
 
 import { withOwnPictures } from '../sandbox/pictures';
-import type { RecordedRequest } from '../sandbox/server';
+import type { Fault, RecordedRequest } from '../sandbox/server';
 import { sampleAccounts, sampleSession } from '../sandbox/world/fixtures/users';
 import { findChromium } from './browserPath.mjs';
 
@@ -112,17 +112,7 @@ export async function loadWorld(name = 'default', { now }: { now?: number } = {}
  * Switches a fault of the sandbox gateway on (see `Fault` of sandbox/server.ts); with `applied`, the
  * gateway does the work first and the fault then takes the place of its answer.
  */
-export async function setFault(fault: {
-  mode: string;
-  path?: string;
-  /** Only requests of this method (any without one). */
-  method?: string;
-  count?: number;
-  delayMs?: number;
-  applied?: boolean;
-  /** With `wrongTyped`: the `data` of its answer (a text unless given). */
-  data?: unknown;
-}) {
+export async function setFault(fault: Fault) {
   await fetch(`${GATEWAY_URL}/__sandbox/fault`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

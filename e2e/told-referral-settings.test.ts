@@ -60,7 +60,11 @@ test('a referral code that could not be made is told at once, and asked for agai
 
   // A server error, a connection reset, an HTML page: each told by the error alert as soon as it comes
   // (long before the client's time-out), and the button asks again as soon as the alert is closed.
-  const faults = [{ mode: 'status500', count: 1 }, { mode: 'drop' }, { mode: 'malformed', count: 1 }];
+  const faults = [
+    { mode: 'status500', count: 1 },
+    { mode: 'drop' },
+    { mode: 'malformed', count: 1 },
+  ] as const;
   for (const [i, fault] of faults.entries()) {
     await setFault({ ...fault, path: '/merchant/promotion/receiver', method: 'POST' });
     await getCode.click();
