@@ -38,7 +38,8 @@ test('the HTTP libraries are asked for while the start-up code runs, before the 
   // The splash's logo is asked for when the splash is first drawn.
   const [transport, splashLogo] = await page.evaluate(() =>
     ['/transport-', 'sendaro_logo_with_tagline'].map(
-      (part) => performance.getEntriesByType('resource').find((r) => r.name.includes(part))?.startTime ?? null,
+      (part) =>
+        performance.getEntriesByType('resource').find((r) => r.name.includes(part))?.startTime ?? null,
     ),
   );
   assert.ok(transport != null && splashLogo != null, JSON.stringify({ transport, splashLogo }));

@@ -22,7 +22,7 @@ import {
   until,
   visible,
 } from './browser';
-import { openProfile } from './profileSteps';
+import { openAmyReferral, openProfile } from './profileSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -48,15 +48,8 @@ async function errorAlert(page: Page, timeout = 20000) {
 }
 
 test('a referral code that could not be made is told at once, and asked for again at once', async () => {
-  await loadWorld('referral');
-  const { page, consoleErrors } = await openApp(browser, {
-    storage: returningDevice({ credential: amyCredential }),
-  });
-  const profile = await openProfile(page);
-  await profile.getByRole('button', { name: 'Refer & Earn' }).click();
-  const referral = scene(page, '_referralScreen');
+  const { page, consoleErrors, referral } = await openAmyReferral(browser);
   const getCode = referral.getByRole('button', { name: 'Get referral code' });
-  await getCode.waitFor({ timeout: 20000 });
 
   // A server error, a connection reset, an HTML page: each told by the error alert as soon as it comes
   // (long before the client's time-out), and the button asks again as soon as the alert is closed.
@@ -93,14 +86,7 @@ test('a referral code that could not be made is told at once, and asked for agai
 });
 
 test('a referral history whose first page cannot be read shows the failure with Try Again, never an empty history', async () => {
-  await loadWorld('referral');
-  const { page, consoleErrors } = await openApp(browser, {
-    storage: returningDevice({ credential: amyCredential }),
-  });
-  const profile = await openProfile(page);
-  await profile.getByRole('button', { name: 'Refer & Earn' }).click();
-  const referral = scene(page, '_referralScreen');
-  await referral.getByRole('button', { name: 'Get referral code' }).waitFor({ timeout: 20000 });
+  const { page, consoleErrors, referral } = await openAmyReferral(browser);
   const historyPath = '/merchant/promotions/referrals/mkt';
   const pagesAsked = async () =>
     (await recordedRequests('GET', historyPath)).map((r) => Number(r.query.offset));

@@ -19,7 +19,7 @@ import {
   sharedBrowser,
   visible,
 } from './browser';
-import { openProfile } from './profileSteps';
+import { openAmyReferral, openProfile } from './profileSteps';
 
 let browser: Browser;
 sharedBrowser((launched) => (browser = launched));
@@ -28,15 +28,8 @@ const keysOf = async (method: string, path: string) =>
   (await recordedRequests(method, path)).map((r) => r.headers['idempotency-key']);
 
 test('a referral code whose answer was lost is asked again under its key: one code, shown', async () => {
-  await loadWorld('referral');
-  const { page, consoleErrors } = await openApp(browser, {
-    storage: returningDevice({ credential: amyCredential }),
-  });
-  const profile = await openProfile(page);
-  await profile.getByRole('button', { name: 'Refer & Earn' }).click();
-  const referral = scene(page, '_referralScreen');
+  const { page, consoleErrors, referral } = await openAmyReferral(browser);
   const getCode = referral.getByRole('button', { name: 'Get referral code' });
-  await getCode.waitFor({ timeout: 20000 });
 
   // The gateway makes the code and its answer is lost: the failure is told, and the button still offers
   // a code.
