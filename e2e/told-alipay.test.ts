@@ -53,6 +53,8 @@ test('Alipay cancelled at the checkout: the summary shows the pending payment wi
   await referral.waitFor({ timeout: 20000 });
   await summary.getByTestId('payment-pending-bar').waitFor({ timeout: 20000 });
   assert.ok(await referral.isVisible(), 'the summary shows under the open sheet');
+  await page.waitForTimeout(1000); // the sheet slides in: the picture is of it in place
+  await screenshot(page, 'referral-sheet-over-summary');
   await referral.click({ position: { x: 195, y: 40 } });
   await referral.waitFor({ state: 'detached', timeout: 20000 });
   await summary.getByTestId('payment-pending-bar').waitFor({ timeout: 20000 });
