@@ -1,7 +1,8 @@
 // Builds the web app into a folder, pointed at the sandbox gateway on the given port, and gives its
 // index.html the Content-Security-Policy made from the build's settings (scripts/web-csp.ts). Its entry
 // script is split into a few parts that the browser fetches and compiles side by side
-// (scripts/split-start.mjs).
+// (scripts/split-start.mjs), and the module factories of every script are put in parentheses, which has
+// the browser compile them as the script streams in (scripts/eager-factories.mjs).
 //
 // A build is reused when nothing it depends on changed since the folder was built: the app's sources and
 // assets, the package manifest and lockfile, the bundler and compiler configuration, the .env files and
@@ -14,6 +15,7 @@ import { existsSync, linkSync, mkdirSync, readdirSync, readFileSync, rmSync, wri
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { eagerFactories } from './eager-factories.mjs';
 import { splitStartScript } from './split-start.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,6 +32,7 @@ const ROOT_FILES = [
   'scripts/build-web.mjs',
   'scripts/web-csp.ts',
   'scripts/split-start.mjs',
+  'scripts/eager-factories.mjs',
   'node_modules/.sendaro-deps',
 ];
 
@@ -158,7 +161,10 @@ function plan({ outDir, gatewayPort, extraEnv = {}, sourceMaps = false, force = 
   };
 }
 
-/** After the export: reports a failed one, else splits the entry script, adds the policy and notes the inputs. */
+/**
+ * After the export: reports a failed one, else splits the entry script, wraps the factories, adds the
+ * policy and notes the inputs.
+ */
 function finish(build, { status, stdout, stderr }) {
   if (status !== 0) {
     process.stdout.write(stdout ?? '');
@@ -166,6 +172,7 @@ function finish(build, { status, stdout, stderr }) {
     throw new Error(`web build failed (exit ${status})`);
   }
   splitStartScript(build.outDir);
+  eagerFactories(build.outDir);
   addContentSecurityPolicy(build.outDir, build.env);
   const stamp = stampOf(build.outDir);
   mkdirSync(dirname(stamp), { recursive: true });

@@ -104,7 +104,7 @@ console.log(
 let buildsReady = false;
 const builds = Promise.all([
   tap(
-    "web bundle: no phone-only credential; the browser set-up; the split of the entry script; the browser tests' workers",
+    "web bundle: no phone-only credential; the browser set-up; the split of the entry script; the eager factories; the browser tests' workers",
     process.execPath,
     (out) => [
       '--test',
@@ -115,6 +115,7 @@ const builds = Promise.all([
       'scripts/web-bundle.test.mjs',
       'scripts/ensure-browser.test.mjs',
       'scripts/split-start.test.mjs',
+      'scripts/eager-factories.test.mjs',
       'scripts/e2e-pool.test.mjs',
     ],
     join(tmp, 'web-bundle-results.tap'),
