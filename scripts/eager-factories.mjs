@@ -13,9 +13,8 @@
 // beside a script is shifted with it, so that every mapped column still names the same code.
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Script } from 'node:vm';
 
-import { decodeMappings, encodeMappings } from './split-start.mjs';
+import { compiles, decodeMappings, encodeMappings } from './split-start.mjs';
 
 const DEFINITION_START = '__d(function(';
 /** Where the factory opens: `function` right after `__d(`. */
@@ -23,15 +22,6 @@ const OPEN = 4;
 /** The end of a definition: the factory's brace, its id, its dependencies (a list, or an object with the
  * paths of chunks it loads), in a development build its name. */
 const DEFINITION_END = /\},\d+,(\[[\d,]*\]|\{[^{}]*(\{[^{}]*\})?\})(,"[^"\\]*")?\);$/;
-
-const compiles = (code) => {
-  try {
-    new Script(code);
-    return true;
-  } catch {
-    return false;
-  }
-};
 
 /** Whether a definition may end on line `j`: the script or a next definition or the start calls follow. */
 const endsAt = (lines, j) =>
@@ -80,7 +70,7 @@ export function eagerScript(code, map) {
   );
   return {
     code: lines.join('\n'),
-    map: map && mapLines ? { ...map, mappings: encodeMappings(mapLines) } : map,
+    map: map && { ...map, mappings: encodeMappings(mapLines) },
     wrapped,
   };
 }

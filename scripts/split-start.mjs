@@ -131,7 +131,8 @@ export function encodeMappings(lines) {
     .join(';');
 }
 
-const compiles = (code) => {
+/** Whether `code` compiles as a classic script. */
+export const compiles = (code) => {
   try {
     new Script(code);
     return true;

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 
+import { startAtTabs } from '../../jest/router';
 import { renderWithRootAsync } from '../../jest/stores';
 import { rootStore } from '../Config/RootStore';
 import { Actions } from '../Navigation/Actions';
@@ -37,13 +37,7 @@ describe('what a scene without its screen shows', () => {
   });
 
   it('never shows a scene key, in wrapped scenes', async () => {
-    jest.useFakeTimers();
-    jest.spyOn(rootStore.settingsStore, 'awaitFetchSettings').mockResolvedValue();
-    runInAction(() => {
-      rootStore.userStore.showIntro = false;
-      rootStore.userStore.showLanding = false;
-      rootStore.settingsStore.region = 'hk';
-    });
+    startAtTabs(rootStore);
     try {
       await renderWithRootAsync(rootStore, <AppRouter />);
       const shown = async (open: () => void, sceneKey: string) => {

@@ -1,9 +1,9 @@
 // The router in the browser, where a stack draws only its scenes from the last one that hides what is
 // below it: a sheet opened over a scene of the modal root (the referral offer over the purchase summary)
 // leaves that scene and the tabs under it in sight, as a lightbox over rootStack does.
-import { runInAction } from 'mobx';
 import { act, type ReactNode } from 'react';
 
+import { startAtTabs } from '../../jest/router';
 import { rootStore } from '../Config/RootStore';
 import { StoreProvider } from '../Config/StoreProvider';
 import { Actions } from './Actions';
@@ -41,13 +41,7 @@ let root: ReturnType<typeof createRoot>;
 let host: HTMLElement;
 
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(rootStore.settingsStore, 'awaitFetchSettings').mockResolvedValue();
-  runInAction(() => {
-    rootStore.userStore.showIntro = false;
-    rootStore.userStore.showLanding = false;
-    rootStore.settingsStore.region = 'hk';
-  });
+  startAtTabs(rootStore);
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
